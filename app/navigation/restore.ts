@@ -1,0 +1,99 @@
+import { log, registerSecret } from '../constants/LogHelper';
+import { getDeviceInfo } from '../platform/device';
+import { storage } from '../platform/storage';
+import ApiActions from '../service/ApiActions';
+import { ActionTypes } from '../state/actionTypes';
+import { persistCart, persistOrderNote, SIGNED_OUT, StorageKeys } from '../state/persisted';
+import { getPropsStringValue } from '../state/props';
+import type { Cart, DeliveryAddress, LoginData } from '../state/records';
+import type { AppStore } from '../state/store';
+
+async function read(key: string): Promise<string | null> {
+  try {
+    return await storage.getItem(key);
+  } catch (error) {
+    // A failed read restores that record as if nothing were stored.
+    log('storage read failed', { key, error: String(error) });
+    return null;
+  }
+}
+
+function parseRecord(text: string | null, key: string): Record<string, any> | undefined {
+  if (text === null) return undefined;
+  try {
+    const value = JSON.parse(text);
+    if (value !== null && typeof value === 'object' && !Array.isArray(value)) return value;
+  } catch {
+    // fall through
+  }
+  log('stored record is damaged and was ignored', { key });
+  return undefined;
+}
+
+const EMPTY_CART = (): Cart => ({ count: 0 });
+
+/** A stored cart that is no cart at all restores as the empty one; a cart's lines are never thrown away. */
+function restoreCart(text: string | null): Cart {
+  const parsed = parseRecord(text, StorageKeys.cart);
+  if (!parsed) return EMPTY_CART();
+  if (parsed.cartItem !== undefined && !Array.isArray(parsed.cartItem)) return EMPTY_CART();
+  return parsed as Cart;
+}
+
+/**
+ * Reads the five records one after the other, dispatches them in their fixed order, then
+ * identifies the build to the service. Screens may draw and send their own first request
+ * before this finishes.
+ */
+export async function restorePersistedRecords(store: AppStore): Promise<void> {
+  const loginText = await read(StorageKeys.login);
+  const cartText = await read(StorageKeys.cart);
+  const token = await read(StorageKeys.pushToken);
+  const addressText = await read(StorageKeys.address);
+  const note = await read(StorageKeys.orderNote);
+
+  const dispatch = store.dispatch;
+  registerSecret(token);
+  dispatch({ type: ActionTypes.FIREBASE_TOKEN, data: token ?? undefined });
+
+  const address = parseRecord(addressText, StorageKeys.address) as DeliveryAddress | undefined;
+  const cart = restoreCart(cartText);
+
+  if (address !== undefined) dispatch({ type: ActionTypes.SELECTED_DELIVERY_ADDRESS, data: address });
+
+  if (note !== null) {
+    dispatch({ type: ActionTypes.ORDER_NOTES, data: note });
+    await persistOrderNote(note);
+  }
+
+  if (Array.isArray(cart.cartItem) && cart.cartItem.length > 0 && cart.edit) {
+    // An edit left open when the app stopped is closed, here and in the stored copy.
+    for (const line of cart.cartItem) if (line && typeof line === 'object') line.isEdit = false;
+    cart.edit = false;
+    await persistCart(cart);
+  }
+  dispatch({ type: ActionTypes.CART, data: cart });
+
+  if (loginText === SIGNED_OUT) {
+    dispatch({ type: ActionTypes.LOGIN_DATA_STORE, data: {} });
+  } else {
+    const login = parseRecord(loginText, StorageKeys.login) as LoginData | undefined;
+    dispatch({ type: ActionTypes.LOGIN_DATA_STORE, data: login });
+  }
+
+  const device = getDeviceInfo();
+  dispatch({ type: ActionTypes.UPDATE_BUNDLE_ID, data: device.bundleId });
+
+  const access = { ...store.getState(), dispatch };
+  const body = {
+    bundleid: device.bundleId,
+    devicetype: device.platform,
+    latitude: getPropsStringValue(access, 'user.latitude'),
+    longitude: getPropsStringValue(access, 'user.lngitude'),
+  };
+  dispatch({ type: ActionTypes.SHOW_ACTIVITY_INDICATOR, text: 'Loading...' });
+  ApiActions.getAllLocationInfoNew(store.getState().user.Authorization, body, access, (result) => {
+    log('getAllLocationInfoNew result', result);
+    dispatch({ type: ActionTypes.HIDE_ACTIVITY_INDICATOR });
+  });
+}

@@ -1,0 +1,80 @@
+import React, { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import type { AlertButton } from './alert';
+
+export type { AlertButton } from './alert';
+
+interface PendingAlert {
+  id: number;
+  title: string;
+  message?: string;
+  buttons: AlertButton[];
+}
+
+// react-native-web's Alert does nothing, so the web draws its own dialog, one at a time,
+// in the host that AppRoot mounts above everything else.
+let queue: PendingAlert[] = [];
+let nextId = 1;
+const listeners = new Set<(queue: PendingAlert[]) => void>();
+
+function publish() {
+  for (const listener of listeners) listener(queue);
+}
+
+export function showAlert(title: string, message?: string, buttons?: AlertButton[]): void {
+  queue = [...queue, { id: nextId++, title, message, buttons: buttons?.length ? buttons : [{ text: 'OK' }] }];
+  publish();
+}
+
+function dismiss(alert: PendingAlert, button: AlertButton) {
+  queue = queue.filter((entry) => entry.id !== alert.id);
+  publish();
+  button.onPress?.();
+}
+
+export function AlertHost(): React.JSX.Element | null {
+  const [pending, setPending] = useState(queue);
+  useEffect(() => {
+    listeners.add(setPending);
+    setPending(queue);
+    return () => {
+      listeners.delete(setPending);
+    };
+  }, []);
+  const alert = pending[0];
+  if (!alert) return null;
+  return (
+    <View style={styles.backdrop} accessibilityRole="alert" testID="platform-alert">
+      <View style={styles.card}>
+        <Text style={styles.title}>{alert.title}</Text>
+        {alert.message ? <Text style={styles.message}>{alert.message}</Text> : null}
+        <View style={styles.buttons}>
+          {alert.buttons.map((button, index) => (
+            <Pressable key={`${button.text}-${index}`} onPress={() => dismiss(alert, button)} style={styles.button}>
+              <Text style={[styles.buttonText, button.style === 'destructive' && styles.destructive]}>
+                {button.text}
+              </Text>
+            </Pressable>
+          ))}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: 'rgba(0,0,0,0.4)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 10000,
+  },
+  card: { backgroundColor: '#fff', borderRadius: 12, padding: 20, width: '80%', maxWidth: 360 },
+  title: { fontSize: 17, fontWeight: '600', color: '#111', marginBottom: 8 },
+  message: { fontSize: 15, color: '#333', marginBottom: 12 },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap' },
+  button: { paddingVertical: 8, paddingHorizontal: 12 },
+  buttonText: { fontSize: 15, color: '#1a73e8', fontWeight: '600' },
+  destructive: { color: '#d32f2f' },
+});

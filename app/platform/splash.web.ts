@@ -1,0 +1,2 @@
+/** The web has no native splash picture. */
+export function hideNativeSplash(): void {}
