@@ -1,0 +1,153 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { createAppStore, type AppStore } from '../../state/store';
+import { restorePersistedRecords } from '../restore';
+
+jest.mock('../../service/ApiActions', () => ({ __esModule: true, default: { getAllLocationInfoNew: jest.fn() } }));
+jest.mock('../../platform/device', () => ({
+  getDeviceInfo: () => ({ bundleId: 'com.pantrio.app', platform: 'android' }),
+}));
+const ApiActions = jest.requireMock('../../service/ApiActions').default as { getAllLocationInfoNew: jest.Mock };
+
+function recordingStore(): { store: AppStore; actions: any[] } {
+  const store = createAppStore();
+  const actions: any[] = [];
+  const dispatch = store.dispatch;
+  store.dispatch = ((action: any) => {
+    actions.push(action);
+    return dispatch(action);
+  }) as any;
+  return { store, actions };
+}
+
+async function seed(records: Record<string, string>) {
+  await AsyncStorage.clear();
+  for (const [key, value] of Object.entries(records)) await AsyncStorage.setItem(key, value);
+  (AsyncStorage.getItem as jest.Mock).mockClear();
+  ApiActions.getAllLocationInfoNew.mockClear();
+}
+
+const editedCart = {
+  count: 2,
+  price: 20,
+  edit: true,
+  cartItem: [
+    { count: 1, isEdit: true, selectedMenu: {}, selectedSize: {} },
+    { count: 1, isEdit: false, selectedMenu: {}, selectedSize: {} },
+  ],
+};
+
+describe('restoring the stored records at start', () => {
+  it('reads the five keys one after the other and dispatches them in order', async () => {
+    await seed({
+      AsyncCustomerLoginData: JSON.stringify({ customerId: 5, firstname: 'Ada' }),
+      AsyncCartData: JSON.stringify({ count: 0 }),
+      firebase_token: 'push-token',
+      AsyncCustomerAddress: JSON.stringify({ deliveryaddressId: 9 }),
+      '@orderNote': 'no onions',
+    });
+    const { store, actions } = recordingStore();
+    await restorePersistedRecords(store);
+    expect((AsyncStorage.getItem as jest.Mock).mock.calls.map(([key]) => key)).toEqual([
+      'AsyncCustomerLoginData',
+      'AsyncCartData',
+      'firebase_token',
+      'AsyncCustomerAddress',
+      '@orderNote',
+    ]);
+    expect(actions.map((action) => action.type)).toEqual([
+      'FIREBASE_TOKEN',
+      'SELECTED_DELIVERY_ADDRESS',
+      'ORDER_NOTES',
+      'CART',
+      'LOGIN_DATA_STORE',
+      'UPDATE_BUNDLE_ID',
+      'SHOW_ACTIVITY_INDICATOR',
+    ]);
+    const user = store.getState().user;
+    expect(user.firebaseToken).toBe('push-token');
+    expect(user.loginDataStore).toEqual({ customerId: 5, firstname: 'Ada' });
+    expect(user.bundleID).toBe('com.pantrio.app');
+    expect(ApiActions.getAllLocationInfoNew).toHaveBeenCalledTimes(1);
+    expect(ApiActions.getAllLocationInfoNew.mock.calls[0][1]).toEqual({
+      bundleid: 'com.pantrio.app',
+      devicetype: 'android',
+      latitude: '0',
+      longitude: '0',
+    });
+  });
+
+  it('on a first start dispatches no address and no note, the empty cart and no login record', async () => {
+    await seed({});
+    const { store, actions } = recordingStore();
+    await restorePersistedRecords(store);
+    expect(actions.map((action) => action.type)).not.toContain('SELECTED_DELIVERY_ADDRESS');
+    expect(actions.map((action) => action.type)).not.toContain('ORDER_NOTES');
+    expect(actions.find((action) => action.type === 'FIREBASE_TOKEN').data).toBeUndefined();
+    const user = store.getState().user;
+    expect(user.cart).toEqual({ count: 0 });
+    expect(user.loginDataStore).toBeUndefined();
+  });
+
+  it.each([
+    ['the text "false" is a signed-out customer', { AsyncCustomerLoginData: 'false' }, 'loginDataStore', {}],
+    ['a cleared address "{}" is an empty record', { AsyncCustomerAddress: '{}' }, 'selectedDeliveryAddress', {}],
+    ['an empty note is a note', { '@orderNote': '' }, 'resNote', ''],
+    [
+      'an open edit without lines stays as it was',
+      { AsyncCartData: JSON.stringify({ count: 0, edit: true, cartItem: [] }) },
+      'cart',
+      { count: 0, edit: true, cartItem: [] },
+    ],
+  ])('%s', async (_name, records, field, expected) => {
+    await seed(records);
+    const { store } = recordingStore();
+    await restorePersistedRecords(store);
+    expect((store.getState().user as any)[field]).toEqual(expected);
+  });
+
+  it('closes an edit left open, in the store and in the stored copy', async () => {
+    await seed({ AsyncCartData: JSON.stringify(editedCart) });
+    const { store } = recordingStore();
+    await restorePersistedRecords(store);
+    const cart = store.getState().user.cart;
+    expect(cart.edit).toBe(false);
+    expect(cart.cartItem!.map((line) => line.isEdit)).toEqual([false, false]);
+    expect(await AsyncStorage.getItem('AsyncCartData')).toBe(JSON.stringify(cart));
+  });
+
+  it('writes the note back unchanged', async () => {
+    await seed({ '@orderNote': 'ring twice' });
+    (AsyncStorage.setItem as jest.Mock).mockClear();
+    await restorePersistedRecords(recordingStore().store);
+    expect(AsyncStorage.setItem).toHaveBeenCalledWith('@orderNote', 'ring twice');
+  });
+
+  it.each([
+    ['AsyncCustomerLoginData', '{not json', 'loginDataStore', undefined],
+    ['AsyncCartData', '{"count": 1, "cartItem": ', 'cart', { count: 0 }],
+    ['AsyncCartData', '"a text"', 'cart', { count: 0 }],
+    ['AsyncCartData', '{"count": 1, "cartItem": "lines"}', 'cart', { count: 0 }],
+    ['AsyncCustomerAddress', '[1, 2', 'selectedDeliveryAddress', {}],
+    ['AsyncCustomerAddress', 'null', 'selectedDeliveryAddress', {}],
+  ])('a damaged %s (%s) restores as none and the rest as usual', async (key, text, field, expected) => {
+    await seed({ [key]: text, firebase_token: 'tok', '@orderNote': 'kept' });
+    const { store } = recordingStore();
+    await expect(restorePersistedRecords(store)).resolves.toBeUndefined();
+    const user = store.getState().user as any;
+    expect(user[field]).toEqual(expected);
+    expect(user.firebaseToken).toBe('tok');
+    expect(user.resNote).toBe('kept');
+    expect(ApiActions.getAllLocationInfoNew).toHaveBeenCalledTimes(1);
+  });
+
+  it('goes on when a read fails', async () => {
+    await seed({ AsyncCartData: JSON.stringify({ count: 1, cartItem: [{ count: 1 }] }) });
+    (AsyncStorage.getItem as jest.Mock).mockImplementationOnce(async () => {
+      throw new Error('disk');
+    });
+    const { store } = recordingStore();
+    await restorePersistedRecords(store);
+    expect(store.getState().user.cart.count).toBe(1);
+    expect(store.getState().user.loginDataStore).toBeUndefined();
+  });
+});
