@@ -1,0 +1,38 @@
+import React from 'react';
+import { Image as ExpoImage } from 'expo-image';
+import { Image, type ImageResizeMode, type ImageSourcePropType, type ImageStyle, type StyleProp } from 'react-native';
+
+// Two picture views behind one interface: the caching one keeps downloaded pictures on disk and
+// in memory; the plain one is the platform's own.
+
+export interface PictureViewProps {
+  source: ImageSourcePropType;
+  style?: StyleProp<ImageStyle>;
+  resizeMode?: ImageResizeMode;
+  testID?: string;
+}
+
+const FIT: Record<ImageResizeMode, 'cover' | 'contain' | 'fill' | 'none' | 'scale-down'> = {
+  cover: 'cover',
+  contain: 'contain',
+  stretch: 'fill',
+  repeat: 'cover',
+  center: 'none',
+  none: 'none',
+};
+
+export function CachedImage({ source, style, resizeMode = 'cover', testID }: PictureViewProps): React.JSX.Element {
+  return (
+    <ExpoImage
+      source={source as any}
+      style={style as any}
+      contentFit={FIT[resizeMode]}
+      cachePolicy="memory-disk"
+      testID={testID}
+    />
+  );
+}
+
+export function PlainImage({ source, style, resizeMode = 'cover', testID }: PictureViewProps): React.JSX.Element {
+  return <Image source={source} style={style} resizeMode={resizeMode} testID={testID} />;
+}

@@ -1,0 +1,83 @@
+// Sign-in with an outside account (Google, Facebook, Apple). The providers' SDKs are not part of
+// this build on any platform, so every provider answers "not available"; the buttons speak only
+// to this interface, so an implementation over the SDKs can replace this one without touching them.
+
+export type SocialSignInFailure = 'cancelled' | 'in_progress' | 'unavailable' | 'failed';
+
+export class SocialSignInError extends Error {
+  constructor(
+    readonly code: SocialSignInFailure,
+    message: string,
+  ) {
+    super(message);
+    this.name = 'SocialSignInError';
+  }
+}
+
+/** A cancellation is the customer's own choice: nothing to report. */
+export function isSignInCancelled(error: unknown): boolean {
+  return error instanceof SocialSignInError && (error.code === 'cancelled' || error.code === 'in_progress');
+}
+
+export interface GoogleSignInService {
+  configure(options: { offlineAccess: boolean }): void;
+  /** resolves when the device's Google services can sign in */
+  hasPlayServices(): Promise<void>;
+  signOut(): Promise<void>;
+  /** the signed-in user's information */
+  signIn(): Promise<Record<string, unknown>>;
+}
+
+export interface FacebookSignInService {
+  logOut(): Promise<void>;
+  /** the login runs in the web dialog only */
+  useWebDialogOnly(): void;
+  logInWithPermissions(permissions: string[]): Promise<{ isCancelled: boolean }>;
+  currentAccessToken(): Promise<string | null>;
+  /** GET of the Graph API's "me" (version 3.0) with email, name and picture */
+  fetchProfile(accessToken: string): Promise<Record<string, unknown>>;
+}
+
+export interface AppleCredential {
+  user: string;
+  email?: string | null;
+  fullName?: { givenName?: string | null; familyName?: string | null } | null;
+  identityToken?: string | null;
+  [member: string]: unknown;
+}
+
+export type AppleCredentialState = 'authorized' | 'revoked' | 'notFound' | 'transferred';
+
+export interface AppleSignInService {
+  signIn(scopes: ('email' | 'fullName')[]): Promise<AppleCredential>;
+  credentialState(user: string): Promise<AppleCredentialState>;
+}
+
+export interface SocialSignInProviders {
+  google: GoogleSignInService;
+  facebook: FacebookSignInService;
+  apple: AppleSignInService;
+}
+
+const unavailable = (provider: string) => () =>
+  Promise.reject(new SocialSignInError('unavailable', `${provider} sign-in is not available`));
+
+export const socialSignIn: SocialSignInProviders = {
+  google: {
+    configure: () => undefined,
+    hasPlayServices: unavailable('Google'),
+    signOut: () => Promise.resolve(),
+    signIn: unavailable('Google'),
+  },
+  facebook: {
+    logOut: () => Promise.resolve(),
+    useWebDialogOnly: () => undefined,
+    logInWithPermissions: unavailable('Facebook'),
+    currentAccessToken: () => Promise.resolve(null),
+    fetchProfile: unavailable('Facebook'),
+  },
+  apple: {
+    signIn: unavailable('Apple'),
+    credentialState: unavailable('Apple'),
+  },
+};
