@@ -1,0 +1,10 @@
+export { AppConstants } from './AppConstants';
+export type { AppConstantKey, AppConstantsRecord } from './AppConstants';
+export * from './AppEnums';
+export * from './TimeHelpers';
+export * from './FormatHelpers';
+export * from './StateHelpers';
+export * from './StringHelper';
+export * from './AppVersionCodes';
+export { Settings, joinUrl } from './settings';
+export { log, consoleLog } from './LogHelper';
