@@ -14,7 +14,28 @@ export interface OperationAccess {
 }
 
 export type EnvelopeCallback = (envelope: ReplyEnvelope) => void;
-export type Operation = (authorization: string, body: any, props: OperationAccess, callback: EnvelopeCallback) => void;
+
+/** Why an operation ended without running its callback. */
+export interface OperationFailure {
+  /** the service answered but refused (the location-info reply without status 1) */
+  reply?: ServiceReply;
+  /** the request failed (no connection, a status outside 200-299, a reply or `d` that is not JSON) */
+  error?: unknown;
+}
+
+/**
+ * Optional last argument of every operation: runs instead of the callback when the request
+ * fails, after the loading overlay is taken away, for screens that must offer a way on.
+ */
+export type FailureCallback = (failure: OperationFailure) => void;
+
+export type Operation = (
+  authorization: string,
+  body: any,
+  props: OperationAccess,
+  callback: EnvelopeCallback,
+  onFailure?: FailureCallback,
+) => void;
 
 /** Parses a reply's `d` text; a status given as text counts as its number. */
 export function parseReply(envelope: ReplyEnvelope | undefined): ServiceReply {
@@ -36,10 +57,19 @@ function hideIndicator(props: OperationAccess) {
   props?.dispatch?.({ type: ActionTypes.HIDE_ACTIVITY_INDICATOR });
 }
 
+function reportFailure(path: string, onFailure: FailureCallback | undefined, failure: OperationFailure): void {
+  if (!onFailure) return;
+  try {
+    onFailure(failure);
+  } catch (error) {
+    log(`${path}: failure handler failed`, error);
+  }
+}
+
 /**
  * Posts the body and hands the caller the envelope once `d` parses. Any failure (a refused,
  * unreadable or unreachable request, a `d` that is not JSON) runs no callback and takes the
- * loading overlay away.
+ * loading overlay away, then tells `onFailure` when the caller gave one.
  */
 function call(
   client: ApiClient<any>,
@@ -48,6 +78,7 @@ function call(
   body: any,
   props: OperationAccess,
   onEnvelope: (envelope: ReplyEnvelope, reply: ServiceReply) => void,
+  onFailure?: FailureCallback,
 ): void {
   client.POST(path, body, token).then(
     (envelope: ReplyEnvelope) => {
@@ -57,6 +88,7 @@ function call(
       } catch (error) {
         log(`${path}: reply is not readable`, error);
         hideIndicator(props);
+        reportFailure(path, onFailure, { error });
         return;
       }
       try {
@@ -70,29 +102,40 @@ function call(
     (reason: unknown) => {
       log(`${path}: request failed`, reason);
       hideIndicator(props);
+      reportFailure(path, onFailure, { error: reason });
     },
   );
 }
 
 const common =
   (client: ApiClient<any>, path: string, logReply = false): Operation =>
-  (authorization, body, props, callback) =>
-    call(client, path, authorization, body, props, (envelope, reply) => {
-      if (logReply) log(path, reply);
-      callback(envelope);
-    });
+  (authorization, body, props, callback, onFailure) =>
+    call(
+      client,
+      path,
+      authorization,
+      body,
+      props,
+      (envelope, reply) => {
+        if (logReply) log(path, reply);
+        callback(envelope);
+      },
+      onFailure,
+    );
 
 const getAllLocationInfoNew = (
   _authorization: string,
   body: any,
   props: OperationAccess,
   callback: (result: AllLocationInfo) => void,
+  onFailure?: FailureCallback,
 ): void =>
   // The first request of a start always goes without an Authorization.
   call(ApiClientV2, '/getAllLocationInfoNew', '', body, props, (_envelope, reply) => {
     log('getAllLocationInfoNew', reply);
     if (!isSuccess(reply) || !reply.result || typeof reply.result !== 'object') {
       hideIndicator(props);
+      reportFailure('/getAllLocationInfoNew', onFailure, { reply });
       return;
     }
     const result = reply.result as AllLocationInfo;
@@ -109,32 +152,33 @@ const getAllLocationInfoNew = (
     dispatch({ type: ActionTypes.UPDATE_RESTAURENT_ID, data: result.restaurantId });
     dispatch({ type: ActionTypes.RESTURANT_ADDRESS_LIST, data: result.addressList });
     callback(result);
-  });
+  }, onFailure);
 
 const getCurrentTime = (
   authorization: string,
   body: any,
   props: OperationAccess,
   callback: (reply: ServiceReply) => void,
+  onFailure?: FailureCallback,
 ): void =>
   call(ApiClientV1, '/getCurrentTime', authorization, body, props, (_envelope, reply) => {
     if (isSuccess(reply)) props.dispatch({ type: ActionTypes.CURRENT_TIME, data: reply.result?.datetime });
     callback(reply);
-  });
+  }, onFailure);
 
-const validateOrderHST: Operation = (authorization, body, props, callback) => {
+const validateOrderHST: Operation = (authorization, body, props, callback, onFailure) => {
   log('validateOrderHST request', body);
   call(ApiClientV2, '/validateOrderHST', authorization, body, props, (envelope, reply) => {
     log('validateOrderHST reply', reply);
     callback(envelope);
-  });
+  }, onFailure);
 };
 
-const updateCustomerV3: Operation = (authorization, body, props, callback) =>
+const updateCustomerV3: Operation = (authorization, body, props, callback, onFailure) =>
   call(ApiClientV1, '/addUpdateCustomerV3', authorization, body, props, (envelope) => {
     log('updateCustomerV3', envelope);
     callback(envelope);
-  });
+  }, onFailure);
 
 const ApiActions = {
   AddCustomerDeviceToken: common(ApiClientV2, '/addCustomerDeviceToken'),
