@@ -1,0 +1,10 @@
+export { Metrics, computeMetrics, pw, ph } from './Metrics';
+export type { MetricsTable } from './Metrics';
+export { Colors } from './Colors';
+export type { ColorKey } from './Colors';
+export { Fonts, APP_FONT_FILES, FONT_LOAD_TIMEOUT_MS, loadAppFonts, useAppFonts } from './Fonts';
+export { Images } from './Images';
+export type { ImageKey } from './Images';
+export { ButtonStyles } from './ButtonStyles';
+export { CommonStyles, MODAL_BACKDROP } from './CommonStyles';
+export { TextStyles } from './TextStyles';
