@@ -8,6 +8,8 @@ export interface WindowBound extends AnyRecord {
   /** epoch milliseconds as decimal text */
   time: string;
   isClose?: any;
+  /** the window's place in the server's lists, so that it is read with its own availability flag */
+  position?: number;
 }
 
 export interface SpecialHoursBound extends AnyRecord {
@@ -39,6 +41,41 @@ export interface RestaurantLocation extends AnyRecord {
   rewardpointAllow?: any;
   /** distance in kilometres, added by the app */
   dis?: number;
+  restaurantName?: string;
+  /** a distance supplied by the server, shown when the app has none of its own */
+  distance?: number | string;
+  /** preparation minutes for pickup, for delivery */
+  takeawayextratime?: number | string;
+  ordersubmittime?: number | string;
+  isOrderingDisable?: any;
+  orderingMessage?: string;
+  /** today's windows: entries {DeliveryTakeoutTiming, RestaurantIsClosed}, openings and closings index-aligned */
+  TakeoutDeliveryOpeningTimeV1?: LocationWindowEntry[];
+  TakeoutDeliveryClosingTimeV1?: LocationWindowEntry[];
+  OrdDeliveryOpeningTimeV1?: LocationWindowEntry[];
+  OrdDeliveryClosingTimeV1?: LocationWindowEntry[];
+  /** one flag per window position: the pickup / delivery window is offered */
+  TakeoutAvailable?: any[];
+  DeilveryAvailable?: any[];
+  /** special-hours ranges, texts "DD-MM-YYYY hh:mm A" */
+  takeoutSpecialHoursList?: LocationSpecialHours[];
+  deliverySpecialHoursList?: LocationSpecialHours[];
+  pickup_hour?: HoursRow[];
+  delivery_hour?: HoursRow[];
+  OpeningTime?: any;
+  ClosingTime?: string[];
+  /** weekly opening list; `Day` is a three-letter weekday name */
+  locationTimesList?: { Day: string; time?: { time: string }[] }[];
+}
+
+export interface LocationWindowEntry extends AnyRecord {
+  DeliveryTakeoutTiming?: string;
+  RestaurantIsClosed?: any;
+}
+
+export interface LocationSpecialHours extends AnyRecord {
+  openHours?: string;
+  closeHours?: string;
 }
 
 export interface PaletteEntry extends AnyRecord {
@@ -100,11 +137,17 @@ export interface DeliveryAddress extends AnyRecord {
   country?: string;
   latitude?: string | number;
   longitude?: string | number;
-  addresstype?: string;
+  /** 0 in every record the app builds; the server's own value otherwise */
+  addresstype?: number | string;
   contactname?: string;
   contactno?: string;
   customerId?: number;
   othercustomerId?: number;
+  /** carried only by an address made from a picked place that is not saved */
+  addressComp?: AnyRecord;
+  appartment?: string;
+  location?: string;
+  locationDetail?: string;
 }
 
 export interface DeliveryInfo extends AnyRecord {
@@ -113,7 +156,15 @@ export interface DeliveryInfo extends AnyRecord {
 
 export interface SearchedAddress extends AnyRecord {
   addressComp?: AnyRecord;
+  address1?: string;
+  address2?: string;
   appartment?: string;
+  state?: string;
+  city?: string;
+  country?: string;
+  postalCode?: string;
+  locationDetail?: string;
+  location?: string;
   lat?: number | string;
   long?: number | string;
 }
