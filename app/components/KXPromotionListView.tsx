@@ -1,0 +1,65 @@
+import React, { Component } from 'react';
+import {
+  Image,
+  Text,
+  TouchableOpacity,
+  View,
+  type ImageSourcePropType,
+  type StyleProp,
+  type TextStyle,
+} from 'react-native';
+import { connect } from 'react-redux';
+import { getPropsStringValue, type StoreState } from '../state';
+import { PromotionListStyles as styles } from './KXPromotionListView.styles';
+
+export interface KXPromotionListViewProps {
+  source?: ImageSourcePropType;
+  name?: string;
+  nameStyle?: StyleProp<TextStyle>;
+  discription?: string;
+  DiscStyle?: StyleProp<TextStyle>;
+  onPress?: () => void;
+}
+
+type Props = KXPromotionListViewProps & Partial<StoreState>;
+
+const BANDS = 16;
+// Opacity of each band from the top: a linear fade from fully transparent to black, drawn with
+// plain views so that every platform shows the same fill.
+export const GRADIENT_OPACITIES = Array.from({ length: BANDS }, (_, index) => (index + 0.5) / BANDS);
+
+function VerticalFade() {
+  return (
+    <View pointerEvents="none" style={styles.promotionGradient} testID="promotion-gradient">
+      {GRADIENT_OPACITIES.map((opacity) => (
+        <View key={opacity} style={[styles.gradientBand, { opacity }]} />
+      ))}
+    </View>
+  );
+}
+
+/** One promotion of the strip on Home: picture, fade, title and description. */
+export class KXPromotionListViewCard extends Component<Props> {
+  render() {
+    const p = this.props;
+    return (
+      <TouchableOpacity
+        testID="promotion-card"
+        onPress={p.onPress}
+        style={[styles.promotionCard, { backgroundColor: getPropsStringValue(p, 'user.labelWhite') }]}
+      >
+        {p.source ? <Image source={p.source} style={styles.promotionImage} /> : null}
+        <VerticalFade />
+        <View style={styles.promotionTextView}>
+          <Text style={p.nameStyle}>{p.name}</Text>
+          {p.discription ? <Text style={p.DiscStyle}>{p.discription}</Text> : null}
+        </View>
+      </TouchableOpacity>
+    );
+  }
+}
+
+const mapStateToProps = (state: StoreState) => ({ user: state.user, activityIndicator: state.activityIndicator });
+
+export const KXPromotionListView = connect(mapStateToProps)(KXPromotionListViewCard);
+export default KXPromotionListView;
