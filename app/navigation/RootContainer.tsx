@@ -1,8 +1,9 @@
 import React, { useEffect, useRef } from 'react';
-import { View, Text } from 'react-native';
+import { View } from 'react-native';
 import { useStore } from 'react-redux';
 import { hideNativeSplash } from '../platform/splash';
 import type { AppStore } from '../state/store';
+import { LandingAppContainer_BeforeLogin } from './AppNavigator';
 import { restorePersistedRecords } from './restore';
 
 /** Restores the persisted records, identifies the build to the service and draws the navigator. */
@@ -19,7 +20,7 @@ export default function RootContainer(): React.JSX.Element {
   }, []);
   return (
     <View style={{ flex: 1 }}>
-      <Text>Pantrio</Text>
+      <LandingAppContainer_BeforeLogin />
     </View>
   );
 }

@@ -1,0 +1,64 @@
+import React from 'react';
+import { NavigationContainer } from '@react-navigation/native';
+import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import { Metrics } from '../theme';
+import { navigationRef } from './navigationHelpers';
+import { DrawerRoutes, INITIAL_ROUTE, ROUTE_ORDER, RouteParamDefaults, Routes, type HomeDrawerParamList, type RootStackParamList } from './routes';
+import { DrawerMenu, HomeScreen, StackScreens } from './screens';
+
+const Stack = createStackNavigator<RootStackParamList>();
+const Drawer = createDrawerNavigator<HomeDrawerParamList>();
+
+/** The drawer's side menu is as wide as 85% of the window at start. */
+export const DRAWER_WIDTH = Metrics.DEVICE_WIDTH * 0.85;
+
+function drawerContent(props: DrawerContentComponentProps): React.JSX.Element {
+  return <DrawerMenu name="DrawerMenu" {...props} />;
+}
+
+/** The `Home` route: a drawer whose only route shows the menu's Home screen. */
+export function HomeDrawer(): React.JSX.Element {
+  return (
+    <Drawer.Navigator
+      initialRouteName={DrawerRoutes.Home}
+      drawerContent={drawerContent}
+      screenOptions={{ headerShown: false, drawerStyle: { width: DRAWER_WIDTH } }}
+    >
+      <Drawer.Screen name={DrawerRoutes.Home} component={HomeScreen} />
+    </Drawer.Navigator>
+  );
+}
+
+// No header bar and no swipe back on any route but the developer's Sample screen.
+const screenOptions: StackNavigationOptions = { headerShown: false, gestureEnabled: false };
+
+function optionsFor(name: keyof RootStackParamList): StackNavigationOptions | undefined {
+  return name === Routes.Sample ? { headerShown: true, gestureEnabled: false } : undefined;
+}
+
+/** The one stack of the app, its routes in their declared order. */
+export function BeforeLogin_StackNav(): React.JSX.Element {
+  return (
+    <Stack.Navigator initialRouteName={INITIAL_ROUTE} screenOptions={screenOptions}>
+      {ROUTE_ORDER.map((name) => (
+        <Stack.Screen
+          key={name}
+          name={name}
+          component={name === Routes.Home ? HomeDrawer : StackScreens[name]}
+          initialParams={(RouteParamDefaults as Record<string, object | undefined>)[name] as any}
+          options={optionsFor(name)}
+        />
+      ))}
+    </Stack.Navigator>
+  );
+}
+
+/** The app container around the stack: the only thing RootContainer draws. */
+export function LandingAppContainer_BeforeLogin(): React.JSX.Element {
+  return (
+    <NavigationContainer ref={navigationRef} documentTitle={{ enabled: false }}>
+      <BeforeLogin_StackNav />
+    </NavigationContainer>
+  );
+}

@@ -1,0 +1,139 @@
+import React from 'react';
+import { act, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { createAppStore } from '../../state/store';
+import { LandingAppContainer_BeforeLogin } from '../AppNavigator';
+import { getRouteParam, isRouteInStack, navigateTo, navigationRef, type AppNavigation } from '../navigationHelpers';
+import { ROUTE_ORDER, Routes } from '../routes';
+
+// Every screen but Sample is a stand-in that shows its route's name and hands out its navigation handle.
+const mockHandles: Record<string, any> = {};
+jest.mock('../screens', () => {
+  const { Text } = require('react-native');
+  const Stub = ({ route, navigation }: any) => {
+    mockHandles[route.name] = navigation;
+    return <Text>{route.name}</Text>;
+  };
+  const real = jest.requireActual('../screens');
+  const stack: Record<string, unknown> = {};
+  for (const name of Object.keys(real.StackScreens)) stack[name] = name === 'Sample' ? real.StackScreens.Sample : Stub;
+  return { StackScreens: stack, HomeScreen: Stub, DrawerMenu: () => null };
+});
+
+function renderApp() {
+  const store = createAppStore();
+  render(
+    <Provider store={store}>
+      <LandingAppContainer_BeforeLogin />
+    </Provider>,
+  );
+  return store;
+}
+
+const stackNames = () => navigationRef.getRootState().routes.map((route) => route.name);
+const current = () => navigationRef.getCurrentRoute();
+
+function go(name: string, params?: object) {
+  act(() => navigationRef.navigate(name as any, params as any));
+}
+
+describe('the route table', () => {
+  it('declares the 27 routes in order and starts with the splash screen alone', () => {
+    renderApp();
+    expect(navigationRef.getRootState().routeNames).toEqual(ROUTE_ORDER);
+    expect(ROUTE_ORDER).toHaveLength(27);
+    expect(stackNames()).toEqual(['SplashScreenN']);
+  });
+
+  it.each(ROUTE_ORDER.filter((name) => name !== Routes.Home))('%s turns swiping back off', (name) => {
+    renderApp();
+    go(name);
+    const options = navigationRef.getCurrentOptions() as any;
+    expect(options.gestureEnabled).toBe(false);
+    expect(options.headerShown).toBe(name === Routes.Sample);
+  });
+
+  it('shows the stack header only on Sample, whose screen marks the customer as not logged in', () => {
+    const store = renderApp();
+    go(Routes.Pickup);
+    expect(screen.getAllByText('Pickup')).toHaveLength(1);
+    go(Routes.Sample);
+    expect(screen.getByText('Sample')).toBeTruthy();
+    expect(screen.getByText('Sample test screen')).toBeTruthy();
+    expect(store.getState().user.user).toEqual({ login: false });
+  });
+
+  it('opens Home as a drawer showing the Home screen', () => {
+    renderApp();
+    go(Routes.Home);
+    expect(current()?.name).toBe('Home');
+    expect(navigationRef.getRootState().routes[1].state?.type).toBe('drawer');
+    expect(typeof mockHandles.Home.openDrawer).toBe('function');
+  });
+});
+
+describe('route parameters', () => {
+  it.each([
+    [Routes.OrderDetail, undefined, { orderNo: '', orderstatus: '', isPay: false }],
+    [Routes.OrderDetail, { orderNo: '42' }, { orderNo: '42', orderstatus: '', isPay: false }],
+    [Routes.Payment, { orderNo: '7' }, { url: 'https://www.google.com', orderNo: '7', orderId: '' }],
+    [Routes.ThankYou, undefined, { orderNo: '' }],
+    [Routes.PickupStatus, { total: '12.00' }, { data: {}, isPickup: '', total: '12.00', orderId: '' }],
+  ])('%s opened with %j reads %j', (name, params, expected) => {
+    renderApp();
+    go(name, params);
+    const route = current();
+    for (const [key, value] of Object.entries(expected)) {
+      expect(getRouteParam(route, name as any, key as never)).toEqual(value);
+      expect((route?.params as any)[key]).toEqual(value);
+    }
+  });
+
+  it('hands each screen its own copy of an object default', () => {
+    const first = getRouteParam({ params: undefined }, Routes.PickupStatus, 'data');
+    (first as any).changed = true;
+    expect(getRouteParam({ params: undefined }, Routes.PickupStatus, 'data')).toEqual({});
+  });
+});
+
+describe('navigating by name', () => {
+  it('returns to a route already in the stack instead of pushing another', () => {
+    renderApp();
+    go(Routes.Pickup);
+    go(Routes.Home);
+    go(Routes.Category);
+    go(Routes.Subcategory);
+    const pickupKey = navigationRef.getRootState().routes[1].key;
+    act(() => navigateTo(mockHandles.Subcategory, Routes.Pickup));
+    expect(stackNames()).toEqual(['SplashScreenN', 'Pickup']);
+    expect(navigationRef.getRootState().routes[1].key).toBe(pickupKey);
+  });
+
+  it('goes back from inside the drawer to a stack route and lays new parameters over the old', () => {
+    renderApp();
+    go(Routes.OrderDetail, { orderNo: '5', orderstatus: 'Ready' });
+    go(Routes.Home);
+    act(() => navigateTo(mockHandles.Home, Routes.OrderDetail, { isPay: true }));
+    expect(stackNames()).toEqual(['SplashScreenN', 'OrderDetail']);
+    expect(current()?.params).toEqual({ orderNo: '5', orderstatus: 'Ready', isPay: true });
+  });
+
+  it('pushes a route that is not in the stack', () => {
+    renderApp();
+    go(Routes.Pickup);
+    act(() => navigateTo(mockHandles.Pickup, Routes.MyOrders));
+    expect(stackNames()).toEqual(['SplashScreenN', 'Pickup', 'MyOrders']);
+  });
+
+  it('tells whether a route is in the stack, also from the screen inside the drawer', () => {
+    renderApp();
+    go(Routes.Pickup);
+    go(Routes.Home);
+    const inDrawer = mockHandles.Home as AppNavigation;
+    expect(isRouteInStack(Routes.Pickup, inDrawer)).toBe(true);
+    expect(isRouteInStack(Routes.Home, inDrawer)).toBe(true);
+    expect(isRouteInStack(Routes.Checkout, inDrawer)).toBe(false);
+    expect(isRouteInStack(Routes.Pickup)).toBe(true);
+    expect(isRouteInStack(Routes.MyOrders)).toBe(false);
+  });
+});

@@ -1,0 +1,47 @@
+import type React from 'react';
+import PlaceholderScreen from '../screens/placeholders/PlaceholderScreen';
+import AppUpdateInfoScreen from '../startup/AppUpdateInfo';
+import SplashScreenNScreen from '../startup/SplashScreenN';
+import type { RouteName } from './routes';
+import SampleScreen from './SampleScreen';
+
+type Screen = React.ComponentType<any>;
+
+/**
+ * The screen each route of the stack shows. Screens still to be built show their route's
+ * name; each is swapped in here, one line, when it lands. `Home` is the drawer (AppNavigator).
+ */
+export const StackScreens: Record<Exclude<RouteName, 'Home'>, Screen> = {
+  Pickup: PlaceholderScreen,
+  PickUpTime: PlaceholderScreen,
+  LoginLanding: PlaceholderScreen,
+  Login: PlaceholderScreen,
+  Register: PlaceholderScreen,
+  Category: PlaceholderScreen,
+  Subcategory: PlaceholderScreen,
+  ItemInstructions: PlaceholderScreen,
+  AddToCart: PlaceholderScreen,
+  Checkout: PlaceholderScreen,
+  PlaceOrder: PlaceholderScreen,
+  Payment: PlaceholderScreen,
+  ThankYou: PlaceholderScreen,
+  SplashScreenN: SplashScreenNScreen,
+  Notification: PlaceholderScreen,
+  ForgotPassword: PlaceholderScreen,
+  MyOrders: PlaceholderScreen,
+  OrderDetail: PlaceholderScreen,
+  PickupStatus: PlaceholderScreen,
+  Favorites: PlaceholderScreen,
+  MyAccount: PlaceholderScreen,
+  MyAddress: PlaceholderScreen,
+  RestaurantInfo: PlaceholderScreen,
+  Reservation: PlaceholderScreen,
+  Sample: SampleScreen,
+  AppUpdateInfo: AppUpdateInfoScreen,
+};
+
+/** The screen inside the Home drawer. */
+export const HomeScreen: Screen = PlaceholderScreen;
+
+/** The drawer's side menu; it receives the drawer's content props (navigation, state). */
+export const DrawerMenu: Screen = PlaceholderScreen;

@@ -1,0 +1,220 @@
+import React from 'react';
+import { Animated, Easing, Image, Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { AppConstants } from '../constants/AppConstants';
+import { log } from '../constants/LogHelper';
+import { resetTo, type AppNavigation } from '../navigation/navigationHelpers';
+import { Routes } from '../navigation/routes';
+import { allowRestart, disallowRestart, notifyAppReady, sync, SyncStatus, type DownloadProgress } from '../platform/updates';
+import { Images, MODAL_BACKDROP, ph, pw } from '../theme';
+import {
+  COUNTDOWN_TICK_MS,
+  LOADER_TURN_MS,
+  progressPercent,
+  RESTART_COUNTDOWN_SECONDS,
+  syncOutcome,
+} from './appUpdateRules';
+
+interface Props {
+  navigation: AppNavigation;
+}
+
+interface State {
+  showloder: boolean;
+  showInstallationCompleted: boolean;
+  /** download progress in whole percent */
+  updateProgress: number;
+  /** seconds left before the restart */
+  seconds: number;
+}
+
+/**
+ * Installs a waiting over-the-air update: one button, the download with its progress, then a
+ * countdown and the restart into the new version. Not connected to the store. Nothing checks
+ * for updates by itself while it shows: the only check is the synchronisation it starts.
+ */
+export default class AppUpdateInfoScreen extends React.Component<Props, State> {
+  state: State = {
+    showloder: false,
+    showInstallationCompleted: false,
+    updateProgress: 0,
+    seconds: RESTART_COUNTDOWN_SECONDS,
+  };
+
+  /** 0 to 1 over one turn of the loader's pictures */
+  rotation = new Animated.Value(0);
+  private mounted = false;
+  private countdown?: ReturnType<typeof setInterval>;
+  private secondsLeft = RESTART_COUNTDOWN_SECONDS;
+
+  componentDidMount(): void {
+    this.mounted = true;
+  }
+
+  componentWillUnmount(): void {
+    this.mounted = false;
+    this.rotation.stopAnimation();
+    this.stopCountdown();
+  }
+
+  _onClickUpdateNow = (): void => {
+    if (this.state.showloder) return;
+    this.setState({ showloder: true }, () => {
+      this.StartImageRotateFunction();
+      this._codePush();
+    });
+  };
+
+  StartImageRotateFunction = (): void => {
+    if (!this.mounted) return;
+    this.rotation.setValue(0);
+    Animated.timing(this.rotation, {
+      toValue: 1,
+      duration: LOADER_TURN_MS,
+      easing: Easing.linear,
+      useNativeDriver: Platform.OS !== 'web',
+    }).start(({ finished }) => {
+      if (finished) this.StartImageRotateFunction();
+    });
+  };
+
+  _codePush = (): void => {
+    // Hold restarts so that the installed update waits for the countdown.
+    disallowRestart();
+    void sync({ installMode: 'immediate' }, this.onSyncStatus, this.onDownloadProgress);
+  };
+
+  onDownloadProgress = ({ receivedBytes, totalBytes }: DownloadProgress): void => {
+    if (!this.mounted) return;
+    this.setState({ updateProgress: progressPercent(receivedBytes, totalBytes) });
+  };
+
+  onSyncStatus = (status: SyncStatus): void => {
+    const outcome = syncOutcome(status);
+    if (outcome === 'wait') return;
+    if (outcome === 'installed') {
+      if (!this.mounted) return;
+      this.setState({ showloder: false, showInstallationCompleted: true });
+      this.startCountdown();
+      notifyAppReady();
+      return;
+    }
+    // Up to date, skipped or failed: nothing was installed, so the customer goes on.
+    log('update not installed', status);
+    if (status === SyncStatus.UP_TO_DATE) notifyAppReady();
+    allowRestart();
+    if (this.mounted) resetTo(this.props.navigation, Routes.Pickup);
+  };
+
+  private startCountdown(): void {
+    this.stopCountdown();
+    this.secondsLeft = RESTART_COUNTDOWN_SECONDS;
+    this.countdown = setInterval(this.onCountdownTick, COUNTDOWN_TICK_MS);
+  }
+
+  private stopCountdown(): void {
+    if (this.countdown !== undefined) clearInterval(this.countdown);
+    this.countdown = undefined;
+  }
+
+  onCountdownTick = (): void => {
+    if (this.secondsLeft === 0) {
+      this.stopCountdown();
+      this.setState({ showInstallationCompleted: false });
+      // The held restart happens now, into the new version.
+      allowRestart();
+      return;
+    }
+    this.secondsLeft -= 1;
+    this.setState({ seconds: this.secondsLeft });
+  };
+
+  _renderOffer(): React.JSX.Element {
+    return (
+      <View style={styles.card} testID="update-offer">
+        <Text style={styles.title}>{AppConstants.updateavilable}</Text>
+        <Text style={styles.text}>{AppConstants.updateavilableInfo}</Text>
+        <TouchableOpacity style={styles.button} onPress={this._onClickUpdateNow} accessibilityRole="button">
+          <Text style={styles.buttonText}>{AppConstants.updatenow}</Text>
+        </TouchableOpacity>
+      </View>
+    );
+  }
+
+  _renderLoader(): React.JSX.Element {
+    const clockwise = this.rotation.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
+    const anticlockwise = this.rotation.interpolate({ inputRange: [0, 1], outputRange: ['360deg', '0deg'] });
+    return (
+      <View style={styles.loader} testID="update-loader">
+        <View style={styles.loaderBox}>
+          <Image source={Images.loaderBg} resizeMode="contain" style={styles.loaderBg} />
+          <Animated.Image
+            source={Images.fork}
+            resizeMode="contain"
+            style={[styles.cutlery, { transform: [{ rotate: clockwise }] }]}
+          />
+          <Animated.Image
+            source={Images.spuoon}
+            resizeMode="contain"
+            style={[styles.cutlery, { transform: [{ rotate: anticlockwise }] }]}
+          />
+        </View>
+        <Text style={styles.progress}>
+          {'Downloading Updates... '}
+          {'\n'}
+          {`${this.state.updateProgress}%`}
+        </Text>
+      </View>
+    );
+  }
+
+  _renderCompleted(): React.JSX.Element {
+    return (
+      <View style={styles.card} testID="update-completed">
+        <Text style={styles.title}>{AppConstants.UpdateCompleted}</Text>
+        <Text style={styles.text}>{`${AppConstants.UpdateCompletedInfo}${this.state.seconds} seconds`}</Text>
+      </View>
+    );
+  }
+
+  render(): React.JSX.Element {
+    const { showloder, showInstallationCompleted } = this.state;
+    return (
+      <View style={styles.backdrop}>
+        {showloder ? this._renderLoader() : null}
+        {showInstallationCompleted ? this._renderCompleted() : null}
+        {!showloder && !showInstallationCompleted ? this._renderOffer() : null}
+      </View>
+    );
+  }
+}
+
+const LOADER_SIZE = 80;
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: MODAL_BACKDROP, alignItems: 'center', justifyContent: 'center' },
+  card: {
+    width: pw(90),
+    maxHeight: ph(80),
+    backgroundColor: '#FFFFFF',
+    borderRadius: 20,
+    paddingHorizontal: 20,
+    paddingVertical: 40,
+    alignItems: 'center',
+  },
+  title: { fontSize: 20, color: '#0D191B', textAlign: 'center' },
+  text: { fontSize: 16, color: '#0D191B', textAlign: 'center', marginTop: 10, marginBottom: 20 },
+  button: {
+    width: pw(38),
+    height: 58,
+    borderRadius: 15,
+    backgroundColor: '#FF7332',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonText: { color: '#FFFFFF', fontSize: 18 },
+  loader: { alignItems: 'center', justifyContent: 'center' },
+  loaderBox: { width: LOADER_SIZE, height: LOADER_SIZE, alignItems: 'center' },
+  loaderBg: { position: 'absolute', top: 0, left: 0, width: LOADER_SIZE, height: LOADER_SIZE },
+  cutlery: { position: 'absolute', top: 13, width: 15, height: 55 },
+  progress: { marginTop: 16, fontSize: 16, color: '#FFFFFF', textAlign: 'center' },
+});

@@ -1,0 +1,235 @@
+import React from 'react';
+import { Image, Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { connect } from 'react-redux';
+import { AppConstants } from '../constants/AppConstants';
+import { log } from '../constants/LogHelper';
+import { Routes } from '../navigation/routes';
+import type { AppNavigation } from '../navigation/navigationHelpers';
+import { fetchConnectivity, subscribeConnectivity, type ConnectivityReport } from '../platform/connectivity';
+import { getDeviceInfo } from '../platform/device';
+import { checkForUpdate } from '../platform/updates';
+import ApiActions, { parseReply, type OperationFailure } from '../service/ApiActions';
+import { ActionTypes } from '../state/actionTypes';
+import { getPropsStringValue, type StoreAccess } from '../state/props';
+import type { StoreState } from '../state/reducers';
+import type { AllLocationInfo, ServiceReply } from '../state/records';
+import { Colors, MODAL_BACKDROP, pw } from '../theme';
+import { splashPictureSource } from './SplashScreenN.picture';
+import { splashPictureFor, startFailureText, takesUpdates } from './splashRules';
+
+type Props = StoreAccess & { navigation: AppNavigation };
+
+interface State {
+  /** the latest connectivity report */
+  isConnected: boolean;
+  /** the screen has focus */
+  isActive: boolean;
+  /** why start-up stopped (a refused or failed request), shown with a Retry */
+  failureText?: string;
+}
+
+/**
+ * The first screen of every start: shows the build's splash picture while it identifies the
+ * build to the service, asks whether the restaurant takes over-the-air updates and whether one
+ * waits, then opens the update screen or replaces itself with Pickup, once per start.
+ */
+export class SplashScreenNScreen extends React.Component<Props, State> {
+  state: State = { isConnected: true, isActive: false };
+
+  // The decisions read these; the state above is what the drawing shows.
+  private connected = true;
+  private active = false;
+  private mounted = false;
+  /** set when the screen has gone on: every later reply changes nothing */
+  private wentOn = false;
+  private connectivitySubscription?: () => void;
+  private navigationListeners: (() => void)[] = [];
+
+  componentDidMount(): void {
+    this.mounted = true;
+    const { navigation } = this.props;
+    this.navigationListeners = [navigation.addListener('focus', this.onFocus), navigation.addListener('blur', this.onBlur)];
+  }
+
+  componentWillUnmount(): void {
+    this.mounted = false;
+    for (const remove of this.navigationListeners) remove();
+    this.navigationListeners = [];
+    this.connectivitySubscription?.();
+    this.connectivitySubscription = undefined;
+  }
+
+  onFocus = (): void => {
+    if (this.connected) this.initSetup();
+    this.active = true;
+    this.setState({ isActive: true });
+    if (!this.connectivitySubscription) this.connectivitySubscription = subscribeConnectivity(this.onConnectivity);
+  };
+
+  onBlur = (): void => {
+    this.active = false;
+    this.setState({ isActive: false });
+  };
+
+  onConnectivity = ({ isConnected }: ConnectivityReport): void => {
+    this.connected = isConnected;
+    this.setState({ isConnected });
+    if (isConnected && this.active) this.initSetup();
+  };
+
+  /** The store as it is now: a reply's callback runs before this screen's props follow the store. */
+  private storeState(): StoreState {
+    return this.props.dispatch(((_dispatch: unknown, getState: () => StoreState) => getState()) as any) as StoreState;
+  }
+
+  private access(): StoreAccess {
+    return { ...this.storeState(), dispatch: this.props.dispatch };
+  }
+
+  initSetup = (): void => {
+    const device = getDeviceInfo();
+    this.props.dispatch({ type: ActionTypes.UPDATE_BUNDLE_ID, data: device.bundleId });
+    const access = this.access();
+    const body = {
+      bundleid: device.bundleId,
+      devicetype: device.platform,
+      latitude: getPropsStringValue(access, 'user.latitude'),
+      longitude: getPropsStringValue(access, 'user.lngitude'),
+    };
+    if (this.state.failureText !== undefined) this.setState({ failureText: undefined });
+    ApiActions.getAllLocationInfoNew(
+      access.user.Authorization,
+      body,
+      access,
+      (result: AllLocationInfo) => this.getOTAStatus(result.restaurantId),
+      this.onStartFailed,
+    );
+  };
+
+  getOTAStatus = (restaurantId: AllLocationInfo['restaurantId']): void => {
+    const access = this.access();
+    ApiActions.OTAStatusCheck(
+      access.user.Authorization,
+      { restaurantId },
+      access,
+      (envelope) => {
+        let reply: ServiceReply | undefined;
+        try {
+          reply = parseReply(envelope);
+        } catch {
+          reply = undefined;
+        }
+        if (takesUpdates(reply)) this._codePushUpdte();
+        else this.goOn(Routes.Pickup);
+      },
+      this.onStartFailed,
+    );
+  };
+
+  _codePushUpdte = (): void => {
+    checkForUpdate().then(
+      (update) => this.goOn(update ? Routes.AppUpdateInfo : Routes.Pickup),
+      (error) => {
+        log('update check failed', String(error));
+        this.goOn(Routes.Pickup);
+      },
+    );
+  };
+
+  private goOn(route: typeof Routes.Pickup | typeof Routes.AppUpdateInfo): void {
+    if (this.wentOn || !this.mounted) return;
+    this.wentOn = true;
+    const { navigation } = this.props;
+    // The update screen opens above the splash screen; Pickup takes its place.
+    if (route === Routes.AppUpdateInfo) navigation.navigate(Routes.AppUpdateInfo);
+    else navigation.replace?.(Routes.Pickup);
+  }
+
+  onStartFailed = (failure: OperationFailure): void => {
+    if (!this.mounted || this.wentOn) return;
+    this.setState({ failureText: startFailureText(failure) });
+  };
+
+  /** Retry of the offline card: asks for the connection now instead of waiting for the next report. */
+  OnClickRetryOffline = (): void => {
+    fetchConnectivity().then(
+      (report) => {
+        if (!this.mounted || !report.isConnected || this.connected) return;
+        this.connected = true;
+        this.setState({ isConnected: true });
+        this.initSetup();
+      },
+      (error) => log('connectivity check failed', String(error)),
+    );
+  };
+
+  OnClickRetryStart = (): void => {
+    if (this.connected) this.initSetup();
+  };
+
+  _renderCard(title: string | undefined, text: string, onPress: () => void, testID: string): React.JSX.Element {
+    return (
+      <View style={styles.backdrop} testID={testID}>
+        <View style={styles.card}>
+          {title !== undefined ? <Text style={styles.title}>{title}</Text> : null}
+          <Text style={styles.text}>{text}</Text>
+          <View style={styles.buttonRow}>
+            <TouchableOpacity style={styles.button} onPress={onPress} accessibilityRole="button">
+              <Text style={styles.buttonText}>Retry</Text>
+            </TouchableOpacity>
+          </View>
+        </View>
+      </View>
+    );
+  }
+
+  _renderOffline(): React.JSX.Element {
+    return (
+      <View style={styles.offlinePage}>
+        {this._renderCard('Oops...', AppConstants.noInternet, this.OnClickRetryOffline, 'splash-offline')}
+      </View>
+    );
+  }
+
+  render(): React.JSX.Element {
+    if (!this.state.isConnected) return this._renderOffline();
+    const device = getDeviceInfo();
+    const source = splashPictureSource(splashPictureFor(device.bundleId, device.platform));
+    const { failureText } = this.state;
+    return (
+      <View style={styles.page} testID="splash">
+        {Platform.OS === 'ios' ? <View style={styles.iosBand} /> : null}
+        {source ? <Image source={source} resizeMode="stretch" style={styles.picture} testID="splash-picture" /> : null}
+        {failureText !== undefined ? this._renderCard(undefined, failureText, this.OnClickRetryStart, 'splash-failure') : null}
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: 'black' },
+  iosBand: { height: 20, backgroundColor: 'black' },
+  picture: { flex: 1, width: '100%' },
+  offlinePage: { flex: 1, backgroundColor: Colors.Viewbgcolor },
+  backdrop: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: MODAL_BACKDROP,
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 1000,
+  },
+  card: {
+    width: pw(90),
+    backgroundColor: '#FFFFFF',
+    borderRadius: 20,
+    paddingHorizontal: 20,
+    paddingVertical: 40,
+  },
+  title: { fontSize: 20, color: 'black', textAlign: 'center', marginBottom: 10 },
+  text: { fontSize: 16, color: 'black', textAlign: 'center', marginBottom: 30 },
+  buttonRow: { flexDirection: 'row', justifyContent: 'center' },
+  button: { backgroundColor: Colors.orange, borderRadius: 10, paddingVertical: 12, paddingHorizontal: 40 },
+  buttonText: { fontSize: 16, color: 'white' },
+});
+
+export default connect((state: StoreState) => state)(SplashScreenNScreen as any);
