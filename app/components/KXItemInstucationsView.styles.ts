@@ -1,0 +1,2 @@
+export { InstructionsListStyles } from './KXInstructionsListView.styles';
+export { CartCardStyles } from './KXAddCartView.styles';
