@@ -51,7 +51,7 @@ export function reverseGeocodeUrl(latitude: number, longitude: number, options: 
     ['language', 'en'],
   ];
   const query = params.map(([name, value]) => `${encodeURIComponent(name)}=${encodeURIComponent(value)}`).join('&');
-  return `${joinUrl(options.baseUrl ?? Settings.mapsUrl, 'maps/api/geocode/json')}?${query}`;
+  return `${joinUrl(options.baseUrl ?? Settings.mapsUrl, '/maps/api/geocode/json')}?${query}`;
 }
 
 function isUsablePlace(value: unknown): value is GeocodedPlace {

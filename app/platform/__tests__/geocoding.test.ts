@@ -16,6 +16,8 @@ describe('reverse geocoding', () => {
     expect(url).toBe('https://maps.example/maps/api/geocode/json?latlng=43.6487%2C-79.3817&key=a%26b%3Dc%2Bd&language=en');
     const params = new URL(url).searchParams;
     expect([params.get('latlng'), params.get('key'), params.get('language')]).toEqual(['43.6487,-79.3817', 'a&b=c+d', 'en']);
+    // An empty base asks the page's own origin.
+    expect(reverseGeocodeUrl(1, 2, { baseUrl: '', apiKey: 'k' })).toBe('/maps/api/geocode/json?latlng=1%2C2&key=k&language=en');
   });
 
   it('gives the first result', async () => {
