@@ -1,0 +1,1 @@
+export { CartCardStyles, KXAddCartViewStyles } from './KXAddCartView.styles';
