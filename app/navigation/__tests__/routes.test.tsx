@@ -30,7 +30,7 @@ function renderApp() {
   return store;
 }
 
-const stackNames = () => navigationRef.getRootState().routes.map((route) => route.name);
+const stackNames = () => navigationRef.getRootState()!.routes.map((route) => route.name);
 const current = () => navigationRef.getCurrentRoute();
 
 function go(name: string, params?: object) {
@@ -40,7 +40,7 @@ function go(name: string, params?: object) {
 describe('the route table', () => {
   it('declares the 27 routes in order and starts with the splash screen alone', () => {
     renderApp();
-    expect(navigationRef.getRootState().routeNames).toEqual(ROUTE_ORDER);
+    expect(navigationRef.getRootState()!.routeNames).toEqual(ROUTE_ORDER);
     expect(ROUTE_ORDER).toHaveLength(27);
     expect(stackNames()).toEqual(['SplashScreenN']);
   });
@@ -67,7 +67,7 @@ describe('the route table', () => {
     renderApp();
     go(Routes.Home);
     expect(current()?.name).toBe('Home');
-    expect(navigationRef.getRootState().routes[1].state?.type).toBe('drawer');
+    expect(navigationRef.getRootState()!.routes[1].state?.type).toBe('drawer');
     expect(typeof mockHandles.Home.openDrawer).toBe('function');
   });
 });
@@ -103,10 +103,10 @@ describe('navigating by name', () => {
     go(Routes.Home);
     go(Routes.Category);
     go(Routes.Subcategory);
-    const pickupKey = navigationRef.getRootState().routes[1].key;
+    const pickupKey = navigationRef.getRootState()!.routes[1].key;
     act(() => navigateTo(mockHandles.Subcategory, Routes.Pickup));
     expect(stackNames()).toEqual(['SplashScreenN', 'Pickup']);
-    expect(navigationRef.getRootState().routes[1].key).toBe(pickupKey);
+    expect(navigationRef.getRootState()!.routes[1].key).toBe(pickupKey);
   });
 
   it('goes back from inside the drawer to a stack route and lays new parameters over the old', () => {
