@@ -74,6 +74,11 @@ export function serveStatic(distDir: string, req: IncomingMessage, res: ServerRe
   if (target === undefined) return plain(res, 403, 'Forbidden');
   let file = target;
   if (!isFile(file)) {
+    // Browsers ask for an icon by themselves; an export without one gets an empty answer, not a 404.
+    if (urlPath === '/favicon.ico') {
+      res.writeHead(204, { 'Cache-Control': 'no-cache' });
+      return void res.end();
+    }
     if (extname(urlPath) !== '') return plain(res, 404, 'Not found');
     file = index;
   }

@@ -157,6 +157,12 @@ describe('the exported web app', () => {
     expect(res.text).toMatch(body);
   });
 
+  test('a browser asking for a missing favicon gets an empty answer, not an error', async () => {
+    const res = await raw(sandbox.url, 'GET', '/favicon.ico');
+    expect(res.status).toBe(204);
+    expect(res.text).toBe('');
+  });
+
   test('without an export the page says how to build it', async () => {
     const bare = await createSandbox({ port: 0, distDir: join(scratch, 'none') });
     try {
