@@ -1,0 +1,59 @@
+import { StyleSheet } from 'react-native';
+import { Colors, pw } from '../theme';
+
+/** sizes of the outlined field */
+export const FIELD_TEXT_SIZE = 18;
+export const FIELD_LABEL_SIZE = 16;
+export const FIELD_HEIGHT = 56;
+
+export const TextFieldStyles = StyleSheet.create({
+  /** the floating label sits on white so that it cuts the outline */
+  labelTextStyle: { backgroundColor: 'white', paddingHorizontal: 4 },
+  inputContainerStyle: {
+    borderWidth: 1.5,
+    borderTopLeftRadius: 15,
+    borderTopRightRadius: 15,
+    borderBottomLeftRadius: 15,
+    borderBottomRightRadius: 15,
+  },
+  input: { flex: 1, fontSize: 16, color: Colors.ColorTextBlack },
+  serachBarAddView: { width: pw(90), alignSelf: 'center', flexDirection: 'row', alignItems: 'center' },
+  KXTextFieldImgAddView: { width: 20, height: 20, resizeMode: 'contain', marginHorizontal: pw(2) },
+  textFiledMainView: { width: pw(90), alignSelf: 'center' },
+});
+
+/** what the field draws beyond the named entries */
+export const FieldLayoutStyles = StyleSheet.create({
+  outlined: { width: '100%' },
+  inputBox: { minHeight: FIELD_HEIGHT, justifyContent: 'center', paddingHorizontal: 12 },
+  textInput: {
+    fontSize: FIELD_TEXT_SIZE,
+    color: Colors.ColorTextBlack,
+    paddingVertical: 12,
+    paddingHorizontal: 0,
+    borderBottomWidth: 0,
+  },
+  textInputDisabled: { color: Colors.ColorTextGray },
+  /** the label inside the field while it is empty and at rest */
+  labelRest: {
+    position: 'absolute',
+    left: 8,
+    top: (FIELD_HEIGHT - FIELD_TEXT_SIZE * 1.35) / 2,
+    fontSize: FIELD_TEXT_SIZE,
+    color: Colors.ColorTextGray,
+    pointerEvents: 'none',
+  },
+  /** the label on the outline once the field has focus or text */
+  labelFloating: {
+    position: 'absolute',
+    left: 8,
+    top: -(FIELD_LABEL_SIZE * 1.35) / 2,
+    fontSize: FIELD_LABEL_SIZE,
+    color: Colors.ColorTextGray,
+    pointerEvents: 'none',
+  },
+  counter: { alignSelf: 'flex-end', marginTop: 4, marginRight: 8, fontSize: 12, color: Colors.ColorTextGray },
+  counterOver: { color: Colors.redText },
+  plainRow: { flexDirection: 'row', alignItems: 'center' },
+  plainInput: { width: '85%', height: '100%' },
+});
