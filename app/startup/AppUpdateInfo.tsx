@@ -1,5 +1,8 @@
 import React from 'react';
-import { Animated, Easing, Image, Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Animated, Easing, Image, Platform, StyleSheet, View } from 'react-native';
+import { ActivityIndicatorStyles } from '../components/KXActivityIndicator.styles';
+import { KXButton } from '../components/KXButton';
+import { KXText } from '../components/KXText';
 import { AppConstants } from '../constants/AppConstants';
 import { log } from '../constants/LogHelper';
 import { resetTo, type AppNavigation } from '../navigation/navigationHelpers';
@@ -131,11 +134,15 @@ export default class AppUpdateInfoScreen extends React.Component<Props, State> {
   _renderOffer(): React.JSX.Element {
     return (
       <View style={styles.card} testID="update-offer">
-        <Text style={styles.title}>{AppConstants.updateavilable}</Text>
-        <Text style={styles.text}>{AppConstants.updateavilableInfo}</Text>
-        <TouchableOpacity style={styles.button} onPress={this._onClickUpdateNow} accessibilityRole="button">
-          <Text style={styles.buttonText}>{AppConstants.updatenow}</Text>
-        </TouchableOpacity>
+        <KXText text={AppConstants.updateavilable} style={styles.title} />
+        <KXText text={AppConstants.updateavilableInfo} style={styles.text} />
+        <KXButton
+          title={AppConstants.updatenow}
+          onPress={this._onClickUpdateNow}
+          mainView={styles.buttonBox}
+          buttonStyle={styles.button}
+          buttonTextStyle={styles.buttonText}
+        />
       </View>
     );
   }
@@ -145,24 +152,20 @@ export default class AppUpdateInfoScreen extends React.Component<Props, State> {
     const anticlockwise = this.rotation.interpolate({ inputRange: [0, 1], outputRange: ['360deg', '0deg'] });
     return (
       <View style={styles.loader} testID="update-loader">
-        <View style={styles.loaderBox}>
+        <View style={ActivityIndicatorStyles.imgBackStyles}>
           <Image source={Images.loaderBg} resizeMode="contain" style={styles.loaderBg} />
           <Animated.Image
             source={Images.fork}
             resizeMode="contain"
-            style={[styles.cutlery, { transform: [{ rotate: clockwise }] }]}
+            style={[ActivityIndicatorStyles.animatedImgView, { transform: [{ rotate: clockwise }] }]}
           />
           <Animated.Image
             source={Images.spuoon}
             resizeMode="contain"
-            style={[styles.cutlery, { transform: [{ rotate: anticlockwise }] }]}
+            style={[ActivityIndicatorStyles.animatedImgView, { transform: [{ rotate: anticlockwise }] }]}
           />
         </View>
-        <Text style={styles.progress}>
-          {'Downloading Updates... '}
-          {'\n'}
-          {`${this.state.updateProgress}%`}
-        </Text>
+        <KXText text={`Downloading Updates... \n${this.state.updateProgress}%`} style={styles.progress} />
       </View>
     );
   }
@@ -170,8 +173,8 @@ export default class AppUpdateInfoScreen extends React.Component<Props, State> {
   _renderCompleted(): React.JSX.Element {
     return (
       <View style={styles.card} testID="update-completed">
-        <Text style={styles.title}>{AppConstants.UpdateCompleted}</Text>
-        <Text style={styles.text}>{`${AppConstants.UpdateCompletedInfo}${this.state.seconds} seconds`}</Text>
+        <KXText text={AppConstants.UpdateCompleted} style={styles.title} />
+        <KXText text={`${AppConstants.UpdateCompletedInfo}${this.state.seconds} seconds`} style={styles.text} />
       </View>
     );
   }
@@ -188,7 +191,6 @@ export default class AppUpdateInfoScreen extends React.Component<Props, State> {
   }
 }
 
-const LOADER_SIZE = 80;
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: MODAL_BACKDROP, alignItems: 'center', justifyContent: 'center' },
@@ -203,6 +205,7 @@ const styles = StyleSheet.create({
   },
   title: { fontSize: 20, color: '#0D191B', textAlign: 'center' },
   text: { fontSize: 16, color: '#0D191B', textAlign: 'center', marginTop: 10, marginBottom: 20 },
+  buttonBox: { flex: 0 },
   button: {
     width: pw(38),
     height: 58,
@@ -213,8 +216,7 @@ const styles = StyleSheet.create({
   },
   buttonText: { color: '#FFFFFF', fontSize: 18 },
   loader: { alignItems: 'center', justifyContent: 'center' },
-  loaderBox: { width: LOADER_SIZE, height: LOADER_SIZE, alignItems: 'center' },
-  loaderBg: { position: 'absolute', top: 0, left: 0, width: LOADER_SIZE, height: LOADER_SIZE },
+  loaderBg: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   cutlery: { position: 'absolute', top: 13, width: 15, height: 55 },
   progress: { marginTop: 16, fontSize: 16, color: '#FFFFFF', textAlign: 'center' },
 });

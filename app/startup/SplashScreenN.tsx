@@ -1,6 +1,9 @@
 import React from 'react';
-import { Image, Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, Platform, StatusBar, StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
+import { KXButton } from '../components/KXButton';
+import { KXNoNetStyles } from '../components/KXNoNet.styles';
+import { KXText } from '../components/KXText';
 import { AppConstants } from '../constants/AppConstants';
 import { log } from '../constants/LogHelper';
 import { Routes } from '../navigation/routes';
@@ -13,7 +16,7 @@ import { ActionTypes } from '../state/actionTypes';
 import { getPropsStringValue, type StoreAccess } from '../state/props';
 import type { StoreState } from '../state/reducers';
 import type { AllLocationInfo, ServiceReply } from '../state/records';
-import { Colors, MODAL_BACKDROP, pw } from '../theme';
+import { Colors } from '../theme';
 import { splashPictureSource } from './SplashScreenN.picture';
 import { splashPictureFor, startFailureText, takesUpdates } from './splashRules';
 
@@ -169,14 +172,18 @@ export class SplashScreenNScreen extends React.Component<Props, State> {
 
   _renderCard(title: string | undefined, text: string, onPress: () => void, testID: string): React.JSX.Element {
     return (
-      <View style={styles.backdrop} testID={testID}>
-        <View style={styles.card}>
-          {title !== undefined ? <Text style={styles.title}>{title}</Text> : null}
-          <Text style={styles.text}>{text}</Text>
-          <View style={styles.buttonRow}>
-            <TouchableOpacity style={styles.button} onPress={onPress} accessibilityRole="button">
-              <Text style={styles.buttonText}>Retry</Text>
-            </TouchableOpacity>
+      <View style={[KXNoNetStyles.backdrop, styles.overPicture]} testID={testID}>
+        <View style={KXNoNetStyles.card}>
+          {title !== undefined ? <KXText text={title} style={styles.title} /> : null}
+          <KXText text={text} style={styles.text} />
+          <View style={KXNoNetStyles.buttonRow}>
+            <KXButton
+              title="Retry"
+              onPress={onPress}
+              mainView={styles.buttonBox}
+              buttonStyle={[KXNoNetStyles.button, styles.button]}
+              buttonTextStyle={styles.buttonText}
+            />
           </View>
         </View>
       </View>
@@ -185,7 +192,7 @@ export class SplashScreenNScreen extends React.Component<Props, State> {
 
   _renderOffline(): React.JSX.Element {
     return (
-      <View style={styles.offlinePage}>
+      <View style={[KXNoNetStyles.page, styles.offlinePage]}>
         {this._renderCard('Oops...', AppConstants.noInternet, this.OnClickRetryOffline, 'splash-offline')}
       </View>
     );
@@ -198,6 +205,7 @@ export class SplashScreenNScreen extends React.Component<Props, State> {
     const { failureText } = this.state;
     return (
       <View style={styles.page} testID="splash">
+        <StatusBar barStyle="light-content" backgroundColor="black" />
         {Platform.OS === 'ios' ? <View style={styles.iosBand} /> : null}
         {source ? <Image source={source} resizeMode="stretch" style={styles.picture} testID="splash-picture" /> : null}
         {failureText !== undefined ? this._renderCard(undefined, failureText, this.OnClickRetryStart, 'splash-failure') : null}
@@ -210,26 +218,13 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'black' },
   iosBand: { height: 20, backgroundColor: 'black' },
   picture: { flex: 1, width: '100%' },
-  offlinePage: { flex: 1, backgroundColor: Colors.Viewbgcolor },
-  backdrop: {
-    ...StyleSheet.absoluteFill,
-    backgroundColor: MODAL_BACKDROP,
-    alignItems: 'center',
-    justifyContent: 'center',
-    zIndex: 1000,
-  },
-  card: {
-    width: pw(90),
-    backgroundColor: '#FFFFFF',
-    borderRadius: 20,
-    paddingHorizontal: 20,
-    paddingVertical: 40,
-  },
+  offlinePage: { flex: 1 },
+  overPicture: { ...StyleSheet.absoluteFill, zIndex: 1000 },
   title: { fontSize: 20, color: 'black', textAlign: 'center', marginBottom: 10 },
   text: { fontSize: 16, color: 'black', textAlign: 'center', marginBottom: 30 },
-  buttonRow: { flexDirection: 'row', justifyContent: 'center' },
-  button: { backgroundColor: Colors.orange, borderRadius: 10, paddingVertical: 12, paddingHorizontal: 40 },
-  buttonText: { fontSize: 16, color: 'white' },
+  buttonBox: { flex: 0 },
+  button: { backgroundColor: Colors.orange, borderRadius: 10 },
+  buttonText: { fontSize: 16, color: 'white', textAlign: 'center' },
 });
 
 export default connect((state: StoreState) => state)(SplashScreenNScreen as any);
