@@ -1,0 +1,14 @@
+import React from 'react';
+import { render, screen } from '@testing-library/react-native';
+import { KXDrawerList } from '../KXDrawerList';
+
+describe('the side-menu row', () => {
+  it.each([
+    ['', false],
+    [{ uri: 'heart.png' }, true],
+  ])('icon %p drawn: %p', (DrawerSource, drawn) => {
+    render(<KXDrawerList title="Favourites" DrawerSource={DrawerSource} />);
+    expect(screen.getByText('Favourites')).toBeTruthy();
+    expect(screen.queryByTestId('drawer-icon') !== null).toBe(drawn);
+  });
+});
