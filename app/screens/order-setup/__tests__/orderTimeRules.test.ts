@@ -74,6 +74,19 @@ describe('opening evaluation', () => {
   });
 
   it.each([
+    ['no mode chosen: the text says pickup is off', NONE, PICKUP_CLOSED],
+    ['Delivery chosen: the earliest delivery time', DELIVERY, EARLIEST + 'Today, Feb 6, 05:00 PM'],
+  ])('a later delivery window while pickup has nothing left, %s', (_n, mode, text) => {
+    const loc = makeLocation({ pickup: [['11:00 AM', '02:00 PM']], delivery: TWO_WINDOWS });
+    expect(evaluateOpening(inputsFor(loc, mode, '15:00'))).toMatchObject({
+      currentTimeToday: text,
+      isLaterAvail: true,
+      isLaterPic: false,
+      resPickupClose: true,
+    });
+  });
+
+  it.each([
     ['no other weekday follows today', [{ Day: 'Sat' }], ''],
     ['weekdays follow today', [{ Day: 'Fri' }, { Day: 'Sat' }, { Day: 'Sun' }], OFFLINE],
   ])('weekday count with both modes left and no window chosen: %s', (_n, week, text) => {
