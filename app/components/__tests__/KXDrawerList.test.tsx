@@ -1,9 +1,9 @@
 import React from 'react';
 import { render, screen } from '@testing-library/react-native';
-import { KXDrawerList } from '../KXDrawerList';
+import { KXDrawerList, type KXDrawerListProps } from '../KXDrawerList';
 
 describe('the side-menu row', () => {
-  it.each([
+  it.each<[KXDrawerListProps['DrawerSource'], boolean]>([
     ['', false],
     [{ uri: 'heart.png' }, true],
   ])('icon %p drawn: %p', (DrawerSource, drawn) => {
