@@ -55,6 +55,8 @@ export interface MonthCalendarProps {
   theme?: MonthCalendarTheme & Record<string, unknown>;
   style?: StyleProp<ViewStyle>;
   current?: string;
+  disableAllTouchEventsForDisabledDays?: boolean;
+  testID?: string;
 }
 
 export function MonthCalendar(props: MonthCalendarProps): React.JSX.Element {

@@ -1,0 +1,1 @@
+export { TimePickerStyles } from './KXTimePickerModal.styles';
