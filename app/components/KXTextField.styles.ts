@@ -1,5 +1,9 @@
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet, type TextStyle } from 'react-native';
 import { Colors, pw } from '../theme';
+
+// The coloured outline already shows focus; a browser must not draw its own ring inside it.
+// (The style types know no 'none'; react-native-web passes it on to the page as it is.)
+const WEB_NO_FOCUS_RING: TextStyle = Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : {};
 
 /** sizes of the outlined field */
 export const FIELD_TEXT_SIZE = 18;
@@ -32,6 +36,7 @@ export const FieldLayoutStyles = StyleSheet.create({
     paddingVertical: 12,
     paddingHorizontal: 0,
     borderBottomWidth: 0,
+    ...WEB_NO_FOCUS_RING,
   },
   textInputDisabled: { color: Colors.ColorTextGray },
   /** the label inside the field while it is empty and at rest */
