@@ -59,6 +59,29 @@ export interface SocialSignInProviders {
   apple: AppleSignInService;
 }
 
+/** The Graph API's "me" with email, name and picture, keyed with the login's access token. */
+export async function fetchFacebookProfile(
+  accessToken: string,
+  doFetch: (url: string) => Promise<{ ok: boolean; status: number; json(): Promise<any> }> = (url) =>
+    (globalThis.fetch as any)(url),
+): Promise<Record<string, unknown>> {
+  const url = `https://graph.facebook.com/v3.0/me?fields=${encodeURIComponent('email,name,picture')}&access_token=${encodeURIComponent(accessToken)}`;
+  let response;
+  try {
+    response = await doFetch(url);
+  } catch (cause) {
+    throw new SocialSignInError('failed', `Facebook profile could not be fetched: ${String((cause as Error)?.message ?? cause)}`);
+  }
+  if (!response.ok) throw new SocialSignInError('failed', `Facebook profile request answered HTTP ${response.status}`);
+  try {
+    const profile = await response.json();
+    if (!profile || typeof profile !== 'object') throw new Error('not a record');
+    return profile;
+  } catch {
+    throw new SocialSignInError('failed', 'Facebook profile reply is unreadable');
+  }
+}
+
 const unavailable = (provider: string) => () =>
   Promise.reject(new SocialSignInError('unavailable', `${provider} sign-in is not available`));
 
@@ -74,7 +97,7 @@ export const socialSignIn: SocialSignInProviders = {
     useWebDialogOnly: () => undefined,
     logInWithPermissions: unavailable('Facebook'),
     currentAccessToken: () => Promise.resolve(null),
-    fetchProfile: unavailable('Facebook'),
+    fetchProfile: (accessToken) => fetchFacebookProfile(accessToken),
   },
   apple: {
     signIn: unavailable('Apple'),

@@ -1,0 +1,1 @@
+export { SocialLoginStyles } from './KXGoogleLogin.styles';
