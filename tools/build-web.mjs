@@ -1,7 +1,7 @@
 #!/usr/bin/env node
 // Exports the web app for the sandbox into dist/: the service root is the page's own origin ("/"),
-// so the export works on any port; the maps base is "/maps" there too. The values the sandbox must
-// share with the build (the Authorization prefix, the maps key) come from sandbox/settings.json;
+// so the export works on any port; the maps base is "/" there too (the app adds "/maps/api/...").
+// The values the sandbox must share with the build (the Authorization prefix, the maps key) come from sandbox/settings.json;
 // the same environment variables override them for both.
 //
 //   node tools/build-web.mjs             always build
