@@ -217,7 +217,7 @@ export class SplashScreenNScreen extends React.Component<Props, State> {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'black' },
   iosBand: { height: 20, backgroundColor: 'black' },
-  picture: { flex: 1, width: '100%' },
+  picture: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
   offlinePage: { flex: 1 },
   overPicture: { ...StyleSheet.absoluteFill, zIndex: 1000 },
   title: { fontSize: 20, color: 'black', textAlign: 'center', marginBottom: 10 },
