@@ -8,3 +8,5 @@ export type { ImageKey } from './Images';
 export { ButtonStyles } from './ButtonStyles';
 export { CommonStyles, MODAL_BACKDROP } from './CommonStyles';
 export { TextStyles } from './TextStyles';
+export { HeaderStyles } from './HeaderStyles';
+export { RestaurantAddressStyles, OrDividerStyles } from './OrderSetupStyles';
