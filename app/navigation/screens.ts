@@ -1,4 +1,5 @@
 import type React from 'react';
+import MyAddressScreen from '../screens/order-setup/MyAddress';
 import PlaceholderScreen from '../screens/placeholders/PlaceholderScreen';
 import AppUpdateInfoScreen from '../startup/AppUpdateInfo';
 import SplashScreenNScreen from '../startup/SplashScreenN';
@@ -33,7 +34,7 @@ export const StackScreens: Record<Exclude<RouteName, 'Home'>, Screen> = {
   PickupStatus: PlaceholderScreen,
   Favorites: PlaceholderScreen,
   MyAccount: PlaceholderScreen,
-  MyAddress: PlaceholderScreen,
+  MyAddress: MyAddressScreen,
   RestaurantInfo: PlaceholderScreen,
   Reservation: PlaceholderScreen,
   Sample: SampleScreen,

@@ -1,0 +1,598 @@
+import React from 'react';
+import { FlatList, Image, Keyboard, KeyboardAvoidingView, Platform, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { connect } from 'react-redux';
+import KXButton from '../../components/KXButton';
+import KXDeliveryAddressList from '../../components/KXDeliveryAddressList';
+import KXGooglePlaceSearch, { type PlaceDetails, type PlacePrediction } from '../../components/KXGooglePlaceSearch';
+import KXHeader from '../../components/KXHeader';
+import KXModal from '../../components/KXModal';
+import KXNoNet from '../../components/KXNoNet';
+import KXOr from '../../components/KXOr';
+import KXStatusBar from '../../components/KXStatusBar';
+import { AppConstants } from '../../constants/AppConstants';
+import { BUTTONTYPE } from '../../constants/AppEnums';
+import type { AppNavigation } from '../../navigation/navigationHelpers';
+import { showAlert } from '../../platform/alert';
+import type { ConnectivityReport } from '../../platform/connectivity';
+import { showToast, ToastHost } from '../../platform/toast';
+import ApiActions, { parseReply } from '../../service/ApiActions';
+import { ActionTypes } from '../../state/actionTypes';
+import { persistAddress } from '../../state/persisted';
+import type { StoreAccess } from '../../state/props';
+import type { StoreState } from '../../state/reducers';
+import type { DeliveryAddress, ReplyEnvelope, ServiceReply } from '../../state/records';
+import { ButtonStyles, CommonStyles, HeaderStyles, Images, ph, pw, TextStyles } from '../../theme';
+import { OrDividerStyles } from '../../theme/OrderSetupStyles';
+import AddAddressModal from './AddAddressModal';
+import {
+  deleteDeliveryAddressBody,
+  deleteReplyOutcome,
+  getDeliveryAddressBody,
+  isEmptyRecord,
+  isSignedIn,
+  loadReplyOutcome,
+  planAddressSave,
+  saveReplyOutcome,
+  savedAddresses,
+  SOMETHING_WENT_WRONG_MSG,
+} from './addressBook';
+import { addressErrorState, addressToast, checkFullAddress, parsePlaceAddress, type AddressToast, type PlaceRecord } from './addressParsing';
+import { askLocationPermission, locateAddress } from './currentAddress';
+import LocationServiceModal from './LocationServiceModal';
+
+type Props = StoreAccess & { navigation: AppNavigation };
+
+interface AddressForm {
+  address1: string;
+  address2: string;
+  appartment: string;
+  city: string;
+  state: string;
+  postalCode: string;
+  country: string;
+  location: string;
+  locationDetail: string;
+  searchlat: number | string;
+  searchlong: number | string;
+  addressComp?: PlaceRecord;
+}
+
+interface State extends AddressForm {
+  isConnected: boolean;
+  showNetModal: boolean;
+  isInit: boolean;
+  isAddrressError: boolean;
+  isAddrressErrorText: string;
+  showModal: boolean;
+  IsModalVisible: boolean;
+  selectedAddressButtonType: number;
+  businessName: string;
+  showDeleteModel: boolean;
+  selectedAdd: DeliveryAddress;
+}
+
+const EMPTY_FORM: AddressForm = {
+  address1: '',
+  address2: '',
+  appartment: '',
+  city: '',
+  state: '',
+  postalCode: '',
+  country: '',
+  location: '',
+  locationDetail: '',
+  searchlat: '',
+  searchlong: '',
+  addressComp: undefined,
+};
+
+const text = (value: unknown) => (typeof value === 'string' ? value : value === undefined || value === null ? '' : String(value));
+
+/** A saved address's lines in the delete confirmation, one text each. */
+export function deleteConfirmationLines(address: DeliveryAddress): string[] {
+  const lines: string[] = [];
+  const street = `${address.address1 ? `${address.address1} ` : ''}${address.address2 ? address.address2 : ''}, `;
+  lines.push(street);
+  if (address.landmark) lines.push(`${address.landmark},`);
+  if (address.city) lines.push(`${address.city},`);
+  if (address.zipcode) lines.push(address.zipcode);
+  return lines;
+}
+
+/**
+ * The signed-in customer's saved delivery addresses: choose the one to use, delete one after a
+ * confirmation, or add one from the place search or the device position.
+ */
+export class MyAddressScreen extends React.Component<Props, State> {
+  private focusListener?: () => void;
+  private mounted = false;
+
+  constructor(props: Props) {
+    super(props);
+    this.state = {
+      isConnected: false,
+      showNetModal: false,
+      isInit: false,
+      ...EMPTY_FORM,
+      isAddrressError: false,
+      isAddrressErrorText: '',
+      showModal: false,
+      IsModalVisible: false,
+      selectedAddressButtonType: BUTTONTYPE.PERSONAL,
+      businessName: '',
+      showDeleteModel: false,
+      selectedAdd: {},
+    };
+  }
+
+  componentDidMount(): void {
+    this.mounted = true;
+    this.focusListener = this.props.navigation.addListener('focus', () => {
+      if (this.state.isConnected) this.initSetup();
+    });
+  }
+
+  componentWillUnmount(): void {
+    this.mounted = false;
+    this.focusListener?.();
+    this.focusListener = undefined;
+  }
+
+  /** The store as it is now: a reply's callback runs before this screen's props follow the store. */
+  private store(): StoreAccess {
+    const state = this.props.dispatch(((_dispatch: unknown, getState: () => StoreState) => getState()) as any) as StoreState;
+    return { ...state, dispatch: this.props.dispatch };
+  }
+
+  private hideLoader = () => this.props.dispatch({ type: ActionTypes.HIDE_ACTIVITY_INDICATOR });
+
+  private toast(toast: AddressToast, onHide?: () => void) {
+    showToast({ ...toast, onHide });
+  }
+
+  onConnectivity = ({ isConnected }: ConnectivityReport): void => {
+    const wasConnected = this.state.isConnected;
+    this.setState({ isConnected, showNetModal: !isConnected });
+    if (isConnected && !wasConnected) this.initSetup();
+    else {
+      this.hideLoader();
+      this.setState({ showNetModal: !isConnected });
+    }
+  };
+
+  initSetup = (): void => {
+    this.setState({ isInit: true });
+    this._getDeliveryAddress();
+    const searched = this.store().user.selectedLocation;
+    if (!isEmptyRecord(searched)) {
+      // The search box keeps its own text: only the address parts of the searched place come in.
+      this.setState({
+        address1: text(searched.address1),
+        appartment: text(searched.appartment),
+        city: text(searched.city),
+        state: text(searched.state),
+        postalCode: text(searched.postalCode),
+        country: text(searched.country),
+        addressComp: searched.addressComp as PlaceRecord | undefined,
+      });
+    }
+  };
+
+  _getDeliveryAddress = (): void => {
+    const { user } = this.store();
+    if (!isSignedIn(user.loginDataStore)) return;
+    ApiActions.getDeliveryAddress(user.Authorization, getDeliveryAddressBody(user.restaurantID, user.loginDataStore), this.store(), (envelope) => {
+      const reply = this.readReply(envelope);
+      const outcome = reply ? loadReplyOutcome(reply) : { kind: 'ignored' as const };
+      if (outcome.kind === 'loaded') this.props.dispatch({ type: ActionTypes.DELIVERY_INFO, data: outcome.deliveryInfo });
+      else if (outcome.kind === 'none-found') showAlert(outcome.alert);
+      this.hideLoader();
+    });
+  };
+
+  private readReply(envelope: ReplyEnvelope): ServiceReply | undefined {
+    try {
+      return parseReply(envelope);
+    } catch {
+      return undefined;
+    }
+  }
+
+  // --- the address form -------------------------------------------------------------------
+
+  private runAddressCheck = (): void => {
+    const check = checkFullAddress(this.state);
+    this.setState(addressErrorState(check));
+    if (!check.ok) this.toast(addressToast('error', check.message));
+  };
+
+  _onSelectedLocation = (data: PlacePrediction, details: PlaceDetails): void => {
+    Keyboard.dismiss();
+    const parsed = parsePlaceAddress(details, { rule: 'street', apartment: this.state.appartment });
+    this.setState(
+      {
+        address1: parsed.address1,
+        address2: '',
+        city: parsed.city,
+        state: parsed.state,
+        country: parsed.country,
+        postalCode: parsed.postalCode,
+        location: parsed.location,
+        searchlat: parsed.lat ?? '',
+        searchlong: parsed.lng ?? '',
+        addressComp: details,
+        locationDetail: text(data?.description ?? data?.vicinity),
+      },
+      this.runAddressCheck,
+    );
+  };
+
+  onClickCurrentLoc = async (): Promise<void> => {
+    Keyboard.dismiss();
+    const permission = await askLocationPermission();
+    if (!permission.ok) {
+      showAlert(permission.alert);
+      return;
+    }
+    await this.callLocation();
+  };
+
+  callLocation = async (): Promise<void> => {
+    this.props.dispatch({ type: ActionTypes.SHOW_ACTIVITY_INDICATOR, text: 'Loading...' });
+    const located = await locateAddress();
+    if (!this.mounted) return;
+    if (located.kind === 'no-position') {
+      this.hideLoader();
+      this.setState({ showModal: true });
+      return;
+    }
+    if (located.kind === 'no-address') {
+      this.hideLoader();
+      return;
+    }
+    // This screen's located first line leaves the street name out; the save takes it from the place again.
+    const parsed = parsePlaceAddress(located.place, { rule: 'position', apartment: this.state.appartment });
+    this.setState(
+      {
+        address1: parsed.address1,
+        address2: '',
+        city: parsed.city,
+        postalCode: parsed.postalCode,
+        state: parsed.state,
+        country: parsed.country,
+        location: parsed.location,
+        locationDetail: parsed.location,
+        searchlat: located.position.latitude,
+        searchlong: located.position.longitude,
+        addressComp: located.place,
+      },
+      () => {
+        this.runAddressCheck();
+        this.hideLoader();
+      },
+    );
+  };
+
+  // --- saving ---------------------------------------------------------------------------------
+
+  _OnClickButton = (type: number): void => {
+    if (type === BUTTONTYPE.ADD_SAVE) {
+      this.setState({ IsModalVisible: false });
+      this._addNewAddress();
+    }
+  };
+
+  _addNewAddress = (): void => {
+    const store = this.store();
+    const { user } = store;
+    const plan = planAddressSave({
+      screen: 'MyAddress',
+      form: this.state,
+      restaurantId: user.restaurantID,
+      selectedLocation: user.selectedresturantAddress,
+      login: user.loginDataStore,
+      deliveryInfo: user.deliveryInfo,
+    });
+    if (plan.kind === 'invalid') {
+      this.toast(plan.toast, () => {
+        if (this.mounted) this.setState({ IsModalVisible: true });
+      });
+      return;
+    }
+    if (plan.kind === 'duplicate') {
+      // The place is in the book already: nothing is sent again.
+      this.toast(plan.toast);
+      return;
+    }
+    ApiActions.addDeliveryAddresss(user.Authorization, plan.body, store, (envelope) => {
+      this.hideLoader();
+      const reply = this.readReply(envelope);
+      const now = this.store().user;
+      const outcome = reply
+        ? saveReplyOutcome(reply, plan.pending, now.deliveryInfo)
+        : { ok: false as const, toast: addressToast('error', SOMETHING_WENT_WRONG_MSG) };
+      if (!outcome.ok) {
+        this.toast(outcome.toast);
+        return;
+      }
+      const { dispatch } = this.props;
+      dispatch({ type: ActionTypes.SELECTED_LOCATION, data: {} });
+      dispatch({ type: ActionTypes.DELIVERY_INFO, data: outcome.deliveryInfo });
+      dispatch({ type: ActionTypes.SELECTED_DELIVERY_ADDRESS, data: outcome.address });
+      void persistAddress(outcome.address);
+      if (!this.mounted) return;
+      this.setState({ ...EMPTY_FORM, isAddrressError: false, isAddrressErrorText: '' });
+      this.props.navigation.goBack();
+    });
+  };
+
+  // --- choosing and deleting --------------------------------------------------------------
+
+  private onChooseAddress = (address: DeliveryAddress): void => {
+    this.props.dispatch({ type: ActionTypes.SELECTED_DELIVERY_ADDRESS, data: address });
+    void persistAddress(address);
+    this.props.navigation.goBack();
+  };
+
+  private onAskDelete = (address: DeliveryAddress): void => {
+    this.setState({ selectedAdd: address, showDeleteModel: true });
+  };
+
+  private onCancelDelete = (): void => {
+    this.setState({ showDeleteModel: false, selectedAdd: {} });
+  };
+
+  private onConfirmDelete = (): void => {
+    const address = this.state.selectedAdd;
+    this.setState({ showDeleteModel: false });
+    this._deleteAddress(address);
+  };
+
+  _deleteAddress = (address: DeliveryAddress): void => {
+    const store = this.store();
+    const { user } = store;
+    ApiActions.deleteDeliveryAddress(user.Authorization, deleteDeliveryAddressBody(user.restaurantID, address), store, (envelope) => {
+      this.hideLoader();
+      const reply = this.readReply(envelope);
+      const now = this.store().user;
+      const outcome = reply
+        ? deleteReplyOutcome(reply, address, now.deliveryInfo, now.selectedDeliveryAddress)
+        : { ok: false as const, toast: addressToast('error', SOMETHING_WENT_WRONG_MSG) };
+      if (!outcome.ok) {
+        this.toast(outcome.toast);
+        return;
+      }
+      const { dispatch } = this.props;
+      if (outcome.clearSelection) {
+        dispatch({ type: ActionTypes.SELECTED_DELIVERY_ADDRESS, data: {} });
+        void persistAddress({});
+      }
+      this.toast(outcome.toast);
+      dispatch({ type: ActionTypes.DELIVERY_INFO, data: outcome.deliveryInfo });
+      if (this.mounted) this.setState({ selectedAdd: {} });
+    });
+  };
+
+  // --- drawing ------------------------------------------------------------------------------
+
+  _hedaer() {
+    const { user } = this.props;
+    return (
+      <KXHeader
+        hedaerIcon={Images.headerIcon}
+        onPress={() => this.props.navigation.goBack()}
+        headerView={HeaderStyles.headerView}
+        hedaerIconStyle={HeaderStyles.hedaerIconStyle}
+        MainTitle={AppConstants.MyAddressHeaderTitle}
+        headerTitle={{ color: user.labelBlack, fontSize: user.fontSize_20, fontFamily: user.fontFamilyBold }}
+      />
+    );
+  }
+
+  _itemSepratorDeliveryAddress = () => <View style={{ marginVertical: 5 }} />;
+
+  _renderDeliveryAddresList = ({ item, index }: { item: DeliveryAddress; index: number }) => {
+    const { user } = this.props;
+    return (
+      <KXDeliveryAddressList
+        addressName={`Address ${index + 1}`}
+        addressNameStyle={{ color: user.labelActive, fontFamily: user.fontFamilyBook, fontSize: user.fontSize_16 }}
+        addressLine1={item.address1}
+        addressLine2={item.address2}
+        landmark={item.landmark}
+        city={item.city}
+        zipcode={item.zipcode}
+        state={item.state}
+        country={item.country}
+        addressStyle={{ color: user.labelBlack, fontFamily: user.fontFamilyBook, fontSize: user.fontSize_14 }}
+        itemBgStyle={{ backgroundColor: user.disableButtonBG }}
+        isDelete
+        onDelete={() => this.onAskDelete(item)}
+        onPress={() => this.onChooseAddress(item)}
+      />
+    );
+  };
+
+  _renderAddressView() {
+    const list = savedAddresses(this.props.user.deliveryInfo);
+    return (
+      <View style={{ marginHorizontal: pw(6), marginBottom: ph(2) }}>
+        <FlatList
+          style={{ marginTop: ph(3) }}
+          data={list}
+          scrollEnabled={false}
+          keyExtractor={(item, index) => `${item.deliveryaddressId ?? 'new'}-${index}`}
+          renderItem={this._renderDeliveryAddresList}
+          ItemSeparatorComponent={this._itemSepratorDeliveryAddress}
+        />
+      </View>
+    );
+  }
+
+  _renderLocationRow = (data: PlacePrediction) => (
+    <Text numberOfLines={3} style={{ width: pw(80), textAlign: 'center' }}>
+      {text(data.description ?? data.vicinity)}
+    </Text>
+  );
+
+  private _renderCurrentLocationButton = () => (
+    <TouchableOpacity
+      testID="current-location"
+      accessibilityRole="button"
+      accessibilityLabel="Use my current location"
+      onPress={() => void this.onClickCurrentLoc()}
+      style={{
+        width: pw(15),
+        height: ph(7),
+        borderRadius: 15,
+        marginLeft: pw(2),
+        justifyContent: 'center',
+        alignItems: 'center',
+        backgroundColor: this.props.user.deactvieButtonBG,
+      }}
+    >
+      <Image source={Images.DirectionIcon} style={{ width: 24, height: 24, resizeMode: 'contain' }} />
+    </TouchableOpacity>
+  );
+
+  _renderSearch() {
+    const { user } = this.props;
+    return (
+      <View style={{ alignItems: 'center', marginVertical: ph(2) }}>
+        <KXGooglePlaceSearch
+          placeholder={AppConstants.Enter_address_or_postal_code_or_city}
+          fontSize={user.fontSize_18}
+          CustomWidth={pw(70)}
+          CustomListviewWidth={pw(90)}
+          CustomViewWidth={pw(80) + pw(17)}
+          renderRow={this._renderLocationRow}
+          onSelectedLocation={this._onSelectedLocation}
+          renderRightButton={this._renderCurrentLocationButton}
+          textInputProps={{
+            value: this.state.locationDetail,
+            onChangeText: (value: string) => this.setState({ location: value, locationDetail: value }),
+            onFocus: () => undefined,
+            onBlur: () => Keyboard.dismiss(),
+            multiline: true,
+            numberOfLines: 10,
+            submitBehavior: 'blurAndSubmit',
+            returnKeyType: 'search',
+            returnKeyLabel: 'Search',
+          }}
+        />
+      </View>
+    );
+  }
+
+  _renderDeleteAddressModalView() {
+    const { user } = this.props;
+    const buttonStyle = { width: pw(25), height: 45, borderRadius: 15, justifyContent: 'center' as const, alignItems: 'center' as const, backgroundColor: user.labelActive };
+    const buttonText = { color: user.labelWhite, fontFamily: user.fontFamilyBook, fontSize: user.fontSize_16 };
+    return (
+      <KXModal visible={this.state.showDeleteModel} animationType="slide" transparent onPressClose={() => this.setState({ showDeleteModel: false })}>
+        <View style={CommonStyles.modalMainView}>
+          <View style={[CommonStyles.modalWhiteView, { maxHeight: ph(80), paddingHorizontal: 20, paddingVertical: 40 }]} testID="delete-address-modal">
+            <View style={CommonStyles.modalHeaderView}>
+              <Text style={TextStyles.modalHeaderText}>{AppConstants.Del_Add}</Text>
+              <TouchableOpacity onPress={this.onCancelDelete} accessibilityRole="button" accessibilityLabel="Close">
+                <Image source={Images.closeIcon} style={{ width: 20, height: 20 }} />
+              </TouchableOpacity>
+            </View>
+            <Text style={{ color: user.labelBlack, fontSize: user.fontSize_16, fontFamily: user.fontFamilyBook, marginTop: ph(2), width: pw(80) }}>
+              {AppConstants.DelAdd1}
+            </Text>
+            <View style={{ width: pw(80), marginTop: ph(1) }}>
+              {deleteConfirmationLines(this.state.selectedAdd).map((line, index) => (
+                <Text key={index} style={{ color: user.labelLightGray, fontSize: user.fontSize_16, fontFamily: user.fontFamilyBook }}>
+                  {line}
+                </Text>
+              ))}
+            </View>
+            <View style={{ flexDirection: 'row', justifyContent: 'space-around', width: pw(80), marginTop: ph(3) }}>
+              <KXButton title={AppConstants.DelOk} onPress={this.onConfirmDelete} buttonStyle={buttonStyle} buttonTextStyle={buttonText} testID="delete-address-ok" />
+              <KXButton title={AppConstants.DelCanc} onPress={this.onCancelDelete} buttonStyle={buttonStyle} buttonTextStyle={buttonText} testID="delete-address-cancel" />
+            </View>
+          </View>
+        </View>
+      </KXModal>
+    );
+  }
+
+  _renderAddressModalView() {
+    const s = this.state;
+    return (
+      <AddAddressModal
+        visible={s.IsModalVisible}
+        address1={s.address1}
+        address2={s.address2}
+        appartment={s.appartment}
+        city={s.city}
+        state={s.state}
+        postalCode={s.postalCode}
+        onChangeAppartment={(value) => this.setState({ appartment: value })}
+        onClose={() => this.setState({ IsModalVisible: false })}
+        onSave={() => this._OnClickButton(BUTTONTYPE.ADD_SAVE)}
+        keyboardAware
+      />
+    );
+  }
+
+  _renderEnableModal() {
+    return (
+      <LocationServiceModal visible={this.state.showModal} text={AppConstants.GPSEnableText} onClose={() => this.setState({ showModal: false })} />
+    );
+  }
+
+  render() {
+    const { user } = this.props;
+    const s = this.state;
+    const addDisabled = s.locationDetail === '' || s.city === '' || s.isAddrressError;
+    return (
+      <SafeAreaView style={[CommonStyles.flex, CommonStyles.flexbgColor]}>
+        <KXStatusBar />
+        {s.isConnected ? (
+          <KeyboardAvoidingView style={CommonStyles.flex} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+            <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={{ flexGrow: 1 }}>
+              {this._hedaer()}
+              {this._renderAddressView()}
+              <KXOr
+                OrText="OR"
+                OrMainView={[OrDividerStyles.mainOrView, { marginTop: ph(1) }]}
+                line={[OrDividerStyles.line, { backgroundColor: user.labelLightGray }]}
+                LinetextColor={{ color: user.labelLightGray }}
+              />
+              {this._renderSearch()}
+              {s.isAddrressError ? (
+                <Text style={{ color: 'red', fontSize: user.fontSize_16, textAlign: 'left', marginBottom: 10, marginHorizontal: 30 }} testID="address-error">
+                  {s.isAddrressErrorText}
+                </Text>
+              ) : null}
+              <KXButton
+                title={AppConstants.Add_address}
+                testID="add-address-button"
+                isDisable={addDisabled}
+                onPress={() => this.setState({ IsModalVisible: true })}
+                mainView={{ marginBottom: ph(2) }}
+                buttonStyle={[ButtonStyles.buttonStyle, { width: pw(90), alignSelf: 'center', backgroundColor: addDisabled ? user.disableButtonBG : user.activeButtonBG }]}
+                buttonTextStyle={{ color: addDisabled ? user.disableButtonName : user.activeButtonName, fontFamily: user.fontFamilyBook, fontSize: user.fontSize_20 }}
+              />
+            </ScrollView>
+          </KeyboardAvoidingView>
+        ) : null}
+        <KXNoNet
+          callBack={this.onConnectivity}
+          titleText="Oops..."
+          subTitleText={AppConstants.noInternet}
+          onPressRetry={() => undefined}
+        />
+        {this._renderEnableModal()}
+        {this._renderAddressModalView()}
+        {this._renderDeleteAddressModalView()}
+        <ToastHost />
+      </SafeAreaView>
+    );
+  }
+}
+
+export default connect((state: StoreState) => state)(MyAddressScreen as any);

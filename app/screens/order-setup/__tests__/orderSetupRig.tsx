@@ -1,0 +1,151 @@
+// The test rig of the order-setup screens: the real store and service layer over a fake fetch
+// that answers the ordering service from a table of handlers and the maps services from the
+// sandbox's own maps stand-in, in process; a stack with the screen under test above a first screen.
+import React from 'react';
+import { Text } from 'react-native';
+import { act, render } from '@testing-library/react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { Provider } from 'react-redux';
+import { navigationRef } from '../../../navigation/navigationHelpers';
+import { createAppStore, type AppStore } from '../../../state/store';
+import { routes as mapsRoutes } from '../../../../sandbox/operations/maps';
+import { loadFixtures } from '../../../../sandbox/state';
+
+export type Reply = { status: number | string; result?: unknown; message?: string };
+/** A handler's answer: a reply, or how the request fails, or a reply held until released. */
+export type Answer = Reply | 'unreachable' | 'html' | { hold: Promise<Reply> };
+export type Handler = (body: any) => Answer;
+
+export interface Rig {
+  store: AppStore;
+  /** requests to the ordering service, in order */
+  requests: { op: string; body: any }[];
+  mapsRequests: string[];
+  handlers: Record<string, Handler>;
+  ops(): string[];
+  body(op: string, nth?: number): any;
+  stack(): string[];
+}
+
+const fixtures = loadFixtures();
+
+export function installFetch(handlers: Record<string, Handler>): Pick<Rig, 'requests' | 'mapsRequests'> {
+  const requests: { op: string; body: any }[] = [];
+  const mapsRequests: string[] = [];
+  global.fetch = jest.fn(async (input: string, init: any) => {
+    const url = new URL(input);
+    if (url.pathname.startsWith('/maps/')) {
+      mapsRequests.push(`${url.pathname}?${url.searchParams}`);
+      const route = mapsRoutes[url.pathname];
+      const reply = route
+        ? await route(url.searchParams, { state: fixtures, settings: { mapsKey: url.searchParams.get('key') ?? '' } } as any)
+        : { httpStatus: 404, body: {} };
+      return { ok: (reply.httpStatus ?? 200) < 300, status: reply.httpStatus ?? 200, json: async () => reply.body, text: async () => JSON.stringify(reply.body) };
+    }
+    const op = url.pathname.split('/').pop() as string;
+    const body = JSON.parse(init.body);
+    requests.push({ op, body });
+    const handler = handlers[op];
+    let answer: Answer = handler ? handler(body) : { status: 2, message: `no handler for ${op}` };
+    if (typeof answer === 'object' && 'hold' in answer) answer = await answer.hold;
+    if (answer === 'unreachable') throw new TypeError('Network request failed');
+    if (answer === 'html') return { status: 200, text: async () => '<html><body>Service Unavailable</body></html>' };
+    return { status: 200, text: async () => JSON.stringify({ d: JSON.stringify(answer) }) };
+  }) as any;
+  return { requests, mapsRequests };
+}
+
+const Stack = createStackNavigator();
+
+function Placeholder({ route }: { route: { name: string } }) {
+  return <Text>{`screen ${route.name}`}</Text>;
+}
+
+/** Renders `Screen` as route `name` above a first screen, with the store set up by `prepare`. */
+export function renderScreen(
+  name: string,
+  Screen: React.ComponentType<any>,
+  handlers: Record<string, Handler>,
+  prepare: (store: AppStore) => void = () => undefined,
+  others: string[] = [],
+): Rig {
+  const store = createAppStore();
+  prepare(store);
+  const { requests, mapsRequests } = installFetch(handlers);
+  render(
+    <Provider store={store}>
+      <NavigationContainer ref={navigationRef} initialState={{ index: 1, routes: [{ name: 'Before' }, { name }] } as any}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Before" component={Placeholder} />
+          <Stack.Screen name={name} component={Screen} />
+          {others.map((other) => (
+            <Stack.Screen key={other} name={other} component={Placeholder} />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+  return {
+    store,
+    requests,
+    mapsRequests,
+    handlers,
+    ops: () => requests.map((request) => request.op),
+    body: (op, nth = 0) => requests.filter((request) => request.op === op)[nth]?.body,
+    stack: () => navigationRef.getRootState()?.routes.map((route) => route.name) ?? [],
+  };
+}
+
+/** Lets pending promises and the store's renders settle. */
+export async function settle(times = 5): Promise<void> {
+  for (let i = 0; i < times; i++) await act(async () => undefined);
+}
+
+// --- records of the demo brand ---------------------------------------------------------------
+
+export const LOGIN = { customerId: 7001, firstname: 'Avery', phone: '9025550123', countryCode: '+1', isVerifiedPhone: 1, totalRewardPoints: 40 };
+
+export const SAVED: any[] = [
+  {
+    deliveryaddressId: 8101,
+    address1: '5657 Spring Garden Road',
+    address2: '',
+    landmark: 'Apt 1203',
+    city: 'Halifax',
+    state: 'NS',
+    zipcode: 'B3J 3R4',
+    country: 'Canada',
+    latitude: 44.6431,
+    longitude: -63.5778,
+    addresstype: 0,
+    contactname: '',
+    contactno: '',
+    customerId: 7001,
+    othercustomerId: 0,
+  },
+  {
+    deliveryaddressId: 8102,
+    address1: '6299 South Street',
+    address2: '',
+    landmark: '',
+    city: 'Halifax',
+    state: 'NS',
+    zipcode: 'B3H 4R2',
+    country: 'Canada',
+    latitude: 44.6366,
+    longitude: -63.5917,
+    addresstype: 0,
+    contactname: '',
+    contactno: '',
+    customerId: 7001,
+    othercustomerId: 0,
+  },
+];
+
+/** A place-details record of the stand-in's fixtures. */
+export function placeDetails(placeId: string): any {
+  const place = (fixtures.places.places as any[]).find((entry) => entry.place_id === placeId);
+  if (!place) throw new Error(`no fixture place ${placeId}`);
+  return JSON.parse(JSON.stringify(place.result));
+}
