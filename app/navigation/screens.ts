@@ -1,4 +1,6 @@
 import type React from 'react';
+import PickupScreen from '../screens/order-setup/Pickup';
+import RestaurantInfoScreen from '../screens/order-setup/RestaurantInfo';
 import MyAddressScreen from '../screens/order-setup/MyAddress';
 import PlaceholderScreen from '../screens/placeholders/PlaceholderScreen';
 import AppUpdateInfoScreen from '../startup/AppUpdateInfo';
@@ -13,7 +15,7 @@ type Screen = React.ComponentType<any>;
  * name; each is swapped in here, one line, when it lands. `Home` is the drawer (AppNavigator).
  */
 export const StackScreens: Record<Exclude<RouteName, 'Home'>, Screen> = {
-  Pickup: PlaceholderScreen,
+  Pickup: PickupScreen,
   PickUpTime: PlaceholderScreen,
   LoginLanding: PlaceholderScreen,
   Login: PlaceholderScreen,
@@ -35,7 +37,7 @@ export const StackScreens: Record<Exclude<RouteName, 'Home'>, Screen> = {
   Favorites: PlaceholderScreen,
   MyAccount: PlaceholderScreen,
   MyAddress: MyAddressScreen,
-  RestaurantInfo: PlaceholderScreen,
+  RestaurantInfo: RestaurantInfoScreen,
   Reservation: PlaceholderScreen,
   Sample: SampleScreen,
   AppUpdateInfo: AppUpdateInfoScreen,

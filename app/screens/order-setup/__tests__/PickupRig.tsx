@@ -1,0 +1,148 @@
+// The rig of the Pickup and RestaurantInfo screen tests: the real store and service layer over a
+// fetch that hands each request to the sandbox's own operation handlers in process (with the
+// sandbox's fixtures and a frozen sandbox clock), a stack with the screen under test first, and
+// the connectivity monitor driven by the test. Platform modules are mocked by the test files.
+import React from 'react';
+import { Text } from 'react-native';
+import { act, render } from '@testing-library/react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { Provider } from 'react-redux';
+import { Settings } from '../../../constants/settings';
+import { navigationRef } from '../../../navigation/navigationHelpers';
+import { md5 } from '../../../platform/md5';
+import ApiActions from '../../../service/ApiActions';
+import { createAppStore, type AppStore } from '../../../state/store';
+import { SandboxClock } from '../../../../sandbox/clock';
+import { loadRegistry } from '../../../../sandbox/registry';
+import { serviceOf } from '../../../../sandbox/services';
+import { loadSettings } from '../../../../sandbox/settings';
+import { brandById, loadFixtures, type SandboxState } from '../../../../sandbox/state';
+import type { OperationReply } from '../../../../sandbox/types';
+
+/** How a scripted request ends instead of the sandbox's own reply. */
+export type Scripted = OperationReply | 'unreachable' | { hold: Promise<void> };
+
+export interface Sent {
+  op: string;
+  service: string;
+  body: any;
+  authorization: string;
+}
+
+const registry = loadRegistry();
+const settings = loadSettings({} as NodeJS.ProcessEnv);
+
+export interface ServiceRig {
+  state: SandboxState;
+  clock: SandboxClock;
+  requests: Sent[];
+  ops(): string[];
+  body(op: string, nth?: number): any;
+  /** the next requests of `op` end this way, one entry per request */
+  script(op: string, ...answers: Scripted[]): void;
+  /** runs a sandbox control (appversion, location, ...) against the in-process state */
+  control(name: string, body: unknown): unknown;
+}
+
+/** Installs the fetch; the sandbox's state is fresh for each call. */
+export function installSandbox(now = '2025-06-10 13:00:00'): ServiceRig {
+  const state = loadFixtures();
+  const clock = new SandboxClock(settings.timeZone);
+  clock.set(now);
+  const requests: Sent[] = [];
+  const scripts = new Map<string, Scripted[]>();
+  global.fetch = jest.fn(async (input: string, init: any) => {
+    const parts = new URL(input).pathname.split('/');
+    const op = parts.pop() as string;
+    const service = parts.pop() as string;
+    const body = JSON.parse(init.body);
+    const authorization = String(init.headers?.Authorization ?? '');
+    requests.push({ op, service, body, authorization });
+    const scripted = scripts.get(op)?.shift();
+    let reply: OperationReply;
+    if (scripted === 'unreachable') throw new TypeError('Network request failed');
+    if (scripted && 'hold' in scripted) await scripted.hold;
+    if (scripted && !('hold' in scripted)) {
+      reply = scripted;
+    } else {
+      const handler = registry.operations.get(op);
+      const brand = Object.values(state.brands.brands).find((b) => md5(`${Settings.authPrefix}${b.restaurantId}`) === authorization);
+      if (!handler) reply = { status: 2, message: `Unknown operation "${op}".` };
+      else if (serviceOf(op) !== service) reply = { status: 2, message: `"${op}" is served on ${serviceOf(op)}, not on ${service}.` };
+      else if (op !== 'getAllLocationInfoNew' && !brand) reply = { status: 2, message: 'Unauthorized request' };
+      else {
+        const request = { seq: requests.length, at: clock.text(), method: 'POST', path: input, headers: {}, body };
+        reply = await handler(body, { state, clock, settings, request, brand });
+      }
+    }
+    return { status: 200, text: async () => JSON.stringify({ d: JSON.stringify(reply) }) };
+  }) as any;
+  return {
+    state,
+    clock,
+    requests,
+    ops: () => requests.map((request) => request.op),
+    body: (op, nth = 0) => requests.filter((request) => request.op === op)[nth]?.body,
+    script: (op, ...answers) => scripts.set(op, [...(scripts.get(op) ?? []), ...answers]),
+    control: (name, body) => {
+      const handler = registry.controls.get(name);
+      if (!handler) throw new Error(`no control ${name}`);
+      return handler(body, { state, clock, settings });
+    },
+  };
+}
+
+/** Lets pending promises, and the renders they cause, settle (fake timers stay where they are). */
+export async function settle(times = 8): Promise<void> {
+  for (let i = 0; i < times; i++) await act(async () => undefined);
+}
+
+/** Moves the fake clock on and lets what its timers started settle. */
+export async function advance(ms: number): Promise<void> {
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+  await settle();
+}
+
+/** Identifies the build as the splash screen does, so that the store holds the brand. */
+export async function loadBrand(store: AppStore): Promise<void> {
+  let done = false;
+  ApiActions.getAllLocationInfoNew(
+    '',
+    { bundleid: 'com.pantrio.app', devicetype: 'android', latitude: '0', longitude: '0' },
+    { ...store.getState(), dispatch: store.dispatch },
+    () => {
+      done = true;
+    },
+  );
+  await settle();
+  if (!done) throw new Error('the brand did not load');
+}
+
+const Stack = createStackNavigator();
+
+function Placeholder({ route }: { route: { name: string } }) {
+  return <Text>{`screen ${route.name}`}</Text>;
+}
+
+export const stack = (): string[] => navigationRef.getRootState()?.routes.map((route) => route.name) ?? [];
+
+/** Renders `Screen` as the first route `name`, with placeholders for the routes it leads to. */
+export function renderFirst(store: AppStore, name: string, Screen: React.ComponentType<any>, others: string[]) {
+  return render(
+    <Provider store={store}>
+      <NavigationContainer ref={navigationRef}>
+        <Stack.Navigator initialRouteName={name} screenOptions={{ headerShown: false }}>
+          <Stack.Screen name={name} component={Screen} />
+          {others.map((other) => (
+            <Stack.Screen key={other} name={other} component={Placeholder} />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+}
+
+export { brandById };
