@@ -8,3 +8,6 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
+
+// Debug lines of development builds would bury the test report; tests that read them spy on console.log themselves.
+jest.spyOn(console, 'log').mockImplementation(() => undefined);
