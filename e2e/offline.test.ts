@@ -47,7 +47,7 @@ test('an offline start shows the no-network card until the connection is back, t
   assert.equal(app.current.requests().length, 0);
 
   await context.setOffline(false);
-  await page.waitForSelector('[data-testid="placeholder-Pickup"]', { timeout: 10_000 });
+  await page.waitForSelector('[data-testid="route-Pickup"]', { timeout: 10_000 });
   assert.equal(await page.getByText('Oops...', { exact: true }).count(), 0);
   const ops = app.current.requests().map((entry) => entry.op);
   assert.ok(ops.includes('getAllLocationInfoNew') && ops.includes('checkOTStatus'), `the start ran once connected: ${ops}`);
@@ -66,6 +66,6 @@ test('losing the connection on the splash screen shows the card; its return goes
 
   sandbox.reset();
   await context.setOffline(false);
-  await page.waitForSelector('[data-testid="placeholder-Pickup"]', { timeout: 10_000 });
+  await page.waitForSelector('[data-testid="route-Pickup"]', { timeout: 10_000 });
   assert.ok(app.current.requests('checkOTStatus').length >= 1);
 });

@@ -1,4 +1,5 @@
 import React from 'react';
+import { StyleSheet, View } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
@@ -37,10 +38,19 @@ function optionsFor(name: keyof RootStackParamList): StackNavigationOptions | un
   return name === Routes.Sample ? { headerShown: true, gestureEnabled: false } : undefined;
 }
 
+/** Each screen sits in a box named after its route, which the browser tests look for. */
+function routeLayout({ route, children }: { route: { name: string }; children: React.ReactNode }): React.JSX.Element {
+  return (
+    <View testID={`route-${route.name}`} style={styles.route}>
+      {children}
+    </View>
+  );
+}
+
 /** The one stack of the app, its routes in their declared order. */
 export function BeforeLogin_StackNav(): React.JSX.Element {
   return (
-    <Stack.Navigator initialRouteName={INITIAL_ROUTE} screenOptions={screenOptions}>
+    <Stack.Navigator initialRouteName={INITIAL_ROUTE} screenOptions={screenOptions} screenLayout={routeLayout}>
       {ROUTE_ORDER.map((name) => (
         <Stack.Screen
           key={name}
@@ -62,3 +72,5 @@ export function LandingAppContainer_BeforeLogin(): React.JSX.Element {
     </NavigationContainer>
   );
 }
+
+const styles = StyleSheet.create({ route: { flex: 1 } });

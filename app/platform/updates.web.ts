@@ -1,10 +1,10 @@
 import { log } from '../constants/LogHelper';
-import type { AvailableUpdate, DownloadProgress, SyncOptions, UpdateService } from './updates';
-import { SyncStatus } from './updates';
+import { SyncStatus, type AvailableUpdate, type DownloadProgress, type SyncOptions, type UpdateService } from './updates.types';
 import { sha256Hex } from './updatesDigest';
 
-export { SyncStatus } from './updates';
-export type { AvailableUpdate, DownloadProgress, SyncOptions, UpdateService } from './updates';
+// Not './updates': on the web that name resolves to this very file.
+export { SyncStatus } from './updates.types';
+export type { AvailableUpdate, DownloadProgress, SyncOptions, UpdateService } from './updates.types';
 
 // A web build updates itself from a manifest that the app's own origin publishes:
 //   GET /__updates/manifest.json -> { id, bundleUrl, size, sha256 }

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Animated, Easing, Image, Platform, StyleSheet, View } from 'react-native';
+import { Animated, Easing, ImageBackground, Platform, StyleSheet, View } from 'react-native';
 import { ActivityIndicatorStyles } from '../components/KXActivityIndicator.styles';
 import { KXButton } from '../components/KXButton';
 import { KXText } from '../components/KXText';
@@ -48,6 +48,8 @@ export default class AppUpdateInfoScreen extends React.Component<Props, State> {
   private mounted = false;
   private countdown?: ReturnType<typeof setInterval>;
   private secondsLeft = RESTART_COUNTDOWN_SECONDS;
+  /** the synchronisation has ended (installed, or nothing installed) */
+  private finished = false;
 
   componentDidMount(): void {
     this.mounted = true;
@@ -83,7 +85,11 @@ export default class AppUpdateInfoScreen extends React.Component<Props, State> {
   _codePush = (): void => {
     // Hold restarts so that the installed update waits for the countdown.
     disallowRestart();
-    void sync({ installMode: 'immediate' }, this.onSyncStatus, this.onDownloadProgress);
+    sync({ installMode: 'immediate' }, this.onSyncStatus, this.onDownloadProgress).catch((error) => {
+      // A service that fails outside its own statuses still must not leave the loader turning.
+      log('update synchronisation failed', String(error));
+      if (!this.finished) this.onSyncStatus(SyncStatus.UNKNOWN_ERROR);
+    });
   };
 
   onDownloadProgress = ({ receivedBytes, totalBytes }: DownloadProgress): void => {
@@ -93,7 +99,8 @@ export default class AppUpdateInfoScreen extends React.Component<Props, State> {
 
   onSyncStatus = (status: SyncStatus): void => {
     const outcome = syncOutcome(status);
-    if (outcome === 'wait') return;
+    if (outcome === 'wait' || this.finished) return;
+    this.finished = true;
     if (outcome === 'installed') {
       if (!this.mounted) return;
       this.setState({ showloder: false, showInstallationCompleted: true });
@@ -139,7 +146,7 @@ export default class AppUpdateInfoScreen extends React.Component<Props, State> {
         <KXButton
           title={AppConstants.updatenow}
           onPress={this._onClickUpdateNow}
-          mainView={styles.buttonBox}
+          mainView={styles.buttonRow}
           buttonStyle={styles.button}
           buttonTextStyle={styles.buttonText}
         />
@@ -152,8 +159,7 @@ export default class AppUpdateInfoScreen extends React.Component<Props, State> {
     const anticlockwise = this.rotation.interpolate({ inputRange: [0, 1], outputRange: ['360deg', '0deg'] });
     return (
       <View style={styles.loader} testID="update-loader">
-        <View style={ActivityIndicatorStyles.imgBackStyles}>
-          <Image source={Images.loaderBg} resizeMode="contain" style={styles.loaderBg} />
+        <ImageBackground source={Images.loaderBg} resizeMode="contain" style={ActivityIndicatorStyles.imgBackStyles}>
           <Animated.Image
             source={Images.fork}
             resizeMode="contain"
@@ -164,7 +170,7 @@ export default class AppUpdateInfoScreen extends React.Component<Props, State> {
             resizeMode="contain"
             style={[ActivityIndicatorStyles.animatedImgView, { transform: [{ rotate: anticlockwise }] }]}
           />
-        </View>
+        </ImageBackground>
         <KXText text={`Downloading Updates... \n${this.state.updateProgress}%`} style={styles.progress} />
       </View>
     );
@@ -201,11 +207,11 @@ const styles = StyleSheet.create({
     borderRadius: 20,
     paddingHorizontal: 20,
     paddingVertical: 40,
-    alignItems: 'center',
   },
   title: { fontSize: 20, color: '#0D191B', textAlign: 'center' },
   text: { fontSize: 16, color: '#0D191B', textAlign: 'center', marginTop: 10, marginBottom: 20 },
-  buttonBox: { flex: 0 },
+  // The kit button's box grows by default; here it keeps the button's own size.
+  buttonRow: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', alignItems: 'center' },
   button: {
     width: pw(38),
     height: 58,
@@ -216,7 +222,6 @@ const styles = StyleSheet.create({
   },
   buttonText: { color: '#FFFFFF', fontSize: 18 },
   loader: { alignItems: 'center', justifyContent: 'center' },
-  loaderBg: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   cutlery: { position: 'absolute', top: 13, width: 15, height: 55 },
   progress: { marginTop: 16, fontSize: 16, color: '#FFFFFF', textAlign: 'center' },
 });

@@ -222,7 +222,8 @@ const styles = StyleSheet.create({
   overPicture: { ...StyleSheet.absoluteFill, zIndex: 1000 },
   title: { fontSize: 20, color: 'black', textAlign: 'center', marginBottom: 10 },
   text: { fontSize: 16, color: 'black', textAlign: 'center', marginBottom: 30 },
-  buttonBox: { flex: 0 },
+  // The kit button's box grows by default; here it keeps the button's own size.
+  buttonBox: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
   button: { backgroundColor: Colors.orange, borderRadius: 10 },
   buttonText: { fontSize: 16, color: 'white', textAlign: 'center' },
 });

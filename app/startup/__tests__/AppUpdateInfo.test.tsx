@@ -104,6 +104,14 @@ describe('the update screen', () => {
     );
   });
 
+  it('goes on to Pickup when the synchronisation itself fails', async () => {
+    updates.sync.mockRejectedValue(new Error('service broke'));
+    pressUpdateNow();
+    await act(async () => undefined);
+    expect(updates.allowRestart).toHaveBeenCalledTimes(1);
+    expect(navigation.dispatch).toHaveBeenCalledWith(expect.objectContaining({ type: 'RESET' }));
+  });
+
   it('stops the countdown when the screen goes', () => {
     const view = pressUpdateNow();
     act(() => onStatus('UPDATE_INSTALLED'));
