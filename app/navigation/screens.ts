@@ -2,6 +2,7 @@ import type React from 'react';
 import PickupScreen from '../screens/order-setup/Pickup';
 import RestaurantInfoScreen from '../screens/order-setup/RestaurantInfo';
 import MyAddressScreen from '../screens/order-setup/MyAddress';
+import PickUpTimeScreen from '../screens/order-setup/PickUpTime';
 import PlaceholderScreen from '../screens/placeholders/PlaceholderScreen';
 import AppUpdateInfoScreen from '../startup/AppUpdateInfo';
 import SplashScreenNScreen from '../startup/SplashScreenN';
@@ -16,7 +17,7 @@ type Screen = React.ComponentType<any>;
  */
 export const StackScreens: Record<Exclude<RouteName, 'Home'>, Screen> = {
   Pickup: PickupScreen,
-  PickUpTime: PlaceholderScreen,
+  PickUpTime: PickUpTimeScreen,
   LoginLanding: PlaceholderScreen,
   Login: PlaceholderScreen,
   Register: PlaceholderScreen,

@@ -1,0 +1,145 @@
+import { BUTTONTYPE } from '../../../constants/AppEnums';
+import {
+  addressArea,
+  checkLaterOnAtNext,
+  confirmationModeButtons,
+  evaluateConfirmationAsap,
+  evaluateConfirmationOpening,
+  isNextEnabled,
+  selectedAddressNumber,
+  type ConfirmationView,
+} from '../pickUpTimeRules';
+import { inputsFor, makeLocation } from './orderTimeFixtures';
+
+const { NONE, PICKUP, DELIVERY, NOW, LATERON, FUTUREDATE } = BUTTONTYPE;
+
+describe('the confirmation step\'s opening evaluation', () => {
+  const location = makeLocation();
+
+  it.each([
+    ['a stored ASAP choice runs the ASAP evaluation again', { isNow: true, SelectedDateNow: 'Today, Feb 6, 12:20 PM' }, 'asap'],
+    ['no stored choice shows the status line', {}, 'status'],
+    ['a stored Later On choice is restored with its time', { isNow: false, Time: '06:30 PM', currentTimeUpdate: 'Today, Feb 6, ', invalidTimeDisplay: false }, 'laterOn'],
+  ])('%s', (_case, stored, restore) => {
+    const result = evaluateConfirmationOpening(inputsFor(location, PICKUP, '12:00'), stored)!;
+    expect(result.restore).toBe(restore);
+    if (restore === 'laterOn') expect(result.patch).toMatchObject({ selectedPickUpTimeButtonType: LATERON, Time: '06:30 PM', currentTimeUpdate: 'Today, Feb 6, ' });
+    else expect(result.patch.selectedPickUpTimeButtonType).toBe(NONE);
+    expect(result.patch.isNowLater).toBe(true);
+  });
+
+  it('waits for the next window between two, with its opening as the earliest time', () => {
+    const { patch, restore } = evaluateConfirmationOpening(inputsFor(location, PICKUP, '15:00'), {})!;
+    expect(restore).toBe('status');
+    expect(patch).toMatchObject({ isNowLater: false, isLaterAvail: true, ealiestTimeDisplay: true });
+    expect(patch.currentTimeToday).toBe('Earliest time available is Today, Feb 6, 05:00 PM');
+  });
+
+  it('says so when nothing is left today, and keeps the later-available flag off', () => {
+    const { patch } = evaluateConfirmationOpening(inputsFor(location, PICKUP, '23:00'), { isNow: false, Time: '06:30 PM' })!;
+    expect(patch).toMatchObject({ isNowLater: false, isLaterAvail: false, selectedPickUpTimeButtonType: NONE });
+    expect(patch.currentTimeToday).toMatch(/offline|closed/i);
+  });
+
+  it('shows the ordering message of a location that takes no orders', () => {
+    const closed = makeLocation({ extra: { isOrderingDisable: 1, orderingMessage: 'Paused' } });
+    expect(evaluateConfirmationOpening(inputsFor(closed, PICKUP, '12:00'), {})!.patch).toMatchObject({ currentTimeToday: 'Paused', isNowTimeA: false, resFullClose: true });
+  });
+
+  it('changes nothing when the server time cannot be read', () => {
+    expect(evaluateConfirmationOpening({ ...inputsFor(location, PICKUP, '12:00'), CurrentTime: '' }, {})).toBeNull();
+  });
+});
+
+describe('the confirmation step\'s ASAP evaluation', () => {
+  it('confirms ASAP in an open window: now plus the preparation minutes', () => {
+    const { patch, openNow } = evaluateConfirmationAsap(inputsFor(makeLocation(), PICKUP, '12:00'))!;
+    expect(openNow).toBe(true);
+    expect(patch).toMatchObject({ isNowTimeA: true, selectedPickUpTimeButtonType: NOW, SelectedDateNow: 'Today, Feb 6, 12:20 PM' });
+  });
+
+  it('refuses an ASAP time inside a special closure, with the closure text', () => {
+    const location = makeLocation({ pickupSpecial: [['12:10 PM', '01:00 PM']] });
+    const { patch, openNow } = evaluateConfirmationAsap(inputsFor(location, PICKUP, '12:00'))!;
+    expect(openNow).toBe(false);
+    expect(patch).toMatchObject({ isNowTimeA: false, specialHoursTimeNowMsg: true, SelectedDateNow: '' });
+    expect(patch.specialHoursTimeNowMsgText).toBe('Pickup orders are not available between 12:10 pm to 01:00 pm');
+  });
+
+  it('gives the next opening between two windows', () => {
+    const { patch, openNow } = evaluateConfirmationAsap(inputsFor(makeLocation(), DELIVERY, '15:00'))!;
+    expect(openNow).toBe(false);
+    expect(patch.currentTimeToday).toBe('Earliest time available is Today, Feb 6, 05:00 PM');
+  });
+});
+
+describe('Next with a Later On time', () => {
+  const inputs = inputsFor(makeLocation({ pickupSpecial: [['06:00 PM', '06:30 PM']] }), PICKUP, '12:00');
+  it.each([
+    ['12:19 PM', { tooEarly: true }],
+    ['12:20 PM', { tooEarly: false }],
+    ['06:15 PM', { closure: 'Pickup orders are not available between 06:00 pm to 06:30 pm' }],
+  ])('at noon with 20 minutes to prepare, %s gives %j', (time, expected) => {
+    expect(checkLaterOnAtNext({ currentTimeUpdate: 'Today, Feb 6, ', Time: time }, inputs, 2021)).toEqual(expected);
+  });
+});
+
+const VIEW: ConfirmationView = {
+  selectedButtonType: DELIVERY,
+  selectedPickUpTimeButtonType: NOW,
+  isNowTimeA: true,
+  invalidTimeDisplay: false,
+  invalidTimeMsg: false,
+  isValid: true,
+  isAddrressError: false,
+  location: '',
+  locationDetail: '',
+  city: '',
+  location_: makeLocation(),
+  locations: [makeLocation()],
+  selectedDeliveryAddress: { deliveryaddressId: 8101, address1: '5657 Spring Garden Road', latitude: 44.6431, longitude: -63.5778 },
+  storeIsPickup: false,
+} as ConfirmationView;
+
+describe('Next', () => {
+  const pickupOnly = makeLocation({ extra: { isDelivery: 0 } });
+  it.each<[string, Partial<ConfirmationView>, boolean]>([
+    ['a delivery with ASAP, a priced address', {}, true],
+    ['no time chosen', { selectedPickUpTimeButtonType: NONE }, false],
+    ['no mode chosen', { selectedButtonType: NONE }, false],
+    ['a refused charge', { isValid: false }, false],
+    ['ASAP no longer available', { isNowTimeA: false }, false],
+    ['a Later On time that failed', { selectedPickUpTimeButtonType: LATERON, invalidTimeDisplay: true }, false],
+    ['Future Date', { selectedPickUpTimeButtonType: FUTUREDATE }, false],
+    ['an incomplete picked place', { isAddrressError: true }, false],
+    ['a delivery with nowhere to go', { selectedDeliveryAddress: {} }, false],
+    ['a delivery to a complete typed place', { selectedDeliveryAddress: {}, location: 'x', locationDetail: 'x', city: 'Halifax', address1: '1 A St', postalCode: 'B3J', addressComp: { address_components: [] } }, true],
+    ['pickup with a refused charge left over', { selectedButtonType: PICKUP, isValid: false, selectedDeliveryAddress: {} }, true],
+    ['a pickup-only location without a charge', { location_: pickupOnly, selectedButtonType: PICKUP, isValid: undefined }, true],
+  ])('%s: %s', (_case, change, enabled) => {
+    expect(isNextEnabled({ ...VIEW, ...change })).toBe(enabled);
+  });
+});
+
+describe('what the confirmation step draws', () => {
+  it('shows the search row only while no address is selected and the typed place is incomplete', () => {
+    expect(addressArea({ ...VIEW, selectedDeliveryAddress: {} })).toEqual({ searchRow: true, typedPlaceCard: false, selectedCard: false });
+    expect(addressArea({ ...VIEW, selectedDeliveryAddress: {}, location: 'a', locationDetail: 'a', city: 'Halifax' })).toEqual({ searchRow: false, typedPlaceCard: true, selectedCard: false });
+    expect(addressArea(VIEW)).toEqual({ searchRow: false, typedPlaceCard: false, selectedCard: true });
+    expect(addressArea({ ...VIEW, storeIsPickup: true, selectedButtonType: PICKUP }).selectedCard).toBe(false);
+  });
+
+  it('numbers the selected address by its last place in the saved list, else 1', () => {
+    const list = { AddressLists: [{ deliveryaddressId: 1 }, { deliveryaddressId: 8101 }, { deliveryaddressId: 8101 }] };
+    expect(selectedAddressNumber({ deliveryaddressId: 8101 }, list)).toBe(3);
+    expect(selectedAddressNumber({ deliveryaddressId: 0 }, list)).toBe(1);
+  });
+
+  it('turns Delivery off without a distance, and out of range unless nothing is typed or selected', () => {
+    expect(confirmationModeButtons({ ...VIEW, location_: makeLocation({ extra: { dis: undefined } }) }).delivery!.enabled).toBe(false);
+    const far = makeLocation({ extra: { dis: 20 } });
+    expect(confirmationModeButtons({ ...VIEW, location_: far }).delivery!.enabled).toBe(false);
+    expect(confirmationModeButtons({ ...VIEW, location_: far, selectedDeliveryAddress: {} }).delivery!.enabled).toBe(true);
+    expect(confirmationModeButtons({ ...VIEW, isLaterPic: true, resPickupClose: true }).pickup!.enabled).toBe(false);
+  });
+});
