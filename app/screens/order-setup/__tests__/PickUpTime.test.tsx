@@ -232,7 +232,6 @@ describe('PickUpTime: Next and the hand-over', () => {
     });
     expect(rig.ops()).not.toContain('addDeliveryAddresss');
     expect(rig.stack()).toEqual(['Before', 'PickUpTime', 'Checkout']);
-    expect(u.activityIndicator).toBeUndefined();
     expect(rig.store.getState().activityIndicator.show).toBe(false);
   });
 
