@@ -8,9 +8,19 @@ function toReport(state: NetInfoState): ConnectivityReport {
   return { isConnected: state.isConnected === true };
 }
 
-/** Reports the current state soon after subscribing, then every change. Returns the unsubscribe. */
+/**
+ * Reports the current state soon after subscribing, then every change of the connection or of
+ * the network kind. The monitor also repeats itself when only reachability details move (a
+ * browser does so several times at start); those repeats would make every screen load again.
+ */
 export function subscribeConnectivity(listener: (report: ConnectivityReport) => void): () => void {
-  return NetInfo.addEventListener((state) => listener(toReport(state)));
+  let last: string | undefined;
+  return NetInfo.addEventListener((state) => {
+    const key = `${state.isConnected === true}|${state.type}`;
+    if (key === last) return;
+    last = key;
+    listener(toReport(state));
+  });
 }
 
 /** Asks for the state now (the "Retry" of the no-network card). */

@@ -2,16 +2,16 @@ import type { ImageSourcePropType } from 'react-native';
 import { Images } from '../theme';
 import type { SplashPicture } from './splashRules';
 
-/**
- * A browser has no native splash picture: the client pictures show as on a phone, and any
- * other build shows the splash screen's plain black page.
- */
+// A browser has no native splash picture: it shows the app's own default in its place.
+const defaultSplash: ImageSourcePropType = require('../assets/splash_screen.png');
+
+/** The client pictures show as on a phone; any other build shows the app's default picture. */
 export function splashPictureSource(picture: SplashPicture): ImageSourcePropType | undefined {
   switch (picture) {
     case 'splashScreenquorra':
     case 'splasScreenSFLImg':
       return Images[picture];
     default:
-      return undefined;
+      return defaultSplash;
   }
 }
