@@ -66,6 +66,9 @@ function Arrow({ label, up, onStep, testID }: { label: string; up: boolean; onSt
       testID={testID}
       hitSlop={8}
       style={styles.arrow}
+      // The browser's press responder holds a press back for 50 ms and, without an onPress,
+      // never starts a quicker click at all; with one, a quick click still steps once.
+      onPress={() => undefined}
       onPressIn={() => {
         stop();
         onStep();
