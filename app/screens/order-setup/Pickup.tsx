@@ -215,6 +215,11 @@ const EMPTY_FORM = {
 
 const OOPS = 'Oops...';
 
+/** Lines the address box shows for its text: one at least, ten at most. */
+function searchLines(text: string): number {
+  return Math.min(10, Math.max(1, Math.ceil((text ?? '').length / 26)));
+}
+
 /** The reply inside an envelope; a `d` that does not read gives a reply that is no success. */
 function replyOf(envelope: ReplyEnvelope): ServiceReply {
   try {
@@ -1095,7 +1100,11 @@ export class PickupScreen extends Component<Props, PickupState> {
     };
     return (
       <View style={{ marginTop: ph(2) }}>
-        {view.showChoose ? <KXText text={AppConstants.Choose} style={this.text('fontSize_20', 'labelBlack', 'fontFamilyBold')} /> : null}
+        {view.showChoose ? (
+          <View style={CommonStyles.locView}>
+            <KXText text={AppConstants.Choose} style={this.text('fontSize_20', 'labelBlack', 'fontFamilyBold')} />
+          </View>
+        ) : null}
         <View style={[CommonStyles.pickupbuttonView, { flexDirection: 'row', marginTop: ph(1) }]}>
           {view.pickup ? button(BUTTONTYPE.PICKUP, AppConstants.Pickup, view.pickup, 'mode-pickup') : null}
           {view.delivery ? button(BUTTONTYPE.DELIVERY, AppConstants.Delivery, view.delivery, 'mode-delivery') : null}
@@ -1136,8 +1145,10 @@ export class PickupScreen extends Component<Props, PickupState> {
       <View style={{ marginTop: ph(2) }} testID="time-choice">
         {c.locationSelected ? (
           <View>
-            <KXText text={prepLine} style={this.text('fontSize_16', 'labelLightGray')} />
-            <KXText text={heading} style={[this.text('fontSize_20', 'labelBlack', 'fontFamilyBold'), { marginTop: ph(1) }]} />
+            <View style={CommonStyles.locView}>
+              <KXText text={prepLine} style={this.text('fontSize_16', 'labelLightGray')} />
+              <KXText text={heading} style={[this.text('fontSize_20', 'labelBlack', 'fontFamilyBold'), { marginTop: ph(1) }]} />
+            </View>
             <View style={[CommonStyles.pickupbuttonView, { flexDirection: 'row', marginTop: ph(1) }]}>
               {timeButton(BUTTONTYPE.NOW, AppConstants.Now, buttons.asap, 'time-asap')}
               {timeButton(BUTTONTYPE.LATERON, AppConstants.Later_On, buttons.laterOn, 'time-lateron')}
@@ -1203,7 +1214,7 @@ export class PickupScreen extends Component<Props, PickupState> {
           </View>
         </View>
         {this.addressCard(title, address, 'saved-address-card')}
-        {this.state.isDeliveryError ? <KXText text={AppConstants.DeliveryRangeError} style={this.text('fontSize_16', 'labelRed')} /> : null}
+        {this.state.isDeliveryError ? <Text style={[this.text('fontSize_16', 'labelRed'), CommonStyles.locView]}>{AppConstants.DeliveryRangeError}</Text> : null}
       </View>
     );
   }
@@ -1238,7 +1249,8 @@ export class PickupScreen extends Component<Props, PickupState> {
               onChangeText: this.onChangeSearchText,
               onKeyPress: this.onSearchKeyPress,
               multiline: true,
-              numberOfLines: 10,
+              // The box grows with the text, up to 10 lines.
+              numberOfLines: searchLines(s.locationDetail),
               blurOnSubmit: true,
               returnKeyType: 'search',
               returnKeyLabel: 'Search',
@@ -1268,8 +1280,8 @@ export class PickupScreen extends Component<Props, PickupState> {
           <KXMoreText Moretextlabel="Change" MoreTextStyle={this.linkStyle()} OnpressMore={this.OnClickChangeTypedPlace} />
         </View>
         {this.addressCard('Address 1', { address1: `${s.locationDetail}, ${s.postalCode}` }, 'typed-place-card')}
-        {s.isDeliveryError ? <KXText text={AppConstants.DeliveryRangeError} style={this.text('fontSize_16', 'labelRed')} /> : null}
-        {s.isAddrressError ? <KXText text={s.isAddrressErrorText} style={this.text('fontSize_16', 'labelRed')} /> : null}
+        {s.isDeliveryError ? <Text style={[this.text('fontSize_16', 'labelRed'), CommonStyles.locView]}>{AppConstants.DeliveryRangeError}</Text> : null}
+        {s.isAddrressError ? <Text style={[this.text('fontSize_16', 'labelRed'), CommonStyles.locView]}>{s.isAddrressErrorText}</Text> : null}
       </View>
     );
   }
@@ -1319,7 +1331,9 @@ export class PickupScreen extends Component<Props, PickupState> {
     return (
       <View testID="location-list">
         {c.forcedList ? this._renderOr('or-list') : null}
-        <KXText text={AppConstants.SelectRes} style={[this.text('fontSize_20', 'labelBlack', 'fontFamilyBold'), { width: pw(90), alignSelf: 'center' }]} />
+        <View style={CommonStyles.locView}>
+          <KXText text={AppConstants.SelectRes} style={this.text('fontSize_20', 'labelBlack', 'fontFamilyBold')} />
+        </View>
         <View style={{ width: pw(90), alignSelf: 'center', backgroundColor: u.disableButtonBG, borderRadius: 15, marginTop: ph(1), paddingVertical: ph(1) }}>
           {this._renderLocationRows(u.disableButtonBG)}
         </View>

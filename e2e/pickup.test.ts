@@ -1,0 +1,167 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import { useApp } from './harness';
+
+const app = useApp();
+
+/** A Tuesday early in the afternoon, on the brand's wall clock. */
+const TUESDAY_1PM = '2025-06-10 13:00:00';
+/** North End, next to the North End location: nearest first are 103, 102, 101. */
+const NORTH_END = { latitude: 44.659, longitude: -63.5925 };
+
+const byTestId = (id: string) => `[data-testid="${id}"]`;
+
+/** Opens the app as a guest whose browser shares its position, and waits for the Pickup screen. */
+async function openPickup(options: { now?: string; position?: boolean } = {}) {
+  const { sandbox, context, page } = app.current;
+  sandbox.clock.set(options.now ?? TUESDAY_1PM);
+  if (options.position !== false) {
+    await context.grantPermissions(['geolocation'], { origin: sandbox.url });
+    await context.setGeolocation(NORTH_END);
+  }
+  await app.current.open();
+  await page.locator(byTestId('pickup-screen')).waitFor({ timeout: 20_000 });
+  return page;
+}
+
+async function rowOrder(): Promise<string[]> {
+  const page = app.current.page;
+  return page
+    .locator(`${byTestId('location-list')} [data-testid^="location-row-"]`)
+    .evaluateAll((rows) => rows.map((row) => row.getAttribute('data-testid') ?? ''));
+}
+
+async function selectLocation(id: number) {
+  const page = app.current.page;
+  await page.locator(`${byTestId(`location-row-${id}`)} ${byTestId('address-row')}`).first().click();
+  await app.current.waitForRequest('getCurrentTime');
+}
+
+async function isDisabled(id: string): Promise<boolean> {
+  return (await app.current.page.locator(byTestId(id)).getAttribute('aria-disabled')) === 'true';
+}
+
+async function waitEnabled(id: string) {
+  const page = app.current.page;
+  await page.waitForFunction((selector) => document.querySelector(selector)?.getAttribute('aria-disabled') !== 'true', byTestId(id));
+}
+
+async function choosePickup() {
+  const page = app.current.page;
+  await waitEnabled('mode-pickup');
+  await page.locator(byTestId('mode-pickup')).click();
+  await app.current.waitForRequest('getCurrentTime', { count: 2 });
+  await waitEnabled('time-asap');
+}
+
+test('a guest sees the locations nearest first, picks one, orders for pickup as soon as possible and reaches the menu', async () => {
+  const page = await openPickup();
+  await page.locator(byTestId('location-list')).waitFor();
+  await page.waitForFunction(() => document.querySelector('[data-testid^="location-row-"]')?.getAttribute('data-testid') === 'location-row-103');
+  assert.deepEqual(await rowOrder(), ['location-row-103', 'location-row-102', 'location-row-101']);
+  assert.equal(await isDisabled('pickup-next'), true);
+  await app.current.screenshot('guest locations nearest first');
+
+  await selectLocation(101);
+  await page.getByText('Restaurant info', { exact: true }).waitFor();
+  const ops = app.current.requests().map((entry) => entry.op).filter((op) => op !== 'getAllLocationInfoNew' && op !== 'checkOTStatus');
+  assert.deepEqual(ops.slice(0, 3), ['CheckAppVersion', 'getRestaurantAllInfo', 'getCurrentTime']);
+  await app.current.screenshot('location selected');
+
+  await choosePickup();
+  await page.locator(byTestId('time-asap')).click();
+  await page.getByText('Today, Jun 10, 01:20 PM', { exact: true }).waitFor();
+  await waitEnabled('pickup-next');
+  await app.current.screenshot('pickup asap');
+
+  await page.locator(byTestId('pickup-next')).click();
+  await page.locator(byTestId('route-Home')).waitFor();
+  await app.current.screenshot('menu reached');
+  assert.deepEqual(app.current.consoleErrors, []);
+});
+
+test('Later On: the picker starts at the earliest time, a valid time enables Next and leads to the menu', async () => {
+  const page = await openPickup();
+  await page.locator(byTestId('location-row-101')).waitFor();
+  await selectLocation(101);
+  await choosePickup();
+
+  await page.locator(byTestId('time-lateron')).click();
+  await page.locator(byTestId('time-picker')).waitFor();
+  assert.equal(await page.locator(byTestId('time-picker-hour')).innerText(), '01');
+  assert.equal(await page.locator(byTestId('time-picker-minute')).innerText(), '20');
+  // Down from the earliest time is refused; two hours up is 03:20 PM.
+  await page.locator(byTestId('time-picker-hour-down')).click();
+  assert.equal(await page.locator(byTestId('time-picker-hour')).innerText(), '01');
+  await page.locator(byTestId('time-picker-hour-up')).click();
+  await page.locator(byTestId('time-picker-hour-up')).click();
+  assert.equal(await page.locator(byTestId('time-picker-hour')).innerText(), '03');
+  await app.current.screenshot('later on picker');
+  await page.locator(byTestId('time-picker-confirm')).click();
+
+  await page.getByText('Today, Jun 10, 03:20 PM', { exact: true }).waitFor();
+  await waitEnabled('pickup-next');
+  await app.current.screenshot('later on valid time');
+  await page.locator(byTestId('pickup-next')).click();
+  await page.locator(byTestId('route-Home')).waitFor();
+});
+
+test('a location closed for the day shows why and keeps Next blocked', async () => {
+  // North End opens 07:30 AM to 03:00 PM on Tuesdays and delivers nothing.
+  const page = await openPickup({ now: '2025-06-10 16:00:00' });
+  await page.locator(byTestId('location-row-103')).waitFor();
+  await selectLocation(103);
+  await page.getByText('Sorry we are closed for the day. Hope to see you soon', { exact: true }).waitFor();
+  await page.getByText('Not Available', { exact: true }).waitFor();
+  assert.equal(await isDisabled('mode-pickup'), true);
+  assert.equal(await isDisabled('pickup-next'), true);
+  await app.current.screenshot('closed for the day');
+});
+
+test('a compulsory update offers only "Ok"; Next and Skip stay blocked', async () => {
+  const { sandbox } = app.current;
+  const control = await fetch(`${sandbox.url}/__sandbox/appversion`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ outcome: 'compulsory', updateMessage: 'Please update the app to keep ordering.' }),
+  });
+  assert.equal(control.status, 200);
+  const page = await openPickup();
+  await page.locator(byTestId('location-row-101')).waitFor();
+  await page.locator(`${byTestId('location-row-101')} ${byTestId('address-row')}`).first().click();
+  await page.locator(byTestId('app-update-modal')).waitFor();
+  await page.getByText('Please update the app to keep ordering.', { exact: true }).waitFor();
+  assert.equal(await page.locator(byTestId('app-update-later')).count(), 0);
+  // The modal slides in.
+  await page.waitForTimeout(700);
+  await app.current.screenshot('compulsory update');
+
+  await page.locator(byTestId('app-update-ok')).click();
+  await page.locator(byTestId('app-update-modal')).waitFor({ state: 'detached' });
+  assert.equal(await isDisabled('pickup-next'), true);
+  await page.locator(`${byTestId('skip-to-menu')} ${byTestId('more-text')}`).click();
+  await page.waitForTimeout(500);
+  assert.equal(await page.locator(byTestId('route-Home')).count(), 0);
+  assert.equal(app.current.requests('getRestaurantAllInfo').length, 0);
+  await app.current.screenshot('compulsory update after ok');
+});
+
+test('offline the card shows; when the connection returns the screen loads again', async () => {
+  const { context } = app.current;
+  const page = await openPickup();
+  await page.locator(byTestId('location-list')).waitFor();
+  const positionsBefore = app.current.console.length;
+
+  await context.setOffline(true);
+  await page.getByText('Oops...', { exact: true }).waitFor();
+  await page.getByText('Please connect to internet to continue', { exact: true }).waitFor();
+  assert.equal(await page.locator(byTestId('location-list')).count(), 0);
+  await app.current.screenshot('offline card');
+
+  await context.setOffline(false);
+  await page.locator(byTestId('location-list')).waitFor();
+  assert.equal(await page.getByText('Oops...', { exact: true }).count(), 0);
+  assert.deepEqual(await rowOrder(), ['location-row-103', 'location-row-102', 'location-row-101']);
+  assert.ok(app.current.console.length >= positionsBefore);
+  await app.current.screenshot('back online');
+});
