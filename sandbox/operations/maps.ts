@@ -155,7 +155,9 @@ const details: GetRouteHandler = (query, ctx) => {
   return { body: { html_attributions: [], result: place.result, status: 'OK' } };
 };
 
-/** A reverse-geocoded position answers with the known places within this distance, nearest first. */
+const precision = (place: PlaceFixture) => (place.result.types.includes('street_address') ? 0 : 1);
+
+/** A reverse-geocoded position answers with the known places within this distance, street addresses first, each kind nearest first. */
 export const REVERSE_GEOCODE_RADIUS_KM = 1.5;
 
 const geocode: GetRouteHandler = (query, ctx) => {
@@ -171,7 +173,8 @@ const geocode: GetRouteHandler = (query, ctx) => {
   const results = knownPlaces(ctx.state)
     .map((place) => ({ place, km: kilometresBetween(lat, lng, place.result.geometry.location.lat, place.result.geometry.location.lng) }))
     .filter((entry) => entry.km <= REVERSE_GEOCODE_RADIUS_KM)
-    .sort((a, b) => a.km - b.km)
+    // Like the real service, the most precise results come first: street addresses, then routes.
+    .sort((a, b) => precision(a.place) - precision(b.place) || a.km - b.km)
     .map(({ place }) => place.result);
   return { body: { plus_code: {}, results, status: results.length ? 'OK' : 'ZERO_RESULTS' } };
 };

@@ -107,6 +107,8 @@ export function deleteConfirmationLines(address: DeliveryAddress): string[] {
 export class MyAddressScreen extends React.Component<Props, State> {
   private focusListener?: () => void;
   private mounted = false;
+  /** the address the confirmation shows, kept while it slides away after the choice */
+  private confirmAddress: DeliveryAddress = {};
 
   constructor(props: Props) {
     super(props);
@@ -336,6 +338,7 @@ export class MyAddressScreen extends React.Component<Props, State> {
   };
 
   private onAskDelete = (address: DeliveryAddress): void => {
+    this.confirmAddress = address;
     this.setState({ selectedAdd: address, showDeleteModel: true });
   };
 
@@ -475,7 +478,8 @@ export class MyAddressScreen extends React.Component<Props, State> {
             onFocus: () => undefined,
             onBlur: () => Keyboard.dismiss(),
             multiline: true,
-            numberOfLines: 10,
+            // A web text area draws every one of its rows: two, and it scrolls past them.
+            numberOfLines: 2,
             submitBehavior: 'blurAndSubmit',
             returnKeyType: 'search',
             returnKeyLabel: 'Search',
@@ -503,7 +507,7 @@ export class MyAddressScreen extends React.Component<Props, State> {
               {AppConstants.DelAdd1}
             </Text>
             <View style={{ width: pw(80), marginTop: ph(1) }}>
-              {deleteConfirmationLines(this.state.selectedAdd).map((line, index) => (
+              {deleteConfirmationLines(this.confirmAddress).map((line, index) => (
                 <Text key={index} style={{ color: user.labelLightGray, fontSize: user.fontSize_16, fontFamily: user.fontFamilyBook }}>
                   {line}
                 </Text>
@@ -553,7 +557,7 @@ export class MyAddressScreen extends React.Component<Props, State> {
         <KXStatusBar />
         {s.isConnected ? (
           <KeyboardAvoidingView style={CommonStyles.flex} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-            <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={{ flexGrow: 1 }}>
+            <ScrollView keyboardShouldPersistTaps="handled">
               {this._hedaer()}
               {this._renderAddressView()}
               <KXOr

@@ -997,7 +997,8 @@ export class PickUpTimeScreen extends Component<Props, State> {
                   onChangeText: (value: string) => this.setState({ location: value, locationDetail: value }),
                   onBlur: () => Keyboard.dismiss(),
                   multiline: true,
-                  numberOfLines: 10,
+                  // A web text area draws every one of its rows: two, and it scrolls past them.
+                  numberOfLines: 2,
                   submitBehavior: 'blurAndSubmit',
                   returnKeyType: 'done',
                   returnKeyLabel: 'Search',
