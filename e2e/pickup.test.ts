@@ -150,7 +150,6 @@ test('offline the card shows; when the connection returns the screen loads again
   const { context } = app.current;
   const page = await openPickup();
   await page.locator(byTestId('location-list')).waitFor();
-  const positionsBefore = app.current.console.length;
 
   await context.setOffline(true);
   await page.getByText('Oops...', { exact: true }).waitFor();
@@ -162,6 +161,5 @@ test('offline the card shows; when the connection returns the screen loads again
   await page.locator(byTestId('location-list')).waitFor();
   assert.equal(await page.getByText('Oops...', { exact: true }).count(), 0);
   assert.deepEqual(await rowOrder(), ['location-row-103', 'location-row-102', 'location-row-101']);
-  assert.ok(app.current.console.length >= positionsBefore);
   await app.current.screenshot('back online');
 });

@@ -113,6 +113,7 @@ import {
   evaluateOpening,
   initialPickupTimeState,
   isOrderingDisabled,
+  isSet,
   orderingDisabledState,
   ownModeIsPickup,
   preparationMinutes,
@@ -1297,8 +1298,8 @@ export class PickupScreen extends Component<Props, PickupState> {
           isClosed
           closeTime={closesAtTime(location)}
           distance={pickupRowDistance(location, this.state.searchlat, this.state.searchlong)}
-          isPickup={!!location.isTakeaway}
-          isDelivery={!!location.isDelivery}
+          isPickup={isSet(location.isTakeaway)}
+          isDelivery={isSet(location.isDelivery)}
           checkImage={Images.checkGreen}
           checkImageStyle={{ width: 13, height: 10 }}
           pickUpTextStyle={{ fontSize: u.fontSize_12 + 1, color: u.labelBlack, fontFamily: u.fontFamilyBook }}
@@ -1494,7 +1495,7 @@ export class PickupScreen extends Component<Props, PickupState> {
   private _renderHoursModal(): React.JSX.Element {
     const u = this.props.user;
     const loc = u.selectedresturantAddress as RestaurantLocation;
-    const offers = { pickup: !isEmptyRecord(loc) && !!loc.isTakeaway, delivery: !isEmptyRecord(loc) && !!loc.isDelivery };
+    const offers = { pickup: !isEmptyRecord(loc) && isSet(loc.isTakeaway), delivery: !isEmptyRecord(loc) && isSet(loc.isDelivery) };
     const close = () => this.setState({ IsshowResHoursModal: false });
     const lastOrder = (title: string, minutes: unknown) => (
       <View style={{ marginRight: pw(2) }}>

@@ -213,8 +213,8 @@ export class RestaurantInfoScreen extends Component<Props, State> {
           isClosed
           closeTime={closesAtTime(location)}
           distance={restaurantInfoRowDistance(location, u.selectedDeliveryAddress as DeliveryAddress)}
-          isPickup={!!location.isTakeaway}
-          isDelivery={!!location.isDelivery}
+          isPickup={isSet(location.isTakeaway)}
+          isDelivery={isSet(location.isDelivery)}
           checkImage={Images.checkGreen}
           checkImageStyle={{ width: 13, height: 10 }}
           pickUpTextStyle={{ fontSize: u.fontSize_12 + 1, color: u.labelBlack, fontFamily: u.fontFamilyBook }}

@@ -118,7 +118,12 @@ describe('first load of a guest', () => {
     await settle();
     expect(screen.queryByTestId('location-service-modal')).toBeNull();
 
-    // A second load (a return to the screen) asks again but does not repeat the modal.
+    // A return within the first 1000 ms of the load starts none.
+    act(() => navigationRef.navigate('Home'));
+    act(() => navigationRef.goBack());
+    await settle();
+    expect(position.getCurrentPosition).toHaveBeenCalledTimes(1);
+    // A later one asks again but does not repeat the modal.
     await advance(1000);
     act(() => navigationRef.navigate('Home'));
     act(() => navigationRef.goBack());
@@ -215,7 +220,9 @@ describe('first load of a signed-in customer', () => {
     });
     expect(service.ops()).toEqual(['addCustomerDeviceToken', 'getNotification', 'getCustomerDetails']);
     expect(overlay(store)).toBe(true);
-    await advance(3000);
+    await advance(2999);
+    expect(service.ops()).toHaveLength(3);
+    await advance(1);
     expect(service.ops().slice(3)).toEqual(['CheckAppVersion', 'getRestaurantAllInfo', 'getCurrentTime']);
     expect(service.body('CheckAppVersion')).toMatchObject({ customerId: 7001, locationId: 102 });
     expect(service.ops()).not.toContain('getDeliveryAddress');

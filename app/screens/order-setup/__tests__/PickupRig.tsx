@@ -12,7 +12,7 @@ import { Settings } from '../../../constants/settings';
 import { navigationRef } from '../../../navigation/navigationHelpers';
 import { md5 } from '../../../platform/md5';
 import ApiActions from '../../../service/ApiActions';
-import { createAppStore, type AppStore } from '../../../state/store';
+import type { AppStore } from '../../../state/store';
 import { SandboxClock } from '../../../../sandbox/clock';
 import { loadRegistry } from '../../../../sandbox/registry';
 import { serviceOf } from '../../../../sandbox/services';
@@ -88,7 +88,8 @@ export function installSandbox(now = '2025-06-10 13:00:00'): ServiceRig {
     control: (name, body) => {
       const handler = registry.controls.get(name);
       if (!handler) throw new Error(`no control ${name}`);
-      return handler(body, { state, clock, settings });
+      // The order-setup controls read only the state and the clock.
+      return handler(body, { state, clock, settings } as unknown as Parameters<typeof handler>[1]);
     },
   };
 }
