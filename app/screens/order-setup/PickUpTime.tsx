@@ -676,8 +676,9 @@ export class PickUpTimeScreen extends Component<Props, State> {
       return;
     }
     if (plan.kind === 'duplicate') {
-      this.toast(plan.toast);
-      onDone?.(plan.existing);
+      // On the way to checkout the saved entry is simply used; from the modal the customer is told.
+      if (onDone) onDone(plan.existing);
+      else this.toast(plan.toast);
       return;
     }
     ApiActions.addDeliveryAddresss(

@@ -303,6 +303,17 @@ describe('PickUpTime: Next and the hand-over', () => {
     expect(rig.store.getState().activityIndicator.show).toBe(false);
   });
 
+  it('sends nothing for a typed place that is saved already, and hands over the saved entry', async () => {
+    const place = placeDetails('sbx-5657-spring-garden');
+    const searched = { addressComp: place, address1: '5657 Spring Garden Road', city: 'Halifax', state: 'NS', country: 'Canada', postalCode: 'B3J 3R4', location: 'a', locationDetail: 'b', lat: 44.6431, long: -63.5778 };
+    const rig = await open({ isPickup: false, searched, deliveryInfo: { AddressLists: SAVED } });
+    fireEvent.press(screen.getByTestId('next-button'));
+    await settle(10);
+    expect(rig.ops()).not.toContain('addDeliveryAddresss');
+    expect(user(rig).selectedDeliveryAddress).toMatchObject({ deliveryaddressId: 8101, address1: '5657 Spring Garden Road' });
+    expect(rig.stack()).toEqual(['Before', 'PickUpTime', 'Checkout']);
+  });
+
   it('never saves an empty address: a typed place without a street, a postal code or a picked place keeps Next off', async () => {
     const searched = { address1: '', city: 'Halifax', location: 'Halifax', locationDetail: 'Halifax', postalCode: '', lat: 44.6454, long: -63.5727 };
     const rig = await open({ isPickup: false, searched });
