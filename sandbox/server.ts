@@ -8,7 +8,8 @@ import { Script, validateReplies, type ScriptedReply } from './script';
 import { parseServicePath, serviceOf, UNAUTHENTICATED_OPERATIONS } from './services';
 import { loadSettings, type SandboxSettings } from './settings';
 import { FIXTURES_DIR, loadFixtures, type Brand, type SandboxState } from './state';
-import { serveStatic } from './static';
+import type { Publication, PublishOptions } from './operations/updates';
+import { serveStatic, type StaticOverlay } from './static';
 import { ControlError, type ControlContext, type OperationContext, type OperationReply, type RecordedRequest } from './types';
 
 export interface SandboxOptions {
@@ -43,6 +44,8 @@ export interface Sandbox {
   clearRequests(): void;
   /** the Authorization value the sandbox accepts for a restaurant */
   authorizationFor(restaurantId: number | string): string;
+  /** publishes a newer web build (POST /__sandbox/publishUpdate); a reset withdraws it */
+  publishUpdate(options?: PublishOptions): Promise<Publication>;
   stop(): Promise<void>;
 }
 
@@ -116,6 +119,7 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
   let recorded: RecordedRequest[] = [];
   let seq = 0;
   const timers = new Set<NodeJS.Timeout>();
+  const overlay: StaticOverlay = new Map();
 
   const authorizationFor = (restaurantId: number | string) => md5Hex(`${settings.authPrefix}${restaurantId}`);
 
@@ -136,6 +140,7 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
     clock.set(null);
     script.clear();
     recorded = [];
+    overlay.clear();
   };
 
   const record = (req: IncomingMessage, path: string, extra: Partial<RecordedRequest>): RecordedRequest => {
@@ -242,6 +247,15 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
     if (Object.hasOwn(builtInControls, name)) throw new Error(`control "${name}" is built in and cannot be redefined`);
   }
 
+  /** Runs a control by name, built in or from a file; undefined when there is no such control. */
+  const runControl = async (name: string, body: unknown): Promise<{ value: unknown } | undefined> => {
+    if (Object.hasOwn(builtInControls, name)) return { value: builtInControls[name](body) };
+    const extension = registry.controls.get(name);
+    if (!extension) return undefined;
+    const ctx: ControlContext = { state, clock, settings, distDir, overlay };
+    return { value: await extension(body, ctx) };
+  };
+
   const control = async (req: IncomingMessage, res: ServerResponse, name: string) => {
     if (!options.control || !isLoopback(req.socket.remoteAddress)) {
       res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' });
@@ -257,13 +271,10 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
     }
     const parsed = parseJson(await readBody(req));
     if (!parsed.ok) return sendJson(res, 400, { error: 'the body is not JSON' });
-    const builtIn = builtInControls[name];
-    const extension = registry.controls.get(name);
-    if (!Object.hasOwn(builtInControls, name) && !extension) return sendJson(res, 404, { error: `no control "${name}"` });
     try {
-      const ctx: ControlContext = { state, clock, settings };
-      const value = Object.hasOwn(builtInControls, name) ? builtIn(parsed.value) : await extension!(parsed.value, ctx);
-      sendJson(res, 200, value ?? { ok: true });
+      const ran = await runControl(name, parsed.value);
+      if (!ran) return sendJson(res, 404, { error: `no control "${name}"` });
+      sendJson(res, 200, ran.value ?? { ok: true });
     } catch (error) {
       if (error instanceof ControlError) return sendJson(res, 400, { error: error.message });
       throw error;
@@ -277,7 +288,7 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
     const service = parseServicePath(path);
     if (service) return serviceRequest(req, res, path, service.service, service.op);
     if (path === '/maps' || path.startsWith('/maps/')) return getRoute(req, res, url);
-    return serveStatic(distDir, req, res, path);
+    return serveStatic(distDir, req, res, path, overlay);
   };
 
   const server = createServer((req, res) => {
@@ -316,6 +327,11 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
       recorded = [];
     },
     authorizationFor,
+    publishUpdate: async (options = {}) => {
+      const ran = await runControl('publishUpdate', options);
+      if (!ran) throw new Error('no control "publishUpdate": sandbox/operations/updates.ts is not loaded');
+      return ran.value as Publication;
+    },
     stop: () =>
       new Promise<void>((stopped, failed) => {
         for (const timer of timers) clearTimeout(timer);

@@ -1,6 +1,6 @@
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import { extname, resolve, sep } from 'node:path';
+import { extname, relative, resolve, sep } from 'node:path';
 
 const CONTENT_TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -58,22 +58,41 @@ function isFile(path: string): boolean {
 }
 
 /**
- * Serves the exported web app. A path without a file falls back to index.html so that the app's
- * own routes load, unless it names a file by its extension (a missing script is a 404, not a page).
+ * Files served in place of the export's, by URL path ("/index.html", "/_expo/static/js/web/x.js"):
+ * what the sandbox publishes lives here, in memory, so that the export on disk is never written.
  */
-export function serveStatic(distDir: string, req: IncomingMessage, res: ServerResponse, urlPath: string): void {
+export type StaticOverlay = Map<string, Buffer>;
+
+/** The overlay's key for a file inside the export. */
+function overlayKey(root: string, file: string): string {
+  return '/' + relative(root, file).split(sep).join('/');
+}
+
+/**
+ * Serves the exported web app, the overlay's files first. A path without a file falls back to
+ * index.html so that the app's own routes load, unless it names a file by its extension (a missing
+ * script is a 404, not a page).
+ */
+export function serveStatic(
+  distDir: string,
+  req: IncomingMessage,
+  res: ServerResponse,
+  urlPath: string,
+  overlay: StaticOverlay = new Map(),
+): void {
   if (req.method !== 'GET' && req.method !== 'HEAD') {
     res.setHeader('Allow', 'GET, HEAD');
     return plain(res, 405, 'Method not allowed');
   }
-  const index = resolve(distDir, 'index.html');
-  if (!existsSync(index)) {
-    return plain(res, 503, `The web app is not built: run "npm run build:web" (looked in ${resolve(distDir)}).`);
+  const root = resolve(distDir);
+  const index = resolve(root, 'index.html');
+  if (!existsSync(index) && !overlay.has('/index.html')) {
+    return plain(res, 503, `The web app is not built: run "npm run build:web" (looked in ${root}).`);
   }
   const target = resolveInside(distDir, urlPath);
   if (target === undefined) return plain(res, 403, 'Forbidden');
   let file = target;
-  if (!isFile(file)) {
+  if (!overlay.has(overlayKey(root, file)) && !isFile(file)) {
     // Browsers ask for an icon by themselves; an export without one gets an empty answer, not a 404.
     if (urlPath === '/favicon.ico') {
       res.writeHead(204, { 'Cache-Control': 'no-cache' });
@@ -82,10 +101,15 @@ export function serveStatic(distDir: string, req: IncomingMessage, res: ServerRe
     if (extname(urlPath) !== '') return plain(res, 404, 'Not found');
     file = index;
   }
-  const size = statSync(file).size;
+  const published = overlay.get(overlayKey(root, file));
+  const size = published ? published.length : statSync(file).size;
   res.writeHead(200, { 'Content-Type': contentTypeOf(file), 'Content-Length': size, 'Cache-Control': 'no-cache' });
   if (req.method === 'HEAD') {
     res.end();
+    return;
+  }
+  if (published) {
+    res.end(published);
     return;
   }
   createReadStream(file)

@@ -2,6 +2,7 @@
 import type { SandboxClock } from './clock';
 import type { Brand, SandboxState } from './state';
 import type { SandboxSettings } from './settings';
+import type { StaticOverlay } from './static';
 
 /** What an operation answers; the core wraps it in the service's envelope `{"d": "<JSON text>"}`. */
 export interface OperationReply {
@@ -47,6 +48,10 @@ export interface ControlContext {
   state: SandboxState;
   clock: SandboxClock;
   settings: SandboxSettings;
+  /** the exported web app's folder, to read from: published files go to `overlay` */
+  distDir: string;
+  /** files served before the export's, by URL path; emptied by a reset */
+  overlay: StaticOverlay;
 }
 
 /** Answers POST /__sandbox/<name>; throw a ControlError for a bad request. The value is sent back as JSON. */
