@@ -1,60 +1,27 @@
 import assert from 'node:assert/strict';
-import { createHash } from 'node:crypto';
-import { readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
-import { after, test } from 'node:test';
-import type { BrowserContext, Page } from 'playwright-core';
-import { DIST_DIR, useApp } from './harness';
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
+import type { Publication } from '../sandbox/operations/updates';
+import { useApp } from './harness';
 
 const app = useApp();
 
 const PICKUP = '[data-testid="route-Pickup"]';
-const MANIFEST_PATH = '/__updates/manifest.json';
-
-// Published bundles are written beside the export's own, under names of their own, and removed
-// when the file's tests end.
-const writtenFiles: string[] = [];
-after(() => writtenFiles.forEach((file) => rmSync(file, { force: true })));
-
-interface Publication {
-  id: string;
-  bundleUrl: string;
-  label: string;
-}
 
 /**
- * Publishes a newer web build at the page's own origin, as a deployment would: the export's
- * bundle with a marker appended, under its own content-hashed name beside the export's; the
- * update manifest describing it; and the page, which from now on loads it (with its digest as
- * the script's integrity). `tamper` serves other bytes than the manifest's digest describes.
+ * Publishes a newer web build at the page's own origin, as a deployment would: the sandbox serves
+ * the export's bundle with a marker appended under its own digest-named file, the update manifest
+ * describing it, and the page, which from now on loads it under its digest. `tamper` serves other
+ * bytes than the manifest's digest describes.
  */
-async function publishUpdate(context: BrowserContext, origin: string, options: { tamper?: boolean } = {}): Promise<Publication> {
-  const page = readFileSync(join(DIST_DIR, 'index.html'), 'utf8');
-  const src = /<script src="([^"]+\.js)"/.exec(page)?.[1];
-  assert.ok(src, 'the exported page names its bundle');
-  const label = `published-${Date.now()}`;
-  const code = `${readFileSync(join(DIST_DIR, src), 'utf8')}\n;globalThis.__publishedBuild = ${JSON.stringify(label)};\n`;
-  const id = createHash('md5').update(code, 'utf8').digest('hex');
-  const bundleUrl = src.replace(/-[0-9a-f]+\.js$/, `-${id}.js`);
-  const sha256 = createHash('sha256').update(code, 'utf8');
-  const digest = { hex: sha256.copy().digest('hex'), base64: sha256.digest('base64') };
-  // Tampered: the same size and still valid code, so only the digest tells.
-  const served = options.tamper ? code.replace(label, label.toUpperCase()) : code;
-  const manifest = { id, bundleUrl, size: Buffer.byteLength(code, 'utf8'), sha256: digest.hex };
-  const newPage = page.replace(`<script src="${src}"`, `<script src="${bundleUrl}" integrity="sha256-${digest.base64}"`);
-
-  await context.route(`${origin}${MANIFEST_PATH}`, (route) =>
-    route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify(manifest) }),
-  );
-  const file = join(DIST_DIR, bundleUrl);
-  writeFileSync(file, served, 'utf8');
-  writtenFiles.push(file);
-  await context.route(`${origin}/`, (route) =>
-    route.request().resourceType() === 'document'
-      ? route.fulfill({ status: 200, contentType: 'text/html; charset=utf-8', body: newPage })
-      : route.continue(),
-  );
-  return { id, bundleUrl, label };
+async function publishUpdate(origin: string, options: { tamper?: boolean } = {}): Promise<Publication> {
+  const response = await fetch(`${origin}/__sandbox/publishUpdate`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(options),
+  });
+  assert.equal(response.status, 200, await response.clone().text());
+  return (await response.json()) as Publication;
 }
 
 async function takeUpdates(origin: string): Promise<void> {
@@ -109,9 +76,9 @@ async function startThenPublish(): Promise<void> {
 }
 
 test('a published update: Update Now, progress, Update Completed with the countdown, then the new build', async () => {
-  const { sandbox, page, context } = app.current;
+  const { sandbox, page } = app.current;
   await startThenPublish();
-  const published = await publishUpdate(context, sandbox.url);
+  const published = await publishUpdate(sandbox.url);
 
   await page.getByText('Update Available', { exact: true }).waitFor({ timeout: 15_000 });
   assert.equal(await page.getByText('Update Now', { exact: true }).count(), 1);
@@ -152,9 +119,9 @@ test('a published update: Update Now, progress, Update Completed with the countd
 });
 
 test('the countdown shows 5 to 0 a second apart and the page reloads about six seconds after the installation', async () => {
-  const { sandbox, page, context } = app.current;
+  const { sandbox, page } = app.current;
   await startThenPublish();
-  await publishUpdate(context, sandbox.url);
+  await publishUpdate(sandbox.url);
   await page.getByText('Update Now', { exact: true }).waitFor({ timeout: 15_000 });
   await recordTexts(page);
   await page.getByText('Update Now', { exact: true }).click();
@@ -180,9 +147,9 @@ test('the countdown shows 5 to 0 a second apart and the page reloads about six s
 });
 
 test('an update whose bytes do not match its digest is not installed: the customer goes on to Pickup', async () => {
-  const { sandbox, page, context } = app.current;
+  const { sandbox, page } = app.current;
   await startThenPublish();
-  await publishUpdate(context, sandbox.url, { tamper: true });
+  await publishUpdate(sandbox.url, { tamper: true });
   await page.getByText('Update Now', { exact: true }).waitFor({ timeout: 15_000 });
   await page.evaluate(() => ((window as any).__samePage = true));
 
