@@ -17,7 +17,6 @@ import { createToastConfig } from '../../components/ToastConfig';
 import { AppConstants } from '../../constants/AppConstants';
 import { BUTTONTYPE } from '../../constants/AppEnums';
 import { RoundTo2Digits } from '../../constants/FormatHelpers';
-import { unixTimeStampToLocal } from '../../constants/TimeHelpers';
 import type { AppNavigation } from '../../navigation/navigationHelpers';
 import { Routes } from '../../navigation/routes';
 import { showAlert } from '../../platform/alert';
@@ -69,6 +68,7 @@ import {
 } from './deliveryCharge';
 import { confirmLaterOn, isPickedTimeTooEarly, orderTimeChoiceFromState, prepareLaterOn, timeButtonReply, timeChoiceReset, validateLaterOn } from './laterOnRules';
 import LocationServiceModal from './LocationServiceModal';
+import { hoursRowView, infoBlockLocation, lastOrderText, locationAddressText, modeWindowStatus, phoneText } from './restaurantInfoTexts';
 import { assignDistances } from './locationDistances';
 import {
   DAY_PART_PATTERN,
@@ -1030,26 +1030,21 @@ export class PickUpTimeScreen extends Component<Props, State> {
     const u = this.props.user;
     const s = this.state;
     const list = u.resturantAddressList ?? [];
-    const shown = (list.length === 1 ? list[0] : u.selectedresturantAddress) as RestaurantLocation;
-    if (isEmptyRecord(shown)) return null;
+    const shown = infoBlockLocation(list, u.selectedresturantAddress);
+    if (!shown) return null;
     const loc = u.selectedresturantAddress as RestaurantLocation;
-    const phoneSource = !isEmptyRecord(loc) && loc.phone ? loc.phone : list.length === 1 ? list[0].phone : '';
-    const phone = text(phoneSource).replace(/^(\d{3})(\d{3})/, '$1-$2-');
-    const windows = (title: string, closedText: string, opening: any[], closing: any[], testID: string) => (
+    const windows = (title: string, status: { closedText: string | null; lines: string[] }, testID: string) => (
       <View style={RestaurantAddressStyles.pickupDeliCart} testID={testID}>
         <Image source={Images.hourIcon} style={RestaurantAddressStyles.reataurantTimeImageStyle} />
         <View style={{ marginLeft: pw(2) }}>
           {this._renderText(title, this.font('fontSize_16', 'labelBlack'))}
-          {closedText
-            ? this._renderText(closedText, this.font('fontSize_14', 'labelRed'))
-            : (opening ?? [])
-                .map((bound, k) => ({ bound, k }))
-                .filter(({ bound }) => !isSet(bound?.isClose))
-                .map(({ bound, k }) => (
-                  <Text key={k} style={this.font('fontSize_14', 'labelLightGray')}>
-                    {`${unixTimeStampToLocal(bound?.time ?? '', 'hh:mm A')} - ${unixTimeStampToLocal(closing?.[k]?.time ?? '', 'hh:mm A')}`}
-                  </Text>
-                ))}
+          {status.closedText
+            ? this._renderText(status.closedText, this.font('fontSize_14', 'labelRed'))
+            : status.lines.map((line, k) => (
+                <Text key={k} style={this.font('fontSize_14', 'labelLightGray')}>
+                  {line}
+                </Text>
+              ))}
         </View>
       </View>
     );
@@ -1060,34 +1055,32 @@ export class PickUpTimeScreen extends Component<Props, State> {
           <Image source={Images.deactivePinIcon} style={RestaurantAddressStyles.reataurantLocationImageStyle} />
           <View style={[RestaurantAddressStyles.reataurantAddressTextViewstyle, { marginLeft: pw(2) }]}>
             {this._renderText(text(shown.restaurantName), this.font('fontSize_18', 'labelBlack'))}
-            {this._renderText(`${text(shown.address1)}, ${text(shown.cityName)}, ${text(shown.zipcode)}`, this.font('fontSize_16', 'labelLightGray'))}
+            {this._renderText(locationAddressText(shown), this.font('fontSize_16', 'labelLightGray'))}
           </View>
         </View>
         <View style={[RestaurantAddressStyles.reataurantAddressViewstyle, { marginTop: ph(1) }]}>
           <Image source={Images.phoneIcon} style={RestaurantAddressStyles.reataurantLocationImageStyle} />
-          <Text style={[this.font('fontSize_16', 'labelLightGray'), { textDecorationLine: 'underline', marginLeft: pw(2) }]}>{phone}</Text>
+          <Text style={[this.font('fontSize_16', 'labelLightGray'), { textDecorationLine: 'underline', marginLeft: pw(2) }]}>
+            {phoneText(u.selectedresturantAddress, list)}
+          </Text>
         </View>
         <View style={RestaurantAddressStyles.pickupDeliveryMainView}>
           {isSet(loc?.isTakeaway)
             ? windows(
                 AppConstants.Pickup_Window,
-                s.resFullClose ? 'Not Available' : s.resPickupClose ? 'Closed Today!' : '',
-                u.arrWindowPickUpOpeningTime,
-                u.arrWindowPickUpClosingTime,
+                modeWindowStatus({ fullClose: s.resFullClose, modeClose: s.resPickupClose, opening: u.arrWindowPickUpOpeningTime, closing: u.arrWindowPickUpClosingTime }),
                 'pickup-window',
               )
             : null}
           {isSet(loc?.isDelivery)
             ? windows(
                 AppConstants.Delivery_Window,
-                s.resFullClose ? 'Not Available' : s.resDeliveryClose ? 'Closed Today!' : '',
-                u.arrWindowDeliveryOpeningTime,
-                u.arrWindowDeliveryClosingTime,
+                modeWindowStatus({ fullClose: s.resFullClose, modeClose: s.resDeliveryClose, opening: u.arrWindowDeliveryOpeningTime, closing: u.arrWindowDeliveryClosingTime }),
                 'delivery-window',
               )
             : null}
         </View>
-        <View style={{ alignItems: 'flex-end', marginTop: ph(1) }}>
+        <View style={{ alignItems: 'flex-end', marginTop: ph(1) }} testID="hours-more">
           <KXMoreText
             Moretextlabel={AppConstants.More}
             MoreTextStyle={this.font('fontSize_16', 'labelActive')}
@@ -1106,22 +1099,14 @@ export class PickUpTimeScreen extends Component<Props, State> {
     const close = () => this.setState({ IsshowResHoursModal: false });
     const offersPickup = isSet(loc?.isTakeaway);
     const offersDelivery = isSet(loc?.isDelivery);
-    const times = (entries: { time?: string; isClosed?: unknown }[] | undefined, key: string) => (
+    const offers = { pickup: offersPickup, delivery: offersDelivery };
+    const column = (entries: { times: string; closed: boolean }[], key: string) => (
       <View style={{ width: pw(40) }}>
-        {(entries ?? []).map((entry, k) =>
-          isSet(entry?.isClosed) ? (
-            <Text key={`${key}${k}`} style={this.font('fontSize_14', 'labelRed')}>
-              Closed
-            </Text>
-          ) : (
-            <Text key={`${key}${k}`} style={this.font('fontSize_14', 'labelLightGray')}>
-              {text(entry?.time)
-                .split('-')
-                .map((part) => part.trim())
-                .join(' - ')}
-            </Text>
-          ),
-        )}
+        {entries.map((entry, k) => (
+          <Text key={`${key}${k}`} style={this.font('fontSize_14', entry.closed ? 'labelRed' : 'labelLightGray')}>
+            {entry.closed ? 'Closed' : entry.times}
+          </Text>
+        ))}
       </View>
     );
     return (
@@ -1141,26 +1126,29 @@ export class PickUpTimeScreen extends Component<Props, State> {
               {offersPickup ? (
                 <View>
                   {this._renderText(AppConstants.Pickup_Window, this.font('fontSize_14', 'labelBlack'))}
-                  {this._renderText(`Last order ${text(loc.takeawayextratime)} min before close`, this.font('fontSize_14', 'labelLightGray'))}
+                  {this._renderText(lastOrderText(loc.takeawayextratime), this.font('fontSize_14', 'labelLightGray'))}
                 </View>
               ) : null}
               {offersDelivery ? (
                 <View>
                   {this._renderText(AppConstants.Delivery_Window, this.font('fontSize_14', 'labelBlack'))}
-                  {this._renderText(`Last order ${text(loc.ordersubmittime)} min before close`, this.font('fontSize_14', 'labelLightGray'))}
+                  {this._renderText(lastOrderText(loc.ordersubmittime), this.font('fontSize_14', 'labelLightGray'))}
                 </View>
               ) : null}
             </View>
             <ScrollView>
-              {(u.pickupHour ?? []).map((row, index) => (
-                <View key={index} style={{ width: pw(82), alignSelf: 'center', borderTopWidth: 1, borderTopColor: u.labelLightGray, paddingVertical: pw(2) }}>
-                  {this._renderText(text(row.Day), this.font('fontSize_14', 'deactiveButtonName'))}
-                  <View style={{ flexDirection: 'row', justifyContent: 'space-between' }}>
-                    {offersPickup ? times(row.time, 'p') : null}
-                    {offersDelivery ? times(u.deliveryHour?.[index]?.time, 'd') : null}
+              {(u.pickupHour ?? []).map((row, index) => {
+                const view = hoursRowView(row, u.deliveryHour?.[index], offers);
+                return (
+                  <View key={index} style={{ width: pw(82), alignSelf: 'center', borderTopWidth: 1, borderTopColor: u.labelLightGray, paddingVertical: pw(2) }} testID="hours-row">
+                    {this._renderText(view.day, this.font('fontSize_14', 'deactiveButtonName'))}
+                    <View style={{ flexDirection: 'row', justifyContent: 'space-between' }}>
+                      {column(view.pickup, 'p')}
+                      {column(view.delivery, 'd')}
+                    </View>
                   </View>
-                </View>
-              ))}
+                );
+              })}
             </ScrollView>
           </View>
         </View>

@@ -106,6 +106,10 @@ describe('PickUpTime: the delivery charge', () => {
     expect(screen.getByText('Address 2')).toBeTruthy();
     expect(screen.getByText(/Today, Feb 6, 12:45 PM/)).toBeTruthy();
     expect(nextDisabled()).toBe(false);
+    // The restaurant's block: today's windows of both modes, and the cart total.
+    expect(screen.getByText('Pantrio Kitchen')).toBeTruthy();
+    expect(screen.getAllByText('05:00 PM - 10:00 PM')).toHaveLength(2);
+    expect(screen.getByText('$25.00')).toBeTruthy();
   });
 
   it.each([
