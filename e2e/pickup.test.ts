@@ -68,6 +68,22 @@ test('a guest sees the locations nearest first, picks one, orders for pickup as 
   assert.deepEqual(ops.slice(0, 3), ['CheckAppVersion', 'getRestaurantAllInfo', 'getCurrentTime']);
   await app.current.screenshot('location selected');
 
+  // The week's hours and the list of all locations open over the page and close again.
+  await page.locator(`${byTestId('hours-more')} ${byTestId('more-text')}`).click();
+  await page.locator(byTestId('hours-modal')).waitFor();
+  assert.equal(await page.locator(`${byTestId('hours-modal')} ${byTestId('hours-row')}`).count(), 7);
+  await page.getByText('Last order 20 min before close', { exact: true }).waitFor();
+  await page.waitForTimeout(700);
+  await app.current.screenshot('hours modal');
+  await page.locator(byTestId('hours-modal-close')).click();
+  await page.locator(byTestId('hours-modal')).waitFor({ state: 'detached' });
+  await page.locator(`${byTestId('restaurant-info-change')} ${byTestId('more-text')}`).click();
+  await page.locator(byTestId('locations-modal')).waitFor();
+  await page.waitForTimeout(700);
+  await app.current.screenshot('locations modal');
+  await page.locator(byTestId('locations-modal-close')).click();
+  await page.locator(byTestId('locations-modal')).waitFor({ state: 'detached' });
+
   await choosePickup();
   await page.locator(byTestId('time-asap')).click();
   await page.getByText('Today, Jun 10, 01:20 PM', { exact: true }).waitFor();

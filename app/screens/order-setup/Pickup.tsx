@@ -6,6 +6,7 @@ import {
   Linking,
   Platform,
   ScrollView,
+  StyleSheet,
   Text,
   TouchableOpacity,
   View,
@@ -215,6 +216,8 @@ const EMPTY_FORM = {
 };
 
 const OOPS = 'Oops...';
+/** Half a point, but never thinner than a device pixel (a browser would drop some lines). */
+const SEPARATOR_HEIGHT = Math.max(0.5, StyleSheet.hairlineWidth);
 
 /** Lines the address box shows for its text: one at least, ten at most. */
 function searchLines(text: string): number {
@@ -1316,7 +1319,7 @@ export class PickupScreen extends Component<Props, PickupState> {
   };
 
   _itemSepratorAddress = (key: string): React.JSX.Element => (
-    <View key={key} style={{ height: 0.5, width: pw(80), alignSelf: 'center', backgroundColor: this.props.user.labelLightGray }} />
+    <View key={key} style={{ height: SEPARATOR_HEIGHT, width: pw(80), alignSelf: 'center', backgroundColor: this.props.user.labelLightGray }} />
   );
 
   private _renderLocationRows(backgroundColor: string): React.JSX.Element[] {
@@ -1498,7 +1501,7 @@ export class PickupScreen extends Component<Props, PickupState> {
     const offers = { pickup: !isEmptyRecord(loc) && isSet(loc.isTakeaway), delivery: !isEmptyRecord(loc) && isSet(loc.isDelivery) };
     const close = () => this.setState({ IsshowResHoursModal: false });
     const lastOrder = (title: string, minutes: unknown) => (
-      <View style={{ marginRight: pw(2) }}>
+      <View style={{ width: pw(40) }}>
         <Text style={this.text('fontSize_14', 'labelBlack')}>{title}</Text>
         <Text style={this.text('fontSize_14', 'labelLightGray')}>{lastOrderText(minutes)}</Text>
       </View>
@@ -1508,7 +1511,7 @@ export class PickupScreen extends Component<Props, PickupState> {
         <View style={CommonStyles.modalMainView}>
           <View style={CommonStyles.hoursModalView} testID="hours-modal">
             {this.modalHeader(Images.hourIcon, AppConstants.Restaurant_hours, close, 'hours-modal-close')}
-            <View style={CommonStyles.hoursPickupDeliveryView}>
+            <View style={[CommonStyles.hoursPickupDeliveryView, { marginBottom: ph(1) }]}>
               {offers.pickup ? lastOrder(AppConstants.Pickup_Window, loc.takeawayextratime) : null}
               {offers.delivery ? lastOrder(AppConstants.Delivery_Window, loc.ordersubmittime) : null}
             </View>

@@ -1,5 +1,5 @@
 import React, { Component } from 'react';
-import { Image, ScrollView, Text, TouchableOpacity, View, type TextStyle, type ViewStyle } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View, type TextStyle, type ViewStyle } from 'react-native';
 import { connect } from 'react-redux';
 import KXActivityIndicator from '../../components/KXActivityIndicator';
 import KXAddressListView from '../../components/KXAddressListView';
@@ -49,6 +49,8 @@ interface State {
 }
 
 const OOPS = 'Oops...';
+/** Half a point, but never thinner than a device pixel (a browser would drop some lines). */
+const SEPARATOR_HEIGHT = Math.max(0.5, StyleSheet.hairlineWidth);
 
 function replyOf(envelope: ReplyEnvelope): ServiceReply {
   try {
@@ -199,7 +201,7 @@ export class RestaurantInfoScreen extends Component<Props, State> {
   );
 
   _itemSepratorAddress = (key: string): React.JSX.Element => (
-    <View key={key} style={{ height: 0.5, width: pw(80), alignSelf: 'center', backgroundColor: this.props.user.labelLightGray }} />
+    <View key={key} style={{ height: SEPARATOR_HEIGHT, width: pw(80), alignSelf: 'center', backgroundColor: this.props.user.labelLightGray }} />
   );
 
   _renderAddresList = (location: RestaurantLocation): React.JSX.Element => {
@@ -349,7 +351,7 @@ export class RestaurantInfoScreen extends Component<Props, State> {
     const selected = u.selectedresturantAddress as RestaurantLocation;
     const offers = { pickup: isSet(selected?.isTakeaway), delivery: isSet(selected?.isDelivery) };
     const lastOrder = (title: string, minutes: unknown) => (
-      <View>
+      <View style={{ width: pw(40) }}>
         <Text style={this.text('fontSize_14', 'labelBlack')}>{title}</Text>
         <Text style={this.text('fontSize_14', 'labelLightGray')}>{lastOrderText(minutes)}</Text>
       </View>
@@ -360,7 +362,7 @@ export class RestaurantInfoScreen extends Component<Props, State> {
           <Image source={Images.hourIcon} style={{ width: 20, height: 20, resizeMode: 'contain', marginRight: pw(2) }} />
           <Text style={this.text('fontSize_16', 'labelBlack')}>{AppConstants.Restaurant_hours}</Text>
         </View>
-        <View style={CommonStyles.hoursPickupDeliveryView}>
+        <View style={[CommonStyles.hoursPickupDeliveryView, { marginBottom: ph(1) }]}>
           {offers.pickup ? lastOrder(AppConstants.Pickup_Window, selected.takeawayextratime) : null}
           {offers.delivery ? lastOrder(AppConstants.Delivery_Window, selected.ordersubmittime) : null}
         </View>

@@ -399,6 +399,8 @@ describe('choosing the order time', () => {
     await settle();
     expect(screen.getByText('Today, Jun 10, 01:20 PM')).toBeTruthy();
     expect(isDisabled('pickup-next')).toBe(false);
+    // The fresh server time of this branch says the earliest minute itself is too early.
+    expect(screen.getByText('Sorry 01:20 PM time is not available. Please select different time.')).toBeTruthy();
 
     // 11:20 PM is after the 10 PM closing of the day's only pickup window.
     press('time-lateron');
