@@ -344,6 +344,25 @@ describe('PickUpTime: Next and the hand-over', () => {
     expect(rig.stack()).toEqual(['Before', 'PickUpTime', 'Register']);
   });
 
+  it('stores a confirmed Later On time at once and hands it over when it is still ahead', async () => {
+    jest.useFakeTimers({ now: new Date('2021-02-06T12:00:00'), doNotFake: ['nextTick', 'setImmediate', 'setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'queueMicrotask', 'requestAnimationFrame', 'cancelAnimationFrame', 'performance', 'hrtime'] });
+    try {
+      const rig = await open({ isPickup: true, signedIn: false, choice: {} });
+      fireEvent.press(screen.getByTestId('time-lateron'));
+      await settle(8);
+      fireEvent.press(screen.getByTestId('time-picker-confirm'));
+      await settle(8);
+      expect(user(rig).selectedDateTime).toMatchObject({ isNow: false, Time: '12:20 PM', currentTimeUpdate: 'Today, Feb 6, ', invalidTimeDisplay: false });
+      expect(screen.getByText('Today, Feb 6, 12:20 PM')).toBeTruthy();
+      fireEvent.press(screen.getByTestId('next-button'));
+      await settle(10);
+      expect(rig.stack()).toEqual(['Before', 'PickUpTime', 'Register']);
+      expect(user(rig).selectedDateTime).toMatchObject({ isNow: false, Time: '12:20 PM' });
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('stays with a Later On time that is no longer ahead of the server time', async () => {
     jest.useFakeTimers({ now: new Date('2021-02-06T12:00:00'), doNotFake: ['nextTick', 'setImmediate', 'setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'queueMicrotask', 'requestAnimationFrame', 'cancelAnimationFrame', 'performance', 'hrtime'] });
     try {
