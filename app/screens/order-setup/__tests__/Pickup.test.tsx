@@ -440,6 +440,16 @@ describe('choosing the order time', () => {
     expect(isDisabled('mode-pickup')).toBe(false);
   });
 
+  it('late in the evening with delivery over and pickup still open: the location says so and Delivery is off', async () => {
+    await start({ now: '2025-06-10 21:45:00' });
+    pressRow(101);
+    await settle();
+    expect(screen.getByText('Sorry Delivery is not available now. You can choose to Pickup')).toBeTruthy();
+    expect(isDisabled('mode-delivery')).toBe(true);
+    expect(isDisabled('mode-pickup')).toBe(false);
+    expect(within(screen.getByTestId('delivery-window')).getByText('Closed Today!')).toBeTruthy();
+  });
+
   it('without a mode a time press shows the toast and makes no choice', async () => {
     await start();
     pressRow(101);
