@@ -11,7 +11,7 @@ import type { AppNavigation } from '../navigation/navigationHelpers';
 import { fetchConnectivity, subscribeConnectivity, type ConnectivityReport } from '../platform/connectivity';
 import { getDeviceInfo } from '../platform/device';
 import { checkForUpdate } from '../platform/updates';
-import ApiActions, { parseReply, type OperationFailure } from '../service/ApiActions';
+import ApiActions, { isSuccess, parseReply, type OperationFailure } from '../service/ApiActions';
 import { ActionTypes } from '../state/actionTypes';
 import { getPropsStringValue, type StoreAccess } from '../state/props';
 import type { StoreState } from '../state/reducers';
@@ -122,7 +122,10 @@ export class SplashScreenNScreen extends React.Component<Props, State> {
         } catch {
           reply = undefined;
         }
-        if (takesUpdates(reply)) this._codePushUpdte();
+        // A refusal of the check itself leaves the customer the service's words and a Retry;
+        // an answer that simply says "no updates" goes on.
+        if (!isSuccess(reply)) this.onStartFailed({ reply });
+        else if (takesUpdates(reply)) this._codePushUpdte();
         else this.goOn(Routes.Pickup);
       },
       this.onStartFailed,

@@ -137,7 +137,6 @@ describe('start-up on the splash screen', () => {
   it.each([
     ['the restaurant takes no updates', OT(0), 0],
     ['the status reply has no result', { status: 1 }, 0],
-    ['the status reply is refused', { status: 2, message: 'No' }, 0],
   ])('goes on to Pickup without asking the update service when %s', async (_case, otReply, checks) => {
     service.otStatus = [otReply as Reply];
     await start();
@@ -186,6 +185,16 @@ describe('when start-up cannot go on', () => {
     fireEvent.press(screen.getByText('Retry'));
     await waitFor(() => expect(stack()).toEqual(['Pickup']));
     expect(ops().slice(0, 3)).toEqual(['getAllLocationInfoNew', 'getAllLocationInfoNew', 'getAllLocationInfoNew']);
+  });
+
+  it('stays with the service message and a Retry when the over-the-air status request is refused', async () => {
+    const refused = { status: 2, message: 'Restaurant is not set up' } as Reply;
+    service.otStatus = [refused, refused, OT(0)];
+    await start();
+    expect(await screen.findByText('Restaurant is not set up')).toBeTruthy();
+    expect(stack()).toEqual(['SplashScreenN']);
+    fireEvent.press(screen.getByText('Retry'));
+    await waitFor(() => expect(stack()).toEqual(['Pickup']));
   });
 
   it('stays with a Retry when the over-the-air status request fails', async () => {
