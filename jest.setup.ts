@@ -1,3 +1,8 @@
+// The service root the tests expect requests to go to (a build takes it from its environment).
+process.env.EXPO_PUBLIC_SERVICE_PROD = process.env.EXPO_PUBLIC_SERVICE_PROD || 'https://service.test/';
+process.env.EXPO_PUBLIC_SERVICE_DEV = process.env.EXPO_PUBLIC_SERVICE_DEV || 'https://dev.service.test/';
+process.env.EXPO_PUBLIC_SERVICE_TEST = process.env.EXPO_PUBLIC_SERVICE_TEST || 'https://functions.service.test/';
+
 /* global jest */
 import 'react-native-gesture-handler/jestSetup';
 

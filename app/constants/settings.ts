@@ -6,10 +6,12 @@ function text(value: string | undefined, fallback: string): string {
 }
 
 export const Settings = {
+  // The deployment's endpoints live in the build's environment (.env holds the defaults);
+  // a build without them has no service to reach.
   /** root address of the ordering service's production endpoint */
-  serviceProd: text(process.env.EXPO_PUBLIC_SERVICE_PROD, 'https://order.pantrio.app/'),
-  serviceDev: text(process.env.EXPO_PUBLIC_SERVICE_DEV, 'https://dev.order.pantrio.app/'),
-  serviceTest: text(process.env.EXPO_PUBLIC_SERVICE_TEST, 'https://functions.test.pantrio.app/'),
+  serviceProd: text(process.env.EXPO_PUBLIC_SERVICE_PROD, ''),
+  serviceDev: text(process.env.EXPO_PUBLIC_SERVICE_DEV, ''),
+  serviceTest: text(process.env.EXPO_PUBLIC_SERVICE_TEST, ''),
   /** six characters shared with the server; the per-restaurant Authorization digests it */
   authPrefix: text(process.env.EXPO_PUBLIC_AUTH_PREFIX, ''),
   /** the static authorization value of the constants table; nothing sends it */
