@@ -123,6 +123,12 @@ const common =
       onFailure,
     );
 
+function hasRestaurantId(result: unknown): result is AllLocationInfo {
+  if (!result || typeof result !== 'object') return false;
+  const id = (result as AllLocationInfo).restaurantId;
+  return (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && /^\d+$/.test(id));
+}
+
 const getAllLocationInfoNew = (
   _authorization: string,
   body: any,
@@ -133,7 +139,8 @@ const getAllLocationInfoNew = (
   // The first request of a start always goes without an Authorization.
   call(ApiClientV2, '/getAllLocationInfoNew', '', body, props, (_envelope, reply) => {
     log('getAllLocationInfoNew', reply);
-    if (!isSuccess(reply) || !reply.result || typeof reply.result !== 'object') {
+    // Without a restaurant id there is no Authorization to derive: the reply is as good as a refusal.
+    if (!isSuccess(reply) || !hasRestaurantId(reply.result)) {
       hideIndicator(props);
       reportFailure('/getAllLocationInfoNew', onFailure, { reply });
       return;
@@ -144,13 +151,12 @@ const getAllLocationInfoNew = (
     const dispatch = props.dispatch;
     dispatch({ type: ActionTypes.UPDATE_AUTHORIZATION, data: authorization });
     dispatch({ type: ActionTypes.ALL_LOCTION_INFO, data: result });
-    const state = typeof props.user === 'object' ? props.user : undefined;
-    const sizes = fontSizeUpdate(result.parameterByTextSizeList, state);
+    const sizes = fontSizeUpdate(result.parameterByTextSizeList);
     if (sizes) dispatch({ type: ActionTypes.FONT_SIZE, data: sizes });
-    const palette = paletteUpdate(result.parameterByColorList, state);
+    const palette = paletteUpdate(result.parameterByColorList);
     if (palette) dispatch({ type: ActionTypes.COLOR_LIST, data: palette });
     dispatch({ type: ActionTypes.UPDATE_RESTAURENT_ID, data: result.restaurantId });
-    dispatch({ type: ActionTypes.RESTURANT_ADDRESS_LIST, data: result.addressList });
+    dispatch({ type: ActionTypes.RESTURANT_ADDRESS_LIST, data: Array.isArray(result.addressList) ? result.addressList : [] });
     callback(result);
   }, onFailure);
 

@@ -1,12 +1,5 @@
 import type { FontSizeEntry, PaletteEntry } from '../state/records';
-import {
-  FONT_SIZE_FIELDS,
-  PALETTE_FIELDS,
-  userInitialState,
-  type ThemeFontSizes,
-  type ThemePalette,
-  type UserState,
-} from '../state/userState';
+import { FONT_SIZE_FIELDS, PALETTE_FIELDS, type ThemeFontSizes, type ThemePalette } from '../state/userState';
 
 const HEX = /^#(?:[0-9a-f]{3}|[0-9a-f]{4}|[0-9a-f]{6}|[0-9a-f]{8})$/i;
 const FUNCTIONAL = /^(?:rgba?|hsla?)\(\s*[-+0-9.%\s,/]+\)$/i;
@@ -43,36 +36,29 @@ export function toFontSize(value: unknown): number | undefined {
   return Number.isFinite(size) && size > 0 ? size : undefined;
 }
 
-const current = <K extends keyof UserState>(state: Partial<UserState> | undefined, field: K): UserState[K] =>
-  state && state[field] !== undefined ? (state[field] as UserState[K]) : userInitialState[field];
-
 /**
- * The palette record for COLOR_LIST, or undefined when the list is empty. Entries follow the
- * fixed field order; a missing or invalid entry keeps the colour in use, so a short or
- * damaged list changes only what it really carries.
+ * The palette members for COLOR_LIST, or undefined when the list is empty. Entries follow the
+ * fixed field order; only valid entries are carried, and the reducer leaves the fields of the
+ * others as they are at the moment the reply lands, so a short or damaged list changes only
+ * what it really carries.
  */
-export function paletteUpdate(
-  list: PaletteEntry[] | undefined,
-  state: Partial<UserState> | undefined,
-): ThemePalette | undefined {
+export function paletteUpdate(list: PaletteEntry[] | undefined): Partial<ThemePalette> | undefined {
   if (!Array.isArray(list) || list.length === 0) return undefined;
-  const palette = {} as ThemePalette;
+  const palette: Partial<ThemePalette> = {};
   PALETTE_FIELDS.forEach((field, index) => {
     const color = list[index]?.Color;
-    palette[field] = isValidColor(color) ? color.trim() : current(state, field);
+    if (isValidColor(color)) palette[field] = color.trim();
   });
   return palette;
 }
 
-/** The font-size record for FONT_SIZE, or undefined when the list is empty; same rule as the palette. */
-export function fontSizeUpdate(
-  list: FontSizeEntry[] | undefined,
-  state: Partial<UserState> | undefined,
-): ThemeFontSizes | undefined {
+/** The font-size members for FONT_SIZE, or undefined when the list is empty; same rule as the palette. */
+export function fontSizeUpdate(list: FontSizeEntry[] | undefined): Partial<ThemeFontSizes> | undefined {
   if (!Array.isArray(list) || list.length === 0) return undefined;
-  const sizes = {} as ThemeFontSizes;
+  const sizes: Partial<ThemeFontSizes> = {};
   FONT_SIZE_FIELDS.forEach((field, index) => {
-    sizes[field] = toFontSize(list[index]?.FontSize) ?? current(state, field);
+    const size = toFontSize(list[index]?.FontSize);
+    if (size !== undefined) sizes[field] = size;
   });
   return sizes;
 }

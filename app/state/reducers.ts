@@ -19,6 +19,16 @@ const fromMember =
   (field: keyof UserState, member: string): FieldUpdate =>
   (action) => ({ [field]: action[member] }) as Partial<UserState>;
 
+/** The theme fields take only the members the reply carried; the others keep their colour or size. */
+const presentMembers =
+  (fields: readonly (keyof UserState)[]): FieldUpdate =>
+  (action) => {
+    const data = action.data ?? {};
+    const next: Partial<UserState> = {};
+    for (const field of fields) if (Object.prototype.hasOwnProperty.call(data, field)) (next as any)[field] = data[field];
+    return next;
+  };
+
 /** Each named field takes the member of `data` with the same name. */
 const sameNamedMembers =
   (fields: readonly (keyof UserState)[]): FieldUpdate =>
@@ -33,8 +43,8 @@ const sameNamedMembers =
 const userUpdates: Record<string, FieldUpdate> = {
   [T.ALL_LOCTION_INFO]: fromData('allLocationInfoNew'),
   [T.UPDATE_AUTHORIZATION]: fromData('Authorization'),
-  [T.FONT_SIZE]: sameNamedMembers(FONT_SIZE_FIELDS),
-  [T.COLOR_LIST]: sameNamedMembers(PALETTE_FIELDS),
+  [T.FONT_SIZE]: presentMembers(FONT_SIZE_FIELDS),
+  [T.COLOR_LIST]: presentMembers(PALETTE_FIELDS),
   [T.RESTURANT_ADDRESS_LIST]: fromData('resturantAddressList'),
   [T.SELECTED_RESTURANT_ADDRESS]: fromData('selectedresturantAddress'),
   [T.DELIVERY_HOUR]: fromData('deliveryHour'),

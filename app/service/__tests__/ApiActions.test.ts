@@ -209,6 +209,36 @@ describe('getAllLocationInfoNew', () => {
     expect([user.fontSize_12, user.fontSize_14, user.fontSize_16, user.fontSize_40]).toEqual([12, 15, 16, 40]);
   });
 
+  it('lets a later short list change only its own entries, over the colours then in use', async () => {
+    replies.push({ body: envelope({ status: 1, result }) });
+    replies.push({ body: envelope({ status: 1, result: { ...result, parameterByColorList: [{ Color: '#abcdef' }] } }) });
+    const { store, props } = access();
+    ApiActions.getAllLocationInfoNew('', {}, props, () => undefined);
+    ApiActions.getAllLocationInfoNew('', {}, props, () => undefined);
+    await flush();
+    const user = store.getState().user;
+    expect(user.activeButtonBG).toBe('#abcdef');
+    expect(user.labelLightGray).toBe('#00001c');
+  });
+
+  it.each([
+    ['no restaurant id', { addressList: [] }],
+    ['a restaurant id that is not a number', { restaurantId: 'thirty', addressList: [] }],
+    ['no result', undefined],
+  ])('treats a status-1 reply with %s as a refusal', async (_name, badResult) => {
+    replies.push({ body: envelope({ status: 1, result: badResult }) });
+    const { store, props } = access();
+    const callback = jest.fn();
+    const onFailure = jest.fn();
+    const before = store.getState().user;
+    ApiActions.getAllLocationInfoNew('', {}, props, callback, onFailure);
+    await flush();
+    expect(store.getState().user).toBe(before);
+    expect(callback).not.toHaveBeenCalled();
+    expect(onFailure).toHaveBeenCalledTimes(1);
+    expect(store.getState().activityIndicator.show).toBe(false);
+  });
+
   it('leaves the palette alone when the list is empty, and the store alone on status 2', async () => {
     replies.push({ body: envelope({ status: 1, result: { ...result, parameterByColorList: [] } }) });
     replies.push({ body: envelope({ status: 2, message: 'Unknown app' }) });
