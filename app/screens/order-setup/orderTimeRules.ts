@@ -14,7 +14,7 @@ import { AppConstants } from '../../constants/AppConstants';
 import { BUTTONTYPE } from '../../constants/AppEnums';
 import type { LoginData, RestaurantLocation, SpecialHoursBound, WindowBound } from '../../state/records';
 import type { UserState } from '../../state/userState';
-import { isWithinDeliveryRange } from './locationDistances';
+import { hasDistance, isWithinDeliveryRange } from './locationDistances';
 
 dayjs.extend(customParseFormat);
 
@@ -100,6 +100,35 @@ export interface PickupTimeState {
   laterTime: any[];
   isCheckTimeLaterOn: boolean;
 }
+
+/** The time state from which both screens draw their mode and time buttons and their time lines. */
+export type DrawnTimeState = Pick<
+  PickupTimeState,
+  | 'selectedPickUpTimeButtonType'
+  | 'isLaterPic'
+  | 'isLaterDel'
+  | 'isNowLater'
+  | 'isNowTimeA'
+  | 'isLaterAvail'
+  | 'ealiestTimeDisplay'
+  | 'currentTimeToday'
+  | 'closeFlag'
+  | 'resFullClose'
+  | 'resPickupClose'
+  | 'resDeliveryClose'
+  | 'resSpecialHoursTakeOutClose'
+  | 'resSpecialHoursDeliveryClose'
+  | 'resSpecialHoursTakeOutCloseMsgText'
+  | 'resSpecialHoursDeliveryCloseMsgText'
+  | 'SelectedDateNow'
+  | 'SelectedDateHorizonal'
+  | 'currentTimeUpdate'
+  | 'Time'
+  | 'specialHoursTimeNowMsg'
+  | 'specialHoursTimeNowMsgText'
+  | 'specialHoursTimeMsg'
+  | 'invalidTimeDisplay'
+>;
 
 export const initialPickupTimeState: PickupTimeState = {
   serverCurrentTime: '',
@@ -334,16 +363,14 @@ function pickupOffered(location: RestaurantLocation): boolean {
 }
 
 /**
- * Delivery offered. The opening evaluation tests the range only for a known distance;
- * the ASAP evaluation (`strict`) counts any `dis` that is present, so an unknown one
- * makes delivery not offered.
+ * Delivery offered. `strict` counts any `dis` that is present, so an unknown one makes
+ * delivery not offered; otherwise the range is tested only for a known distance.
  */
 function deliveryOffered(location: RestaurantLocation, strict: boolean): boolean {
   if (!isSet(location.isDelivery)) return false;
   const dis = location.dis;
-  const present = dis !== undefined && dis !== null;
   const known = typeof dis === 'number' && !Number.isNaN(dis);
-  if (strict ? present : known) return isWithinDeliveryRange(location);
+  if (strict ? hasDistance(location) : known) return isWithinDeliveryRange(location);
   return true;
 }
 
@@ -365,28 +392,21 @@ export type SpecialClosureFlags = Pick<
  * closure only while no mode is chosen.
  */
 export function checkSpecialHours(inputs: OrderTimeInputs): SpecialClosureFlags {
-  const now = readServerTime(inputs.CurrentTime);
-  const result: SpecialClosureFlags = {
-    resSpecialHoursTakeOutClose: false,
-    resSpecialHoursTakeOutCloseMsgText: '',
-    resSpecialHoursDeliveryClose: false,
-    resSpecialHoursDeliveryCloseMsgText: '',
-  };
+  const minute = toMinute(readServerTime(inputs.CurrentTime));
   const noMode = inputs.mode === BUTTONTYPE.NONE;
-  const minute = toMinute(now);
-  for (const c of modeClosures(inputs.specialPickupOpenHours, inputs.specialPickupCloseHours)) {
-    if (c.start <= minute && minute <= c.end) {
-      result.resSpecialHoursTakeOutClose = true;
-      result.resSpecialHoursTakeOutCloseMsgText = noMode ? closureText(c, true) : '';
-    }
-  }
-  for (const c of modeClosures(inputs.specialDeliveryOpenHours, inputs.specialDeliveryCloseHours)) {
-    if (c.start <= minute && minute <= c.end) {
-      result.resSpecialHoursDeliveryClose = true;
-      result.resSpecialHoursDeliveryCloseMsgText = noMode ? closureText(c, false) : '';
-    }
-  }
-  return result;
+  // Where closures overlap, the last one that holds now gives the text.
+  const holding = (closures: Closure[], pickup: boolean) => {
+    const last = closures.filter((c) => c.start <= minute && minute <= c.end).pop();
+    return { closed: last !== undefined, text: last && noMode ? closureText(last, pickup) : '' };
+  };
+  const pickup = holding(modeClosures(inputs.specialPickupOpenHours, inputs.specialPickupCloseHours), true);
+  const delivery = holding(modeClosures(inputs.specialDeliveryOpenHours, inputs.specialDeliveryCloseHours), false);
+  return {
+    resSpecialHoursTakeOutClose: pickup.closed,
+    resSpecialHoursTakeOutCloseMsgText: pickup.text,
+    resSpecialHoursDeliveryClose: delivery.closed,
+    resSpecialHoursDeliveryCloseMsgText: delivery.text,
+  };
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -414,13 +434,19 @@ interface ClosedRow {
   deliveryClose?: true;
 }
 
+/** The rows both tables start with: a location that offers neither mode is offline, or away while a window is left. */
+function unofferedRow(f: Facts): ClosedRow | undefined {
+  if (f.pickupOffered || f.deliveryOffered) return undefined;
+  if (!f.pickupLeft && !f.deliveryLeft) return { key: 'resClosedToday', closed: true, fullClose: true };
+  return { key: 'resAway', closed: true };
+}
+
 /** The closed tables of the opening evaluation (A after a chosen window, B without one). */
 function openingClosedRow(f: Facts, table: 'A' | 'B'): ClosedRow {
-  const neitherOffered = !f.pickupOffered && !f.deliveryOffered;
+  const unoffered = unofferedRow(f);
+  if (unoffered) return unoffered;
   const pL = f.pickupLeft;
   const dL = f.deliveryLeft;
-  if (neitherOffered && !pL && !dL) return { key: 'resClosedToday', closed: true, fullClose: true };
-  if (neitherOffered) return { key: 'resAway', closed: true };
   const allOff = { closed: true, pickupOff: true, deliveryOff: true, fullClose: true } as const;
   if (f.ended) {
     if (dL && !pL) return { key: 'resPicClosed', pickupOff: true, pickupClose: true };
@@ -439,11 +465,10 @@ function openingClosedRow(f: Facts, table: 'A' | 'B'): ClosedRow {
 
 /** The closed table of the ASAP evaluation. */
 function asapClosedRow(f: Facts): ClosedRow {
-  const neitherOffered = !f.pickupOffered && !f.deliveryOffered;
+  const unoffered = unofferedRow(f);
+  if (unoffered) return unoffered;
   const pL = f.pickupLeft;
   const dL = f.deliveryLeft;
-  if (neitherOffered && !pL && !dL) return { key: 'resClosedToday', closed: true, fullClose: true };
-  if (neitherOffered) return { key: 'resAway', closed: true };
   if (f.ended) return { key: 'resClosedForDay', closed: true, fullClose: true };
   if (dL && !pL) return { key: 'resPicClosed', pickupClose: true };
   if (pL && !dL) return { key: 'resDelClosed', deliveryClose: true };
@@ -489,58 +514,84 @@ export function orderingDisabledState(location: RestaurantLocation): OrderingDis
 }
 
 // ---------------------------------------------------------------------------------------------
-// Opening evaluation
-
-export type OpeningEvaluation = Partial<
-  Pick<
-    PickupTimeState,
-    | 'isCheckTime'
-    | 'selectedPickUpTimeButtonType'
-    | 'isNowLater'
-    | 'ealiestTimeDisplay'
-    | 'currentTimeToday'
-    | 'isLaterAvail'
-    | 'isLaterPic'
-    | 'isLaterDel'
-    | 'closeFlag'
-    | 'isNowTimeA'
-  >
-> &
-  SpecialClosureFlags &
-  RaisedCloseFlags;
+// The two screens' rules
 
 /**
- * The opening evaluation, run after each server-time reply: which modes and times the
- * location still allows today, and the status line. Returns null when the server time
- * cannot be read, so that nothing on screen changes.
+ * Where the confirmation step's evaluations knowingly part from the first screen's. The
+ * confirmation step re-checks a time that was chosen earlier, so it knows no "ended" windows,
+ * never waits for a window that is open now, and keeps pickup choosable until a closed row says
+ * otherwise.
  */
-export function evaluateOpening(inputs: OrderTimeInputs): OpeningEvaluation | null {
-  const now = readServerTime(inputs.CurrentTime);
-  if (!Number.isFinite(now)) return null;
-  const loc = inputs.location;
-  const special = checkSpecialHours(inputs);
-  if (isOrderingDisabled(loc)) return { ...special, ...orderingDisabledState(loc) };
+export interface EvaluationRules {
+  /** a counted window whose closing has passed leads to the "closed for the day" rows */
+  endedRows: boolean;
+  /** opening: with several windows, one that is open now may be the window to wait for */
+  awaitOpenWindow: boolean;
+  /** opening: the first window's rule applies only while the window waited for is the first */
+  firstWindowRuleOnlyForFirst: boolean;
+  /** opening: pickup stays choosable unless a closed row turns it off (else: only with a pickup window left) */
+  pickupChoosableByDefault: boolean;
+  /** opening: an unknown distance counts for the range as well (the ASAP evaluation always counts it) */
+  strictRangeInOpening: boolean;
+  /** ASAP: with windows of which none is counted, the closed table still sets the status line */
+  closedRowWithoutCountedWindow: boolean;
+}
 
+export const FIRST_SCREEN_RULES: EvaluationRules = {
+  endedRows: true,
+  awaitOpenWindow: true,
+  firstWindowRuleOnlyForFirst: false,
+  pickupChoosableByDefault: false,
+  strictRangeInOpening: false,
+  closedRowWithoutCountedWindow: true,
+};
+
+export const CONFIRMATION_RULES: EvaluationRules = {
+  endedRows: false,
+  awaitOpenWindow: false,
+  firstWindowRuleOnlyForFirst: true,
+  pickupChoosableByDefault: true,
+  strictRangeInOpening: true,
+  closedRowWithoutCountedWindow: false,
+};
+
+/** Today's counted windows of both modes as they stand at `now`. */
+interface WindowScan {
+  own: Side;
+  /** a counted window of the own mode is open now */
+  openNow: boolean;
+  /** the own window to wait for (the first one still to open), if any */
+  eligible?: number;
+  /** that window, else the last counted own window that has passed */
+  chosen?: number;
+  /** a window of the mode is open now or still to come */
+  left: { pickup: boolean; delivery: boolean };
+  /** a counted window of either mode has closed */
+  ended: boolean;
+}
+
+/**
+ * `awaitOpenWindow`: with several own windows, the first that is open now may be the one to
+ * wait for. `otherClosingMinuteCounts`: a window of the other mode still counts as left within
+ * its closing minute.
+ */
+function scanWindows(inputs: OrderTimeInputs, now: number, awaitOpenWindow: boolean, otherClosingMinuteCounts: boolean): WindowScan {
   const own = ownSide(inputs);
   const other = side(inputs, !own.pickup);
-  const modeChosen = inputs.mode !== BUTTONTYPE.NONE;
-  let isCheckTime = false;
-  let openNow = false;
-  const left = { pickup: false, delivery: false };
-  const ended = { pickup: false, delivery: false };
   const ownKey = own.pickup ? 'pickup' : 'delivery';
   const otherKey = own.pickup ? 'delivery' : 'pickup';
-
+  const left = { pickup: false, delivery: false };
+  const ended = { pickup: false, delivery: false };
+  let openNow = false;
   let eligible: number | undefined;
   let fallback: number | undefined;
   own.windows.forEach((w, k) => {
     if (!isCounted(w)) return;
     if (now >= w.close) ended[ownKey] = true;
     if (isOpenAt(w, now)) {
-      if (own.windows.length > 1 && eligible === undefined) eligible = k;
-      if (modeChosen) openNow = true;
+      if (awaitOpenWindow && own.windows.length > 1 && eligible === undefined) eligible = k;
+      openNow = true;
       left[ownKey] = true;
-      isCheckTime = true;
     } else if (now < w.open) {
       if (eligible === undefined) eligible = k;
       left[ownKey] = true;
@@ -551,22 +602,53 @@ export function evaluateOpening(inputs: OrderTimeInputs): OpeningEvaluation | nu
   for (const w of other.windows) {
     if (!isCounted(w)) continue;
     if (now >= w.close) ended[otherKey] = true;
-    if (isOpenAt(w, now, false) || now < w.open) left[otherKey] = true;
+    if (isOpenAt(w, now, otherClosingMinuteCounts) || now < w.open) left[otherKey] = true;
   }
+  return { own, openNow, eligible, chosen: eligible ?? fallback, left, ended: ended.pickup || ended.delivery };
+}
 
-  const chosen = eligible ?? fallback;
-  const facts: Facts = {
-    pickupOffered: pickupOffered(loc),
-    deliveryOffered: deliveryOffered(loc, false),
-    pickupLeft: left.pickup,
-    deliveryLeft: left.delivery,
-    ended: ended.pickup || ended.delivery,
-    weekdayCount: weekdayCount(loc, inputs.deviceWeekday),
+function factsOf(inputs: OrderTimeInputs, scan: WindowScan, endedRows: boolean, strictRange: boolean): Facts {
+  return {
+    pickupOffered: pickupOffered(inputs.location),
+    deliveryOffered: deliveryOffered(inputs.location, strictRange),
+    pickupLeft: scan.left.pickup,
+    deliveryLeft: scan.left.delivery,
+    ended: endedRows && scan.ended,
+    weekdayCount: weekdayCount(inputs.location, inputs.deviceWeekday),
   };
+}
 
+// ---------------------------------------------------------------------------------------------
+// Opening evaluation
+
+/** What the opening evaluation found, before a screen turns it into its state. */
+export interface OpeningOutcome {
+  /** a window of the own mode is open now */
+  isCheckTime: boolean;
+  /** a mode is chosen, one of its windows is open now and the location is offered */
+  openNow: boolean;
+  /** an earliest time later today was found */
+  laterAvailable: boolean;
+  /** the status line */
+  text: string;
+  closed: boolean;
+  pickupMay: boolean;
+  deliveryMay: boolean;
+  raised: RaisedCloseFlags;
+  pickupOffered: boolean;
+  deliveryOffered: boolean;
+}
+
+/** Which modes and times the location still allows today at `now`, under a screen's rules. */
+export function openingOutcome(inputs: OrderTimeInputs, now: number, rules: EvaluationRules): OpeningOutcome {
+  const scan = scanWindows(inputs, now, rules.awaitOpenWindow, false);
+  const { own, left, eligible, chosen } = scan;
+  const facts = factsOf(inputs, scan, rules.endedRows, rules.strictRangeInOpening);
+  const modeChosen = inputs.mode !== BUTTONTYPE.NONE;
+  let openNow = modeChosen && scan.openNow;
   let text = '';
   let laterAvailable = false;
-  let pickupMay = left.pickup;
+  let pickupMay = rules.pickupChoosableByDefault || left.pickup;
   let deliveryMay = left.delivery;
   let closed = false;
   const raised: RaisedCloseFlags = {};
@@ -583,7 +665,7 @@ export function evaluateOpening(inputs: OrderTimeInputs): OpeningEvaluation | nu
     text = AppConstants.resTime;
     const win = own.windows[chosen];
     const next = own.windows[chosen + 1];
-    if (own.windows[0]?.available) {
+    if ((!rules.firstWindowRuleOnlyForFirst || chosen === 0) && own.windows[0]?.available) {
       if (chosen === eligible && (facts.pickupOffered || facts.deliveryOffered)) {
         text += displayTime(win.open);
         if (left.delivery && !left.pickup) {
@@ -614,22 +696,133 @@ export function evaluateOpening(inputs: OrderTimeInputs): OpeningEvaluation | nu
   }
 
   return {
+    isCheckTime: scan.openNow,
+    openNow,
+    laterAvailable,
+    text,
+    closed,
+    pickupMay,
+    deliveryMay,
+    raised,
+    pickupOffered: facts.pickupOffered,
+    deliveryOffered: facts.deliveryOffered,
+  };
+}
+
+export type OpeningEvaluation = Partial<
+  Pick<
+    PickupTimeState,
+    | 'isCheckTime'
+    | 'selectedPickUpTimeButtonType'
+    | 'isNowLater'
+    | 'ealiestTimeDisplay'
+    | 'currentTimeToday'
+    | 'isLaterAvail'
+    | 'isLaterPic'
+    | 'isLaterDel'
+    | 'closeFlag'
+    | 'isNowTimeA'
+  >
+> &
+  SpecialClosureFlags &
+  RaisedCloseFlags;
+
+/**
+ * The opening evaluation, run after each server-time reply: which modes and times the
+ * location still allows today, and the status line. Returns null when the server time
+ * cannot be read, so that nothing on screen changes.
+ */
+export function evaluateOpening(inputs: OrderTimeInputs): OpeningEvaluation | null {
+  const now = readServerTime(inputs.CurrentTime);
+  if (!Number.isFinite(now)) return null;
+  const loc = inputs.location;
+  const special = checkSpecialHours(inputs);
+  if (isOrderingDisabled(loc)) return { ...special, ...orderingDisabledState(loc) };
+  const found = openingOutcome(inputs, now, FIRST_SCREEN_RULES);
+  return {
     ...special,
-    isCheckTime,
+    isCheckTime: found.isCheckTime,
     selectedPickUpTimeButtonType: BUTTONTYPE.NONE,
-    isNowLater: openNow,
+    isNowLater: found.openNow,
     ealiestTimeDisplay: true,
-    currentTimeToday: text,
-    isLaterAvail: laterAvailable,
-    isLaterPic: pickupMay,
-    isLaterDel: deliveryMay,
-    closeFlag: closed,
-    ...raised,
+    currentTimeToday: found.text,
+    isLaterAvail: found.laterAvailable,
+    isLaterPic: found.pickupMay,
+    isLaterDel: found.deliveryMay,
+    closeFlag: found.closed,
+    ...found.raised,
   };
 }
 
 // ---------------------------------------------------------------------------------------------
 // ASAP evaluation
+
+/** What the ASAP evaluation found, before a screen turns it into its state. */
+export interface AsapOutcome {
+  /** a window of the own mode is open now */
+  isCheckTime: boolean;
+  /** that, and the location is offered */
+  openNow: boolean;
+  /** open now and no special closure of the own mode holds the ASAP time */
+  confirmable: boolean;
+  /** now plus the own preparation minutes */
+  asap: number;
+  /** the special closures were looked at: ordering is on and the own mode has a counted window */
+  closuresChecked: boolean;
+  /** the closure that holds the ASAP time, and its text ('' for none) */
+  closure?: Closure;
+  closureMsg: string;
+  /** the status line */
+  text: string;
+  closed: boolean;
+  raised: RaisedCloseFlags;
+}
+
+/** Whether an order can go out now, and otherwise why not, under a screen's rules. */
+export function asapOutcome(inputs: OrderTimeInputs, now: number, rules: EvaluationRules): AsapOutcome {
+  const scan = scanWindows(inputs, now, false, true);
+  const { own, chosen } = scan;
+  const facts = factsOf(inputs, scan, rules.endedRows, true);
+
+  const asap = now + own.prepMinutes * 60_000;
+  const closuresChecked = !isOrderingDisabled(inputs.location) && own.windows.some(isCounted);
+  const closure = closuresChecked ? closureHolding(own.closures, asap) : undefined;
+  const closureMsg = closure ? closureText(closure, own.pickup) : '';
+
+  let openNow = scan.openNow;
+  let text: string = AppConstants.resTime;
+  let closed = false;
+  const raised: RaisedCloseFlags = {};
+  if (!openNow) {
+    const win = chosen !== undefined ? own.windows[chosen] : undefined;
+    const next = chosen !== undefined ? own.windows[chosen + 1] : undefined;
+    if (win && win.available && now < win.open) text += displayTime(win.open);
+    else if (win && next && next.available) text += displayTime(next.open);
+    else if (win || own.windows.length === 0 || rules.closedRowWithoutCountedWindow) {
+      const row = asapClosedRow(facts);
+      if (row.key) text = AppConstants[row.key];
+      if (row.closed) closed = true;
+      raise(raised, row);
+    }
+  } else if (!facts.pickupOffered && !facts.deliveryOffered) {
+    text = AppConstants.resAway;
+    closed = true;
+    openNow = false;
+  }
+
+  return {
+    isCheckTime: scan.openNow,
+    openNow,
+    confirmable: openNow && closureMsg === '',
+    asap,
+    closuresChecked,
+    closure,
+    closureMsg,
+    text,
+    closed,
+    raised,
+  };
+}
 
 export type AsapEvaluation = Pick<
   PickupTimeState,
@@ -655,92 +848,20 @@ export type AsapEvaluation = Pick<
 export function evaluateAsap(inputs: OrderTimeInputs): AsapEvaluation | null {
   const now = readServerTime(inputs.CurrentTime);
   if (!Number.isFinite(now)) return null;
-  const loc = inputs.location;
-  const own = ownSide(inputs);
-  const other = side(inputs, !own.pickup);
-  const ownKey = own.pickup ? 'pickup' : 'delivery';
-  const otherKey = own.pickup ? 'delivery' : 'pickup';
-
-  const asap = now + own.prepMinutes * 60_000;
-  const asapText = displayTime(asap);
-  let closureMsg = '';
-  if (!isOrderingDisabled(loc) && own.windows.some(isCounted)) {
-    const hit = closureHolding(own.closures, asap);
-    if (hit) closureMsg = closureText(hit, own.pickup);
-  }
-
-  let openNow = false;
-  let isCheckTime = false;
-  const left = { pickup: false, delivery: false };
-  const ended = { pickup: false, delivery: false };
-  let eligible: number | undefined;
-  let fallback: number | undefined;
-  own.windows.forEach((w, k) => {
-    if (!isCounted(w)) return;
-    if (now >= w.close) ended[ownKey] = true;
-    if (isOpenAt(w, now)) {
-      openNow = true;
-      left[ownKey] = true;
-      isCheckTime = true;
-    } else if (now < w.open) {
-      if (eligible === undefined) eligible = k;
-      left[ownKey] = true;
-    } else {
-      fallback = k;
-    }
-  });
-  for (const w of other.windows) {
-    if (!isCounted(w)) continue;
-    if (now >= w.close) ended[otherKey] = true;
-    if (isOpenAt(w, now) || now < w.open) left[otherKey] = true;
-  }
-
-  const chosen = eligible ?? fallback;
-  const facts: Facts = {
-    pickupOffered: pickupOffered(loc),
-    deliveryOffered: deliveryOffered(loc, true),
-    pickupLeft: left.pickup,
-    deliveryLeft: left.delivery,
-    ended: ended.pickup || ended.delivery,
-    weekdayCount: weekdayCount(loc, inputs.deviceWeekday),
-  };
-
-  let text: string = AppConstants.resTime;
-  let closed = false;
-  const raised: RaisedCloseFlags = {};
-  const applyClosed = (row: ClosedRow) => {
-    if (row.key) text = AppConstants[row.key];
-    if (row.closed) closed = true;
-    raise(raised, row);
-  };
-
-  if (!openNow) {
-    const win = chosen !== undefined ? own.windows[chosen] : undefined;
-    const next = chosen !== undefined ? own.windows[chosen + 1] : undefined;
-    if (win && win.available && now < win.open) text += displayTime(win.open);
-    else if (win && next && next.available) text += displayTime(next.open);
-    else applyClosed(asapClosedRow(facts));
-  } else if (!facts.pickupOffered && !facts.deliveryOffered) {
-    text = AppConstants.resAway;
-    closed = true;
-    openNow = false;
-  }
-
-  const blockedByClosure = openNow && closureMsg !== '';
-  const confirmable = openNow && !blockedByClosure;
+  const found = asapOutcome(inputs, now, FIRST_SCREEN_RULES);
   const result: AsapEvaluation = {
-    isCheckTime,
-    specialHoursTimeNowMsg: closureMsg !== '',
-    specialHoursTimeNowMsgText: closureMsg,
-    SelectedDateNow: confirmable ? asapText : '',
-    isNowTimeA: confirmable,
-    ealiestTimeDisplay: !openNow,
-    currentTimeToday: text,
-    closeFlag: closed,
-    ...raised,
+    isCheckTime: found.isCheckTime,
+    specialHoursTimeNowMsg: found.closureMsg !== '',
+    specialHoursTimeNowMsgText: found.closureMsg,
+    SelectedDateNow: found.confirmable ? displayTime(found.asap) : '',
+    isNowTimeA: found.confirmable,
+    ealiestTimeDisplay: !found.openNow,
+    currentTimeToday: found.text,
+    closeFlag: found.closed,
+    ...found.raised,
   };
-  if (isCheckTime) result.selectedPickUpTimeButtonType = BUTTONTYPE.NOW;
-  if (confirmable) result.selectedTime = new Date(asap);
+  if (found.isCheckTime) result.selectedPickUpTimeButtonType = BUTTONTYPE.NOW;
+  if (found.confirmable) result.selectedTime = new Date(found.asap);
   return result;
 }
 

@@ -1,9 +1,9 @@
 // The confirmation step's own order-time rules and its drawing rules.
 //
 // The confirmation step re-checks, on a fresh server time, the time the customer chose on the
-// first screen: its opening evaluation knows no "ended" windows, never takes a window that is
-// open now as the one to wait for, and ends by restoring the stored time choice instead of
-// simply showing the status line; its ASAP evaluation differs in the same way. The rest of this
+// first screen. It runs the first screen's evaluations under CONFIRMATION_RULES (no "ended"
+// windows, never waiting for a window that is open now, ...), and its opening evaluation ends by
+// restoring the stored time choice instead of simply showing the status line. The rest of this
 // module decides what the screen draws and when Next may be used. The screen does the requests;
 // these functions turn their results into state.
 
@@ -17,20 +17,21 @@ import { hasDeliveryDestination, isEmptyRecord, isTypedPlaceComplete, savedAddre
 import { FUTURE_DATE_TEXT, tooEarlyTimeText, unavailableTimeText } from './laterOnRules';
 import { hasDistance, isWithinDeliveryRange } from './locationDistances';
 import {
+  CONFIRMATION_RULES,
   DISPLAY_PATTERN,
+  asapOutcome,
   checkSpecialHours,
   closureHolding,
   closureText,
   displayTime,
-  isCounted,
-  isOpenAt,
   isOrderingDisabled,
   isSet,
+  openingOutcome,
   orderingDisabledState,
   ownSide,
   readServerTime,
   toMinute,
-  weekdayCount,
+  type DrawnTimeState,
   type OrderTimeInputs,
   type PickupTimeState,
 } from './orderTimeRules';
@@ -46,76 +47,6 @@ export interface ConfirmationTimeState extends PickupTimeState {
 }
 
 type Patch = Partial<ConfirmationTimeState>;
-
-interface Facts {
-  pickupOffered: boolean;
-  deliveryOffered: boolean;
-  pickupLeft: boolean;
-  deliveryLeft: boolean;
-  weekdayCount: number;
-}
-
-type ClosedKey = 'resClosedToday' | 'resAway' | 'resPicClosed' | 'resDelClosed';
-
-interface ClosedRow {
-  key?: ClosedKey;
-  closed?: true;
-  pickupOff?: true;
-  deliveryOff?: true;
-  fullClose?: true;
-  pickupClose?: true;
-  deliveryClose?: true;
-}
-
-/** Delivery is offered when the location delivers and, when it has a distance at all, the point is in range. */
-function deliveryOffered(location: RestaurantLocation): boolean {
-  if (!isSet(location.isDelivery)) return false;
-  return hasDistance(location) ? isWithinDeliveryRange(location) : true;
-}
-
-/** The closed tables of the opening evaluation: nothing here has "ended", so only these rows remain. */
-function openingClosedRow(f: Facts, table: 'A' | 'B'): ClosedRow {
-  const neitherOffered = !f.pickupOffered && !f.deliveryOffered;
-  const pL = f.pickupLeft;
-  const dL = f.deliveryLeft;
-  if (neitherOffered && !pL && !dL) return { key: 'resClosedToday', closed: true, fullClose: true };
-  if (neitherOffered) return { key: 'resAway', closed: true };
-  if (dL && !pL) return { key: 'resPicClosed', pickupOff: true, pickupClose: true };
-  if (pL && !dL) return { key: 'resDelClosed', deliveryOff: true, deliveryClose: true };
-  if (pL && dL) {
-    if (f.weekdayCount > 0) return table === 'A' ? { key: 'resClosedToday', closed: true, fullClose: true } : { key: 'resClosedToday' };
-    return {};
-  }
-  return { key: 'resClosedToday', closed: true, pickupOff: true, deliveryOff: true, fullClose: true };
-}
-
-function asapClosedRow(f: Facts): ClosedRow {
-  const neitherOffered = !f.pickupOffered && !f.deliveryOffered;
-  const pL = f.pickupLeft;
-  const dL = f.deliveryLeft;
-  if (neitherOffered && !pL && !dL) return { key: 'resClosedToday', closed: true, fullClose: true };
-  if (neitherOffered) return { key: 'resAway', closed: true };
-  if (dL && !pL) return { key: 'resPicClosed', pickupClose: true };
-  if (pL && !dL) return { key: 'resDelClosed', deliveryClose: true };
-  if (pL && dL) return f.weekdayCount > 0 ? { key: 'resClosedToday', closed: true, fullClose: true } : {};
-  return { key: 'resClosedToday', closed: true, fullClose: true };
-}
-
-function raise(target: Patch, row: ClosedRow): void {
-  if (row.fullClose) target.resFullClose = true;
-  if (row.pickupClose) target.resPickupClose = true;
-  if (row.deliveryClose) target.resDeliveryClose = true;
-}
-
-/** Which windows of both modes are open now or still to come. */
-function windowsLeft(inputs: OrderTimeInputs, now: number) {
-  const own = ownSide(inputs);
-  const other = ownSide({ ...inputs, mode: own.pickup ? BUTTONTYPE.DELIVERY : BUTTONTYPE.PICKUP });
-  const left = { pickup: false, delivery: false };
-  const ownKey = own.pickup ? 'pickup' : 'delivery';
-  const otherKey = own.pickup ? 'delivery' : 'pickup';
-  return { own, other, left, ownKey, otherKey } as const;
-}
 
 /** What a stored time choice asks the opening evaluation to do after it has run. */
 export type RestoreStep = 'asap' | 'status' | 'laterOn' | 'none';
@@ -136,108 +67,25 @@ export function evaluateConfirmationOpening(inputs: OrderTimeInputs, stored: Ord
   const loc = inputs.location;
   if (isOrderingDisabled(loc)) return { patch: { ...orderingDisabledState(loc) }, restore: 'none' };
 
-  const special = checkSpecialHours(inputs);
-  const { own, other, left, ownKey, otherKey } = windowsLeft(inputs, now);
-  const modeChosen = inputs.mode !== BUTTONTYPE.NONE;
-  let isCheckTime = false;
-  let openNow = false;
-  let eligible: number | undefined;
-  let fallback: number | undefined;
-  own.windows.forEach((w, k) => {
-    if (!isCounted(w)) return;
-    if (isOpenAt(w, now)) {
-      // A window that is open now is never the one to wait for here.
-      if (modeChosen) openNow = true;
-      left[ownKey] = true;
-      isCheckTime = true;
-    } else if (now < w.open) {
-      if (eligible === undefined) eligible = k;
-      left[ownKey] = true;
-    } else {
-      fallback = k;
-    }
-  });
-  for (const w of other.windows) {
-    if (!isCounted(w)) continue;
-    if ((w.open <= now && now <= w.close) || now < w.open) left[otherKey] = true;
-  }
-
-  const chosen = eligible ?? fallback;
-  const facts: Facts = {
-    pickupOffered: isSet(loc.isTakeaway),
-    deliveryOffered: deliveryOffered(loc),
-    pickupLeft: left.pickup,
-    deliveryLeft: left.delivery,
-    weekdayCount: weekdayCount(loc, inputs.deviceWeekday),
-  };
-
-  let text = '';
-  let laterAvailable = false;
-  let pickupMay = true;
-  let deliveryMay = left.delivery;
-  let closed = false;
-  const raised: Patch = {};
-  const applyClosed = (row: ClosedRow) => {
-    if (row.key) text = AppConstants[row.key];
-    if (row.closed) closed = true;
-    if (row.pickupOff) pickupMay = false;
-    if (row.deliveryOff) deliveryMay = false;
-    raise(raised, row);
-  };
-
-  if (chosen !== undefined && !openNow) {
-    laterAvailable = true;
-    text = AppConstants.resTime;
-    const win = own.windows[chosen];
-    const next = own.windows[chosen + 1];
-    if (chosen === 0 && own.windows[0]?.available) {
-      if (chosen === eligible && (facts.pickupOffered || facts.deliveryOffered)) {
-        text += displayTime(win.open);
-        if (left.delivery && !left.pickup) {
-          raised.resPickupClose = true;
-          if (!modeChosen) text = AppConstants.resPicClosed;
-        }
-      } else {
-        laterAvailable = false;
-        applyClosed(openingClosedRow(facts, 'A'));
-      }
-    } else if (win.available && now < win.open) {
-      text += displayTime(win.open);
-    } else if (next && next.available) {
-      text += displayTime(next.open);
-    } else {
-      laterAvailable = false;
-      applyClosed(openingClosedRow(facts, 'A'));
-    }
-  } else if (chosen !== undefined || openNow) {
-    if (openNow && !facts.pickupOffered && !facts.deliveryOffered) {
-      text = AppConstants.resAway;
-      closed = true;
-      openNow = false;
-    }
-  } else {
-    laterAvailable = false;
-    applyClosed(openingClosedRow(facts, 'B'));
-  }
-
+  const found = openingOutcome(inputs, now, CONFIRMATION_RULES);
   const patch: Patch = {
-    ...special,
-    ...raised,
-    isCheckTime,
+    ...checkSpecialHours(inputs),
+    ...found.raised,
+    isCheckTime: found.isCheckTime,
     selectedPickUpTimeButtonType: BUTTONTYPE.NONE,
-    isNowLater: openNow,
-    isLaterAvail: laterAvailable,
-    isLaterDel: deliveryMay,
-    isLaterPic: pickupMay,
+    isNowLater: found.openNow,
+    isLaterAvail: found.laterAvailable,
+    isLaterDel: found.deliveryMay,
+    isLaterPic: found.pickupMay,
   };
   let restore: RestoreStep = 'none';
-  if ((openNow || laterAvailable) && (isSet(loc.isTakeaway) || isSet(loc.isDelivery))) {
+  if ((found.openNow || found.laterAvailable) && (isSet(loc.isTakeaway) || isSet(loc.isDelivery))) {
     const choice = stored && typeof stored === 'object' ? (stored as OrderTimeChoice) : {};
     if (choice.isNow === true && !!choice.SelectedDateNow) {
       restore = 'asap';
     } else if (isEmptyRecord(choice) || choice.isNow === true || !choice.Time) {
       restore = 'status';
-      Object.assign(patch, { ealiestTimeDisplay: true, currentTimeToday: text, closeFlag: closed });
+      Object.assign(patch, { ealiestTimeDisplay: true, currentTimeToday: found.text, closeFlag: found.closed });
     } else {
       restore = 'laterOn';
       Object.assign(patch, {
@@ -251,11 +99,11 @@ export function evaluateConfirmationOpening(inputs: OrderTimeInputs, stored: Ord
       });
     }
   } else {
-    const oneModeOnly = facts.pickupOffered !== facts.deliveryOffered;
+    const oneModeOnly = found.pickupOffered !== found.deliveryOffered;
     Object.assign(patch, {
-      currentTimeToday: text,
-      closeFlag: closed,
-      ealiestTimeDisplay: oneModeOnly || !deliveryMay || !pickupMay,
+      currentTimeToday: found.text,
+      closeFlag: found.closed,
+      ealiestTimeDisplay: oneModeOnly || !found.deliveryMay || !found.pickupMay,
     });
   }
   return { patch, restore };
@@ -263,85 +111,34 @@ export function evaluateConfirmationOpening(inputs: OrderTimeInputs, stored: Ord
 
 /**
  * The confirmation step's ASAP evaluation. An ASAP time inside a special closure of the own
- * mode cannot be confirmed (its closure text shows), as on the first screen. `proceed` in the
+ * mode cannot be confirmed (its closure text shows), as on the first screen. `openNow` in the
  * result says that the hand-over may follow (a window is open now).
  */
 export function evaluateConfirmationAsap(inputs: OrderTimeInputs): { patch: Patch; openNow: boolean } | null {
   const now = readServerTime(inputs.CurrentTime);
   if (!Number.isFinite(now)) return null;
-  const loc = inputs.location;
-  const { own, other, left, ownKey, otherKey } = windowsLeft(inputs, now);
-  const patch: Patch = { isCheckTime: false };
-
-  const asap = now + own.prepMinutes * 60_000;
-  let closureMsg: string | undefined;
-  if (!isOrderingDisabled(loc) && own.windows.some(isCounted) && own.closures.length > 0) {
-    const hit = closureHolding(own.closures, asap);
-    closureMsg = hit ? closureText(hit, own.pickup) : '';
-    patch.specialHoursTimeNowMsg = !!hit;
-    patch.specialHoursTimeNowMsgText = closureMsg;
+  const found = asapOutcome(inputs, now, CONFIRMATION_RULES);
+  const patch: Patch = { isCheckTime: found.isCheckTime, ...found.raised };
+  // The closure line is only touched where the own mode has special closures at all.
+  if (found.closuresChecked && ownSide(inputs).closures.length > 0) {
+    patch.specialHoursTimeNowMsg = !!found.closure;
+    patch.specialHoursTimeNowMsgText = found.closureMsg;
   }
-
-  let openNow = false;
-  let eligible: number | undefined;
-  let fallback: number | undefined;
-  own.windows.forEach((w, k) => {
-    if (!isCounted(w)) return;
-    if (isOpenAt(w, now)) {
-      openNow = true;
-      left[ownKey] = true;
-      patch.isCheckTime = true;
-    } else if (now < w.open) {
-      if (eligible === undefined) eligible = k;
-      left[ownKey] = true;
-    } else {
-      fallback = k;
-    }
-  });
-  for (const w of other.windows) {
-    if (!isCounted(w)) continue;
-    if (isOpenAt(w, now) || now < w.open) left[otherKey] = true;
-  }
-  const chosen = eligible ?? fallback;
-  const facts: Facts = {
-    pickupOffered: isSet(loc.isTakeaway),
-    deliveryOffered: deliveryOffered(loc),
-    pickupLeft: left.pickup,
-    deliveryLeft: left.delivery,
-    weekdayCount: weekdayCount(loc, inputs.deviceWeekday),
-  };
-
-  let text: string = AppConstants.resTime;
-  let closed = false;
-  const applyClosed = (row: ClosedRow) => {
-    if (row.key) text = AppConstants[row.key];
-    if (row.closed) closed = true;
-    raise(patch, row);
-  };
-  if (!openNow) {
-    const win = chosen !== undefined ? own.windows[chosen] : undefined;
-    const next = chosen !== undefined ? own.windows[chosen + 1] : undefined;
-    if (win && win.available && now < win.open) text += displayTime(win.open);
-    else if (win && next && next.available) text += displayTime(next.open);
-    else if (win || own.windows.length === 0) applyClosed(asapClosedRow(facts));
-    // windows without a counted one: the text stays "Earliest time available is "
-  } else if (!facts.pickupOffered && !facts.deliveryOffered) {
-    text = AppConstants.resAway;
-    closed = true;
-    openNow = false;
-  }
-
-  const confirmable = openNow && !closureMsg;
-  if (confirmable) {
-    patch.SelectedDateNow = displayTime(asap);
+  if (found.confirmable) {
+    patch.SelectedDateNow = displayTime(found.asap);
     patch.selectedPickUpTimeButtonType = BUTTONTYPE.NOW;
-    patch.selectedTime = new Date(asap);
-  } else if (patch.isCheckTime) {
+    patch.selectedTime = new Date(found.asap);
+  } else if (found.isCheckTime) {
     patch.selectedPickUpTimeButtonType = BUTTONTYPE.NOW;
     patch.SelectedDateNow = '';
   }
-  Object.assign(patch, { isNowTimeA: confirmable, ealiestTimeDisplay: !openNow, currentTimeToday: text, closeFlag: closed });
-  return { patch, openNow: confirmable };
+  Object.assign(patch, {
+    isNowTimeA: found.confirmable,
+    ealiestTimeDisplay: !found.openNow,
+    currentTimeToday: found.text,
+    closeFlag: found.closed,
+  });
+  return { patch, openNow: found.confirmable };
 }
 
 /**
@@ -369,37 +166,7 @@ export function checkLaterOnAtNext(
 
 // --- Drawing -----------------------------------------------------------------------------------
 
-export interface ConfirmationView
-  extends Pick<
-    ConfirmationTimeState,
-    | 'selectedPickUpTimeButtonType'
-    | 'isLaterPic'
-    | 'isLaterDel'
-    | 'isNowLater'
-    | 'isNowTimeA'
-    | 'isLaterAvail'
-    | 'isCheckTime'
-    | 'ealiestTimeDisplay'
-    | 'currentTimeToday'
-    | 'closeFlag'
-    | 'resFullClose'
-    | 'resPickupClose'
-    | 'resDeliveryClose'
-    | 'resSpecialHoursTakeOutClose'
-    | 'resSpecialHoursDeliveryClose'
-    | 'resSpecialHoursTakeOutCloseMsgText'
-    | 'resSpecialHoursDeliveryCloseMsgText'
-    | 'SelectedDateNow'
-    | 'SelectedDateHorizonal'
-    | 'currentTimeUpdate'
-    | 'Time'
-    | 'specialHoursTimeNowMsg'
-    | 'specialHoursTimeNowMsgText'
-    | 'specialHoursTimeMsg'
-    | 'invalidTimeDisplay'
-    | 'invalidTimeMsg'
-  >,
-    AddressFormFields {
+export interface ConfirmationView extends DrawnTimeState, Pick<ConfirmationTimeState, 'isCheckTime' | 'invalidTimeMsg'>, AddressFormFields {
   selectedButtonType: number;
   isValid?: boolean;
   isAddrressError: boolean;

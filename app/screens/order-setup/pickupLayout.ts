@@ -11,7 +11,7 @@ import { BUTTONTYPE } from '../../constants/AppEnums';
 import type { AnyRecord, DeliveryAddress, DeliveryInfo, LoginData, RestaurantLocation } from '../../state/records';
 import { hasDistance, isWithinDeliveryRange } from './locationDistances';
 import { FUTURE_DATE_TEXT, tooEarlyTimeText, unavailableTimeText } from './laterOnRules';
-import { isSet, type PickupTimeState } from './orderTimeRules';
+import { isSet, type DrawnTimeState, type PickupTimeState } from './orderTimeRules';
 
 /** Store fields the rules read. */
 export interface PickupStoreView {
@@ -38,36 +38,8 @@ export interface PickupViewFields {
 
 export type PickupLayoutInputs = PickupStoreView &
   PickupViewFields &
-  Pick<
-    PickupTimeState,
-    | 'selectedPickUpTimeButtonType'
-    | 'isLaterPic'
-    | 'isLaterDel'
-    | 'isNowLater'
-    | 'isNowTimeA'
-    | 'isLaterAvail'
-    | 'ealiestTimeDisplay'
-    | 'currentTimeToday'
-    | 'closeFlag'
-    | 'resFullClose'
-    | 'resPickupClose'
-    | 'resDeliveryClose'
-    | 'resSpecialHoursTakeOutClose'
-    | 'resSpecialHoursDeliveryClose'
-    | 'resSpecialHoursTakeOutCloseMsgText'
-    | 'resSpecialHoursDeliveryCloseMsgText'
-    | 'SelectedDateNow'
-    | 'specialHoursTimeNowMsg'
-    | 'specialHoursTimeNowMsgText'
-    | 'specialHoursTimeMsg'
-    | 'invalidTimeDisplay'
-    | 'isInvalidMsgAndroid'
-    | 'IsshowTimeModal'
-    | 'IscheckSelecteDate'
-    | 'Time'
-    | 'currentTimeUpdate'
-    | 'SelectedDateHorizonal'
-  >;
+  DrawnTimeState &
+  Pick<PickupTimeState, 'isInvalidMsgAndroid' | 'IsshowTimeModal' | 'IscheckSelecteDate'>;
 
 function isNonEmptyRecord(value: unknown): boolean {
   return !!value && typeof value === 'object' && !Array.isArray(value) && Object.keys(value).length > 0;

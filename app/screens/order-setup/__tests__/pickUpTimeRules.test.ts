@@ -9,6 +9,7 @@ import {
   selectedAddressNumber,
   type ConfirmationView,
 } from '../pickUpTimeRules';
+import { evaluateAsap, evaluateOpening, type OrderTimeInputs } from '../orderTimeRules';
 import { inputsFor, makeLocation } from './orderTimeFixtures';
 
 const { NONE, PICKUP, DELIVERY, NOW, LATERON, FUTUREDATE } = BUTTONTYPE;
@@ -70,6 +71,70 @@ describe('the confirmation step\'s ASAP evaluation', () => {
     const { patch, openNow } = evaluateConfirmationAsap(inputsFor(makeLocation(), DELIVERY, '15:00'))!;
     expect(openNow).toBe(false);
     expect(patch.currentTimeToday).toBe('Earliest time available is Today, Feb 6, 05:00 PM');
+  });
+});
+
+describe('where the confirmation step knowingly parts from the first screen', () => {
+  const opening = {
+    first: (i: OrderTimeInputs) => evaluateOpening(i)!,
+    confirmation: (i: OrderTimeInputs) => evaluateConfirmationOpening(i, {})!.patch,
+  };
+  const asap = {
+    first: (i: OrderTimeInputs) => evaluateAsap(i)!,
+    confirmation: (i: OrderTimeInputs) => evaluateConfirmationAsap(i)!.patch,
+  };
+  it.each([
+    [
+      'windows that have ended: closed for the day there, offline here',
+      opening,
+      inputsFor(makeLocation(), PICKUP, '23:00'),
+      { currentTimeToday: 'Sorry we are closed for the day. Hope to see you soon' },
+      { currentTimeToday: 'Sorry we are offline at the moment' },
+    ],
+    [
+      'no pickup window left: pickup stays choosable here',
+      opening,
+      inputsFor(makeLocation({ pickup: [['08:00 AM', '10:00 AM']] }), DELIVERY, '12:00'),
+      { isLaterPic: false },
+      { isLaterPic: true },
+    ],
+    [
+      'a window open now is never the one to wait for here',
+      opening,
+      inputsFor(makeLocation(), NONE, '12:00'),
+      { currentTimeToday: 'Earliest time available is Today, Feb 6, 11:00 AM' },
+      { currentTimeToday: 'Earliest time available is Today, Feb 6, 05:00 PM' },
+    ],
+    [
+      'past the first window, the next one is named even when it is closed today',
+      opening,
+      inputsFor(makeLocation({ pickup: [['08:00 AM', '09:00 AM'], ['10:00 AM', '11:00 AM'], ['02:00 PM', '04:00 PM']], pickupClosed: [false, false, true] }), PICKUP, '12:00'),
+      { isLaterAvail: false },
+      { isLaterAvail: true, currentTimeToday: 'Earliest time available is Today, Feb 6, 02:00 PM' },
+    ],
+    [
+      'an unknown distance puts the delivery range in doubt here',
+      opening,
+      inputsFor(makeLocation({ extra: { isTakeaway: 0, dis: NaN } }), DELIVERY, '12:00'),
+      { isNowLater: true, closeFlag: false },
+      { isNowLater: false, closeFlag: true, currentTimeToday: 'We are away for a bit. Check back soon' },
+    ],
+    [
+      'ASAP with windows of which none counts: no closed line here',
+      asap,
+      inputsFor(makeLocation({ pickupClosed: [true, true] }), PICKUP, '12:00'),
+      { currentTimeToday: 'Sorry Pickup is not available now. You can choose to Delivery', resPickupClose: true },
+      { currentTimeToday: 'Earliest time available is ' },
+    ],
+  ])('%s', (_case, evaluation, inputs, first, confirmation) => {
+    expect(evaluation.first(inputs)).toMatchObject(first);
+    expect(evaluation.confirmation(inputs)).toMatchObject(confirmation);
+  });
+
+  it('leaves the ASAP closure line alone where the own mode has no special closures', () => {
+    const inputs = inputsFor(makeLocation(), PICKUP, '12:00');
+    expect(evaluateAsap(inputs)).toMatchObject({ specialHoursTimeNowMsg: false, specialHoursTimeNowMsgText: '' });
+    expect(evaluateConfirmationAsap(inputs)!.patch).not.toHaveProperty('specialHoursTimeNowMsg');
   });
 });
 
