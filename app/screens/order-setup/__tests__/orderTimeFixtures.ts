@@ -20,7 +20,7 @@ export const serverTime = (hms: string) => `${DAY} ${hms.length === 5 ? hms + ':
 type Window = [string, string];
 const windowText = (t: string) => (t.includes('-') ? t : `${SERVER_DAY} ${t}`);
 
-export interface LocationSpec {
+export interface LocationShape {
   pickup?: Window[];
   delivery?: Window[];
   pickupFlags?: boolean[];
@@ -44,9 +44,9 @@ export const TWO_WINDOWS: Window[] = [
   ['05:00 PM', '10:00 PM'],
 ];
 
-export function makeLocation(spec: LocationSpec = {}): RestaurantLocation {
-  const pickup = spec.pickup ?? TWO_WINDOWS;
-  const delivery = spec.delivery ?? TWO_WINDOWS;
+export function makeLocation(shape: LocationShape = {}): RestaurantLocation {
+  const pickup = shape.pickup ?? TWO_WINDOWS;
+  const delivery = shape.delivery ?? TWO_WINDOWS;
   return {
     locationId: 7,
     isTakeaway: 1,
@@ -58,15 +58,15 @@ export function makeLocation(spec: LocationSpec = {}): RestaurantLocation {
     isOrderingDisable: 0,
     orderingMessage: '',
     locationTimesList: [{ Day: 'Sat', time: [] }],
-    TakeoutDeliveryOpeningTimeV1: entries(pickup, 0, spec.pickupClosed),
-    TakeoutDeliveryClosingTimeV1: entries(pickup, 1, spec.pickupClosed),
-    OrdDeliveryOpeningTimeV1: entries(delivery, 0, spec.deliveryClosed),
-    OrdDeliveryClosingTimeV1: entries(delivery, 1, spec.deliveryClosed),
-    TakeoutAvailable: spec.pickupFlags ?? pickup.map(() => true),
-    DeilveryAvailable: spec.deliveryFlags ?? delivery.map(() => true),
-    takeoutSpecialHoursList: specials(spec.pickupSpecial),
-    deliverySpecialHoursList: specials(spec.deliverySpecial),
-    ...spec.extra,
+    TakeoutDeliveryOpeningTimeV1: entries(pickup, 0, shape.pickupClosed),
+    TakeoutDeliveryClosingTimeV1: entries(pickup, 1, shape.pickupClosed),
+    OrdDeliveryOpeningTimeV1: entries(delivery, 0, shape.deliveryClosed),
+    OrdDeliveryClosingTimeV1: entries(delivery, 1, shape.deliveryClosed),
+    TakeoutAvailable: shape.pickupFlags ?? pickup.map(() => true),
+    DeilveryAvailable: shape.deliveryFlags ?? delivery.map(() => true),
+    takeoutSpecialHoursList: specials(shape.pickupSpecial),
+    deliverySpecialHoursList: specials(shape.deliverySpecial),
+    ...shape.extra,
   };
 }
 
