@@ -16,12 +16,12 @@ import type { AppNavigation } from '../../navigation/navigationHelpers';
 import { showAlert } from '../../platform/alert';
 import type { ConnectivityReport } from '../../platform/connectivity';
 import { showToast, ToastHost } from '../../platform/toast';
-import ApiActions, { parseReply } from '../../service/ApiActions';
+import ApiActions from '../../service/ApiActions';
 import { ActionTypes } from '../../state/actionTypes';
 import { persistAddress } from '../../state/persisted';
 import type { StoreAccess } from '../../state/props';
 import type { StoreState } from '../../state/reducers';
-import type { DeliveryAddress, ReplyEnvelope, ServiceReply } from '../../state/records';
+import type { DeliveryAddress } from '../../state/records';
 import { ButtonStyles, CommonStyles, HeaderStyles, Images, ph, pw, TextStyles } from '../../theme';
 import { OrDividerStyles } from '../../theme/OrderSetupStyles';
 import AddAddressModal from './AddAddressModal';
@@ -37,26 +37,21 @@ import {
   savedAddresses,
   SOMETHING_WENT_WRONG_MSG,
 } from './addressBook';
-import { addressErrorState, addressToast, checkFullAddress, parsePlaceAddress, type AddressToast, type PlaceRecord } from './addressParsing';
-import { askLocationPermission, locateAddress } from './currentAddress';
+import { addressErrorState, addressToast, checkFullAddress, parsePlaceAddress, placeFormFields, type AddressToast, type PlaceRecord } from './addressParsing';
+import { currentPositionAllowed, locateAddress } from './currentAddress';
 import LocationServiceModal from './LocationServiceModal';
+import {
+  EMPTY_ADDRESS_FORM,
+  addressModalProps,
+  fieldText,
+  hideLoading,
+  readReply,
+  showLoading,
+  storeAccess,
+  type AddressForm,
+} from './orderSetupScreen';
 
 type Props = StoreAccess & { navigation: AppNavigation };
-
-interface AddressForm {
-  address1: string;
-  address2: string;
-  appartment: string;
-  city: string;
-  state: string;
-  postalCode: string;
-  country: string;
-  location: string;
-  locationDetail: string;
-  searchlat: number | string;
-  searchlong: number | string;
-  addressComp?: PlaceRecord;
-}
 
 interface State extends AddressForm {
   isConnected: boolean;
@@ -71,23 +66,6 @@ interface State extends AddressForm {
   showDeleteModel: boolean;
   selectedAdd: DeliveryAddress;
 }
-
-const EMPTY_FORM: AddressForm = {
-  address1: '',
-  address2: '',
-  appartment: '',
-  city: '',
-  state: '',
-  postalCode: '',
-  country: '',
-  location: '',
-  locationDetail: '',
-  searchlat: '',
-  searchlong: '',
-  addressComp: undefined,
-};
-
-const text = (value: unknown) => (typeof value === 'string' ? value : value === undefined || value === null ? '' : String(value));
 
 /** A saved address's lines in the delete confirmation, one text each. */
 export function deleteConfirmationLines(address: DeliveryAddress): string[] {
@@ -116,7 +94,7 @@ export class MyAddressScreen extends React.Component<Props, State> {
       isConnected: false,
       showNetModal: false,
       isInit: false,
-      ...EMPTY_FORM,
+      ...EMPTY_ADDRESS_FORM,
       isAddrressError: false,
       isAddrressErrorText: '',
       showModal: false,
@@ -143,11 +121,10 @@ export class MyAddressScreen extends React.Component<Props, State> {
 
   /** The store as it is now: a reply's callback runs before this screen's props follow the store. */
   private store(): StoreAccess {
-    const state = this.props.dispatch(((_dispatch: unknown, getState: () => StoreState) => getState()) as any) as StoreState;
-    return { ...state, dispatch: this.props.dispatch };
+    return storeAccess(this.props.dispatch);
   }
 
-  private hideLoader = () => this.props.dispatch({ type: ActionTypes.HIDE_ACTIVITY_INDICATOR });
+  private hideLoader = () => hideLoading(this.props.dispatch);
 
   private toast(toast: AddressToast, onHide?: () => void) {
     showToast({ ...toast, onHide });
@@ -170,12 +147,12 @@ export class MyAddressScreen extends React.Component<Props, State> {
     if (!isEmptyRecord(searched)) {
       // The search box keeps its own text: only the address parts of the searched place come in.
       this.setState({
-        address1: text(searched.address1),
-        appartment: text(searched.appartment),
-        city: text(searched.city),
-        state: text(searched.state),
-        postalCode: text(searched.postalCode),
-        country: text(searched.country),
+        address1: fieldText(searched.address1),
+        appartment: fieldText(searched.appartment),
+        city: fieldText(searched.city),
+        state: fieldText(searched.state),
+        postalCode: fieldText(searched.postalCode),
+        country: fieldText(searched.country),
         addressComp: searched.addressComp as PlaceRecord | undefined,
       });
     }
@@ -185,21 +162,13 @@ export class MyAddressScreen extends React.Component<Props, State> {
     const { user } = this.store();
     if (!isSignedIn(user.loginDataStore)) return;
     ApiActions.getDeliveryAddress(user.Authorization, getDeliveryAddressBody(user.restaurantID, user.loginDataStore), this.store(), (envelope) => {
-      const reply = this.readReply(envelope);
+      const reply = readReply(envelope);
       const outcome = reply ? loadReplyOutcome(reply) : { kind: 'ignored' as const };
       if (outcome.kind === 'loaded') this.props.dispatch({ type: ActionTypes.DELIVERY_INFO, data: outcome.deliveryInfo });
       else if (outcome.kind === 'none-found') showAlert(outcome.alert);
       this.hideLoader();
     });
   };
-
-  private readReply(envelope: ReplyEnvelope): ServiceReply | undefined {
-    try {
-      return parseReply(envelope);
-    } catch {
-      return undefined;
-    }
-  }
 
   // --- the address form -------------------------------------------------------------------
 
@@ -212,36 +181,15 @@ export class MyAddressScreen extends React.Component<Props, State> {
   _onSelectedLocation = (data: PlacePrediction, details: PlaceDetails): void => {
     Keyboard.dismiss();
     const parsed = parsePlaceAddress(details, { rule: 'street', apartment: this.state.appartment });
-    this.setState(
-      {
-        address1: parsed.address1,
-        address2: '',
-        city: parsed.city,
-        state: parsed.state,
-        country: parsed.country,
-        postalCode: parsed.postalCode,
-        location: parsed.location,
-        searchlat: parsed.lat ?? '',
-        searchlong: parsed.lng ?? '',
-        addressComp: details,
-        locationDetail: text(data?.description ?? data?.vicinity),
-      },
-      this.runAddressCheck,
-    );
+    this.setState(placeFormFields(details, parsed, { locationDetail: fieldText(data?.description ?? data?.vicinity) }), this.runAddressCheck);
   };
 
   onClickCurrentLoc = async (): Promise<void> => {
-    Keyboard.dismiss();
-    const permission = await askLocationPermission();
-    if (!permission.ok) {
-      showAlert(permission.alert);
-      return;
-    }
-    await this.callLocation();
+    if (await currentPositionAllowed()) await this.callLocation();
   };
 
   callLocation = async (): Promise<void> => {
-    this.props.dispatch({ type: ActionTypes.SHOW_ACTIVITY_INDICATOR, text: 'Loading...' });
+    showLoading(this.props.dispatch);
     const located = await locateAddress();
     if (!this.mounted) return;
     if (located.kind === 'no-position') {
@@ -255,25 +203,10 @@ export class MyAddressScreen extends React.Component<Props, State> {
     }
     // This screen's located first line leaves the street name out; the save takes it from the place again.
     const parsed = parsePlaceAddress(located.place, { rule: 'position', apartment: this.state.appartment });
-    this.setState(
-      {
-        address1: parsed.address1,
-        address2: '',
-        city: parsed.city,
-        postalCode: parsed.postalCode,
-        state: parsed.state,
-        country: parsed.country,
-        location: parsed.location,
-        locationDetail: parsed.location,
-        searchlat: located.position.latitude,
-        searchlong: located.position.longitude,
-        addressComp: located.place,
-      },
-      () => {
-        this.runAddressCheck();
-        this.hideLoader();
-      },
-    );
+    this.setState(placeFormFields(located.place, parsed, { position: located.position }), () => {
+      this.runAddressCheck();
+      this.hideLoader();
+    });
   };
 
   // --- saving ---------------------------------------------------------------------------------
@@ -309,7 +242,7 @@ export class MyAddressScreen extends React.Component<Props, State> {
     }
     ApiActions.addDeliveryAddresss(user.Authorization, plan.body, store, (envelope) => {
       this.hideLoader();
-      const reply = this.readReply(envelope);
+      const reply = readReply(envelope);
       const now = this.store().user;
       const outcome = reply
         ? saveReplyOutcome(reply, plan.pending, now.deliveryInfo)
@@ -324,7 +257,7 @@ export class MyAddressScreen extends React.Component<Props, State> {
       dispatch({ type: ActionTypes.SELECTED_DELIVERY_ADDRESS, data: outcome.address });
       void persistAddress(outcome.address);
       if (!this.mounted) return;
-      this.setState({ ...EMPTY_FORM, isAddrressError: false, isAddrressErrorText: '' });
+      this.setState({ ...EMPTY_ADDRESS_FORM, isAddrressError: false, isAddrressErrorText: '' });
       this.props.navigation.goBack();
     });
   };
@@ -357,7 +290,7 @@ export class MyAddressScreen extends React.Component<Props, State> {
     const { user } = store;
     ApiActions.deleteDeliveryAddress(user.Authorization, deleteDeliveryAddressBody(user.restaurantID, address), store, (envelope) => {
       this.hideLoader();
-      const reply = this.readReply(envelope);
+      const reply = readReply(envelope);
       const now = this.store().user;
       const outcome = reply
         ? deleteReplyOutcome(reply, address, now.deliveryInfo, now.selectedDeliveryAddress)
@@ -435,7 +368,7 @@ export class MyAddressScreen extends React.Component<Props, State> {
 
   _renderLocationRow = (data: PlacePrediction) => (
     <Text numberOfLines={3} style={{ width: pw(80), textAlign: 'center' }}>
-      {text(data.description ?? data.vicinity)}
+      {fieldText(data.description ?? data.vicinity)}
     </Text>
   );
 
@@ -524,22 +457,7 @@ export class MyAddressScreen extends React.Component<Props, State> {
   }
 
   _renderAddressModalView() {
-    const s = this.state;
-    return (
-      <AddAddressModal
-        visible={s.IsModalVisible}
-        address1={s.address1}
-        address2={s.address2}
-        appartment={s.appartment}
-        city={s.city}
-        state={s.state}
-        postalCode={s.postalCode}
-        onChangeAppartment={(value) => this.setState({ appartment: value })}
-        onClose={() => this.setState({ IsModalVisible: false })}
-        onSave={() => this._OnClickButton(BUTTONTYPE.ADD_SAVE)}
-        keyboardAware
-      />
-    );
+    return <AddAddressModal {...addressModalProps(this, () => this._OnClickButton(BUTTONTYPE.ADD_SAVE))} keyboardAware />;
   }
 
   _renderEnableModal() {

@@ -19,17 +19,16 @@ import { BUTTONTYPE } from '../../constants/AppEnums';
 import { RoundTo2Digits } from '../../constants/FormatHelpers';
 import type { AppNavigation } from '../../navigation/navigationHelpers';
 import { Routes } from '../../navigation/routes';
-import { showAlert } from '../../platform/alert';
 import type { ConnectivityReport } from '../../platform/connectivity';
 import { getDeviceInfo } from '../../platform/device';
 import { TimePickerModal } from '../../platform/timePicker';
 import { showToast, ToastHost, TOAST_SHORT_MS } from '../../platform/toast';
-import ApiActions, { parseReply } from '../../service/ApiActions';
+import ApiActions from '../../service/ApiActions';
 import { ActionTypes } from '../../state/actionTypes';
 import { persistAddress } from '../../state/persisted';
 import type { StoreAccess } from '../../state/props';
 import type { StoreState } from '../../state/reducers';
-import type { DeliveryAddress, ReplyEnvelope, RestaurantLocation, ServiceReply } from '../../state/records';
+import type { DeliveryAddress, RestaurantLocation, ServiceReply } from '../../state/records';
 import type { UserState } from '../../state/userState';
 import { ButtonStyles, CommonStyles, HeaderStyles, Images, ph, pw } from '../../theme';
 import { RestaurantAddressStyles } from '../../theme/OrderSetupStyles';
@@ -51,11 +50,12 @@ import {
   addressToast,
   parsePlaceAddress,
   placeDeliveryAddress,
+  placeFormFields,
   searchedAddressFromPlace,
   type AddressToast,
   type PlaceRecord,
 } from './addressParsing';
-import { askLocationPermission, locateAddress } from './currentAddress';
+import { currentPositionAllowed, locateAddress } from './currentAddress';
 import {
   deliveryChargeBody,
   deliveryChargeOutcome,
@@ -71,9 +71,20 @@ import LocationServiceModal from './LocationServiceModal';
 import { hoursRowView, infoBlockLocation, lastOrderText, locationAddressText, modeWindowStatus, phoneText } from './restaurantInfoTexts';
 import { assignDistances } from './locationDistances';
 import {
+  EMPTY_ADDRESS_FORM,
+  addressModalProps,
+  fieldText,
+  hideLoading,
+  orderTimeInputs,
+  readReply,
+  requestServerTime,
+  showLoading,
+  storeAccess,
+  themeText,
+  type AddressForm,
+} from './orderSetupScreen';
+import {
   DAY_PART_PATTERN,
-  currentTimeRequestBody,
-  deviceWeekdayOf,
   initialPickupTimeState,
   isSet,
   ownSide,
@@ -99,21 +110,6 @@ import {
 
 type Props = StoreAccess & { navigation: AppNavigation };
 
-interface AddressForm {
-  address1: string;
-  address2: string;
-  appartment: string;
-  city: string;
-  state: string;
-  postalCode: string;
-  country: string;
-  location: string;
-  locationDetail: string;
-  searchlat: number | string;
-  searchlong: number | string;
-  addressComp?: PlaceRecord;
-}
-
 interface State extends ConfirmationTimeState, AddressForm {
   selectedButtonType: number;
   addressLine3: string;
@@ -132,23 +128,6 @@ interface State extends ConfirmationTimeState, AddressForm {
   showNetModal: boolean;
   isInit: boolean;
 }
-
-const EMPTY_FORM: AddressForm = {
-  address1: '',
-  address2: '',
-  appartment: '',
-  city: '',
-  state: '',
-  postalCode: '',
-  country: '',
-  location: '',
-  locationDetail: '',
-  searchlat: '',
-  searchlong: '',
-  addressComp: undefined,
-};
-
-const text = (value: unknown) => (typeof value === 'string' ? value : value === undefined || value === null ? '' : String(value));
 
 /**
  * The confirmation step between the cart and checkout: the order type, the order time checked
@@ -172,7 +151,7 @@ export class PickUpTimeScreen extends Component<Props, State> {
       invalidTimeMsg: false,
       CurrentTime: '',
       selectedButtonType: BUTTONTYPE.NONE,
-      ...EMPTY_FORM,
+      ...EMPTY_ADDRESS_FORM,
       addressLine3: '',
       isAddrressError: false,
       isAddrressErrorText: '',
@@ -208,24 +187,15 @@ export class PickUpTimeScreen extends Component<Props, State> {
 
   /** The store as it is now: a reply's callback runs before this screen's props follow the store. */
   private store(): StoreAccess {
-    const state = this.props.dispatch(((_dispatch: unknown, getState: () => StoreState) => getState()) as any) as StoreState;
-    return { ...state, dispatch: this.props.dispatch };
+    return storeAccess(this.props.dispatch);
   }
 
   private user(): UserState {
     return this.store().user;
   }
 
-  private showLoader = () => this.props.dispatch({ type: ActionTypes.SHOW_ACTIVITY_INDICATOR, text: 'Loading...' });
-  private hideLoader = () => this.props.dispatch({ type: ActionTypes.HIDE_ACTIVITY_INDICATOR });
-
-  private readReply(envelope: ReplyEnvelope): ServiceReply | undefined {
-    try {
-      return parseReply(envelope);
-    } catch {
-      return undefined;
-    }
-  }
+  private showLoader = () => showLoading(this.props.dispatch);
+  private hideLoader = () => hideLoading(this.props.dispatch);
 
   private toast(toast: AddressToast, onHide?: () => void) {
     showToast({ ...toast, onHide });
@@ -234,20 +204,7 @@ export class PickUpTimeScreen extends Component<Props, State> {
   /** What the order-time rules read, with the screen's mode now. */
   private timeInputs(): OrderTimeInputs {
     const u = this.user();
-    return {
-      arrWindowPickUpOpeningTime: u.arrWindowPickUpOpeningTime,
-      arrWindowPickUpClosingTime: u.arrWindowPickUpClosingTime,
-      arrWindowDeliveryOpeningTime: u.arrWindowDeliveryOpeningTime,
-      arrWindowDeliveryClosingTime: u.arrWindowDeliveryClosingTime,
-      specialPickupOpenHours: u.specialPickupOpenHours,
-      specialPickupCloseHours: u.specialPickupCloseHours,
-      specialDeliveryOpenHours: u.specialDeliveryOpenHours,
-      specialDeliveryCloseHours: u.specialDeliveryCloseHours,
-      CurrentTime: u.CurrentTime,
-      location: u.selectedresturantAddress as RestaurantLocation,
-      mode: this.state.selectedButtonType,
-      deviceWeekday: deviceWeekdayOf(Date.now()),
-    };
+    return orderTimeInputs(u, u.selectedresturantAddress as RestaurantLocation, this.state.selectedButtonType);
   }
 
   private endNext = () => {
@@ -289,17 +246,17 @@ export class PickUpTimeScreen extends Component<Props, State> {
         : {};
     if (!isEmptyRecord(source)) {
       this.setState({
-        address1: text(source.address1),
-        address2: text(source.address2),
-        appartment: text(source.appartment),
-        addressLine3: text(source.appartment),
-        city: text(source.city),
-        state: text(source.state),
-        postalCode: text(source.postalCode),
-        country: text(source.country),
+        address1: fieldText(source.address1),
+        address2: fieldText(source.address2),
+        appartment: fieldText(source.appartment),
+        addressLine3: fieldText(source.appartment),
+        city: fieldText(source.city),
+        state: fieldText(source.state),
+        postalCode: fieldText(source.postalCode),
+        country: fieldText(source.country),
         addressComp: source.addressComp as PlaceRecord | undefined,
-        location: text(source.location),
-        locationDetail: text(source.locationDetail),
+        location: fieldText(source.location),
+        locationDetail: fieldText(source.locationDetail),
       });
     }
   };
@@ -333,12 +290,8 @@ export class PickUpTimeScreen extends Component<Props, State> {
   // --- the order-time rules -------------------------------------------------------------------
 
   private requestServerTime(onTime: (datetime: string) => void, onNoTime: () => void) {
-    const store = this.store();
-    const u = store.user;
-    ApiActions.getCurrentTime(
-      u.Authorization,
-      currentTimeRequestBody(u.selectedresturantAddress as RestaurantLocation, u.loginDataStore, u.restaurantID),
-      store,
+    requestServerTime(
+      this.store(),
       (reply: ServiceReply) => {
         const datetime = reply?.result?.datetime;
         if (!reply?.result || typeof datetime !== 'string') {
@@ -526,7 +479,7 @@ export class PickUpTimeScreen extends Component<Props, State> {
       searched: u.selectedLocation,
     });
     ApiActions.calculateDeliveryChargesByLatLong(u.Authorization, body, store, (envelope) => {
-      const reply = this.readReply(envelope);
+      const reply = readReply(envelope);
       this.orderDistance();
       // A reply to an older request, or one that arrives after the customer chose Pickup, would
       // price the order for a delivery that is no longer asked for.
@@ -546,7 +499,7 @@ export class PickUpTimeScreen extends Component<Props, State> {
     const store = this.store();
     const u = store.user;
     ApiActions._getLocationInfo(u.Authorization, orderTermsBody({ restaurantId: u.restaurantID, latitude: u.latitude, longitude: u.lngitude }), store, (envelope) => {
-      const reply = this.readReply(envelope);
+      const reply = readReply(envelope);
       const list = reply ? orderTermsFromReply(reply) : null;
       if (!list || !this.mounted) return;
       this.setState({ locationInfo: list });
@@ -562,14 +515,14 @@ export class PickUpTimeScreen extends Component<Props, State> {
     this.setState({ ...error, location: '', locationDetail: '' });
     this.toast(addressToast('error', error.isAddrressErrorText));
     this.props.dispatch({ type: ActionTypes.SELECTED_LOCATION, data: {} });
-    this.setState({ ...EMPTY_FORM });
+    this.setState({ ...EMPTY_ADDRESS_FORM });
   }
 
   _onSelectedLocation = (data: PlacePrediction, details: PlaceDetails): void => {
     Keyboard.dismiss();
     const note = this.state.addressLine3;
     const parsed = parsePlaceAddress(details, { rule: 'street', apartment: note });
-    const description = text(data?.description ?? data?.vicinity);
+    const description = fieldText(data?.description ?? data?.vicinity);
     const searched = searchedAddressFromPlace(details, parsed, { appartment: note, locationDetail: description });
     if (!parsed.check.ok) {
       this.clearPlace(addressErrorState(parsed.check));
@@ -582,21 +535,7 @@ export class PickUpTimeScreen extends Component<Props, State> {
     });
     this.props.dispatch({ type: ActionTypes.SELECTED_LOCATION, data: searched });
     this.setState(
-      {
-        ...addressErrorState(parsed.check),
-        address1: parsed.address1,
-        address2: '',
-        appartment: note,
-        city: parsed.city,
-        state: parsed.state,
-        country: parsed.country,
-        postalCode: parsed.postalCode,
-        location: parsed.location,
-        locationDetail: description,
-        searchlat: parsed.lat ?? '',
-        searchlong: parsed.lng ?? '',
-        addressComp: details,
-      },
+      { ...addressErrorState(parsed.check), ...placeFormFields(details, parsed, { locationDetail: description }), appartment: note },
       () => {
         if (this.user().isPickup !== true) this.DeliveryChargeCalculation();
       },
@@ -604,13 +543,7 @@ export class PickUpTimeScreen extends Component<Props, State> {
   };
 
   onClickCurrentLoc = async (): Promise<void> => {
-    Keyboard.dismiss();
-    const permission = await askLocationPermission();
-    if (!permission.ok) {
-      showAlert(permission.alert);
-      return;
-    }
-    await this.callLocation();
+    if (await currentPositionAllowed()) await this.callLocation();
   };
 
   callLocation = async (): Promise<void> => {
@@ -630,21 +563,7 @@ export class PickUpTimeScreen extends Component<Props, State> {
     const searched = searchedAddressFromPlace(located.place, parsed, { appartment: note, locationDetail: parsed.location });
     this.props.dispatch({ type: ActionTypes.SELECTED_LOCATION, data: searched });
     this.setState(
-      {
-        ...addressErrorState(parsed.check),
-        address1: parsed.address1,
-        address2: '',
-        appartment: note,
-        city: parsed.city,
-        state: parsed.state,
-        country: parsed.country,
-        postalCode: parsed.postalCode,
-        location: parsed.location,
-        locationDetail: parsed.location,
-        searchlat: located.position.latitude,
-        searchlong: located.position.longitude,
-        addressComp: located.place,
-      },
+      { ...addressErrorState(parsed.check), ...placeFormFields(located.place, parsed, { position: located.position }), appartment: note },
       () => {
         if (this.user().isPickup !== true) this.DeliveryChargeCalculation();
         else this.hideLoader();
@@ -687,7 +606,7 @@ export class PickUpTimeScreen extends Component<Props, State> {
       store,
       (envelope) => {
         this.hideLoader();
-        const reply = this.readReply(envelope);
+        const reply = readReply(envelope);
         const now = this.user();
         const outcome = reply
           ? saveReplyOutcome(reply, plan.pending, now.deliveryInfo, this.state.addressLine3)
@@ -779,8 +698,7 @@ export class PickUpTimeScreen extends Component<Props, State> {
   // --- drawing --------------------------------------------------------------------------------
 
   private font(size: keyof UserState, colour: keyof UserState, family: keyof UserState = 'fontFamilyBook'): TextStyle {
-    const u = this.props.user;
-    return { fontSize: u[size] as number, color: u[colour] as string, fontFamily: u[family] as string };
+    return themeText(this.props.user, size, colour, family);
   }
 
   _renderText(value: string, style: TextStyle, extra?: TextStyle | TextStyle[], lines?: number) {
@@ -842,9 +760,9 @@ export class PickUpTimeScreen extends Component<Props, State> {
     };
     const minutes =
       this.state.selectedButtonType === BUTTONTYPE.DELIVERY
-        ? `${AppConstants.deliveryMin} : ${text(loc?.ordersubmittime)} Min`
+        ? `${AppConstants.deliveryMin} : ${fieldText(loc?.ordersubmittime)} Min`
         : this.state.selectedButtonType === BUTTONTYPE.PICKUP
-          ? `${AppConstants.pickupMin} : ${text(loc?.takeawayextratime)} Min`
+          ? `${AppConstants.pickupMin} : ${fieldText(loc?.takeawayextratime)} Min`
           : '';
     return (
       <View style={{ width: pw(90), alignSelf: 'center', marginTop: ph(2) }}>
@@ -905,7 +823,7 @@ export class PickUpTimeScreen extends Component<Props, State> {
 
   _renderLocationRow = (data: PlacePrediction) => (
     <Text numberOfLines={3} style={{ width: pw(80), textAlign: 'center' }}>
-      {text(data.description ?? data.vicinity)}
+      {fieldText(data.description ?? data.vicinity)}
     </Text>
   );
 
@@ -1054,7 +972,7 @@ export class PickUpTimeScreen extends Component<Props, State> {
         <View style={[RestaurantAddressStyles.reataurantAddressViewstyle, { marginTop: ph(1) }]}>
           <Image source={Images.deactivePinIcon} style={RestaurantAddressStyles.reataurantLocationImageStyle} />
           <View style={[RestaurantAddressStyles.reataurantAddressTextViewstyle, { marginLeft: pw(2) }]}>
-            {this._renderText(text(shown.restaurantName), this.font('fontSize_18', 'labelBlack'))}
+            {this._renderText(fieldText(shown.restaurantName), this.font('fontSize_18', 'labelBlack'))}
             {this._renderText(locationAddressText(shown), this.font('fontSize_16', 'labelLightGray'))}
           </View>
         </View>
@@ -1204,16 +1122,7 @@ export class PickUpTimeScreen extends Component<Props, State> {
     const s = this.state;
     return (
       <AddAddressModal
-        visible={s.IsModalVisible}
-        address1={s.address1}
-        address2={s.address2}
-        appartment={s.appartment}
-        city={s.city}
-        state={s.state}
-        postalCode={s.postalCode}
-        onChangeAppartment={(value) => this.setState({ appartment: value })}
-        onClose={() => this.setState({ IsModalVisible: false })}
-        onSave={() => this.OnClickButton(BUTTONTYPE.ADD_SAVE)}
+        {...addressModalProps(this, () => this.OnClickButton(BUTTONTYPE.ADD_SAVE))}
         showAddressKinds
         selectedAddressButtonType={s.selectedAddressButtonType}
         onSelectAddressKind={(type) => this.OnClickButton(type)}

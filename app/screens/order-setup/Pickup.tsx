@@ -38,18 +38,16 @@ import { Routes } from '../../navigation/routes';
 import { showAlert } from '../../platform/alert';
 import type { ConnectivityReport } from '../../platform/connectivity';
 import { getDeviceInfo } from '../../platform/device';
-import { reverseGeocode } from '../../platform/geocoding';
-import { ensureLocationPermission, getCurrentPosition, openLocationSettings } from '../../platform/position';
+import { getCurrentPosition, openLocationSettings } from '../../platform/position';
 import { TimePickerModal } from '../../platform/timePicker';
 import { showToast, ToastHost, TOAST_SHORT_MS, type ToastConfig } from '../../platform/toast';
-import ApiActions, { isSuccess, parseReply } from '../../service/ApiActions';
+import ApiActions, { isSuccess } from '../../service/ApiActions';
 import { ActionTypes } from '../../state/actionTypes';
 import { persistAddress, persistLogin } from '../../state/persisted';
 import type { StoreAccess } from '../../state/props';
 import type {
   AnyRecord,
   DeliveryAddress,
-  ReplyEnvelope,
   RestaurantLocation,
   SearchedAddress,
   ServiceReply,
@@ -76,11 +74,13 @@ import {
   addressToast,
   parsePlaceAddress,
   placeDeliveryAddress,
+  placeFormFields,
   type AddressCheck,
   type AddressToast,
   type PlaceRecord,
 } from './addressParsing';
 import { showCartAbandonAlert } from './cartAbandon';
+import { currentPositionAllowed, locateAddress } from './currentAddress';
 import {
   assignDistances,
   deliveryRangeCheck,
@@ -88,14 +88,7 @@ import {
   inlineListVisibility,
   pickupDistancePoint,
 } from './locationDistances';
-import {
-  automaticMode,
-  hoursRecords,
-  needsCartAbandon,
-  openingClosingTimes,
-  selectionRangeError,
-  specialOpenCloseTimes,
-} from './locationSelection';
+import { automaticMode, needsCartAbandon, selectionRangeError } from './locationSelection';
 import {
   cancelLaterOn,
   confirmLaterOn,
@@ -108,8 +101,25 @@ import {
   validateLaterOn,
 } from './laterOnRules';
 import {
-  currentTimeRequestBody,
-  deviceWeekdayOf,
+  EMPTY_ADDRESS_FORM,
+  addressModalProps,
+  appVersionRequestBody,
+  cartAccess,
+  currentStore,
+  deviceDetails,
+  hideLoading,
+  locationRowProps,
+  orderTimeInputs,
+  replyOf,
+  requestServerTime,
+  showLoading,
+  storeAccess,
+  storeLocationHours,
+  storeSelectedLocation,
+  themeText,
+  type AddressForm,
+} from './orderSetupScreen';
+import {
   evaluateAsap,
   evaluateOpening,
   initialPickupTimeState,
@@ -148,7 +158,6 @@ import {
   type PickupLayoutInputs,
 } from './pickupLayout';
 import {
-  closesAtTime,
   hoursRowView,
   infoBlockLocation,
   lastOrderText,
@@ -157,11 +166,11 @@ import {
   phoneText,
   pickupRowDistance,
 } from './restaurantInfoTexts';
-import { APP_UPDATE_TITLE, checkAppVersionBody, versionGateDecision } from './versionGate';
+import { APP_UPDATE_TITLE, versionGateDecision } from './versionGate';
 
 type Props = StoreAccess & { navigation: AppNavigation };
 
-interface PickupState extends PickupTimeState {
+interface PickupState extends PickupTimeState, AddressForm {
   isConnected: boolean;
   isInit: boolean;
   selectedButtonType: number;
@@ -172,19 +181,6 @@ interface PickupState extends PickupTimeState {
   isDeliveryError: boolean;
   deliveryError: string;
   showDeliveryModal: boolean;
-  searchlat: number | string;
-  searchlong: number | string;
-  location: string;
-  locationDetail: string;
-  city: string;
-  // the address form
-  address1: string;
-  address2: string;
-  appartment: string;
-  state: string;
-  postalCode: string;
-  country: string;
-  addressComp?: PlaceRecord;
   selectedAddressButtonType: number;
   isAddrressError: boolean;
   isAddrressErrorText: string;
@@ -200,21 +196,6 @@ interface PickupState extends PickupTimeState {
   sl: RestaurantLocation | AnyRecord;
 }
 
-const EMPTY_FORM = {
-  address1: '',
-  address2: '',
-  appartment: '',
-  city: '',
-  state: '',
-  country: '',
-  postalCode: '',
-  location: '',
-  locationDetail: '',
-  searchlat: '' as number | string,
-  searchlong: '' as number | string,
-  addressComp: undefined,
-};
-
 const OOPS = 'Oops...';
 /** Half a point, but never thinner than a device pixel (a browser would drop some lines). */
 const SEPARATOR_HEIGHT = Math.max(0.5, StyleSheet.hairlineWidth);
@@ -222,15 +203,6 @@ const SEPARATOR_HEIGHT = Math.max(0.5, StyleSheet.hairlineWidth);
 /** Lines the address box shows for its text: one at least, ten at most. */
 function searchLines(text: string): number {
   return Math.min(10, Math.max(1, Math.ceil((text ?? '').length / 26)));
-}
-
-/** The reply inside an envelope; a `d` that does not read gives a reply that is no success. */
-function replyOf(envelope: ReplyEnvelope): ServiceReply {
-  try {
-    return parseReply(envelope);
-  } catch {
-    return { status: 0 };
-  }
 }
 
 /**
@@ -301,33 +273,21 @@ export class PickupScreen extends Component<Props, PickupState> {
   // Store access
 
   /** The store as it is now: a reply's callback runs before this screen's props follow the store. */
-  private storeState(): StoreState {
-    return this.props.dispatch(((_dispatch: unknown, getState: () => StoreState) => getState()) as any) as StoreState;
-  }
-
   private get user(): UserState {
-    return this.storeState().user;
+    return currentStore(this.props.dispatch).user;
   }
 
   private access(): StoreAccess {
-    return { ...this.storeState(), dispatch: this.props.dispatch };
-  }
-
-  private cartAccess() {
-    return { dispatch: this.props.dispatch, getState: () => this.storeState() };
+    return storeAccess(this.props.dispatch);
   }
 
   private dispatch(type: string, data?: unknown): Promise<void> {
     return this.props.dispatch(updateProps(type, data) as any) as Promise<void>;
   }
 
-  private showLoading(): void {
-    this.props.dispatch({ type: ActionTypes.SHOW_ACTIVITY_INDICATOR, text: AppConstants.loadingText });
-  }
+  private showLoading = (): void => showLoading(this.props.dispatch);
 
-  private hideLoading = (): void => {
-    this.props.dispatch({ type: ActionTypes.HIDE_ACTIVITY_INDICATOR });
-  };
+  private hideLoading = (): void => hideLoading(this.props.dispatch);
 
   private toast(t: AddressToast | { type: 'error'; title: string; text: string; visibilityTime: number }, onHide?: () => void): void {
     showToast({ position: 'bottom', autoHide: true, topOffset: 30, bottomOffset: 40, ...t, onHide });
@@ -420,24 +380,13 @@ export class PickupScreen extends Component<Props, PickupState> {
     });
   }
 
-  private deviceDetails() {
-    const device = getDeviceInfo();
-    return {
-      version: device.version,
-      deviceName: device.deviceName,
-      model: device.model,
-      platform: device.platform,
-      buildNumber: device.buildNumber,
-    };
-  }
-
   addFirebaseTokenAPICall = (): void => {
     const u = this.user;
     const body = deviceTokenBody({
       firebaseToken: u.firebaseToken,
       restaurantID: u.restaurantID,
       login: u.loginDataStore,
-      device: this.deviceDetails(),
+      device: deviceDetails(),
     });
     ApiActions.AddCustomerDeviceToken(u.Authorization, body, this.access(), (envelope) => {
       log('addCustomerDeviceToken', replyOf(envelope));
@@ -599,27 +548,15 @@ export class PickupScreen extends Component<Props, PickupState> {
     }
     const { sortedList } = distanceForSelection(location, u.resturantAddressList ?? [], this.state.searchlat, this.state.searchlong);
     if (sortedList) this.props.dispatch({ type: ActionTypes.RESTURANT_ADDRESS_LIST, data: sortedList });
-    this.props.dispatch({ type: ActionTypes.SELECTED_RESTURANT_ADDRESS, data: location });
-    this.props.dispatch({ type: ActionTypes.UPDATE_OPENING_CLOSING_TIME, data: openingClosingTimes(location) });
-    this.props.dispatch({ type: ActionTypes.UPDATE_SPECIAL_OPEN_CLOSE_TIME, data: specialOpenCloseTimes(location) });
+    storeSelectedLocation(this.props.dispatch, location);
     this.setState({ IsshowAddresList: false, IsshowAddressListModal: false }, () => this.setState({ IsshowRestaurantInfo: true }));
-    const hours = hoursRecords(location);
-    this.props.dispatch({ type: ActionTypes.PICKUP_HOUR, data: hours.pickupHour });
-    this.props.dispatch({ type: ActionTypes.DELIVERY_HOUR, data: hours.deliveryHour });
-    this.props.dispatch({ type: ActionTypes.RES_OPENING_TIME, data: hours.resOpeningTime });
+    storeLocationHours(this.props.dispatch, location);
     this.checkAppVersion(location);
   };
 
   private checkAppVersion(location: RestaurantLocation): void {
     const u = this.user;
-    const body = checkAppVersionBody({
-      login: u.loginDataStore,
-      firebaseToken: u.firebaseToken,
-      restaurantID: u.restaurantID,
-      location,
-      device: this.deviceDetails(),
-    });
-    ApiActions.CheckAppVersion(u.Authorization, body, this.access(), (envelope) => {
+    ApiActions.CheckAppVersion(u.Authorization, appVersionRequestBody(u, location), this.access(), (envelope) => {
       const decision = versionGateDecision(replyOf(envelope));
       if (decision.kind === 'refused') {
         this.hideLoading();
@@ -659,39 +596,19 @@ export class PickupScreen extends Component<Props, PickupState> {
 
   createCartAbandonAlert = (location: RestaurantLocation): void => {
     this.hideLoading();
-    showCartAbandonAlert(this.cartAccess(), () => this._onSelectedLocationAdress(location));
+    showCartAbandonAlert(cartAccess(this.props.dispatch), () => this._onSelectedLocationAdress(location));
   };
 
   // ---------------------------------------------------------------------------------------------
   // Order-time rules
 
-  /** What the rules read: the store's windows and closures, the server time and the mode on screen. */
+  /** What the rules read, with the mode on screen. */
   private timeInputs(location: RestaurantLocation, serverTime?: string): OrderTimeInputs {
-    const u = this.user;
-    return {
-      arrWindowPickUpOpeningTime: u.arrWindowPickUpOpeningTime,
-      arrWindowPickUpClosingTime: u.arrWindowPickUpClosingTime,
-      arrWindowDeliveryOpeningTime: u.arrWindowDeliveryOpeningTime,
-      arrWindowDeliveryClosingTime: u.arrWindowDeliveryClosingTime,
-      specialPickupOpenHours: u.specialPickupOpenHours,
-      specialPickupCloseHours: u.specialPickupCloseHours,
-      specialDeliveryOpenHours: u.specialDeliveryOpenHours,
-      specialDeliveryCloseHours: u.specialDeliveryCloseHours,
-      CurrentTime: serverTime ?? u.CurrentTime,
-      location,
-      mode: this.state.selectedButtonType,
-      deviceWeekday: deviceWeekdayOf(Date.now()),
-    };
+    return orderTimeInputs(this.user, location, this.state.selectedButtonType, serverTime);
   }
 
   private requestServerTime(onReply: (reply: ServiceReply) => void): void {
-    const u = this.user;
-    ApiActions.getCurrentTime(
-      u.Authorization,
-      currentTimeRequestBody(u.selectedresturantAddress as RestaurantLocation, u.loginDataStore, u.restaurantID),
-      this.access(),
-      onReply,
-    );
+    requestServerTime(this.access(), onReply);
   }
 
   _callCurrentTimeAPI = (): void => {
@@ -906,7 +823,7 @@ export class PickupScreen extends Component<Props, PickupState> {
   private rejectPlace(check: Extract<AddressCheck, { ok: false }>): void {
     this.setState({ ...addressErrorState(check), location: '', locationDetail: '' });
     this.toast(addressToast('error', check.message));
-    this.dispatch(ActionTypes.SELECTED_LOCATION, {}).then(() => this.setState({ ...EMPTY_FORM, IsshowAddresList: false }));
+    this.dispatch(ActionTypes.SELECTED_LOCATION, {}).then(() => this.setState({ ...EMPTY_ADDRESS_FORM, IsshowAddresList: false }));
   }
 
   _onSelectedLocation = (prediction: { description?: string; vicinity?: string } | undefined, details: PlaceRecord): void => {
@@ -929,20 +846,10 @@ export class PickupScreen extends Component<Props, PickupState> {
     });
     this.setState(
       {
+        ...placeFormFields(details, parsed, { locationDetail: description }),
         isAddrressError: false,
         isAddrressErrorText: '',
-        address1: parsed.address1,
-        address2: '',
         appartment: '',
-        city: parsed.city,
-        state: parsed.state,
-        country: parsed.country,
-        postalCode: parsed.postalCode,
-        location: parsed.location,
-        searchlat: parsed.lat ?? '',
-        searchlong: parsed.lng ?? '',
-        addressComp: details,
-        locationDetail: description,
         IsshowAddresList: false,
       },
       () => this.afterNewPoint(locationWasSelected),
@@ -950,60 +857,33 @@ export class PickupScreen extends Component<Props, PickupState> {
   };
 
   onClickCurrentLoc = (): void => {
-    Keyboard.dismiss();
     this.setState({ isAddrressError: false, isAddrressErrorText: '' });
     // Android asks for the permission first; iOS and the web ask when the position is read.
-    ensureLocationPermission({ title: 'Location Access Required', message: 'This App needs to Access your location' }).then(
-      (answer) => {
-        if (answer === 'granted') this.callLocation();
-        else if (answer === 'denied') showAlert('Permission Denied');
-        else showAlert('err');
-      },
-    );
+    currentPositionAllowed().then((allowed) => {
+      if (allowed) this.callLocation();
+    });
   };
 
   callLocation = (): void => {
     this.showLoading();
-    getCurrentPosition().then((result) => {
-      if (!result.ok) {
+    locateAddress().then((located) => {
+      if (located.kind !== 'found') {
         this.hideLoading();
-        this.setState({ showModal: true });
+        if (located.kind === 'no-position') this.setState({ showModal: true });
         return;
       }
-      const { latitude, longitude } = result.position;
-      reverseGeocode(latitude, longitude).then((geocoded) => {
-        if (!geocoded.ok) {
-          this.hideLoading();
-          return;
-        }
-        const place = geocoded.place as PlaceRecord;
-        const parsed = parsePlaceAddress(place, { rule: 'street', apartment: '' });
-        if (!parsed.check.ok) {
-          this.rejectPlace(parsed.check);
-          this.hideLoading();
-          return;
-        }
-        const locationWasSelected = !isEmptyRecord(this.user.selectedresturantAddress);
-        this.setState(
-          {
-            isAddrressError: false,
-            isAddrressErrorText: '',
-            address1: parsed.address1,
-            address2: '',
-            appartment: '',
-            city: parsed.city,
-            state: parsed.state,
-            country: parsed.country,
-            postalCode: parsed.postalCode,
-            location: parsed.location,
-            locationDetail: parsed.location,
-            searchlat: latitude,
-            searchlong: longitude,
-            addressComp: place,
-          },
-          () => this.afterNewPoint(locationWasSelected),
-        );
-      });
+      const place = located.place as PlaceRecord;
+      const parsed = parsePlaceAddress(place, { rule: 'street', apartment: '' });
+      if (!parsed.check.ok) {
+        this.rejectPlace(parsed.check);
+        this.hideLoading();
+        return;
+      }
+      const locationWasSelected = !isEmptyRecord(this.user.selectedresturantAddress);
+      this.setState(
+        { ...placeFormFields(place, parsed, { position: located.position }), isAddrressError: false, isAddrressErrorText: '', appartment: '' },
+        () => this.afterNewPoint(locationWasSelected),
+      );
     });
   };
 
@@ -1062,8 +942,7 @@ export class PickupScreen extends Component<Props, PickupState> {
   }
 
   private text(size: keyof UserState, colour: keyof UserState, family: keyof UserState = 'fontFamilyBook'): TextStyle {
-    const u = this.props.user;
-    return { fontSize: u[size] as number, color: u[colour] as string, fontFamily: u[family] as string };
+    return themeText(this.props.user, size, colour, family);
   }
 
   private linkStyle(): TextStyle {
@@ -1291,29 +1170,14 @@ export class PickupScreen extends Component<Props, PickupState> {
   }
 
   _renderAddresList = (location: RestaurantLocation, backgroundColor: string): React.JSX.Element => {
-    const u = this.props.user;
+    const row = locationRowProps(this.props.user, location, {
+      distance: pickupRowDistance(location, this.state.searchlat, this.state.searchlong),
+      listStyle: [{ width: pw(80), alignSelf: 'center' }, { backgroundColor }],
+      onPress: () => this._onSelectedLocationAdress(location),
+    });
     return (
       <View key={String(location.locationId)} testID={`location-row-${location.locationId}`}>
-        <KXAddressListView
-          LocationName={location.locationName}
-          Lineaddressname={1}
-          LocationAddress={locationAddressText(location)}
-          isClosed
-          closeTime={closesAtTime(location)}
-          distance={pickupRowDistance(location, this.state.searchlat, this.state.searchlong)}
-          isPickup={isSet(location.isTakeaway)}
-          isDelivery={isSet(location.isDelivery)}
-          checkImage={Images.checkGreen}
-          checkImageStyle={{ width: 13, height: 10 }}
-          pickUpTextStyle={{ fontSize: u.fontSize_12 + 1, color: u.labelBlack, fontFamily: u.fontFamilyBook }}
-          ActivePinImage={Images.activePinIcon}
-          addressNameStyle={this.text('fontSize_16', 'labelBlack')}
-          locationAddressStyle={this.text('fontSize_14', 'labelLightGray')}
-          CloseTimetextStyle={this.text('fontSize_14', 'labelLightGray')}
-          addressListViewStyle={[{ width: pw(80), alignSelf: 'center' }, { backgroundColor }]}
-          addressListButtonViewStyle={{ width: pw(80), paddingVertical: 10, flexDirection: 'row', alignItems: 'center' }}
-          onPressSelectedAddress={() => this._onSelectedLocationAdress(location)}
-        />
+        <KXAddressListView {...row} />
       </View>
     );
   };
@@ -1551,21 +1415,7 @@ export class PickupScreen extends Component<Props, PickupState> {
   };
 
   _renderAddressModalView = (): React.JSX.Element => {
-    const s = this.state;
-    return (
-      <AddAddressModal
-        visible={s.IsModalVisible}
-        address1={s.address1}
-        address2={s.address2}
-        appartment={s.appartment}
-        city={s.city}
-        state={s.state}
-        postalCode={s.postalCode}
-        onChangeAppartment={(text) => this.setState({ appartment: text })}
-        onClose={() => this.setState({ IsModalVisible: false })}
-        onSave={() => this.OnClickButton(BUTTONTYPE.ADD_SAVE)}
-      />
-    );
+    return <AddAddressModal {...addressModalProps(this, () => this.OnClickButton(BUTTONTYPE.ADD_SAVE))} />;
   };
 
   _renderDeliveryErrorModal = (): React.JSX.Element => {

@@ -14,21 +14,32 @@ import { AppConstants } from '../../constants/AppConstants';
 import { navigateTo, type AppNavigation } from '../../navigation/navigationHelpers';
 import { Routes } from '../../navigation/routes';
 import type { ConnectivityReport } from '../../platform/connectivity';
-import { getDeviceInfo } from '../../platform/device';
 import { ToastHost } from '../../platform/toast';
-import ApiActions, { isSuccess, parseReply } from '../../service/ApiActions';
+import ApiActions, { isSuccess } from '../../service/ApiActions';
 import { ActionTypes } from '../../state/actionTypes';
 import type { StoreAccess } from '../../state/props';
-import type { DeliveryAddress, ReplyEnvelope, RestaurantLocation, ServiceReply } from '../../state/records';
+import type { DeliveryAddress, RestaurantLocation } from '../../state/records';
 import type { StoreState } from '../../state/reducers';
 import type { UserState } from '../../state/userState';
 import { CommonStyles, Images, ph, pw } from '../../theme';
 import { RestaurantAddressStyles } from '../../theme/OrderSetupStyles';
 import { showCartAbandonAlert } from './cartAbandon';
-import { hoursRecords, needsCartAbandon, openingClosingTimes, specialOpenCloseTimes } from './locationSelection';
+import { needsCartAbandon } from './locationSelection';
+import {
+  appVersionRequestBody,
+  cartAccess,
+  currentStore,
+  hideLoading,
+  locationRowProps,
+  replyOf,
+  showLoading,
+  storeAccess,
+  storeLocationHours,
+  storeSelectedLocation,
+  themeText,
+} from './orderSetupScreen';
 import { isSet } from './orderTimeRules';
 import {
-  closesAtTime,
   datedWindowLines,
   hoursRowView,
   infoBlockLocation,
@@ -37,7 +48,7 @@ import {
   phoneText,
   restaurantInfoRowDistance,
 } from './restaurantInfoTexts';
-import { checkAppVersionBody, versionGateDecision } from './versionGate';
+import { versionGateDecision } from './versionGate';
 
 type Props = StoreAccess & { navigation: AppNavigation };
 
@@ -51,14 +62,6 @@ interface State {
 const OOPS = 'Oops...';
 /** Half a point, but never thinner than a device pixel (a browser would drop some lines). */
 const SEPARATOR_HEIGHT = Math.max(0.5, StyleSheet.hairlineWidth);
-
-function replyOf(envelope: ReplyEnvelope): ServiceReply {
-  try {
-    return parseReply(envelope);
-  } catch {
-    return { status: 0 };
-  }
-}
 
 /**
  * The selected location's information: name, address, phone, today's windows with their dates,
@@ -78,25 +81,18 @@ export class RestaurantInfoScreen extends Component<Props, State> {
     this.focusListener = undefined;
   }
 
-  private storeState(): StoreState {
-    return this.props.dispatch(((_dispatch: unknown, getState: () => StoreState) => getState()) as any) as StoreState;
-  }
-
+  /** The store as it is now: a reply's callback runs before this screen's props follow the store. */
   private get user(): UserState {
-    return this.storeState().user;
+    return currentStore(this.props.dispatch).user;
   }
 
   private access(): StoreAccess {
-    return { ...this.storeState(), dispatch: this.props.dispatch };
+    return storeAccess(this.props.dispatch);
   }
 
-  private showLoading(): void {
-    this.props.dispatch({ type: ActionTypes.SHOW_ACTIVITY_INDICATOR, text: AppConstants.loadingText });
-  }
+  private showLoading = (): void => showLoading(this.props.dispatch);
 
-  private hideLoading = (): void => {
-    this.props.dispatch({ type: ActionTypes.HIDE_ACTIVITY_INDICATOR });
-  };
+  private hideLoading = (): void => hideLoading(this.props.dispatch);
 
   onFocus = (): void => {
     if (this.state.isConnected) this.initSetup();
@@ -132,28 +128,15 @@ export class RestaurantInfoScreen extends Component<Props, State> {
       this.createCartAbandonAlert(location);
       return;
     }
-    this.props.dispatch({ type: ActionTypes.SELECTED_RESTURANT_ADDRESS, data: location });
-    this.props.dispatch({ type: ActionTypes.UPDATE_OPENING_CLOSING_TIME, data: openingClosingTimes(location) });
-    this.props.dispatch({ type: ActionTypes.UPDATE_SPECIAL_OPEN_CLOSE_TIME, data: specialOpenCloseTimes(location) });
+    storeSelectedLocation(this.props.dispatch, location);
     this.setState({ IsshowAddressListModal: false });
-    const hours = hoursRecords(location);
-    this.props.dispatch({ type: ActionTypes.PICKUP_HOUR, data: hours.pickupHour });
-    this.props.dispatch({ type: ActionTypes.DELIVERY_HOUR, data: hours.deliveryHour });
-    this.props.dispatch({ type: ActionTypes.RES_OPENING_TIME, data: hours.resOpeningTime });
+    storeLocationHours(this.props.dispatch, location);
     this.checkAppVersion(location);
   };
 
   private checkAppVersion(location: RestaurantLocation): void {
     const u = this.user;
-    const device = getDeviceInfo();
-    const body = checkAppVersionBody({
-      login: u.loginDataStore,
-      firebaseToken: u.firebaseToken,
-      restaurantID: u.restaurantID,
-      location,
-      device: { version: device.version, deviceName: device.deviceName, model: device.model, platform: device.platform, buildNumber: device.buildNumber },
-    });
-    ApiActions.CheckAppVersion(u.Authorization, body, this.access(), (envelope) => {
+    ApiActions.CheckAppVersion(u.Authorization, appVersionRequestBody(u, location), this.access(), (envelope) => {
       const decision = versionGateDecision(replyOf(envelope));
       if (decision.kind !== 'refused') this.props.dispatch({ type: ActionTypes.APP_VERSION, data: decision.appVersion });
       this._GetResDetails(location);
@@ -171,9 +154,7 @@ export class RestaurantInfoScreen extends Component<Props, State> {
 
   createCartAbandonAlert = (location: RestaurantLocation): void => {
     this.hideLoading();
-    showCartAbandonAlert({ dispatch: this.props.dispatch, getState: () => this.storeState() }, () =>
-      this._onSelectedLocationAdress(location),
-    );
+    showCartAbandonAlert(cartAccess(this.props.dispatch), () => this._onSelectedLocationAdress(location));
   };
 
   OnClickHeader = (): void => {
@@ -184,8 +165,7 @@ export class RestaurantInfoScreen extends Component<Props, State> {
   // Drawing
 
   private text(size: keyof UserState, colour: keyof UserState, family: keyof UserState = 'fontFamilyBook'): TextStyle {
-    const u = this.props.user;
-    return { fontSize: u[size] as number, color: u[colour] as string, fontFamily: u[family] as string };
+    return themeText(this.props.user, size, colour, family);
   }
 
   _renderText = (text: string, style: TextStyle | TextStyle[], lines?: number): React.JSX.Element => (
@@ -206,28 +186,14 @@ export class RestaurantInfoScreen extends Component<Props, State> {
 
   _renderAddresList = (location: RestaurantLocation): React.JSX.Element => {
     const u = this.props.user;
+    const row = locationRowProps(u, location, {
+      distance: restaurantInfoRowDistance(location, u.selectedDeliveryAddress as DeliveryAddress),
+      listStyle: { width: pw(80), alignSelf: 'center', backgroundColor: u.labelWhite },
+      onPress: () => this._onSelectedLocationAdress(location),
+    });
     return (
       <View key={String(location.locationId)} testID={`location-row-${location.locationId}`}>
-        <KXAddressListView
-          LocationName={location.locationName}
-          Lineaddressname={1}
-          LocationAddress={locationAddressText(location)}
-          isClosed
-          closeTime={closesAtTime(location)}
-          distance={restaurantInfoRowDistance(location, u.selectedDeliveryAddress as DeliveryAddress)}
-          isPickup={isSet(location.isTakeaway)}
-          isDelivery={isSet(location.isDelivery)}
-          checkImage={Images.checkGreen}
-          checkImageStyle={{ width: 13, height: 10 }}
-          pickUpTextStyle={{ fontSize: u.fontSize_12 + 1, color: u.labelBlack, fontFamily: u.fontFamilyBook }}
-          ActivePinImage={Images.activePinIcon}
-          addressNameStyle={this.text('fontSize_16', 'labelBlack')}
-          locationAddressStyle={this.text('fontSize_14', 'labelLightGray')}
-          CloseTimetextStyle={this.text('fontSize_14', 'labelLightGray')}
-          addressListViewStyle={{ width: pw(80), alignSelf: 'center', backgroundColor: u.labelWhite }}
-          addressListButtonViewStyle={{ width: pw(80), paddingVertical: 10, flexDirection: 'row', alignItems: 'center' }}
-          onPressSelectedAddress={() => this._onSelectedLocationAdress(location)}
-        />
+        <KXAddressListView {...row} />
       </View>
     );
   };

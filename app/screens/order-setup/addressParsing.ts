@@ -232,6 +232,45 @@ export function searchedAddressFromPlace(
   };
 }
 
+/** The address form's fields as a picked or located place fills them. */
+export interface PlaceFormFields {
+  address1: string;
+  address2: '';
+  city: string;
+  state: string;
+  country: string;
+  postalCode: string;
+  location: string;
+  locationDetail: string;
+  searchlat: number | string;
+  searchlong: number | string;
+  addressComp: PlaceRecord;
+}
+
+export interface PlaceFormOptions {
+  /** the text of the search box: the suggestion's description, or the location text for a located position */
+  locationDetail?: string;
+  /** where the device was when the place was located; a picked place brings its own coordinates */
+  position?: { latitude: number; longitude: number };
+}
+
+/** The form's fields of a picked or located place; the apartment and the error line stay each screen's own. */
+export function placeFormFields(place: PlaceRecord, parsed: ParsedPlaceAddress, options: PlaceFormOptions = {}): PlaceFormFields {
+  return {
+    address1: parsed.address1,
+    address2: '',
+    city: parsed.city,
+    state: parsed.state,
+    country: parsed.country,
+    postalCode: parsed.postalCode,
+    location: parsed.location,
+    locationDetail: options.locationDetail ?? parsed.location,
+    searchlat: options.position ? options.position.latitude : (parsed.lat ?? ''),
+    searchlong: options.position ? options.position.longitude : (parsed.lng ?? ''),
+    addressComp: place,
+  };
+}
+
 export interface PlaceDeliveryOptions {
   /** the signed-in customer's id; 0 for a guest */
   customerId?: number;

@@ -1,3 +1,5 @@
+import { Keyboard } from 'react-native';
+import { showAlert } from '../../platform/alert';
 import { reverseGeocode, type GeocodedPlace } from '../../platform/geocoding';
 import { ensureLocationPermission, getCurrentPosition, type DevicePosition } from '../../platform/position';
 
@@ -15,6 +17,14 @@ export async function askLocationPermission(): Promise<PermissionOutcome> {
   const answer = await ensureLocationPermission(LOCATION_RATIONALE);
   if (answer === 'granted') return { ok: true };
   return { ok: false, alert: answer === 'denied' ? PERMISSION_DENIED_TEXT : PERMISSION_FAILED_TEXT };
+}
+
+/** A press of the button: the keyboard goes and the permission is asked; a refusal is told. True: go on and locate. */
+export async function currentPositionAllowed(): Promise<boolean> {
+  Keyboard.dismiss();
+  const permission = await askLocationPermission();
+  if (!permission.ok) showAlert(permission.alert);
+  return permission.ok;
 }
 
 export type LocatedAddress =

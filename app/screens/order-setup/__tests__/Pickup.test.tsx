@@ -35,8 +35,10 @@ jest.mock('../../../platform/device', () => ({
   }),
 }));
 jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
+jest.mock('../../../platform/geocoding', () => ({ reverseGeocode: jest.fn() }));
 
 const position = jest.requireMock('../../../platform/position');
+const geocoding = jest.requireMock('../../../platform/geocoding');
 const alerts = jest.requireMock('../../../platform/alert').showAlert as jest.Mock;
 
 /** North End, next to location 103: the nearest first are 103, 102, 101. */
@@ -461,5 +463,63 @@ describe('choosing the order time', () => {
     await settle();
     expect(screen.getByText('Please select pickup or delivery first.')).toBeTruthy();
     expect(instance.state.selectedPickUpTimeButtonType).toBe(0);
+  });
+});
+
+describe('the current-position button', () => {
+  /** Next to location 101: the nearest first are 101, 102, 103. */
+  const BARRINGTON = { latitude: 44.6454, longitude: -63.5727, timestamp: 0 };
+  const component = (long_name: string, ...types: string[]) => ({ long_name, short_name: long_name, types });
+  const BARRINGTON_PLACE = {
+    address_components: [
+      component('1600', 'street_number'),
+      component('Barrington Street', 'route'),
+      component('Halifax', 'locality'),
+      { long_name: 'Nova Scotia', short_name: 'NS', types: ['administrative_area_level_1'] },
+      component('Canada', 'country'),
+      component('B3J 1Z9', 'postal_code'),
+    ],
+    geometry: { location: { lat: 44.6454, lng: -63.5727 } },
+  };
+
+  it('fills the typed place from the located address and sorts the locations from the position', async () => {
+    const { store } = await start();
+    position.getCurrentPosition.mockResolvedValue({ ok: true, position: BARRINGTON });
+    geocoding.reverseGeocode.mockResolvedValue({ ok: true, place: BARRINGTON_PLACE });
+    press('current-location');
+    await settle();
+    expect(geocoding.reverseGeocode).toHaveBeenCalledWith(44.6454, -63.5727);
+    expect(ids(store)).toEqual([101, 102, 103]);
+    expect(within(screen.getByTestId('typed-place-card')).getByText(/^1600 Barrington Street, Halifax, NS, Canada, B3J 1Z9, B3J 1Z9/)).toBeTruthy();
+    expect(screen.queryByTestId('address-search')).toBeNull();
+    expect(overlay(store)).toBe(false);
+  });
+
+  it.each([
+    ['denied', 'Permission Denied'],
+    ['failed', 'err'],
+  ])('a permission answer "%s" shows "%s" and reads no position', async (answer, text) => {
+    await start();
+    position.getCurrentPosition.mockClear();
+    position.ensureLocationPermission.mockResolvedValueOnce(answer);
+    press('current-location');
+    await settle();
+    expect(alerts).toHaveBeenCalledWith(text);
+    expect(position.getCurrentPosition).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a position that cannot be read opens the location-service modal', { ok: false, reason: 'timeout' }, undefined, true],
+    ['a position without an address leaves the search as it was', { ok: true, position: BARRINGTON }, { ok: false, reason: 'no-result' }, false],
+  ])('%s', async (_case, reading, geocoded, modal) => {
+    const { store } = await start();
+    position.getCurrentPosition.mockResolvedValue(reading);
+    geocoding.reverseGeocode.mockResolvedValue(geocoded);
+    press('current-location');
+    await settle();
+    expect(!!screen.queryByTestId('location-service-modal')).toBe(modal);
+    expect(screen.getByTestId('address-search')).toBeTruthy();
+    expect(screen.queryByTestId('typed-place-card')).toBeNull();
+    expect(overlay(store)).toBe(false);
   });
 });
