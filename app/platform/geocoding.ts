@@ -1,4 +1,5 @@
-import { joinUrl, Settings } from '../constants/settings';
+import { Settings } from '../constants/settings';
+import { fetchOrGlobal, getMapsJson, isUsablePlace, mapsUrl } from './mapsRequest';
 
 // Reverse geocoding of the device position through the maps service's own web protocol, so the
 // same code runs on the phones, in the browser and against the sandbox. Failures are results:
@@ -45,46 +46,19 @@ export interface GeocodeOptions {
 
 /** The request address: every parameter URL-encoded. */
 export function reverseGeocodeUrl(latitude: number, longitude: number, options: GeocodeOptions = {}): string {
-  const params: [string, string][] = [
-    ['latlng', `${latitude},${longitude}`],
-    ['key', options.apiKey ?? Settings.mapsKey],
-    ['language', 'en'],
-  ];
-  const query = params.map(([name, value]) => `${encodeURIComponent(name)}=${encodeURIComponent(value)}`).join('&');
-  return `${joinUrl(options.baseUrl ?? Settings.mapsUrl, '/maps/api/geocode/json')}?${query}`;
-}
-
-function isUsablePlace(value: unknown): value is GeocodedPlace {
-  if (!value || typeof value !== 'object') return false;
-  const record = value as Record<string, any>;
-  const location = record.geometry?.location;
-  return (
-    Array.isArray(record.address_components) &&
-    !!location &&
-    typeof location.lat === 'number' &&
-    typeof location.lng === 'number' &&
-    Number.isFinite(location.lat) &&
-    Number.isFinite(location.lng)
-  );
+  return mapsUrl(options.baseUrl ?? Settings.mapsUrl, '/maps/api/geocode/json', {
+    latlng: `${latitude},${longitude}`,
+    key: options.apiKey ?? Settings.mapsKey,
+    language: 'en',
+  });
 }
 
 /** The first result for the position, or why there is none. */
 export async function reverseGeocode(latitude: number, longitude: number, options: GeocodeOptions = {}): Promise<GeocodeResult> {
   if (!Number.isFinite(latitude) || !Number.isFinite(longitude)) return { ok: false, reason: 'bad-position' };
-  const doFetch: GeocodeFetch = options.fetch ?? ((url, init) => (globalThis.fetch as any)(url, init));
-  let response;
-  try {
-    response = await doFetch(reverseGeocodeUrl(latitude, longitude, options), { method: 'GET' });
-  } catch {
-    return { ok: false, reason: 'network' };
-  }
-  if (!response.ok) return { ok: false, reason: 'http', status: String(response.status) };
-  let reply: any;
-  try {
-    reply = await response.json();
-  } catch {
-    return { ok: false, reason: 'not-json' };
-  }
+  const got = await getMapsJson(fetchOrGlobal(options.fetch), reverseGeocodeUrl(latitude, longitude, options), { method: 'GET' });
+  if (!got.ok) return got.reason === 'http' ? { ok: false, reason: 'http', status: String(got.status) } : { ok: false, reason: got.reason };
+  const reply = got.reply;
   const first = Array.isArray(reply?.results) ? reply.results[0] : undefined;
   if (!isUsablePlace(first)) {
     return { ok: false, reason: 'no-result', status: typeof reply?.status === 'string' ? reply.status : undefined };

@@ -1,4 +1,5 @@
-import { joinUrl, Settings } from '../constants/settings';
+import { Settings } from '../constants/settings';
+import { fetchOrGlobal, getMapsJson, isUsablePlace, mapsUrl, type MapsFetch } from './mapsRequest';
 
 // The maps service's place search, spoken in its own web protocol so that the same code runs on
 // the phones, in the browser (through a same-origin address set as the maps base) and against
@@ -37,11 +38,7 @@ export interface PlaceDetails {
   [member: string]: unknown;
 }
 
-export type FetchLike = (url: string, init?: { method?: string; signal?: AbortSignal }) => Promise<{
-  ok: boolean;
-  status: number;
-  json(): Promise<any>;
-}>;
+export type FetchLike = MapsFetch;
 
 export interface PlacesClientOptions {
   /** base address of the maps web services; the build's setting when absent */
@@ -73,47 +70,23 @@ export interface PlacesClient {
 const LANGUAGE = 'en';
 const COMPONENTS = 'country:CA';
 
-function query(params: Record<string, string>): string {
-  return Object.entries(params)
-    .map(([name, value]) => `${encodeURIComponent(name)}=${encodeURIComponent(value)}`)
-    .join('&');
-}
-
 /** A details record that the address parsing can read: components and a numeric location. */
 export function isUsablePlaceDetails(value: unknown): value is PlaceDetails {
-  if (!value || typeof value !== 'object') return false;
-  const record = value as Record<string, any>;
-  const location = record.geometry?.location;
-  return (
-    Array.isArray(record.address_components) &&
-    !!location &&
-    typeof location.lat === 'number' &&
-    typeof location.lng === 'number' &&
-    Number.isFinite(location.lat) &&
-    Number.isFinite(location.lng)
-  );
+  return isUsablePlace(value);
 }
 
 export function createPlacesClient(options: PlacesClientOptions = {}): PlacesClient {
   // Read at call time so that a test or a sandbox build can point it elsewhere.
   const base = () => options.baseUrl ?? Settings.mapsUrl;
   const key = () => options.apiKey ?? Settings.mapsKey;
-  const doFetch: FetchLike = options.fetch ?? ((url, init) => (globalThis.fetch as any)(url, init));
+  const doFetch = fetchOrGlobal(options.fetch);
 
   async function getJson(path: string, params: Record<string, string>, signal?: AbortSignal): Promise<any> {
-    const url = `${joinUrl(base(), path)}?${query(params)}`;
-    let response;
-    try {
-      response = await doFetch(url, { method: 'GET', signal });
-    } catch (cause) {
-      throw new PlacesError(`maps service unreachable: ${String((cause as Error)?.message ?? cause)}`);
-    }
-    if (!response.ok) throw new PlacesError(`maps service answered HTTP ${response.status}`);
-    try {
-      return await response.json();
-    } catch {
-      throw new PlacesError('maps service reply is not JSON');
-    }
+    const got = await getMapsJson(doFetch, mapsUrl(base(), path, params), { method: 'GET', signal });
+    if (got.ok) return got.reply;
+    if (got.reason === 'network') throw new PlacesError(`maps service unreachable: ${String((got.cause as Error)?.message ?? got.cause)}`);
+    if (got.reason === 'http') throw new PlacesError(`maps service answered HTTP ${got.status}`);
+    throw new PlacesError('maps service reply is not JSON');
   }
 
   return {

@@ -1,6 +1,7 @@
 import { log } from '../constants/LogHelper';
-import { SyncStatus, type AvailableUpdate, type DownloadProgress, type SyncOptions, type UpdateService } from './updates.types';
+import type { AvailableUpdate, DownloadProgress, SyncOptions, SyncStatus, UpdateService } from './updates.types';
 import { sha256Hex } from './updatesDigest';
+import { createSyncRunner } from './updatesSync';
 
 // Not './updates': on the web that name resolves to this very file.
 export { SyncStatus } from './updates.types';
@@ -137,14 +138,7 @@ async function verify(manifest: UpdateManifest, bytes: Uint8Array): Promise<void
   if (digest !== manifest.sha256) throw new UpdateVerificationError('update does not match its SHA-256');
 }
 
-let restartsHeld = false;
-let restartPending = false;
-let syncing = false;
-
-function restart(): void {
-  restartPending = false;
-  location.reload();
-}
+const runner = createSyncRunner(() => location.reload());
 
 export function notifyAppReady(): void {
   const store = session();
@@ -176,45 +170,29 @@ function offered(manifest: UpdateManifest): AvailableUpdate | null {
   return { id: manifest.id, size: manifest.size };
 }
 
-export async function sync(
+export function sync(
   _options: SyncOptions,
   onStatus: (status: SyncStatus) => void = () => undefined,
   onProgress: (progress: DownloadProgress) => void = () => undefined,
 ): Promise<SyncStatus> {
-  const report = (status: SyncStatus) => {
-    onStatus(status);
-    return status;
-  };
-  if (syncing) return report(SyncStatus.UPDATE_IGNORED);
-  syncing = true;
-  try {
-    report(SyncStatus.CHECKING_FOR_UPDATE);
-    const manifest = await fetchManifest();
-    if (!manifest || !offered(manifest)) return report(SyncStatus.UP_TO_DATE);
-    report(SyncStatus.DOWNLOADING_PACKAGE);
-    const bytes = await download(manifest, onProgress);
-    await verify(manifest, bytes);
-    report(SyncStatus.INSTALLING_UPDATE);
-    session()?.setItem(INSTALLED_KEY, JSON.stringify({ id: manifest.id, sha256: manifest.sha256 }));
-    restartPending = true;
-    report(SyncStatus.UPDATE_INSTALLED);
-    if (!restartsHeld) restart();
-    return SyncStatus.UPDATE_INSTALLED;
-  } catch (error) {
-    log('updates: synchronisation failed', String(error));
-    return report(SyncStatus.UNKNOWN_ERROR);
-  } finally {
-    syncing = false;
-  }
+  return runner.sync<UpdateManifest>(
+    {
+      async find() {
+        const manifest = await fetchManifest();
+        return manifest && offered(manifest) ? manifest : null;
+      },
+      async download(manifest) {
+        await verify(manifest, await download(manifest, onProgress));
+        return true;
+      },
+      install(manifest) {
+        session()?.setItem(INSTALLED_KEY, JSON.stringify({ id: manifest.id, sha256: manifest.sha256 }));
+      },
+    },
+    onStatus,
+  );
 }
 
-export function disallowRestart(): void {
-  restartsHeld = true;
-}
-
-export function allowRestart(): void {
-  restartsHeld = false;
-  if (restartPending) restart();
-}
+export const { disallowRestart, allowRestart } = runner;
 
 export const updates: UpdateService = { notifyAppReady, checkForUpdate, sync, disallowRestart, allowRestart };
