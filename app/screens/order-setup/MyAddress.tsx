@@ -39,6 +39,7 @@ import {
 } from './addressBook';
 import { addressErrorState, addressToast, checkFullAddress, parsePlaceAddress, placeFormFields, type AddressToast, type PlaceRecord } from './addressParsing';
 import { currentPositionAllowed, locateAddress } from './currentAddress';
+import CurrentPositionButton from './CurrentPositionButton';
 import LocationServiceModal from './LocationServiceModal';
 import {
   EMPTY_ADDRESS_FORM,
@@ -373,23 +374,7 @@ export class MyAddressScreen extends React.Component<Props, State> {
   );
 
   private _renderCurrentLocationButton = () => (
-    <TouchableOpacity
-      testID="current-location"
-      accessibilityRole="button"
-      accessibilityLabel="Use my current location"
-      onPress={() => void this.onClickCurrentLoc()}
-      style={{
-        width: pw(15),
-        height: ph(7),
-        borderRadius: 15,
-        marginLeft: pw(2),
-        justifyContent: 'center',
-        alignItems: 'center',
-        backgroundColor: this.props.user.deactvieButtonBG,
-      }}
-    >
-      <Image source={Images.DirectionIcon} style={{ width: 24, height: 24, resizeMode: 'contain' }} />
-    </TouchableOpacity>
+    <CurrentPositionButton onPress={() => void this.onClickCurrentLoc()} backgroundColor={this.props.user.deactvieButtonBG} />
   );
 
   _renderSearch() {

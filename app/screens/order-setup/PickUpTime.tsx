@@ -56,6 +56,7 @@ import {
   type PlaceRecord,
 } from './addressParsing';
 import { currentPositionAllowed, locateAddress } from './currentAddress';
+import CurrentPositionButton from './CurrentPositionButton';
 import {
   deliveryChargeBody,
   deliveryChargeOutcome,
@@ -828,15 +829,7 @@ export class PickUpTimeScreen extends Component<Props, State> {
   );
 
   private _renderCurrentLocationButton = () => (
-    <TouchableOpacity
-      testID="current-location"
-      accessibilityRole="button"
-      accessibilityLabel="Use my current location"
-      onPress={() => void this.onClickCurrentLoc()}
-      style={{ width: pw(15), height: ph(7), borderRadius: 15, marginLeft: pw(2), justifyContent: 'center', alignItems: 'center', backgroundColor: this.props.user.deactvieButtonBG }}
-    >
-      <Image source={Images.DirectionIcon} style={{ width: 24, height: 24, resizeMode: 'contain' }} />
-    </TouchableOpacity>
+    <CurrentPositionButton onPress={() => void this.onClickCurrentLoc()} backgroundColor={this.props.user.deactvieButtonBG} />
   );
 
   private addressLabel(withChange: (() => void) | null) {
