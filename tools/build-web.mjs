@@ -88,10 +88,10 @@ export function buildWeb({ ifStale = false, quiet = false } = {}) {
     console.log('build-web: dist/ is up to date');
     return;
   }
-  const stamp = readStamp();
-  // Metro's transform cache may hold values inlined under other settings: clear it when they changed.
-  const clear = !stamp || stamp.settings !== settingsDigest(env);
-  const args = ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', ...(clear ? ['--clear'] : [])];
+  // Metro's transform cache is shared with every other export of this tree and may hold the
+  // settings of another build inlined (a plain `expo export` inlines the production endpoints),
+  // so a sandbox build always starts from a clean cache.
+  const args = ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'];
   console.log(`build-web: ${reason ?? 'building'}; running npx ${args.join(' ')}`);
   const started = Date.now();
   rmSync(STAMP, { force: true });

@@ -50,6 +50,7 @@ import {
   showLoading,
   storeAccess,
   type AddressForm,
+  noNetLook,
 } from './orderSetupScreen';
 
 type Props = StoreAccess & { navigation: AppNavigation };
@@ -491,6 +492,7 @@ export class MyAddressScreen extends React.Component<Props, State> {
           callBack={this.onConnectivity}
           titleText="Oops..."
           subTitleText={AppConstants.noInternet}
+          {...noNetLook(this.props.user)}
           onPressRetry={() => undefined}
         />
         {this._renderEnableModal()}

@@ -83,6 +83,7 @@ import {
   storeAccess,
   themeText,
   type AddressForm,
+  noNetLook,
 } from './orderSetupScreen';
 import {
   DAY_PART_PATTERN,
@@ -1155,7 +1156,13 @@ export class PickUpTimeScreen extends Component<Props, State> {
             </KeyboardAvoidingView>
           </View>
         ) : null}
-        <KXNoNet callBack={this.onConnectivity} titleText="Oops..." subTitleText={AppConstants.noInternet} onPressRetry={this.onRetry} />
+        <KXNoNet
+          callBack={this.onConnectivity}
+          titleText="Oops..."
+          subTitleText={AppConstants.noInternet}
+          {...noNetLook(this.props.user)}
+          onPressRetry={this.onRetry}
+        />
         <KXActivityIndicator animate={this.props.activityIndicator.show} text={this.props.activityIndicator.text} />
         <LocationServiceModal visible={s.showModal} text={AppConstants.GPSEnableText1} onClose={() => this.setState({ showModal: false })} />
         {this._renderAddressModalView()}

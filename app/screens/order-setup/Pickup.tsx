@@ -118,6 +118,7 @@ import {
   storeSelectedLocation,
   themeText,
   type AddressForm,
+  noNetLook,
 } from './orderSetupScreen';
 import {
   evaluateAsap,
@@ -1543,14 +1544,11 @@ export class PickupScreen extends Component<Props, PickupState> {
         {this._renderAddressModalView()}
         {this._renderDeliveryErrorModal()}
         {this._renderAppUpdateModal()}
-        <ToastHost config={this.toastConfig} />
       </View>
     );
   }
 
   render(): React.JSX.Element {
-    const u = this.props.user;
-    const centred: TextStyle = { textAlign: 'center', fontFamily: u.fontFamilyBook, color: u.labelBlack };
     return (
       <View style={CommonStyles.flexbgColor} testID="pickup-screen">
         <KXStatusBar />
@@ -1559,12 +1557,11 @@ export class PickupScreen extends Component<Props, PickupState> {
           callBack={this.onConnectivity}
           titleText={OOPS}
           subTitleText={AppConstants.noInternet}
-          titleTextStyle={[centred, { fontSize: u.fontSize_20, marginBottom: 10 }]}
-          subTitleTextStyle={[centred, { fontSize: u.fontSize_16, marginBottom: 30 }]}
-          btnStyle={{ backgroundColor: u.labelActive, borderRadius: 10 }}
-          btnTextStyle={{ fontSize: u.fontSize_16, color: u.labelWhite }}
+          {...noNetLook(this.props.user)}
           onPressRetry={this.OnClickRetry}
         />
+        {/* Outside the content, so a toast raised while the card covers the screen still shows. */}
+        <ToastHost config={this.toastConfig} />
       </View>
     );
   }

@@ -37,6 +37,7 @@ import {
   storeLocationHours,
   storeSelectedLocation,
   themeText,
+  noNetLook,
 } from './orderSetupScreen';
 import { isSet } from './orderTimeRules';
 import {
@@ -338,8 +339,6 @@ export class RestaurantInfoScreen extends Component<Props, State> {
   }
 
   render(): React.JSX.Element {
-    const u = this.props.user;
-    const centred: TextStyle = { textAlign: 'center', fontFamily: u.fontFamilyBook, color: u.labelBlack };
     return (
       <View style={CommonStyles.flexbgColor} testID="restaurant-info-screen">
         <KXStatusBar />
@@ -351,7 +350,6 @@ export class RestaurantInfoScreen extends Component<Props, State> {
               {this._resturantInfoView()}
               {this._renderHoursCard()}
             </ScrollView>
-            <ToastHost />
             <KXActivityIndicator animate={this.props.activityIndicator.show} text={this.props.activityIndicator.text} />
           </View>
         ) : null}
@@ -359,11 +357,9 @@ export class RestaurantInfoScreen extends Component<Props, State> {
           callBack={this.onConnectivity}
           titleText={OOPS}
           subTitleText={AppConstants.noInternet}
-          titleTextStyle={[centred, { fontSize: u.fontSize_20, marginBottom: 10 }]}
-          subTitleTextStyle={[centred, { fontSize: u.fontSize_16, marginBottom: 30 }]}
-          btnStyle={{ backgroundColor: u.labelActive, borderRadius: 10 }}
-          btnTextStyle={{ fontSize: u.fontSize_16, color: u.labelWhite }}
+          {...noNetLook(this.props.user)}
         />
+        <ToastHost />
       </View>
     );
   }

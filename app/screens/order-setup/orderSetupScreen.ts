@@ -5,7 +5,7 @@
 // these from its own handlers.
 
 import type { Component } from 'react';
-import type { TextStyle } from 'react-native';
+import type { TextStyle, ViewStyle } from 'react-native';
 import type { KXAddressListViewProps } from '../../components/KXAddressListView';
 import { AppConstants } from '../../constants/AppConstants';
 import { getDeviceInfo } from '../../platform/device';
@@ -241,5 +241,21 @@ export function locationRowProps(
     addressListViewStyle: row.listStyle,
     addressListButtonViewStyle: { width: pw(80), paddingVertical: 10, flexDirection: 'row', alignItems: 'center' },
     onPressSelectedAddress: row.onPress,
+  };
+}
+
+/** The no-network card in the brand's look, the same on every order-setup screen. */
+export function noNetLook(u: UserState): {
+  titleTextStyle: TextStyle[];
+  subTitleTextStyle: TextStyle[];
+  btnStyle: ViewStyle;
+  btnTextStyle: TextStyle;
+} {
+  const centred: TextStyle = { textAlign: 'center', fontFamily: u.fontFamilyBook, color: u.labelBlack };
+  return {
+    titleTextStyle: [centred, { fontSize: u.fontSize_20, marginBottom: 10 }],
+    subTitleTextStyle: [centred, { fontSize: u.fontSize_16, marginBottom: 30 }],
+    btnStyle: { backgroundColor: u.labelActive, borderRadius: 10 },
+    btnTextStyle: { fontSize: u.fontSize_16, color: u.labelWhite },
   };
 }

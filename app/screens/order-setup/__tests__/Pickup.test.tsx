@@ -3,7 +3,7 @@ import { Linking } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { navigationRef } from '../../../navigation/navigationHelpers';
-import { resetToastsForTests } from '../../../platform/toast';
+import { resetToastsForTests, showToast } from '../../../platform/toast';
 import { ActionTypes } from '../../../state/actionTypes';
 import { createAppStore, type AppStore } from '../../../state/store';
 import { PickupScreen } from '../Pickup';
@@ -521,5 +521,15 @@ describe('the current-position button', () => {
     expect(screen.getByTestId('address-search')).toBeTruthy();
     expect(screen.queryByTestId('typed-place-card')).toBeNull();
     expect(overlay(store)).toBe(false);
+  });
+});
+
+describe('toasts while the connection is lost', () => {
+  it('still shows a toast raised behind the no-network card', async () => {
+    await start();
+    report(false);
+    expect(screen.getByText('Oops...')).toBeTruthy();
+    act(() => showToast({ type: 'error', title: 'Error', text: 'Please enter full address', position: 'bottom' }));
+    expect(screen.getByText('Please enter full address')).toBeTruthy();
   });
 });
