@@ -3,7 +3,6 @@ import { Settings } from '../constants/settings';
 import { md5 } from '../platform/md5';
 import { ActionTypes, type StoreAction } from '../state/actionTypes';
 import type { AllLocationInfo, ReplyEnvelope, ServiceReply } from '../state/records';
-import { FONT_SIZE_FIELDS, PALETTE_FIELDS } from '../state/userState';
 import { ApiClientV1, ApiClientV2, ApiClientV3, type ApiClient } from './ApiClient';
 import { paletteUpdate, fontSizeUpdate } from './themeFromServer';
 
@@ -234,4 +233,4 @@ const ApiActions = {
 };
 
 export default ApiActions;
-export { ApiActions, FONT_SIZE_FIELDS, PALETTE_FIELDS };
+export { ApiActions };

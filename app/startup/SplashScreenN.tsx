@@ -13,7 +13,7 @@ import { getDeviceInfo } from '../platform/device';
 import { checkForUpdate } from '../platform/updates';
 import ApiActions, { isSuccess, parseReply, type OperationFailure } from '../service/ApiActions';
 import { ActionTypes } from '../state/actionTypes';
-import { getPropsStringValue, type StoreAccess } from '../state/props';
+import { getPropsStringValue, storeAccess, type StoreAccess } from '../state/props';
 import type { StoreState } from '../state/reducers';
 import type { AllLocationInfo, ServiceReply } from '../state/records';
 import { Colors } from '../theme';
@@ -80,13 +80,8 @@ export class SplashScreenNScreen extends React.Component<Props, State> {
     if (isConnected && this.active) this.initSetup();
   };
 
-  /** The store as it is now: a reply's callback runs before this screen's props follow the store. */
-  private storeState(): StoreState {
-    return this.props.dispatch(((_dispatch: unknown, getState: () => StoreState) => getState()) as any) as StoreState;
-  }
-
   private access(): StoreAccess {
-    return { ...this.storeState(), dispatch: this.props.dispatch };
+    return storeAccess(this.props.dispatch);
   }
 
   initSetup = (): void => {

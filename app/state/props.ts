@@ -1,5 +1,5 @@
 import type { StoreAction } from './actionTypes';
-import type { ActivityIndicatorState } from './reducers';
+import type { ActivityIndicatorState, StoreState } from './reducers';
 import type { AppDispatch } from './store';
 import type { UserState } from './userState';
 
@@ -41,4 +41,17 @@ export function getPropsStringValue(props: any, path: string): any {
 /** Signed in means a non-empty login record; an empty one or none is a guest. */
 export function isSignedIn(login: UserState['loginDataStore']): boolean {
   return !!login && typeof login === 'object' && Object.keys(login).length > 0;
+}
+
+/**
+ * The store as it is now. A reply's callback runs before the screen's props follow the store,
+ * so code that chains requests reads the store itself (through the thunk middleware).
+ */
+export function currentStore(dispatch: StoreAccess['dispatch']): StoreState {
+  return (dispatch as any)((_dispatch: unknown, getState: () => StoreState) => getState()) as StoreState;
+}
+
+/** Both slices as they are now, with the dispatch function: what the service operations take. */
+export function storeAccess(dispatch: StoreAccess['dispatch']): StoreAccess {
+  return { ...currentStore(dispatch), dispatch };
 }

@@ -11,7 +11,7 @@ import { AppConstants } from '../../constants/AppConstants';
 import { getDeviceInfo } from '../../platform/device';
 import ApiActions, { parseReply } from '../../service/ApiActions';
 import { ActionTypes } from '../../state/actionTypes';
-import type { StoreAccess } from '../../state/props';
+import { currentStore, storeAccess, type StoreAccess } from '../../state/props';
 import type { ReplyEnvelope, RestaurantLocation, ServiceReply } from '../../state/records';
 import type { StoreState } from '../../state/reducers';
 import type { UserState } from '../../state/userState';
@@ -24,15 +24,8 @@ import { checkAppVersionBody } from './versionGate';
 
 type Dispatch = StoreAccess['dispatch'];
 
-/** The store as it is now, not as the screen's props last showed it. */
-export function currentStore(dispatch: Dispatch): StoreState {
-  return dispatch(((_dispatch: unknown, getState: () => StoreState) => getState()) as any) as StoreState;
-}
-
-/** The store as the service calls take it: both slices as they are now, and the dispatch function. */
-export function storeAccess(dispatch: Dispatch): StoreAccess {
-  return { ...currentStore(dispatch), dispatch };
-}
+// Screens take the live store readers from here with the rest of their shared steps.
+export { currentStore, storeAccess };
 
 /** The store as the cart-abandon alert reads and changes it. */
 export function cartAccess(dispatch: Dispatch) {
