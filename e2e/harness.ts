@@ -70,6 +70,12 @@ export interface AppSession {
   /** console errors and uncaught page errors, in order */
   consoleErrors: string[];
   console: ConsoleLine[];
+  /**
+   * Takes the browser off the network or puts it back, and tells the page so: `navigator.onLine`
+   * answers the test's state and the window's "online"/"offline" and the connection's "change"
+   * events fire, on every page of the context and on every page loaded afterwards.
+   */
+  setOnline(online: boolean): Promise<void>;
   /** opens the app (or one of its paths) and waits for the page to load */
   open(path?: string): Promise<void>;
   /** the requests the sandbox received, optionally of one operation (or GET route path) */
@@ -79,6 +85,27 @@ export interface AppSession {
   /** writes e2e/artifacts/<file>--<name>.png and returns its path */
   screenshot(name: string): Promise<string>;
 }
+
+/**
+ * Runs in every page before its own scripts. Chromium does not always carry `context.setOffline`
+ * over to `navigator.onLine` (not for pages whose files come through request routing), nor does it
+ * fire `navigator.connection`'s "change", which is what NetInfo listens to on the web: the test
+ * says what the page sees instead. Plain source text, so the test runner's transform adds nothing
+ * the page lacks.
+ */
+const REPORT_CONNECTIVITY = `(() => {
+  let online = true;
+  Object.defineProperty(Navigator.prototype, 'onLine', { configurable: true, get: () => online });
+  globalThis.__e2eConnectivity = {
+    set(value, announce) {
+      if (value === online) return;
+      online = value;
+      if (!announce) return;
+      window.dispatchEvent(new Event(value ? 'online' : 'offline'));
+      if (navigator.connection) navigator.connection.dispatchEvent(new Event('change'));
+    },
+  };
+})();`;
 
 function safeName(text: string): string {
   return text.replace(/[^A-Za-z0-9._-]+/g, '-').replace(/^-+|-+$/g, '').slice(0, 80) || 'test';
@@ -127,6 +154,7 @@ export function useApp(options: { viewport?: { width: number; height: number } }
       consoleErrors.push(`uncaught: ${error.message}`);
     });
 
+    await context.addInitScript({ content: REPORT_CONNECTIVITY });
     const requests = (op?: string) => sandbox.requests().filter((entry) => op === undefined || entry.op === op);
     session = {
       sandbox,
@@ -134,6 +162,16 @@ export function useApp(options: { viewport?: { width: number; height: number } }
       page,
       consoleErrors,
       console: lines,
+      setOnline: async (online) => {
+        // Off the network before the page hears of it, and back on before it does, so whatever the
+        // page sends on hearing "online" goes out.
+        await context.setOffline(!online);
+        // Init scripts run in the order they were added: the last state told wins on a new page.
+        await context.addInitScript({ content: `globalThis.__e2eConnectivity.set(${online}, false);` });
+        for (const open of context.pages()) {
+          await open.evaluate(`globalThis.__e2eConnectivity && globalThis.__e2eConnectivity.set(${online}, true)`);
+        }
+      },
       open: async (path = '/') => {
         await page.goto(sandbox.url + path, { waitUntil: 'load' });
       },

@@ -32,7 +32,7 @@ async function serveAppFromDisk(context: BrowserContext, origin: string): Promis
 test('an offline start shows the no-network card until the connection is back, then Pickup', async () => {
   const { context, page, sandbox } = app.current;
   await serveAppFromDisk(context, sandbox.url);
-  await context.setOffline(true);
+  await app.current.setOnline(false);
   await app.current.open();
 
   await page.getByText('Oops...', { exact: true }).waitFor({ timeout: 10_000 });
@@ -46,7 +46,7 @@ test('an offline start shows the no-network card until the connection is back, t
   assert.equal(await page.getByText('Oops...', { exact: true }).count(), 1);
   assert.equal(app.current.requests().length, 0);
 
-  await context.setOffline(false);
+  await app.current.setOnline(true);
   await page.waitForSelector('[data-testid="route-Pickup"]', { timeout: 10_000 });
   assert.equal(await page.getByText('Oops...', { exact: true }).count(), 0);
   const ops = app.current.requests().map((entry) => entry.op);
@@ -61,11 +61,11 @@ test('losing the connection on the splash screen shows the card; its return goes
   await serveAppFromDisk(context, sandbox.url);
   await app.current.open();
   await page.locator('[data-testid="splash"]').waitFor({ timeout: 10_000 });
-  await context.setOffline(true);
+  await app.current.setOnline(false);
   await page.getByText('Oops...', { exact: true }).waitFor({ timeout: 10_000 });
 
   sandbox.reset();
-  await context.setOffline(false);
+  await app.current.setOnline(true);
   await page.waitForSelector('[data-testid="route-Pickup"]', { timeout: 10_000 });
   assert.ok(app.current.requests('checkOTStatus').length >= 1);
 });

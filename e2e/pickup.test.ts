@@ -163,17 +163,16 @@ test('a compulsory update offers only "Ok"; Next and Skip stay blocked', async (
 });
 
 test('offline the card shows; when the connection returns the screen loads again', async () => {
-  const { context } = app.current;
   const page = await openPickup();
   await page.locator(byTestId('location-list')).waitFor();
 
-  await context.setOffline(true);
+  await app.current.setOnline(false);
   await page.getByText('Oops...', { exact: true }).waitFor();
   await page.getByText('Please connect to internet to continue', { exact: true }).waitFor();
   assert.equal(await page.locator(byTestId('location-list')).count(), 0);
   await app.current.screenshot('offline card');
 
-  await context.setOffline(false);
+  await app.current.setOnline(true);
   await page.locator(byTestId('location-list')).waitFor();
   assert.equal(await page.getByText('Oops...', { exact: true }).count(), 0);
   assert.deepEqual(await rowOrder(), ['location-row-103', 'location-row-102', 'location-row-101']);
