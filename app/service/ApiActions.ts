@@ -4,6 +4,7 @@ import { md5 } from '../platform/md5';
 import { ActionTypes, type StoreAction } from '../state/actionTypes';
 import type { AllLocationInfo, ReplyEnvelope, ServiceReply } from '../state/records';
 import { ApiClientV1, ApiClientV2, ApiClientV3, type ApiClient } from './ApiClient';
+import { asRecord } from './wireText';
 import { paletteUpdate, fontSizeUpdate } from './themeFromServer';
 
 /** The part of a connected screen's props that an operation uses. */
@@ -36,11 +37,25 @@ export type Operation = (
   onFailure?: FailureCallback,
 ) => void;
 
-/** Parses a reply's `d` text; a status given as text counts as its number. */
-export function parseReply(envelope: ReplyEnvelope | undefined): ServiceReply {
-  const reply = JSON.parse(envelope?.d as string);
-  if (reply === null || typeof reply !== 'object') throw new Error('reply is not a record');
-  return reply;
+/** A 2xx body that carries the operation's reply as the text `d`. */
+export function isEnvelope(value: unknown): value is ReplyEnvelope {
+  return typeof asRecord(value)?.d === 'string';
+}
+
+/**
+ * Parses a reply's `d` text; a status given as text counts as its number. The errors carry
+ * fixed descriptions: the parser's own message quotes the reply, which must not reach the log.
+ */
+export function parseReply(envelope: unknown): ServiceReply {
+  if (!isEnvelope(envelope)) throw new Error('the reply carries no d text');
+  let reply: unknown;
+  try {
+    reply = JSON.parse(envelope.d);
+  } catch {
+    throw new Error('the d text of the reply is not JSON');
+  }
+  if (reply === null || typeof reply !== 'object') throw new Error('the d text of the reply is not a record');
+  return reply as ServiceReply;
 }
 
 export function isSuccess(reply: ServiceReply | undefined): boolean {
@@ -80,7 +95,7 @@ function call(
   onFailure?: FailureCallback,
 ): void {
   client.POST(path, body, token).then(
-    (envelope: ReplyEnvelope) => {
+    (envelope: unknown) => {
       let reply: ServiceReply;
       try {
         reply = parseReply(envelope);
@@ -91,7 +106,8 @@ function call(
         return;
       }
       try {
-        onEnvelope(envelope, reply);
+        // parseReply has checked that the envelope carries its d text.
+        onEnvelope(envelope as ReplyEnvelope, reply);
       } catch (error) {
         // A screen's handler that fails must not leave the overlay up for good.
         log(`${path}: handler failed`, error);

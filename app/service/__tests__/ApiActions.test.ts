@@ -131,6 +131,43 @@ describe('a failed request shows what it must and runs no callback', () => {
     expect(store.getState().activityIndicator.show).toBe(false);
   });
 
+  it.each<[string, () => unknown]>([
+    [
+      'a circular body',
+      () => {
+        const body: Record<string, unknown> = { restaurantId: 30 };
+        body.self = body;
+        return body;
+      },
+    ],
+    ['a body with a BigInt', () => ({ amount: BigInt(10) })],
+  ])('%s fails like a failed request, without throwing at the caller', async (_name, makeBody) => {
+    const { store, props } = access();
+    const callback = jest.fn();
+    const onFailure = jest.fn();
+    expect(() => ApiActions.getOrders('a', makeBody(), props, callback, onFailure)).not.toThrow();
+    await flush();
+    expect(sent).toHaveLength(0);
+    expect(callback).not.toHaveBeenCalled();
+    expect(onFailure).toHaveBeenCalledTimes(1);
+    expect(showAlert).not.toHaveBeenCalled();
+    expect(store.getState().activityIndicator.show).toBe(false);
+  });
+
+  it('logs a malformed reply without its text', async () => {
+    const logged = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    logged.mockClear();
+    // The parser's own message would quote this text.
+    replies.push({ body: JSON.stringify({ d: 'Ada Lovelace, card 4111 1111' }) });
+    const { props } = access();
+    ApiActions.getOrders('a', {}, props, () => undefined);
+    await flush();
+    const text = JSON.stringify(logged.mock.calls);
+    expect(text).toContain('reply is not readable');
+    expect(text).not.toContain('Ada Lovelace');
+    expect(text).not.toContain('4111');
+  });
+
   it('hides the overlay when the screen handler itself fails', async () => {
     const { store, props } = access();
     ApiActions.getOrders('a', {}, props, () => {
