@@ -4,6 +4,8 @@ import { md5 } from '../platform/md5';
 import { ActionTypes, type StoreAction } from '../state/actionTypes';
 import type { AllLocationInfo, ReplyEnvelope, ServiceReply } from '../state/records';
 import { ApiClientV1, ApiClientV2, ApiClientV3, type ApiClient } from './ApiClient';
+import { currentStore } from '../state/props';
+import { readAllLocationInfo } from './locationInfo';
 import { asRecord } from './wireText';
 import { paletteUpdate, fontSizeUpdate } from './themeFromServer';
 
@@ -160,18 +162,20 @@ const getAllLocationInfoNew = (
       reportFailure('/getAllLocationInfoNew', onFailure, { reply });
       return;
     }
-    const result = reply.result as AllLocationInfo;
+    const result = readAllLocationInfo(reply.result);
     const authorization = restaurantAuthorization(result.restaurantId);
     registerSecret(authorization);
     const dispatch = props.dispatch;
+    // The palette in use when the reply lands, not when the request left.
+    const inUse = asRecord(asRecord(currentStore(dispatch))?.user) ?? asRecord(props.user);
     dispatch({ type: ActionTypes.UPDATE_AUTHORIZATION, data: authorization });
     dispatch({ type: ActionTypes.ALL_LOCTION_INFO, data: result });
     const sizes = fontSizeUpdate(result.parameterByTextSizeList);
     if (sizes) dispatch({ type: ActionTypes.FONT_SIZE, data: sizes });
-    const palette = paletteUpdate(result.parameterByColorList);
+    const palette = paletteUpdate(result.parameterByColorList, inUse);
     if (palette) dispatch({ type: ActionTypes.COLOR_LIST, data: palette });
     dispatch({ type: ActionTypes.UPDATE_RESTAURENT_ID, data: result.restaurantId });
-    dispatch({ type: ActionTypes.RESTURANT_ADDRESS_LIST, data: Array.isArray(result.addressList) ? result.addressList : [] });
+    dispatch({ type: ActionTypes.RESTURANT_ADDRESS_LIST, data: result.addressList });
     callback(result);
   }, onFailure);
 
