@@ -4,11 +4,12 @@ import { createSandbox } from './server';
 
 async function main(): Promise<void> {
   const quiet = process.argv.includes('--quiet');
+  const control = process.env.SANDBOX_CONTROL === 'on';
   const sandbox = await createSandbox({
-    control: process.env.SANDBOX_CONTROL === 'on',
+    control,
     log: quiet ? undefined : (line) => console.log(line),
   });
-  console.log(`Pantrio sandbox: ${sandbox.url}/${process.env.SANDBOX_CONTROL === 'on' ? ' (control API on)' : ''}`);
+  console.log(`Pantrio sandbox: ${sandbox.url}/${control ? ' (control API on)' : ''}`);
   const stop = () => {
     sandbox.stop().then(
       () => process.exit(0),
