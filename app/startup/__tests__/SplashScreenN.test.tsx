@@ -135,13 +135,17 @@ describe('start-up on the splash screen', () => {
   });
 
   it.each([
-    ['the restaurant takes no updates', OT(0), 0],
-    ['the status reply has no result', { status: 1 }, 0],
-  ])('goes on to Pickup without asking the update service when %s', async (_case, otReply, checks) => {
+    ['the restaurant takes no updates', OT(0)],
+    ['the status reply has no result', { status: 1 }],
+    ['the status request is refused', { status: 2, message: 'Restaurant is not set up' }],
+    ['the status reply has another status', { status: 0, result: { status: 1 } }],
+  ])('goes on to Pickup without asking the update service when %s', async (_case, otReply) => {
     service.otStatus = [otReply as Reply];
     await start();
     await waitFor(() => expect(stack()).toEqual(['Pickup']));
-    expect(updates.checkForUpdate).toHaveBeenCalledTimes(checks);
+    await act(async () => undefined);
+    expect(updates.checkForUpdate).not.toHaveBeenCalled();
+    expect(screen.queryByText('Retry')).toBeNull();
   });
 
   it('goes on to Pickup when the update check fails', async () => {
@@ -185,16 +189,6 @@ describe('when start-up cannot go on', () => {
     fireEvent.press(screen.getByText('Retry'));
     await waitFor(() => expect(stack()).toEqual(['Pickup']));
     expect(ops().slice(0, 3)).toEqual(['getAllLocationInfoNew', 'getAllLocationInfoNew', 'getAllLocationInfoNew']);
-  });
-
-  it('stays with the service message and a Retry when the over-the-air status request is refused', async () => {
-    const refused = { status: 2, message: 'Restaurant is not set up' } as Reply;
-    service.otStatus = [refused, refused, OT(0)];
-    await start();
-    expect(await screen.findByText('Restaurant is not set up')).toBeTruthy();
-    expect(stack()).toEqual(['SplashScreenN']);
-    fireEvent.press(screen.getByText('Retry'));
-    await waitFor(() => expect(stack()).toEqual(['Pickup']));
   });
 
   it('stays with a Retry when the over-the-air status request fails', async () => {
