@@ -1,5 +1,6 @@
 import React from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
 import { Provider } from 'react-redux';
 import { Settings } from '../../constants/settings';
 import { LandingAppContainer_BeforeLogin } from '../../navigation/AppNavigator';
@@ -63,6 +64,14 @@ function installService() {
 const LOCATION_INFO = { status: 1, result: { restaurantId: 30, addressList: [], parameterByColorList: [], parameterByTextSizeList: [] } };
 const OT = (status: number) => ({ status: 1, result: { status } });
 
+// The hardware back button: the latest listener first, until one says it handled the press.
+const backListeners: (() => boolean | null | undefined)[] = [];
+jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
+  backListeners.push(listener);
+  return { remove: () => backListeners.splice(backListeners.indexOf(listener), 1) };
+});
+const pressBack = () => act(() => void [...backListeners].reverse().some((listener) => listener() === true));
+
 const stack = () => navigationRef.getRootState()!.routes.map((route) => route.name);
 const ops = () => requests.map((request) => request.op);
 const report = (isConnected: boolean) => act(() => mockListeners.forEach((listener) => listener({ isConnected })));
@@ -124,6 +133,10 @@ describe('start-up on the splash screen', () => {
     await waitFor(() => expect(updates.checkForUpdate).toHaveBeenCalledTimes(2));
     await act(async () => undefined);
     expect(stack()).toEqual(['SplashScreenN', 'AppUpdateInfo']);
+    // The update cannot be skipped: the back button leaves the stack as it is.
+    pressBack();
+    expect(stack()).toEqual(['SplashScreenN', 'AppUpdateInfo']);
+    expect(screen.getByText('Update Now')).toBeTruthy();
   });
 
   it('keeps the update screen when the second run finds no update', async () => {
