@@ -108,9 +108,10 @@ export default class AppUpdateInfoScreen extends React.Component<Props, State> {
     this.finished = true;
     if (outcome === 'installed') {
       if (!this.mounted) return;
+      // The good start is signalled by the new build once it runs (at the start after the
+      // restart), never by this one on its behalf.
       this.setState({ showloder: false, showInstallationCompleted: true });
       this.startCountdown();
-      notifyAppReady();
       return;
     }
     // Up to date, skipped or failed: nothing was installed, so the customer goes on.
