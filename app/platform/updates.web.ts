@@ -129,7 +129,7 @@ async function fetchManifest(): Promise<UpdateManifest | null> {
 }
 
 /** Reads the bundle, reporting bytes received of the total; stops at once when it outgrows the manifest. */
-async function download(manifest: UpdateManifest, onProgress: (progress: DownloadProgress) => void): Promise<Uint8Array> {
+async function download(manifest: UpdateManifest, onProgress: (progress: DownloadProgress) => void): Promise<Uint8Array<ArrayBuffer>> {
   const response = await fetch(bundleAddress(manifest.bundleUrl) ?? '', { cache: 'no-store' });
   if (!response.ok) throw new Error(`update download failed with status ${response.status}`);
   const totalBytes = manifest.size;
@@ -164,7 +164,7 @@ async function download(manifest: UpdateManifest, onProgress: (progress: Downloa
   return bytes;
 }
 
-async function verify(manifest: UpdateManifest, bytes: Uint8Array): Promise<void> {
+async function verify(manifest: UpdateManifest, bytes: Uint8Array<ArrayBuffer>): Promise<void> {
   if (bytes.length !== manifest.size) {
     throw new UpdateVerificationError(`update has ${bytes.length} bytes, its manifest says ${manifest.size}`);
   }
