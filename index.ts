@@ -3,7 +3,7 @@ import AppRoot from './app/startup/AppRoot';
 
 // registerRootComponent registers under "main"; native builds also look the app up by its own name.
 import { AppRegistry } from 'react-native';
-import appName from './app.json';
+import { AppName } from './app/startup/appName';
 
-AppRegistry.registerComponent(appName.name, () => AppRoot);
+AppRegistry.registerComponent(AppName.name, () => AppRoot);
 registerRootComponent(AppRoot);

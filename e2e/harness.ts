@@ -139,6 +139,7 @@ export function useApp(options: { viewport?: { width: number; height: number } }
       // The device's weekday is the brand's: the service speaks in the brand's wall time.
       timezoneId: sandbox.settings.timeZone,
     });
+    await context.addInitScript({ content: REPORT_CONNECTIVITY });
     const page = await context.newPage();
     const consoleErrors: string[] = [];
     const lines: ConsoleLine[] = [];
@@ -154,7 +155,6 @@ export function useApp(options: { viewport?: { width: number; height: number } }
       consoleErrors.push(`uncaught: ${error.message}`);
     });
 
-    await context.addInitScript({ content: REPORT_CONNECTIVITY });
     const requests = (op?: string) => sandbox.requests().filter((entry) => op === undefined || entry.op === op);
     session = {
       sandbox,

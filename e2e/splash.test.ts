@@ -112,3 +112,14 @@ test('a refused start shows the service message with Retry, which starts over', 
   assert.equal(app.current.requests('getAllLocationInfoNew').length, 1);
   assert.equal(app.current.requests('checkOTStatus').length, 1);
 });
+
+test('a refused over-the-air status check is no reason to stop: Pickup follows', async () => {
+  const { sandbox, page } = app.current;
+  const refusal = { kind: 'refusal' as const, message: 'Updates are not set up for this restaurant.' };
+  sandbox.script('checkOTStatus', Array(10).fill(refusal));
+  await app.current.open();
+  await page.waitForSelector(PICKUP, { timeout: 20_000 });
+  assert.ok(app.current.requests('checkOTStatus').length >= 1);
+  assert.equal(await page.getByText(refusal.message).count(), 0);
+  assert.equal(app.current.requests('/__updates/manifest.json').length, 0, 'the update service is not asked');
+});

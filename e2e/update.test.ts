@@ -112,6 +112,9 @@ test('a published update: Update Now, progress, Update Completed with the countd
   await page.waitForSelector(PICKUP, { timeout: 15_000 });
   assert.equal(await page.evaluate(() => (globalThis as any).__publishedBuild), published.label, 'the page runs the new build');
   assert.equal(await page.locator(`script[src="${published.bundleUrl}"]`).count(), 1);
+  // The new build judged its own start: the installed one runs, under its integrity.
+  assert.equal(await page.evaluate(() => sessionStorage.getItem('pantrio.updates.installed')), null);
+  assert.equal(await page.evaluate(() => sessionStorage.getItem('pantrio.updates.unapplied')), null);
   await app.current.screenshot('pickup in the new build');
   // The new build asked again, found itself up to date and went on.
   assert.ok(app.current.requests('checkOTStatus').length >= 2);
@@ -160,4 +163,34 @@ test('an update whose bytes do not match its digest is not installed: the custom
   assert.equal(await page.evaluate(() => (globalThis as any).__publishedBuild), undefined);
   assert.equal(await page.getByText('Update Completed', { exact: true }).count(), 0);
   await app.current.screenshot('tampered update refused');
+});
+
+test('a bundle whose bytes change after the check is refused at the restart: the old build starts and the update counts as failed', async () => {
+  const { sandbox, page, context } = app.current;
+  await startThenPublish();
+  const published = await publishUpdate(sandbox.url);
+  await page.getByText('Update Now', { exact: true }).waitFor({ timeout: 15_000 });
+  await page.getByText('Update Now', { exact: true }).click();
+  await page.getByText('Update Completed', { exact: true }).waitFor({ timeout: 15_000 });
+
+  // The download was verified; from now on its address serves other bytes of the same size.
+  await context.route(`**${published.bundleUrl}`, async (route) => {
+    const response = await route.fetch();
+    const code = (await response.text()).replace(published.label, published.label.toUpperCase());
+    await route.fulfill({ response, body: code });
+  });
+  await page.waitForEvent('load', { timeout: 15_000 });
+
+  await page.waitForSelector(PICKUP, { timeout: 20_000 });
+  assert.equal(await page.evaluate(() => (globalThis as any).__publishedBuild), undefined, 'the changed bytes did not run');
+  assert.equal(
+    await page.evaluate(() => sessionStorage.getItem('pantrio.updates.unapplied')),
+    published.id,
+    'the update is recorded as failed and not offered again',
+  );
+  assert.equal(await page.evaluate(() => sessionStorage.getItem('pantrio.updates.installed')), null);
+  // The restaurant takes updates: Pickup follows only once the old build found nothing to take.
+  assert.equal(await page.getByText('Update Available', { exact: true }).count(), 0);
+  assert.deepEqual(app.current.consoleErrors.filter((line) => line.startsWith('uncaught')), []);
+  await app.current.screenshot('changed bundle refused after the restart');
 });

@@ -21,8 +21,9 @@ export async function checkForUpdate(): Promise<AvailableUpdate | null> {
   if (!Updates.isEnabled) return null;
   const result = await Updates.checkForUpdateAsync();
   if (!result.isAvailable) return null;
-  const manifest: any = result.manifest ?? {};
-  return { id: String(manifest.id ?? ''), size: 0 };
+  const manifest: unknown = result.manifest;
+  const id = manifest && typeof manifest === 'object' && 'id' in manifest ? manifest.id : undefined;
+  return { id: typeof id === 'string' ? id : '', size: 0 };
 }
 
 export function sync(

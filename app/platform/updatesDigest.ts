@@ -65,8 +65,8 @@ export function sha256HexSync(bytes: Uint8Array): string {
 const toHex = (buffer: ArrayBuffer) => Array.from(new Uint8Array(buffer), (b) => b.toString(16).padStart(2, '0')).join('');
 
 /** Lowercase hexadecimal SHA-256 of the bytes: the platform's digest where it has one. */
-export async function sha256Hex(bytes: Uint8Array): Promise<string> {
-  const subtle = (globalThis as any).crypto?.subtle;
+export async function sha256Hex(bytes: Uint8Array<ArrayBuffer>): Promise<string> {
+  const subtle: SubtleCrypto | undefined = (globalThis as { crypto?: Crypto }).crypto?.subtle;
   if (subtle && typeof subtle.digest === 'function') {
     try {
       return toHex(await subtle.digest('SHA-256', bytes));

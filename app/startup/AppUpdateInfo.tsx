@@ -1,5 +1,5 @@
 import React from 'react';
-import { Animated, Easing, ImageBackground, Platform, StyleSheet, View } from 'react-native';
+import { Animated, BackHandler, Easing, ImageBackground, Platform, StyleSheet, View, type NativeEventSubscription } from 'react-native';
 import { ActivityIndicatorStyles } from '../components/KXActivityIndicator.styles';
 import { KXButton } from '../components/KXButton';
 import { KXText } from '../components/KXText';
@@ -50,13 +50,18 @@ export default class AppUpdateInfoScreen extends React.Component<Props, State> {
   private secondsLeft = RESTART_COUNTDOWN_SECONDS;
   /** the synchronisation has ended (installed, or nothing installed) */
   private finished = false;
+  private backPress?: NativeEventSubscription;
 
   componentDidMount(): void {
     this.mounted = true;
+    // The update cannot be skipped: the back button would only strand the splash screen below.
+    this.backPress = BackHandler.addEventListener('hardwareBackPress', () => true);
   }
 
   componentWillUnmount(): void {
     this.mounted = false;
+    this.backPress?.remove();
+    this.backPress = undefined;
     this.rotation.stopAnimation();
     this.stopCountdown();
   }
@@ -103,9 +108,10 @@ export default class AppUpdateInfoScreen extends React.Component<Props, State> {
     this.finished = true;
     if (outcome === 'installed') {
       if (!this.mounted) return;
+      // The good start is signalled by the new build once it runs (at the start after the
+      // restart), never by this one on its behalf.
       this.setState({ showloder: false, showInstallationCompleted: true });
       this.startCountdown();
-      notifyAppReady();
       return;
     }
     // Up to date, skipped or failed: nothing was installed, so the customer goes on.

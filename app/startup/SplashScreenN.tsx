@@ -11,14 +11,15 @@ import type { AppNavigation } from '../navigation/navigationHelpers';
 import { fetchConnectivity, subscribeConnectivity, type ConnectivityReport } from '../platform/connectivity';
 import { getDeviceInfo } from '../platform/device';
 import { checkForUpdate } from '../platform/updates';
-import ApiActions, { isSuccess, parseReply, type OperationFailure } from '../service/ApiActions';
+import ApiActions, { type OperationFailure } from '../service/ApiActions';
+import { request } from '../service/outcome';
 import { ActionTypes } from '../state/actionTypes';
 import { getPropsStringValue, storeAccess, type StoreAccess } from '../state/props';
 import type { StoreState } from '../state/reducers';
-import type { AllLocationInfo, ServiceReply } from '../state/records';
+import type { AllLocationInfo } from '../state/records';
 import { Colors } from '../theme';
 import { splashPictureSource } from './SplashScreenN.picture';
-import { splashPictureFor, startFailureText, takesUpdates } from './splashRules';
+import { readOTStatus, splashPictureFor, startFailureText, takesUpdates } from './splashRules';
 
 type Props = StoreAccess & { navigation: AppNavigation };
 
@@ -106,25 +107,13 @@ export class SplashScreenNScreen extends React.Component<Props, State> {
 
   getOTAStatus = (restaurantId: AllLocationInfo['restaurantId']): void => {
     const access = this.access();
-    ApiActions.OTAStatusCheck(
-      access.user.Authorization,
-      { restaurantId },
-      access,
-      (envelope) => {
-        let reply: ServiceReply | undefined;
-        try {
-          reply = parseReply(envelope);
-        } catch {
-          reply = undefined;
-        }
-        // A refusal of the check itself leaves the customer the service's words and a Retry;
-        // an answer that simply says "no updates" goes on.
-        if (!isSuccess(reply)) this.onStartFailed({ reply });
-        else if (takesUpdates(reply)) this._codePushUpdte();
-        else this.goOn(Routes.Pickup);
-      },
-      this.onStartFailed,
-    );
+    void request(ApiActions.OTAStatusCheck, access.user.Authorization, { restaurantId }, access, readOTStatus).then((outcome) => {
+      // The status check is optional: only a request that got no usable reply keeps the splash
+      // screen with its Retry; a refusal, like "no updates", goes on.
+      if (outcome.kind === 'failed') this.onStartFailed({ error: outcome.error });
+      else if (outcome.kind === 'ok' && takesUpdates(outcome.result)) this._codePushUpdte();
+      else this.goOn(Routes.Pickup);
+    });
   };
 
   _codePushUpdte = (): void => {
@@ -226,4 +215,4 @@ const styles = StyleSheet.create({
   buttonText: { fontSize: 16, color: 'white', textAlign: 'center' },
 });
 
-export default connect((state: StoreState) => state)(SplashScreenNScreen as any);
+export default connect((state: StoreState) => state)(SplashScreenNScreen);

@@ -1,7 +1,7 @@
 import type { WirePlatform } from '../platform/device';
 import { NetworkFailureMessage } from '../service/ApiClient';
 import type { OperationFailure } from '../service/ApiActions';
-import type { ServiceReply } from '../state/records';
+import { asNumber, asRecord } from '../service/wireText';
 
 /** Which picture the splash screen shows. */
 export type SplashPicture = 'splashScreenquorra' | 'splasScreenSFLImg' | 'nativeIos' | 'nativeAndroid';
@@ -18,10 +18,19 @@ export function splashPictureFor(bundleId: string, platform: WirePlatform): Spla
   return CLIENT_PICTURES[bundleId] ?? (platform === 'ios' ? 'nativeIos' : 'nativeAndroid');
 }
 
+/** The `result` of `checkOTStatus`: whether the restaurant takes over-the-air updates (1) or not. */
+export interface OTStatus {
+  status: number;
+}
+
+/** Any result reads: one that is missing or not a record counts as "takes no updates". */
+export function readOTStatus(result: unknown): OTStatus {
+  return { status: asNumber(asRecord(result)?.status, 0) };
+}
+
 /** After the over-the-air status reply: ask the update service only when the restaurant takes updates. */
-export function takesUpdates(reply: ServiceReply | undefined): boolean {
-  const result = reply?.result as { status?: unknown } | undefined;
-  return !!result && typeof result === 'object' && Number(result.status) === 1;
+export function takesUpdates(status: OTStatus): boolean {
+  return status.status === 1;
 }
 
 /** What the splash screen says when start-up cannot go on: the service's own words, else the network text. */

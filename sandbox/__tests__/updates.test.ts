@@ -6,6 +6,7 @@ import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSyn
 import { tmpdir } from 'node:os';
 import { request } from 'node:http';
 import { join, relative } from 'node:path';
+import { runInNewContext } from 'node:vm';
 import { createSandbox, type Sandbox } from '../server';
 import { control } from './helpers';
 
@@ -71,6 +72,31 @@ function exportOnDisk(): Record<string, string> {
   return files;
 }
 
+/**
+ * Runs the page's loader in a bare stand-in of the browser and says which bundles it asks for, in
+ * order, with their integrity values, while the browser refuses each one (as it does bytes that do
+ * not match). `installed` is what the app kept in session storage for its restart.
+ */
+function loadedBy(page: string, installed?: unknown): [string, string][] {
+  const code = /<script>([\s\S]*?)<\/script>/.exec(page)?.[1];
+  if (!code) return [];
+  const asked: [string, string][] = [];
+  const body = {
+    appendChild(script: { src: string; integrity: string; onerror?: () => void }) {
+      asked.push([script.src, script.integrity]);
+      if (asked.length < 10) script.onerror?.();
+    },
+  };
+  runInNewContext(code, {
+    URL,
+    JSON,
+    location: { href: 'http://app.test/Pickup', origin: 'http://app.test' },
+    sessionStorage: { getItem: () => (installed === undefined ? null : typeof installed === 'string' ? installed : JSON.stringify(installed)) },
+    document: { body, createElement: () => ({ src: '', integrity: '' }) },
+  });
+  return asked;
+}
+
 async function publish(body: unknown = {}) {
   const res = await control(sandbox.url, 'publishUpdate', body);
   expect(res.status).toBe(200);
@@ -104,11 +130,17 @@ describe('publishing a web update', () => {
     expect(bundle.text.startsWith(EXPORTED_CODE)).toBe(true);
     expect(bundle.text).toContain(JSON.stringify(published.label));
 
-    const script = `<script src="${bundleUrl}" integrity="sha256-${digest('sha256', bundle.bytes, 'base64')}" defer></script>`;
+    const integrity = `sha256-${digest('sha256', bundle.bytes, 'base64')}`;
+    const exportedIntegrity = `sha256-${digest('sha256', Buffer.from(EXPORTED_CODE), 'base64')}`;
     for (const path of ['/', '/index.html', '/Pickup', '/_expo/../index.html']) {
       const page = await get(path);
       expect([path, page.status]).toEqual([path, 200]);
-      expect(page.text).toBe(EXPORTED_PAGE.replace(`<script src="${EXPORTED_URL}" defer></script>`, script));
+      expect(page.text).not.toContain(`<script src="${EXPORTED_URL}"`);
+      // The new bundle first, the export's own if the browser refuses it; each under its digest.
+      expect(loadedBy(page.text)).toEqual([
+        [bundleUrl, integrity],
+        [EXPORTED_URL, exportedIntegrity],
+      ]);
     }
     // A page still running the export can go on loading its own bundle.
     expect((await get(EXPORTED_URL)).text).toBe(EXPORTED_CODE);
@@ -120,8 +152,8 @@ describe('publishing a web update', () => {
     const bundle = await get(published.bundleUrl);
     expect(bundle.bytes.length).toBe(published.size);
     expect(digest('sha256', bundle.bytes)).not.toBe(published.sha256);
-    const integrity = /integrity="sha256-([^"]+)"/.exec((await get('/')).text)?.[1];
-    expect(Buffer.from(integrity!, 'base64').toString('hex')).toBe(published.sha256);
+    const [[, integrity]] = loadedBy((await get('/')).text);
+    expect(Buffer.from(integrity.replace(/^sha256-/, ''), 'base64').toString('hex')).toBe(published.sha256);
   });
 
   test('the in-process call publishes the same way; a second publication replaces the first; a reset withdraws it', async () => {
@@ -129,12 +161,25 @@ describe('publishing a web update', () => {
     const second = await sandbox.publishUpdate();
     expect(second.id).not.toBe(first.id);
     expect(JSON.parse((await get('/__updates/manifest.json')).text).id).toBe(second.id);
-    expect((await get('/')).text).toContain(`<script src="${second.bundleUrl}"`);
+    expect(loadedBy((await get('/')).text)[0][0]).toBe(second.bundleUrl);
 
     await control(sandbox.url, 'reset');
     expect((await get('/__updates/manifest.json')).status).toBe(404);
     expect((await get(second.bundleUrl)).status).toBe(404);
     expect((await get('/')).text).toBe(EXPORTED_PAGE);
+  });
+
+  test.each([
+    ['a build the app installed', { id: 'b', bundleUrl: 'http://app.test/_expo/b.js', integrity: 'sha256-AAAA' }, [['/_expo/b.js', 'sha256-AAAA']]],
+    ['nothing installed', undefined, []],
+    ['a damaged record', '{"id":', []],
+    ['a record without an integrity value', { id: 'b', bundleUrl: '/_expo/b.js', integrity: '' }, []],
+    ['a bundle on another origin', { id: 'b', bundleUrl: 'https://elsewhere.test/b.js', integrity: 'sha256-AAAA' }, []],
+  ])('the page\'s loader given %s: a sound installed build first, then the page\'s own bundles', async (_name, installed, first) => {
+    const published = await publish();
+    const asked = loadedBy((await get('/')).text, installed);
+    expect(asked.slice(0, first.length)).toEqual(first);
+    expect(asked.slice(first.length).map(([src]) => src)).toEqual([published.bundleUrl, EXPORTED_URL]);
   });
 
   test.each([

@@ -2,7 +2,9 @@
 // deployment would, at the app's own origin, without writing into the export's folder:
 //   /__updates/manifest.json   { id, bundleUrl, size, sha256 } (404 while nothing is published)
 //   <bundleUrl>                the export's bundle with a marker appended, named by its digest
-//   /                          the export's page, loading the new bundle under its integrity digest
+//   /                          the export's page, whose loader takes the build the app installed
+//                              (session storage), then the new bundle, then the export's own, each
+//                              under its integrity digest: the browser runs the bytes it names or none
 import { createHash } from 'node:crypto';
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -32,11 +34,53 @@ export interface Publication extends UpdateManifest {
 
 // The export's page names its bundle, by an absolute path ending in its content hash, in one script tag.
 const BUNDLE_SCRIPT = /<script src="((\/[^"]+)-[0-9a-f]+\.js)"/;
+const SCRIPT_TAG = /<script src="\/[^"]+-[0-9a-f]+\.js"[^>]*><\/script>/;
 
 let publications = 0;
 
 // A statement of its own after the bundle's last: the build runs as before and shows which it is.
 const marker = (label: string) => `\n;globalThis.__publishedBuild = ${JSON.stringify(label)};\n`;
+
+/** Where the app keeps the build it installed ({id, bundleUrl, integrity}) for its restart. */
+export const INSTALLED_KEY = 'pantrio.updates.installed';
+
+interface LoaderEntry {
+  src: string;
+  integrity: string;
+}
+
+const sriOf = (code: string) => `sha256-${createHash('sha256').update(code, 'utf8').digest('base64')}`;
+
+/**
+ * The page's loader: the build the app installed first (only on this origin, only under an
+ * integrity value), then the page's own bundles in order; a bundle the browser refuses (its bytes
+ * do not match, or it does not load) hands on to the next, so the page never stays blank.
+ */
+function loaderScript(bundles: LoaderEntry[]): string {
+  return `<script>
+(function () {
+  var tries = [];
+  try {
+    var pending = JSON.parse(sessionStorage.getItem(${JSON.stringify(INSTALLED_KEY)}) || 'null');
+    if (pending && typeof pending.bundleUrl === 'string' && /^sha256-[A-Za-z0-9+\/]+=*$/.test(pending.integrity)) {
+      var url = new URL(pending.bundleUrl, location.href);
+      if (url.origin === location.origin) tries.push({ src: url.pathname + url.search, integrity: pending.integrity });
+    }
+  } catch (e) {}
+  tries = tries.concat(${JSON.stringify(bundles)});
+  var next = function () {
+    var entry = tries.shift();
+    if (!entry) return;
+    var script = document.createElement('script');
+    script.src = entry.src;
+    script.integrity = entry.integrity;
+    script.onerror = next;
+    document.body.appendChild(script);
+  };
+  next();
+})();
+</script>`;
+}
 
 /** POST /__sandbox/publishUpdate {tamper?}: publishes a newer build; a reset withdraws it. */
 const publishUpdate: ControlHandler = (body, ctx): Publication => {
@@ -59,7 +103,12 @@ const publishUpdate: ControlHandler = (body, ctx): Publication => {
   // Tampered: the same size and still valid code, so only the digest tells.
   const served = tamper ? exported + marker(label.toUpperCase()) : code;
   const integrity = `sha256-${sha256.digest('base64')}`;
-  const newPage = page.replace(script[0], () => `<script src="${bundleUrl}" integrity="${integrity}"`);
+  const loader = loaderScript([
+    { src: bundleUrl, integrity },
+    { src: script[1], integrity: sriOf(exported) },
+  ]);
+  if (!SCRIPT_TAG.test(page)) throw new ControlError('the exported page has no script tag of its bundle');
+  const newPage = page.replace(SCRIPT_TAG, () => loader);
 
   ctx.overlay.set(bundleUrl, Buffer.from(served, 'utf8'));
   ctx.overlay.set(MANIFEST_PATH, Buffer.from(JSON.stringify(manifest)));

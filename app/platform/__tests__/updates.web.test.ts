@@ -163,10 +163,45 @@ describe('web over-the-air updates', () => {
     ['a server error', jsonResponse(500, {})],
     ['a manifest without a digest', jsonResponse(200, manifest({ sha256: undefined }))],
     ['a manifest with a negative size', jsonResponse(200, manifest({ size: -1 }))],
+    ['a manifest with a size of 0', jsonResponse(200, manifest({ size: 0 }))],
+    ['a manifest with a size above the largest update', jsonResponse(200, manifest({ size: 32 * 1024 * 1024 + 1 }))],
+    ['a bundle on another origin', jsonResponse(200, manifest({ bundleUrl: 'https://elsewhere.test/index-bbbb.js' }))],
   ])('fails the check on %s', async (_case, reply) => {
     serve(reply);
     await expect(updates.checkForUpdate()).rejects.toThrow();
     expect((await syncRecording()).result).toBe('UNKNOWN_ERROR');
+  });
+
+  it('records for the restart the verified bundle with its digest as the integrity the page loads it under', async () => {
+    serve(jsonResponse(200, manifest()), streamResponse([bundle]));
+    await syncRecording();
+    expect(JSON.parse(sessionStorage.getItem(updates.INSTALLED_KEY)!)).toEqual({
+      id: 'build-b',
+      bundleUrl: 'http://app.test/_expo/static/js/web/index-bbbb.js',
+      integrity: `sha256-${createHash('sha256').update(bundle).digest('base64')}`,
+    });
+  });
+
+  it.each([
+    ['the installed bundle under its integrity', 'build-b', 'installed', 'installed'],
+    ['the installed bundle without the integrity check', 'build-b', '', 'failed'],
+    ['the old build', RUNNING_ID, '', 'failed'],
+    ['another build under the installed integrity', 'build-c', 'installed', 'failed'],
+  ])('after the restart, judges a start into %s as %s', async (_case, runningId, integrity, judged) => {
+    serve(jsonResponse(200, manifest()), streamResponse([bundle]));
+    await syncRecording();
+    const installed = JSON.parse(sessionStorage.getItem(updates.INSTALLED_KEY)!);
+
+    // The page reloaded; the loader ran some bundle.
+    jest.resetModules();
+    Object.assign(globalThis.document, {
+      currentScript: { src: `http://app.test/index-${runningId}.js`, integrity: integrity && installed.integrity },
+      querySelector: () => ({ getAttribute: () => runningId }),
+    });
+    updates = require('../updates.web');
+    updates.notifyAppReady();
+    expect(sessionStorage.getItem(updates.INSTALLED_KEY)).toBeNull();
+    expect(sessionStorage.getItem(updates.UNAPPLIED_KEY)).toBe(judged === 'failed' ? 'build-b' : null);
   });
 
   it('does not offer again, in the same session, a build that did not load after its restart', async () => {

@@ -72,7 +72,8 @@ describe('the update screen', () => {
     expect(screen.getByText('Update Completed')).toBeTruthy();
     expect(screen.getByText(countdownLine(5))).toBeTruthy();
     expect(screen.queryByText(progressLine(0))).toBeNull();
-    expect(updates.notifyAppReady).toHaveBeenCalledTimes(1);
+    // The installed build signals its own good start after the restart.
+    expect(updates.notifyAppReady).not.toHaveBeenCalled();
 
     for (const seconds of [4, 3, 2, 1, 0]) {
       act(() => jest.advanceTimersByTime(999));

@@ -1,5 +1,6 @@
 import React from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
 import { Provider } from 'react-redux';
 import { Settings } from '../../constants/settings';
 import { LandingAppContainer_BeforeLogin } from '../../navigation/AppNavigator';
@@ -63,6 +64,14 @@ function installService() {
 const LOCATION_INFO = { status: 1, result: { restaurantId: 30, addressList: [], parameterByColorList: [], parameterByTextSizeList: [] } };
 const OT = (status: number) => ({ status: 1, result: { status } });
 
+// The hardware back button: the latest listener first, until one says it handled the press.
+const backListeners: (() => boolean | null | undefined)[] = [];
+jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
+  backListeners.push(listener);
+  return { remove: () => backListeners.splice(backListeners.indexOf(listener), 1) };
+});
+const pressBack = () => act(() => void [...backListeners].reverse().some((listener) => listener() === true));
+
 const stack = () => navigationRef.getRootState()!.routes.map((route) => route.name);
 const ops = () => requests.map((request) => request.op);
 const report = (isConnected: boolean) => act(() => mockListeners.forEach((listener) => listener({ isConnected })));
@@ -124,6 +133,10 @@ describe('start-up on the splash screen', () => {
     await waitFor(() => expect(updates.checkForUpdate).toHaveBeenCalledTimes(2));
     await act(async () => undefined);
     expect(stack()).toEqual(['SplashScreenN', 'AppUpdateInfo']);
+    // The update cannot be skipped: the back button leaves the stack as it is.
+    pressBack();
+    expect(stack()).toEqual(['SplashScreenN', 'AppUpdateInfo']);
+    expect(screen.getByText('Update Now')).toBeTruthy();
   });
 
   it('keeps the update screen when the second run finds no update', async () => {
@@ -135,13 +148,17 @@ describe('start-up on the splash screen', () => {
   });
 
   it.each([
-    ['the restaurant takes no updates', OT(0), 0],
-    ['the status reply has no result', { status: 1 }, 0],
-  ])('goes on to Pickup without asking the update service when %s', async (_case, otReply, checks) => {
+    ['the restaurant takes no updates', OT(0)],
+    ['the status reply has no result', { status: 1 }],
+    ['the status request is refused', { status: 2, message: 'Restaurant is not set up' }],
+    ['the status reply has another status', { status: 0, result: { status: 1 } }],
+  ])('goes on to Pickup without asking the update service when %s', async (_case, otReply) => {
     service.otStatus = [otReply as Reply];
     await start();
     await waitFor(() => expect(stack()).toEqual(['Pickup']));
-    expect(updates.checkForUpdate).toHaveBeenCalledTimes(checks);
+    await act(async () => undefined);
+    expect(updates.checkForUpdate).not.toHaveBeenCalled();
+    expect(screen.queryByText('Retry')).toBeNull();
   });
 
   it('goes on to Pickup when the update check fails', async () => {
@@ -185,16 +202,6 @@ describe('when start-up cannot go on', () => {
     fireEvent.press(screen.getByText('Retry'));
     await waitFor(() => expect(stack()).toEqual(['Pickup']));
     expect(ops().slice(0, 3)).toEqual(['getAllLocationInfoNew', 'getAllLocationInfoNew', 'getAllLocationInfoNew']);
-  });
-
-  it('stays with the service message and a Retry when the over-the-air status request is refused', async () => {
-    const refused = { status: 2, message: 'Restaurant is not set up' } as Reply;
-    service.otStatus = [refused, refused, OT(0)];
-    await start();
-    expect(await screen.findByText('Restaurant is not set up')).toBeTruthy();
-    expect(stack()).toEqual(['SplashScreenN']);
-    fireEvent.press(screen.getByText('Retry'));
-    await waitFor(() => expect(stack()).toEqual(['Pickup']));
   });
 
   it('stays with a Retry when the over-the-air status request fails', async () => {
