@@ -70,7 +70,8 @@ export interface MenuCategory extends PassThrough {
   catId: WireId;
   catName: string;
   menuitems: MenuItem[];
-  sortorder: number;
+  /** display order on the menu home; absent when the service sent none (such a category comes last) */
+  sortorder?: number;
   thumbimgurl?: string;
   cardBackgroundColor?: string;
 }
@@ -227,8 +228,10 @@ export function readMenuCategory(value: unknown): MenuCategory | undefined {
     catId,
     catName: asText(r.catName),
     menuitems: readList(r.menuitems, readMenuItem),
-    sortorder: asNumber(r.sortorder, 0),
   };
+  const sortorder = asOptionalNumber(r.sortorder);
+  if (sortorder === undefined) delete category.sortorder;
+  else category.sortorder = sortorder;
   if (r.thumbimgurl !== undefined) category.thumbimgurl = optionalText(r.thumbimgurl);
   category.cardBackgroundColor = asText(r.cardBackgroundColor);
   return category;
