@@ -1,4 +1,5 @@
 import type React from 'react';
+import MenuHomeScreen from '../screens/menu/Home';
 import PickupScreen from '../screens/order-setup/Pickup';
 import RestaurantInfoScreen from '../screens/order-setup/RestaurantInfo';
 import MyAddressScreen from '../screens/order-setup/MyAddress';
@@ -45,7 +46,7 @@ export const StackScreens: Record<Exclude<RouteName, 'Home'>, Screen> = {
 };
 
 /** The screen inside the Home drawer. */
-export const HomeScreen: Screen = PlaceholderScreen;
+export const HomeScreen: Screen = MenuHomeScreen;
 
 /** The drawer's side menu; it receives the drawer's content props (navigation, state). */
 export const DrawerMenu: Screen = PlaceholderScreen;
