@@ -1,5 +1,7 @@
 import type React from 'react';
 import MenuHomeScreen from '../screens/menu/Home';
+import ItemInstructionsScreen from '../screens/menu/ItemInstructions';
+import SubcategoryScreen from '../screens/menu/Subcategory';
 import PickupScreen from '../screens/order-setup/Pickup';
 import RestaurantInfoScreen from '../screens/order-setup/RestaurantInfo';
 import MyAddressScreen from '../screens/order-setup/MyAddress';
@@ -23,8 +25,8 @@ export const StackScreens: Record<Exclude<RouteName, 'Home'>, Screen> = {
   Login: PlaceholderScreen,
   Register: PlaceholderScreen,
   Category: PlaceholderScreen,
-  Subcategory: PlaceholderScreen,
-  ItemInstructions: PlaceholderScreen,
+  Subcategory: SubcategoryScreen,
+  ItemInstructions: ItemInstructionsScreen,
   AddToCart: PlaceholderScreen,
   Checkout: PlaceholderScreen,
   PlaceOrder: PlaceholderScreen,
