@@ -168,7 +168,11 @@ export function sameRecord(a: unknown, b: unknown): boolean {
 
 const collator = new Intl.Collator(undefined);
 
-const typeidOrder = (a: ToppingOption, b: ToppingOption) => Number(a.typeid) - Number(b.typeid);
+/** Options by `typeid` as numbers; ids that are no numbers fall back to their text. */
+function typeidOrder(a: ToppingOption, b: ToppingOption): number {
+  const difference = Number(a.typeid) - Number(b.typeid);
+  return Number.isNaN(difference) ? collator.compare(String(a.typeid), String(b.typeid)) : difference;
+}
 
 /** Groups in label order (the locale's collation), each group's options in `typeid` order; in place. */
 export function sortToppingGroups(groups: ToppingGroup[]): ToppingGroup[] {

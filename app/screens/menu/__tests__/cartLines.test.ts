@@ -161,6 +161,14 @@ describe('mergeCartLine', () => {
     expect(mergeCartLine({ count: 0 }, config(next))).toBeUndefined();
   });
 
+  it('orders option ids as numbers, and ids that are no numbers by their text', () => {
+    const ids = [10, 9, 'b2', 'a1'];
+    const toppings = selection(9, [chosen('Toppings', ids.map((id) => topping(0, { typeid: id })))]);
+    add({ count: 0 }, config({ toppings }));
+    expect(toppings.t![0].toppingItem.map((o) => o.typeid).slice(0, 2)).toEqual([9, 10]);
+    expect(toppings.t![0].toppingItem.map((o) => o.typeid).filter((id) => typeof id === 'string')).toEqual(['a1', 'b2']);
+  });
+
   it('sorts labels by the locale collation: a lower-case a before an upper-case B', () => {
     const opts = [option(41, 'Bacon bits'), option(42, 'apple slices')];
     const toppings = selection(7.5, [chosen('Bacon bits', [opts[0]]), chosen('apple slices', [opts[1]])]);
