@@ -144,7 +144,7 @@ export function renderItemScreens(
 ): ItemRig {
   prepare(store);
   const { requests } = installFetch(handlers);
-  const routes = first === 'Subcategory' ? [{ name: 'Category' }, { name: 'Subcategory' }] : [{ name: 'Category' }, { name: 'Subcategory' }, { name: 'ItemInstructions' }];
+  const routes = [{ name: 'Category' }, { name: first }];
   render(
     <Provider store={store}>
       <NavigationContainer ref={navigationRef} initialState={{ index: routes.length - 1, routes } as any}>
