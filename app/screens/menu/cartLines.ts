@@ -282,14 +282,18 @@ export function mergeCartLine(cart: Cart, next: LineConfiguration): CartChange |
   const wanted = chosenGroups(next.toppings);
 
   for (let i = 0; i < lines.length; i += 1) {
-    const line = lines[i];
+    let line = lines[i];
     if (line.selectedMenu?.menuitemId !== next.item.menuitemId || line.selectedSize?.typeid !== next.size.typeid) continue;
+    // A line of this item and size keeps the size record as the service now describes it.
+    if (!sameRecord(line.selectedSize, next.size)) {
+      line = { ...line, selectedSize: deepCopy(next.size) };
+      lines[i] = line;
+    }
     const held = line.toppings?.t ? sortToppingGroups(deepCopy(line.toppings.t)) : undefined;
     const heldChoice = chosenGroups({ t: held });
     if (!sameChoice(heldChoice, wanted)) continue;
     const merged: CartItem = {
       ...line,
-      selectedSize: sameRecord(line.selectedSize, next.size) ? line.selectedSize : deepCopy(next.size),
       toppings: held ? { ...line.toppings, t: held } : line.toppings,
       count: quantityValue(line.count) + quantity,
     };

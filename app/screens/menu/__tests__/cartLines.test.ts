@@ -114,10 +114,12 @@ describe('mergeCartLine', () => {
     expect(change.cart.cartItem![0].count).toBe(3);
   });
 
-  it('gives the line the new size record when the size differs in a field', () => {
-    const cart = add({ count: 0 }, config());
+  it('gives every line of the item and size the new size record when it differs in a field', () => {
+    const cart = add({ count: 0 }, config({ toppings: withToppings(6.5, 31) }), config());
     const renamed = { ...small, type: 'Personal' };
-    expect(mergeCartLine(cart, config({ size: renamed }))!.cart.cartItem![0].selectedSize.type).toBe('Personal');
+    const change = mergeCartLine(cart, config({ size: renamed }))!;
+    expect(change.cart.cartItem!.map((line) => line.selectedSize.type)).toEqual(['Personal', 'Personal']);
+    expect(cart.cartItem!.map((line) => line.selectedSize.type)).toEqual(['Size 1', 'Size 1']);
   });
 
   it('restarts from the lines when the cart total is not a number', () => {
