@@ -25,7 +25,7 @@ import type { UserState } from '../../state/userState';
 import { Colors, CommonStyles, Images, Metrics, ph, pw } from '../../theme';
 import { hideLoading, noNetLook } from '../order-setup/orderSetupScreen';
 import { resetOptionFlags } from './cartLines';
-import { brandText, memoByTheme, type BrandTheme } from './menuTheme';
+import { brandText, headerLook, memoByTheme, type BrandTheme } from './menuTheme';
 import { builderHeader, optionCard, priceBlockShare, showsAllowance, type OptionCard } from './toppingCards';
 import {
   allowanceLeft,
@@ -58,7 +58,6 @@ const builderLook = memoByTheme((t: BrandTheme) =>
   StyleSheet.create({
     title: brandText(t, 'fontSize_16', 'labelLightGray', 'fontFamilyBold'),
     label: brandText(t, 'fontSize_20', 'labelBlack'),
-    cartBadge: brandText(t, 'fontSize_14', 'labelWhite'),
     tabCurrent: { backgroundColor: t.deactvieButtonBG },
     tabCurrentText: brandText(t, 'fontSize_18', 'deactiveButtonName'),
     tabOtherText: { ...brandText(t, 'fontSize_18', 'deactiveButtonName'), color: Colors.ColorTextGray },
@@ -290,6 +289,7 @@ export class ItemInstructionsScreen extends Component<Props, State> {
 
   _hedaer = (look: BuilderLook): React.JSX.Element => {
     const u = this.props.user;
+    const shared = headerLook(u);
     const header = builderHeader(u.selectedMenuItem, u.optionlist_Data ?? [], u.toppings);
     return (
       <KXHeader
@@ -299,14 +299,14 @@ export class ItemInstructionsScreen extends Component<Props, State> {
         LocationTitle={header.label}
         headerLocTitle={look.label}
         hedaerIcon={Images.headerIcon}
-        hedaerIconStyle={styles.headerIcon}
-        headerView={styles.headerLeft}
+        hedaerIconStyle={shared.icon}
+        headerView={shared.iconBox}
         onPress={this.OnClickBack}
         isRight
         CartIcon
         Cartvalue
         value={u.cart.count ?? 0}
-        cartStyle={look.cartBadge}
+        cartStyle={shared.badge}
         onPressCart={this.OnClickCart}
       />
     );
@@ -388,8 +388,6 @@ export class ItemInstructionsScreen extends Component<Props, State> {
 }
 
 const styles = StyleSheet.create({
-  headerLeft: { width: pw(15), alignItems: 'center', justifyContent: 'center' },
-  headerIcon: { width: 30, height: 30, resizeMode: 'contain' },
   tabBar: { paddingHorizontal: pw(3), paddingVertical: ph(1.2), alignItems: 'center' },
   tabOther: { backgroundColor: 'transparent' },
   divider: { height: 1, width: '100%', opacity: 0.4 },

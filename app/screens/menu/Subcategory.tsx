@@ -76,7 +76,7 @@ import {
   sizeTile,
   type GroupRow,
 } from './itemSetup';
-import { brandText, memoByTheme, type BrandTheme } from './menuTheme';
+import { brandText, headerLook, memoByTheme, type BrandTheme } from './menuTheme';
 
 type Props = StoreAccess & { navigation: AppNavigation };
 
@@ -109,8 +109,6 @@ const toast = (title: string, text: string) =>
 
 const itemLook = memoByTheme((t: BrandTheme) =>
   StyleSheet.create({
-    headerTitle: brandText(t, 'fontSize_20', 'labelBlack', 'fontFamilyBold'),
-    cartBadge: brandText(t, 'fontSize_14', 'labelWhite'),
     caption: brandText(t, 'fontSize_18', 'labelBlack', 'fontFamilyBold'),
     favouriteText: brandText(t, 'fontSize_14', 'labelActive'),
     description: brandText(t, 'fontSize_16', 'labelLightGray'),
@@ -561,22 +559,26 @@ export class SubcategoryScreen extends Component<Props, State> {
   // ---------------------------------------------------------------------------------------------
   // Drawing
 
-  _hedaer = (look: ItemLook): React.JSX.Element => (
-    <KXHeader
-      MainTitle={this.props.user.selectedMenuItem.menuItemName ?? ''}
-      headerTitle={look.headerTitle}
-      hedaerIcon={Images.headerIcon}
-      hedaerIconStyle={styles.headerIcon}
-      headerView={styles.headerLeft}
-      onPress={this.OnClickBack}
-      isRight
-      CartIcon
-      Cartvalue
-      value={this.props.user.cart.count ?? 0}
-      cartStyle={look.cartBadge}
-      onPressCart={this.OnClickCart}
-    />
-  );
+  _hedaer = (): React.JSX.Element => {
+    const u = this.props.user;
+    const look = headerLook(u);
+    return (
+      <KXHeader
+        MainTitle={u.selectedMenuItem.menuItemName ?? ''}
+        headerTitle={look.title}
+        hedaerIcon={Images.headerIcon}
+        hedaerIconStyle={look.icon}
+        headerView={look.iconBox}
+        onPress={this.OnClickBack}
+        isRight
+        CartIcon
+        Cartvalue
+        value={u.cart.count ?? 0}
+        cartStyle={look.badge}
+        onPressCart={this.OnClickCart}
+      />
+    );
+  };
 
   _renderPicture(): React.JSX.Element {
     const address = this.props.user.selectedMenuItem.imgurl;
@@ -649,7 +651,7 @@ export class SubcategoryScreen extends Component<Props, State> {
         <KXStatusBar />
         {this.state.isConnected ? (
           <View style={CommonStyles.flex}>
-            {this._hedaer(look)}
+            {this._hedaer()}
             <KeyboardAvoidingView style={CommonStyles.flex} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
               <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
                 {this._renderPicture()}
@@ -684,8 +686,6 @@ export class SubcategoryScreen extends Component<Props, State> {
 
 const styles = StyleSheet.create({
   content: { paddingBottom: ph(4) },
-  headerLeft: { width: pw(15), alignItems: 'center', justifyContent: 'center' },
-  headerIcon: { width: 30, height: 30, resizeMode: 'contain' },
   pictureBox: { width: pw(100), height: ph(28), alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.white },
   picture: { width: pw(100), height: ph(28) },
   placeholder: { width: pw(30), height: ph(14) },
