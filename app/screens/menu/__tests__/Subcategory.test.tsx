@@ -75,6 +75,21 @@ beforeEach(async () => {
 afterEach(() => jest.useRealTimers());
 
 describe('a first visit', () => {
+  it('waits behind the no-network card until a connection is reported', async () => {
+    const rig = renderItemScreens((store) => openItem(store, 11));
+    await settle();
+    act(() => mockListeners.forEach((listener) => listener({ isConnected: false })));
+    await settle();
+    expect(screen.getByText('Oops...')).toBeTruthy();
+    expect(screen.getByText('Please connect to internet to continue')).toBeTruthy();
+    expect(screen.queryByText('Add to cart')).toBeNull();
+    expect(rig.requests).toEqual([]);
+    await online();
+    expect(screen.queryByText('Oops...')).toBeNull();
+    expect(rig.ops()).toEqual(['getAllMenuItems_Version2']);
+  });
+
+
   it('fetches the category once, chooses the first size and prices it', async () => {
     const rig = await visit((store) => openItem(store, 11));
     expect(rig.requests).toEqual([{ op: 'getAllMenuItems_Version2', body: { locationId: 101, restaurantId: 9, categories: 4, customerId: 0 } }]);
@@ -217,6 +232,13 @@ describe('sizes and quantity', () => {
     press('Add to cart');
     await settle();
     expect(rig.store.getState().user.cart).toMatchObject({ count: 1, price: 13.5, cartItem: [{ count: 3 }] });
+  });
+
+  it('leaves the cart picture without effect while the cart is empty', async () => {
+    const rig = await visit((store) => openItem(store, 12));
+    fireEvent.press(screen.getByTestId('header-cart'));
+    await settle();
+    expect(rig.stack()).toEqual(['Category', 'Subcategory']);
   });
 
   it('disables the add button of a sold-out item', async () => {
