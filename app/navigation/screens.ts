@@ -1,4 +1,5 @@
 import type React from 'react';
+import CategoryScreen from '../screens/menu/Category';
 import MenuHomeScreen from '../screens/menu/Home';
 import ItemInstructionsScreen from '../screens/menu/ItemInstructions';
 import SubcategoryScreen from '../screens/menu/Subcategory';
@@ -24,7 +25,7 @@ export const StackScreens: Record<Exclude<RouteName, 'Home'>, Screen> = {
   LoginLanding: PlaceholderScreen,
   Login: PlaceholderScreen,
   Register: PlaceholderScreen,
-  Category: PlaceholderScreen,
+  Category: CategoryScreen,
   Subcategory: SubcategoryScreen,
   ItemInstructions: ItemInstructionsScreen,
   AddToCart: PlaceholderScreen,
