@@ -105,10 +105,10 @@ export class HomeScreen extends Component<Props, State> {
 
   private list = createRef<FlatList<HomeRow>>();
   private focusListener?: () => void;
-  private mounted = false;
+  /** false once the screen has gone; a child's first report can come before this screen's own mount */
+  private mounted = true;
 
   componentDidMount(): void {
-    this.mounted = true;
     this.focusListener = this.props.navigation.addListener('focus', this.onFocus);
   }
 

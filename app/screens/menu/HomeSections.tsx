@@ -31,7 +31,16 @@ import { brandText, memoByTheme, type BrandTheme } from './menuTheme';
 export const homeStyles = memoByTheme((t: BrandTheme) =>
   StyleSheet.create({
     sectionTitle: { ...brandText(t, 'fontSize_20', 'labelBlack', 'fontFamilyBold') },
-    tileName: brandText(t, 'fontSize_18', 'labelWhite', 'fontFamilyMedium'),
+    // The name sits on a dark chip so that it reads on any picture and any tile colour.
+    tileName: {
+      ...brandText(t, 'fontSize_18', 'labelWhite', 'fontFamilyMedium'),
+      alignSelf: 'flex-start',
+      backgroundColor: 'rgba(0,0,0,0.42)',
+      borderRadius: 12,
+      overflow: 'hidden',
+      paddingHorizontal: 10,
+      paddingVertical: 4,
+    },
     promotionName: brandText(t, 'fontSize_20', 'labelWhite', 'fontFamilyMedium'),
     promotionDescription: brandText(t, 'fontSize_14', 'labelLightGray'),
     rowName: { ...brandText(t, 'fontSize_18', 'labelWhite', 'fontFamilyMedium') },
@@ -207,7 +216,7 @@ export function CategoryTile(props: {
       catName={category.catName}
       catStyles={props.styles.tileName}
       source={hasTilePicture(category) ? remotePicture(category.thumbimgurl, Images.Bitmap) : undefined}
-      imgStyle={props.short ? layout.shortPicture : undefined}
+      imgStyle={props.short ? layout.shortPicture : layout.tallPicture}
       imgBackStyle={props.short}
       mainView={props.right}
       HungryimgBackView={box}
@@ -308,7 +317,9 @@ const layout = StyleSheet.create({
   },
   panelRow: { width: PANEL_WIDTH, flexDirection: 'row', alignItems: 'center' },
   searchField: { flex: 1, height: 40, marginHorizontal: pw(2), paddingVertical: 4 },
-  shortPicture: { height: 120 },
+  // The picture fills its box; the short tile's picture is 120 high.
+  tallPicture: { resizeMode: 'cover' },
+  shortPicture: { height: 120, resizeMode: 'cover' },
   categoryRow: {
     width: pw(90),
     alignSelf: 'center',

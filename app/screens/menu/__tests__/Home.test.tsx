@@ -8,9 +8,12 @@ import { installSandbox, loadBrand, renderFirst, settle, stack, type ServiceRig 
 import Home from '../Home';
 
 const mockListeners = new Set<(report: { isConnected: boolean }) => void>();
+/** set: the monitor reports at once, inside the subscription (as the browser's does) */
+let mockReportAtOnce = false;
 jest.mock('../../../platform/connectivity', () => ({
   subscribeConnectivity: jest.fn((listener: (report: { isConnected: boolean }) => void) => {
     mockListeners.add(listener);
+    if (mockReportAtOnce) listener({ isConnected: true });
     return () => mockListeners.delete(listener);
   }),
   fetchConnectivity: jest.fn(async () => ({ isConnected: true })),
@@ -68,6 +71,7 @@ beforeEach(() => {
   // The lists' batched drawing runs on timers; held still, they draw only what a test waits for.
   jest.useFakeTimers();
   mockListeners.clear();
+  mockReportAtOnce = false;
   jest.clearAllMocks();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
@@ -205,6 +209,18 @@ describe('the menu home', () => {
     expect(store.getState().user.loginDataStore?.totalRewardPoints).toBe(125);
     expect(store.getState().user.user).toEqual({ data: { firstname: 'Avery', totalRewardPoints: 125 } });
     expect(JSON.parse((await AsyncStorage.getItem('AsyncCustomerLoginData')) ?? '{}')).toMatchObject({ customerId: 7001, totalRewardPoints: 125 });
+  });
+
+  it('a report that comes while the screen is still mounting shows the menu', async () => {
+    mockReportAtOnce = true;
+    const service = installSandbox();
+    const store = createAppStore();
+    await loadBrand(store);
+    store.dispatch({ type: ActionTypes.SELECTED_RESTURANT_ADDRESS, data: LOCATION });
+    service.script('getAllMenuCategoryItems', ...Array(3).fill({ status: 1, result: MENU }));
+    renderFirst(store, 'Home', Home, []);
+    await settle();
+    expect(column('grid-left')).toEqual(['Pizza', 'Salads']);
   });
 
   it('without a connection the card shows and the overlay goes; each return of the connection loads again', async () => {
