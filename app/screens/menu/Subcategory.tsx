@@ -293,7 +293,8 @@ export class SubcategoryScreen extends Component<Props, State> {
   private editedLine: CartItem | undefined;
   /** the item whose category is being fetched, so a second load does not ask again */
   private fetchingFor: WireId | undefined;
-  private mounted = false;
+  /** false once the screen has gone; a child's first report can come before this screen's own mount */
+  private mounted = true;
   private overlayTimer: ReturnType<typeof setTimeout> | undefined;
   private unsubscribers: (() => void)[] = [];
   private toastConfig = createToastConfig(() => this.props);
