@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { ActionTypes } from '../../../state/actionTypes';
 import type { AppStore } from '../../../state/store';
 import { resetToastsForTests } from '../../../platform/toast';
+import * as ApiClient from '../../../service/ApiClient';
 import { groupSizeOptions } from '../cartLines';
 import { LOGIN, menuItem, renderItemScreens, settle } from './itemRig';
 
@@ -14,6 +15,7 @@ jest.mock('../../../platform/connectivity', () => ({
   fetchConnectivity: jest.fn(async () => ({ isConnected: true })),
 }));
 jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
+const alerts = jest.requireMock('../../../platform/alert').showAlert as jest.Mock;
 
 /** The store as the item screen leaves it when a group row is pressed. */
 function fromItemScreen(index: number) {
@@ -47,7 +49,12 @@ beforeEach(() => {
   mockListeners.clear();
   resetToastsForTests();
 });
-afterEach(() => jest.useRealTimers());
+let switchesSpy: jest.SpyInstance | undefined;
+afterEach(() => {
+  jest.useRealTimers();
+  switchesSpy?.mockRestore();
+  switchesSpy = undefined;
+});
 
 describe('tabs', () => {
   it('shows a tab per group and the pressed group in the header and the cards', async () => {
@@ -109,6 +116,35 @@ describe('choices', () => {
     expect(card(72).props['aria-selected']).toBe(true);
     expect(unitPrice()).toBe('$9.75');
     expect(rig.store.getState().user.toppings.t).toEqual([expect.objectContaining({ label: 'Sauce', toppingItem: [expect.objectContaining({ typeid: 72 })] })]);
+  });
+});
+
+describe('portions, behind their switches', () => {
+  it('counts a chosen option up within the allowance and down again, and reports a portion', async () => {
+    const switches = { ...ApiClient.featureSwitches(), isToppingQuantity: true, isDev: false };
+    switchesSpy = jest.spyOn(ApiClient, 'featureSwitches').mockReturnValue(switches);
+    await open(fromItemScreen(1));
+    expect(screen.queryByTestId('option-controls')).toBeNull();
+    pressOption('Olives');
+    const olives = within(card(81));
+    fireEvent.press(olives.getByTestId('option-plus'));
+    expect(olives.getByText('2')).toBeTruthy();
+    expect(unitPrice()).toBe('$10.50');
+    expect(screen.getByTestId('allowance-left').props.children).toBe('0');
+    fireEvent.press(olives.getByTestId('option-plus'));
+    expect(screen.getByText('Max selection is done, you can select upto 2 only!')).toBeTruthy();
+    expect(olives.getByText('2')).toBeTruthy();
+    fireEvent.press(olives.getByTestId('option-minus'));
+    expect(olives.getByText('1')).toBeTruthy();
+    expect(unitPrice()).toBe('$9.50');
+    fireEvent.press(olives.getByTestId('portion-left'));
+    expect(alerts).toHaveBeenCalledWith('left');
+  });
+
+  it('shows no quantity row in production', async () => {
+    await open(fromItemScreen(1));
+    pressOption('Olives');
+    expect(screen.queryByTestId('option-controls')).toBeNull();
   });
 });
 

@@ -161,6 +161,20 @@ describe('a cached visit', () => {
     expect(rig.store.getState().activityIndicator.show).toBe(false);
   });
 
+  it('fetches again an item missing from the first entry of its category, and then offers no options', async () => {
+    const rig = await visit((store) => {
+      openItem(store, 11);
+      store.dispatch({ type: ActionTypes.SELECTED_MENU_ARRAY, data: [{ catId: 4, catName: 'Pizza', menuItems: [menuItem(12)] }] });
+    });
+    expect(rig.ops()).toEqual(['getAllMenuItems_Version2']);
+    const u = rig.store.getState().user;
+    expect(u.selectedMenu.map((entry) => entry.catId)).toEqual([4, 4]);
+    expect(u.optionlist_Data).toEqual([]);
+    press('Large');
+    expect(rig.store.getState().user.selectedItemSize).toEqual({});
+    expect(screen.getByTestId('add-to-cart').props.accessibilityState).toMatchObject({ disabled: true });
+  });
+
   it('keeps the choice made in the topping builder when the screen is focused again', async () => {
     const rig = await visit((store) => openItem(store, 11));
     fireEvent.press(screen.getAllByTestId('group-row')[1]);
