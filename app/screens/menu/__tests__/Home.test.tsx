@@ -5,6 +5,7 @@ import type { MenuCategory } from '../../../state/menuRecords';
 import type { RestaurantLocation } from '../../../state/records';
 import { createAppStore, type AppStore } from '../../../state/store';
 import { installSandbox, loadBrand, renderFirst, settle, stack, type ServiceRig } from '../../order-setup/__tests__/PickupRig';
+import { navigationRef } from '../../../navigation/navigationHelpers';
 import Home from '../Home';
 
 const mockListeners = new Set<(report: { isConnected: boolean }) => void>();
@@ -81,7 +82,8 @@ afterEach(() => jest.useRealTimers());
 describe('the menu home', () => {
   it('loads the menu for a guest: the header, the strip, and the grid in sort order split into halves', async () => {
     const { service, store } = await start();
-    expect(service.ops().filter((op) => op === 'getAllMenuCategoryItems').length).toBeGreaterThanOrEqual(1);
+    // The first showing loads three rounds: the connectivity report's and the focus's two.
+    expect(service.ops().filter((op) => op === 'getAllMenuCategoryItems')).toHaveLength(3);
     expect(service.ops()).not.toContain('getCustomerDetails');
     expect(service.body('getAllMenuCategoryItems')).toEqual({ categoryRequest: { locationId: 101, restaurantId: 30, customerId: 0 } });
     expect(screen.getByText('Pickup')).toBeTruthy();
@@ -128,11 +130,24 @@ describe('the menu home', () => {
     expect(store.getState().user.cart).toEqual({ count: 0 });
   });
 
-  it('a tile opens its category', async () => {
-    const { store } = await start();
+  it('a tile opens its category; coming back loads two rounds again and keeps the search shown', async () => {
+    const { store, service } = await start();
     fireEvent.press(screen.getByText('Pasta'));
     expect(store.getState().user.selectedMenuCategory).toMatchObject({ catId: 3, catName: 'Pasta' });
     expect(stack()).toEqual(['Home', 'Category']);
+    service.script('getAllMenuCategoryItems', { status: 1, result: MENU }, { status: 1, result: MENU });
+    act(() => navigationRef.goBack());
+    await settle();
+    fireEvent.changeText(screen.getByTestId('home-search-field'), 'salad');
+    fireEvent.press(screen.getByText('Caesar Salad'));
+    expect(stack()).toEqual(['Home', 'Subcategory']);
+    service.requests.length = 0;
+    service.script('getAllMenuCategoryItems', { status: 1, result: MENU }, { status: 1, result: MENU });
+    act(() => navigationRef.goBack());
+    await settle();
+    expect(service.ops().filter((op) => op === 'getAllMenuCategoryItems')).toHaveLength(2);
+    expect(screen.getAllByTestId('item-card')).toHaveLength(1);
+    expect(screen.getByText('Caesar Salad')).toBeTruthy();
   });
 
   it('the cart button does nothing while the cart is empty and opens the cart once it holds a line', async () => {
