@@ -33,7 +33,7 @@ import { showToast, ToastHost, TOAST_BOTTOM_OFFSET, TOAST_LONG_MS, TOAST_TOP_OFF
 import ApiActions from '../../service/ApiActions';
 import { ignoreResult, request } from '../../service/outcome';
 import { ActionTypes } from '../../state/actionTypes';
-import { readCategoryItems, type CartItem, type ItemSize, type MenuCacheEntry, type MenuItem, type WireId } from '../../state/menuRecords';
+import { readCategoryItems, type CartItem, type ItemSize, type MenuCacheEntry, type MenuItem } from '../../state/menuRecords';
 import { currentStore, storeAccess, type StoreAccess } from '../../state/props';
 import type { StoreState } from '../../state/reducers';
 import type { UserState } from '../../state/userState';
@@ -291,8 +291,8 @@ export class SubcategoryScreen extends Component<Props, State> {
   isInit = false;
   /** the marked cart line whose copies this screen works on; an edit in progress is not reloaded */
   private editedLine: CartItem | undefined;
-  /** the item whose category is being fetched, so a second load does not ask again */
-  private fetchingFor: WireId | undefined;
+  /** the category and item being fetched, so a second load meanwhile does not ask again */
+  private fetchingFor: string | undefined;
   /** false once the screen has gone; a child's first report can come before this screen's own mount */
   private mounted = true;
   private overlayTimer: ReturnType<typeof setTimeout> | undefined;
@@ -376,10 +376,11 @@ export class SubcategoryScreen extends Component<Props, State> {
   _getToppingApiCAll = async (): Promise<void> => {
     const u = this.user;
     const sentFor = u.selectedMenuItem.menuitemId;
-    if (sentFor !== undefined && this.fetchingFor === sentFor) return;
-    this.fetchingFor = sentFor;
-    showLoading(this.props.dispatch);
     const category = itemCategory(u.selectedMenuCategory, u.selectedMenuItem, u.cart);
+    const key = `${String(category.catId)}|${String(sentFor)}`;
+    if (this.fetchingFor === key) return;
+    this.fetchingFor = key;
+    showLoading(this.props.dispatch);
     const body = {
       locationId: u.selectedresturantAddress.locationId,
       restaurantId: u.restaurantID,
@@ -388,7 +389,7 @@ export class SubcategoryScreen extends Component<Props, State> {
     };
     // A result that is no list of items counts as an empty one.
     const outcome = await request(ApiActions.getAllMenuCategory, u.Authorization, body, storeAccess(this.props.dispatch), (result) => readCategoryItems(result) ?? []);
-    if (this.fetchingFor === sentFor) this.fetchingFor = undefined;
+    if (this.fetchingFor === key) this.fetchingFor = undefined;
     if (outcome.kind === 'failed') return;
     if (outcome.kind === 'refused' || outcome.result.length === 0) {
       if (this.mounted) {
