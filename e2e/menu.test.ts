@@ -119,6 +119,13 @@ test('a guest browses the menu, searches, builds a pizza within its allowance an
     ['Pizzas', 'Burgers', 'Wings'],
   );
 
+  // The same categories as a list, in the same order.
+  await page.locator(byTestId('home-list-button')).click();
+  assert.deepEqual(await page.locator(byTestId('category-row')).allInnerTexts(), ['Pizzas', 'Burgers', 'Wings', 'Salads', 'Sides', 'Desserts', 'Drinks']);
+  await app.current.screenshot('menu home as a list');
+  await page.locator(byTestId('home-grid-button')).click();
+  await page.locator(byTestId('category-grid')).waitFor();
+
   // The search finds an item in any category, whatever the case.
   await page.locator(byTestId('home-search-button')).click();
   // The panel has slid in when its back arrow stands at the row's start.

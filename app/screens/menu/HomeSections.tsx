@@ -24,7 +24,7 @@ import { AppConstants } from '../../constants/AppConstants';
 import { remotePicture } from '../../platform/cachedImage';
 import type { MenuCategory, MenuItem } from '../../state/menuRecords';
 import { Colors, Images, ph, pw } from '../../theme';
-import { hasTilePicture, itemPriceText, rowBackground, SOLD_OUT_PILL, tileBackground } from './homeMenu';
+import { hasTilePicture, itemPriceText, rowBackground, SOLD_OUT_PILL, tileBackground, wantsDarkText } from './homeMenu';
 import { brandText, memoByTheme, type BrandTheme } from './menuTheme';
 
 /** The brand's styles of the menu home, built once per palette. */
@@ -43,7 +43,8 @@ export const homeStyles = memoByTheme((t: BrandTheme) =>
     },
     promotionName: brandText(t, 'fontSize_20', 'labelWhite', 'fontFamilyMedium'),
     promotionDescription: brandText(t, 'fontSize_14', 'labelLightGray'),
-    rowName: { ...brandText(t, 'fontSize_18', 'labelWhite', 'fontFamilyMedium') },
+    rowName: brandText(t, 'fontSize_18', 'labelWhite', 'fontFamilyMedium'),
+    rowNameDark: brandText(t, 'fontSize_18', 'labelBlack', 'fontFamilyMedium'),
     itemName: brandText(t, 'fontSize_18', 'labelBlack', 'fontFamilyMedium'),
     itemDescription: brandText(t, 'fontSize_12', 'labelLightGray'),
     itemPrice: brandText(t, 'fontSize_14', 'labelWhite', 'fontFamilyMedium'),
@@ -245,13 +246,10 @@ export function CategoryGrid(props: {
 }
 
 export function CategoryRow(props: { category: MenuCategory; styles: HomeStyles; activeButtonBG: string; onPress: () => void }): React.JSX.Element {
+  const colour = rowBackground(props.category, props.activeButtonBG);
   return (
-    <TouchableOpacity
-      testID="category-row"
-      onPress={props.onPress}
-      style={[layout.categoryRow, background(rowBackground(props.category, props.activeButtonBG))]}
-    >
-      <Text style={props.styles.rowName} numberOfLines={1}>
+    <TouchableOpacity testID="category-row" onPress={props.onPress} style={[layout.categoryRow, background(colour)]}>
+      <Text style={wantsDarkText(colour) ? props.styles.rowNameDark : props.styles.rowName} numberOfLines={1}>
         {props.category.catName}
       </Text>
     </TouchableOpacity>

@@ -189,3 +189,20 @@ export function withRewardPoints(login: LoginData, details: CustomerDetails): Lo
   login.totalRewardPoints = details.totalRewardPoints;
   return login;
 }
+
+/**
+ * Whether text on a background colour should be dark to stay readable: true on light colours
+ * ("#RGB" or "#RRGGBB" whose relative luminance is above one half), false on dark ones and on
+ * colours it cannot read.
+ */
+export function wantsDarkText(colour: string): boolean {
+  const hex = /^#([0-9a-f]{3}|[0-9a-f]{6})$/i.exec(colour.trim())?.[1];
+  if (!hex) return false;
+  const full = hex.length === 3 ? [...hex].map((c) => c + c).join('') : hex;
+  const channel = (i: number) => {
+    const v = parseInt(full.slice(i, i + 2), 16) / 255;
+    return v <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4;
+  };
+  const luminance = 0.2126 * channel(0) + 0.7152 * channel(2) + 0.0722 * channel(4);
+  return luminance > 0.5;
+}
