@@ -8,7 +8,7 @@ import { LOGIN, menuItem, renderItemScreens, settle } from './itemRig';
 
 const mockListeners = new Set<(report: { isConnected: boolean }) => void>();
 jest.mock('../../../platform/connectivity', () => ({
-  subscribeConnectivity: jest.fn((listener: any) => {
+  subscribeConnectivity: jest.fn((listener: (report: { isConnected: boolean }) => void) => {
     mockListeners.add(listener);
     return () => mockListeners.delete(listener);
   }),

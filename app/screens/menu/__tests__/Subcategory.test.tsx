@@ -11,7 +11,7 @@ import { LOGIN, menuHandlers, menuItem, openItem, pizzaCategory, platformBack, r
 
 const mockListeners = new Set<(report: { isConnected: boolean }) => void>();
 jest.mock('../../../platform/connectivity', () => ({
-  subscribeConnectivity: jest.fn((listener: any) => {
+  subscribeConnectivity: jest.fn((listener: (report: { isConnected: boolean }) => void) => {
     mockListeners.add(listener);
     return () => mockListeners.delete(listener);
   }),

@@ -130,7 +130,7 @@ function Placeholder({ route }: { route: { name: string } }) {
 
 export interface ItemRig {
   store: AppStore;
-  requests: { op: string; body: any }[];
+  requests: { op: string; body: Record<string, unknown> }[];
   ops(): string[];
   stack(): string[];
 }
@@ -147,7 +147,7 @@ export function renderItemScreens(
   const routes = [{ name: 'Category' }, { name: first }];
   render(
     <Provider store={store}>
-      <NavigationContainer ref={navigationRef} initialState={{ index: routes.length - 1, routes } as any}>
+      <NavigationContainer ref={navigationRef} initialState={{ index: routes.length - 1, routes }}>
         <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
           <Stack.Screen name="Category" component={Placeholder} />
           <Stack.Screen name="Subcategory" component={Subcategory} />
