@@ -289,7 +289,7 @@ export function generatedMenu(seed: MenuFixture, categories: number, items: numb
         menuitemId: 10000 + made,
         menuItemName: `Item ${made + 1}`,
         description: `Generated item ${made + 1} of category ${c + 1}.`,
-        Cals: String(200 + (made % 700)),
+        Cals: `${200 + (made % 700)} Cal`,
         picture: made % 4 === 0 ? '' : PICTURES[made % PICTURES.length],
         menuItemStatus: made % 50 === 49 ? 'Sold-Out' : 'Available',
         isTaxable: true,
