@@ -4,6 +4,7 @@ import { ActionTypes } from '../../../state/actionTypes';
 import type { Cart, CartItem } from '../../../state/menuRecords';
 import type { AppStore } from '../../../state/store';
 import { storage } from '../../../platform/storage';
+import { Images } from '../../../theme';
 import { resetToastsForTests } from '../../../platform/toast';
 import { editingCartIndex, freshToppingSelection, groupSizeOptions, mergeCartLine, setEditingCartIndex } from '../cartLines';
 import { pressOption } from '../toppingRules';
@@ -91,7 +92,12 @@ describe('a first visit', () => {
 
 
   it('fetches the category once, chooses the first size and prices it', async () => {
-    const rig = await visit((store) => openItem(store, 11));
+    const rig = await visit((store) => {
+      openItem(store, 11);
+      // An index left from an edit that ended elsewhere.
+      setEditingCartIndex(3);
+    });
+    expect(editingCartIndex()).toBe(-1);
     expect(rig.requests).toEqual([{ op: 'getAllMenuItems_Version2', body: { locationId: 101, restaurantId: 9, categories: 4, customerId: 0 } }]);
     expect(chosenSize().getByText('Small')).toBeTruthy();
     expect(chosenSize().getByText('$8.50')).toBeTruthy();
@@ -154,6 +160,7 @@ describe('a cached visit', () => {
     });
     expect(rig.requests).toEqual([]);
     expect(chosenSize().getByText('Regular')).toBeTruthy();
+    expect(screen.getByTestId('item-picture').props.source).toBe(Images.Bitmap);
     expect(screen.queryAllByTestId('group-row')).toHaveLength(0);
     await act(async () => {
       jest.advanceTimersByTime(1000);

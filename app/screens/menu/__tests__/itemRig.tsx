@@ -75,6 +75,8 @@ export function pizzaCategory(): unknown[] {
       menuitemId: 12,
       menuItemName: 'Garlic bread',
       description: 'Baked to order.',
+      // Not a web address: the picture view never receives it.
+      imgurl: 'file:///sdcard/bread.png',
       currency: '$',
       price: 4.5,
       catId: 4,
