@@ -128,6 +128,17 @@ async function oneRun(browser) {
     await page.waitForTimeout(500);
     const box = await scroller.boundingBox();
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    // Besides the Long Tasks API (which reports tasks of 50 ms and more), the longest gap between frames.
+    await page.evaluate(() => {
+      const frames = { last: performance.now(), longest: 0, running: true };
+      window.__frames = frames;
+      const tick = (now) => {
+        frames.longest = Math.max(frames.longest, now - frames.last);
+        frames.last = now;
+        if (frames.running) requestAnimationFrame(tick);
+      };
+      requestAnimationFrame(tick);
+    });
     const scrollFrom = await page.evaluate(() => performance.now());
     let steps = 0;
     for (let step = 0; step < 2000; step++) {
@@ -140,6 +151,10 @@ async function oneRun(browser) {
       if (done) break;
     }
     await page.waitForTimeout(300);
+    const longestFrameMs = await page.evaluate(() => {
+      window.__frames.running = false;
+      return window.__frames.longest;
+    });
     const scrolledTo = await scroller.evaluate((element) => element.scrollTop);
     const scrollMs = (await page.evaluate(() => performance.now())) - scrollFrom;
     const itemsDrawn = await page.locator(byTestId('category-item')).count();
@@ -151,6 +166,7 @@ async function oneRun(browser) {
       openLongestTaskMs: Math.max(0, ...openTasks),
       scrollLongestTaskMs: Math.max(0, ...scrollTasks),
       scrollTasksOver50: scrollTasks.filter((d) => d > 50).length,
+      scrollLongestFrameMs: longestFrameMs,
       scroll: { steps, scrolledTo, ms: Math.round(scrollMs), itemsDrawnAtEnd: itemsDrawn },
     };
   } finally {
@@ -190,6 +206,7 @@ const summary = {
   openLongestTaskMs: median('openLongestTaskMs'),
   scrollLongestTaskMs: Math.max(...results.map((r) => r.scrollLongestTaskMs)),
   scrollTasksOver50: Math.max(...results.map((r) => r.scrollTasksOver50)),
+  scrollLongestFrameMs: Math.max(...results.map((r) => r.scrollLongestFrameMs)),
   bundle: bundleSize(),
   each: results,
 };
@@ -202,5 +219,6 @@ if (asJson) {
   console.log(`  open the browser on the last category   ${ms(summary.openLastCategoryMs)}   (1,100 ms of it are the arrival steps)`);
   console.log(`  longest task while opening it           ${ms(summary.openLongestTaskMs)}`);
   console.log(`  longest task while scrolling it         ${ms(summary.scrollLongestTaskMs)}   (${summary.scrollTasksOver50} over 50 ms; goal: none)`);
+  console.log(`  longest gap between frames while scrolling ${ms(summary.scrollLongestFrameMs)}`);
   console.log(`  web bundle                              ${summary.bundle.minifiedBytes} bytes minified, ${summary.bundle.gzippedBytes} bytes gzipped`);
 }
