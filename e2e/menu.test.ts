@@ -169,3 +169,36 @@ test('a guest browses the menu, searches, builds a pizza within its allowance an
   assert.deepEqual(await storedLines(), [{ name: 'Margherita', size: 'Medium 12"', count: 4 }]);
   assert.deepEqual(app.current.consoleErrors, []);
 });
+
+test('offline the menu home shows the no-network card and loads again when the connection returns; the browser keeps its menu', async () => {
+  const { sandbox, page, context } = app.current;
+  sandbox.clock.set(TUESDAY_1PM);
+  await context.grantPermissions(['geolocation'], { origin: sandbox.url });
+  await context.setGeolocation(DOWNTOWN);
+  await app.current.open();
+  await reachMenu();
+  const home = page.locator(byTestId('home-screen'));
+
+  const loads = app.current.requests('getAllMenuCategoryItems').length;
+  await context.setOffline(true);
+  await home.getByText('Oops...', { exact: true }).waitFor();
+  await home.getByText('Please connect to internet to continue', { exact: true }).waitFor();
+  assert.equal(await page.locator(byTestId('category-grid')).count(), 0);
+  await app.current.screenshot('menu home offline');
+
+  await context.setOffline(false);
+  await page.locator(byTestId('category-grid')).waitFor();
+  await app.current.waitForRequest('getAllMenuCategoryItems', { count: loads + 1 });
+  assert.equal(await home.getByText('Oops...', { exact: true }).count(), 0);
+
+  // The category browser draws the menu the home loaded, connected or not.
+  await openCategory('Burgers');
+  await context.setOffline(true);
+  await page.locator(byTestId('home-screen')).getByText('Oops...', { exact: true }).waitFor({ state: 'attached' });
+  const browser = page.locator(byTestId('category-screen'));
+  assert.equal(await browser.getByText('Oops...', { exact: true }).count(), 0);
+  await browser.getByText('Classic Burger', { exact: true }).waitFor();
+  await app.current.screenshot('category browser offline');
+  await context.setOffline(false);
+  assert.deepEqual(app.current.consoleErrors.filter((line) => !line.includes('Failed to load resource')), []);
+});
