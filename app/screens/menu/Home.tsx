@@ -1,5 +1,5 @@
 import React, { Component, createRef } from 'react';
-import { Animated, FlatList, Keyboard, View, type ListRenderItemInfo } from 'react-native';
+import { Animated, FlatList, Keyboard, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 import { connect } from 'react-redux';
 import KXActivityIndicator from '../../components/KXActivityIndicator';
 import KXHeader from '../../components/KXHeader';
@@ -252,6 +252,14 @@ export class HomeScreen extends Component<Props, State> {
     if (canOpenCart(this.user.cart)) navigateTo(this.props.navigation, Routes.AddToCart);
   };
 
+  OnClickList = (): void => {
+    this.setState({ listShowStyle: 'list' });
+  };
+
+  OnClickGrid = (): void => {
+    this.setState({ listShowStyle: 'grid' });
+  };
+
   OnClickMenu = (): void => {
     this.props.navigation.toggleDrawer?.();
   };
@@ -371,8 +379,8 @@ export class HomeScreen extends Component<Props, State> {
         listShowStyle={s.listShowStyle}
         showSearchButton={featureSwitches().isDev}
         onSearch={this._onSearchClick}
-        onList={() => this.setState({ listShowStyle: 'list' })}
-        onGrid={() => this.setState({ listShowStyle: 'grid' })}
+        onList={this.OnClickList}
+        onGrid={this.OnClickGrid}
         panel={
           featureSwitches().isDev
             ? {
@@ -439,7 +447,7 @@ export class HomeScreen extends Component<Props, State> {
               ListHeaderComponent={this.renderListHeader()}
               keyboardShouldPersistTaps="handled"
               extraData={s}
-              contentContainerStyle={{ paddingBottom: 24 }}
+              contentContainerStyle={styles.listContent}
             />
             <KXActivityIndicator animate={indicator.show} text={indicator.text} />
           </View>
@@ -449,5 +457,7 @@ export class HomeScreen extends Component<Props, State> {
     );
   }
 }
+
+const styles = StyleSheet.create({ listContent: { paddingBottom: 24 } });
 
 export default connect((state: StoreState) => state)(HomeScreen);
