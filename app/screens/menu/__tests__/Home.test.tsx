@@ -6,6 +6,7 @@ import type { RestaurantLocation } from '../../../state/records';
 import { createAppStore, type AppStore } from '../../../state/store';
 import { installSandbox, loadBrand, renderFirst, settle, stack, type ServiceRig } from '../../order-setup/__tests__/PickupRig';
 import { navigationRef } from '../../../navigation/navigationHelpers';
+import * as ApiClient from '../../../service/ApiClient';
 import Home from '../Home';
 
 const mockListeners = new Set<(report: { isConnected: boolean }) => void>();
@@ -201,6 +202,18 @@ describe('the menu home', () => {
     expect(u.selectedMenuCategory.searchData).toHaveLength(1);
     expect(u.selectedItemSize).toEqual({});
     expect(u.toppings).toEqual({ price: 0, isSelected: false, index: 0, t: [] });
+  });
+
+  it('with the development switch off there is no search to open', async () => {
+    const switches = jest.spyOn(ApiClient, 'featureSwitches').mockReturnValue({ ...ApiClient.ApiClientV1.Environment, isDev: false });
+    try {
+      await start();
+      expect(screen.queryByTestId('home-search-button')).toBeNull();
+      expect(screen.queryByTestId('home-search-field')).toBeNull();
+      expect(screen.getByTestId('home-list-button')).toBeTruthy();
+    } finally {
+      switches.mockRestore();
+    }
   });
 
   it('a promotion card opens its item with the promotion category', async () => {
