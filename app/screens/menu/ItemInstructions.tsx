@@ -77,6 +77,7 @@ const builderLook = memoByTheme((t: BrandTheme) =>
     nextButton: { backgroundColor: t.blueButtonBG },
     nextText: brandText(t, 'fontSize_18', 'blueButtonName', 'fontFamilyBold'),
     divider: { backgroundColor: t.labelLightGray },
+    priceBlock: { borderTopColor: t.disableButtonBG },
   }),
 );
 
@@ -340,7 +341,7 @@ export class ItemInstructionsScreen extends Component<Props, State> {
   };
 
   _renderAddItem = (look: BuilderLook): React.JSX.Element => (
-    <View style={[styles.priceBlock, { height: ph(priceBlockShare(Metrics.DEVICE_HEIGHT)) }]}>
+    <View style={[styles.priceBlock, look.priceBlock, { height: ph(priceBlockShare(Metrics.DEVICE_HEIGHT)) }]}>
       <Text style={look.unitPrice} testID="unit-price">{`$${RoundTo2Digits(this.props.user.toppings.price ?? 0)}`}</Text>
       <KXButton
         testID="toppings-next"
@@ -394,7 +395,7 @@ const styles = StyleSheet.create({
   options: { paddingTop: ph(2), paddingBottom: ph(2) },
   allowance: { flexDirection: 'row', alignItems: 'center', width: pw(90), alignSelf: 'center', marginBottom: ph(1.5) },
   allowanceBadge: { width: 30, height: 30, borderRadius: 15, alignItems: 'center', justifyContent: 'center' },
-  priceBlock: { width: pw(90), alignSelf: 'center', justifyContent: 'center' },
+  priceBlock: { width: pw(100), paddingHorizontal: pw(5), justifyContent: 'center', borderTopWidth: 1 },
   nextBox: { marginTop: ph(0.8), alignItems: 'center' },
   nextButton: { width: pw(90), height: 48, borderRadius: 24, alignItems: 'center', justifyContent: 'center' },
 });
