@@ -75,6 +75,18 @@ async function openCategory(name: string) {
   );
 }
 
+/** Scrolls the browser's list with the wheel and waits for the tab of the section it rests at. */
+async function dragToTab(deltaY: number, title: string): Promise<void> {
+  const { page } = app.current;
+  // The arrival's later steps would scroll the list back: the list is busy until they are done.
+  await page.locator(`${byTestId('category-sections')}:not([aria-busy="true"])`).waitFor();
+  await page.mouse.wheel(0, deltaY);
+  await page.waitForFunction(
+    ([selector, wanted]) => document.querySelector(selector)?.textContent === wanted,
+    [byTestId('category-tab-active'), title] as const,
+  );
+}
+
 /** Margherita, Medium, classic crust, mozzarella, basil and olives (the mushrooms refused), quantity 2. */
 async function configureMargherita(): Promise<void> {
   const { page } = app.current;
@@ -191,8 +203,15 @@ test('offline the menu home shows the no-network card and loads again when the c
   await app.current.waitForRequest('getAllMenuCategoryItems', { count: loads + 1 });
   assert.equal(await home.getByText('Oops...', { exact: true }).count(), 0);
 
-  // The category browser draws the menu the home loaded, connected or not.
+  // The category browser draws the menu the home loaded, connected or not; a drag of its list
+  // selects the tab of the section it comes to rest at.
   await openCategory('Burgers');
+  const list = await page.locator(byTestId('category-sections')).boundingBox();
+  assert.ok(list);
+  await page.mouse.move(list.x + list.width / 2, list.y + list.height / 2);
+  await dragToTab(600, 'Wings');
+  await app.current.screenshot('category browser after a drag');
+  await dragToTab(-600, 'Burgers');
   await context.setOffline(true);
   await page.locator(byTestId('home-screen')).getByText('Oops...', { exact: true }).waitFor({ state: 'attached' });
   const browser = page.locator(byTestId('category-screen'));

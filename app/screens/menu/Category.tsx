@@ -50,6 +50,8 @@ interface State {
   headerIndex: number[];
   /** the highlighted tab's id as last drawn (the highlight itself is `currentCategory`) */
   highlighted: WireId | undefined;
+  /** steps of an arrival or a tab selection are still to come (the list says it is busy) */
+  isBusy: boolean;
 }
 
 type Section = SectionListData<MenuItem, { entry: CategoryFilterEntry; key: string }>;
@@ -87,7 +89,7 @@ type BrowserStyles = ReturnType<typeof browserStyles>;
  * category tabs; it opens on the category chosen on the menu home.
  */
 export class CategoryScreen extends Component<Props, State> {
-  state: State = { isLoad: false, headerIndex: [], highlighted: currentCategoryId() };
+  state: State = { isLoad: false, headerIndex: [], highlighted: currentCategoryId(), isBusy: false };
 
   /** the measured width of each tab, by tab position */
   itemHeights: number[] = [];
@@ -124,7 +126,9 @@ export class CategoryScreen extends Component<Props, State> {
     const timer = setTimeout(() => {
       this.timers.delete(timer);
       run();
+      if (this.timers.size === 0) this.setState({ isBusy: false });
     }, ms);
+    if (this.timers.size === 0) this.setState({ isBusy: true });
     this.timers.add(timer);
   }
 
@@ -294,6 +298,7 @@ export class CategoryScreen extends Component<Props, State> {
             <SectionList
               ref={this.list}
               testID="category-sections"
+              aria-busy={this.state.isBusy}
               sections={this.sections()}
               keyExtractor={(item, index) => `${String(item.menuitemId)}-${index}`}
               renderSectionHeader={this.renderSectionHeader}

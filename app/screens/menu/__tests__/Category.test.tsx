@@ -67,10 +67,13 @@ describe('the category browser', () => {
     expect(sectionsScrolledTo()).toEqual([3]);
     expect(scrolls.mock.calls[0][0]).toMatchObject({ itemIndex: 0, viewOffset: 0, viewPosition: 0 });
     expect(activeTab()).toBe('Pizza');
+    expect(screen.getByTestId('category-sections').props['aria-busy']).toBe(true);
     await advance(500);
     await advance(300);
     expect(sectionsScrolledTo()).toEqual([3, 3, 3]);
     expect(currentCategoryId()).toBe(1);
+    // Once the last step has run, the list no longer says it is busy.
+    expect(screen.getByTestId('category-sections').props['aria-busy']).toBe(false);
   });
 
   it('a chosen category that is not on the menu scrolls nowhere and leaves the last highlight', async () => {
