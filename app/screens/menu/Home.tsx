@@ -272,17 +272,21 @@ export class HomeScreen extends Component<Props, State> {
     else this.slideUp();
   };
 
+  // Each toggle sets the opposite of the state it started from, so two quick taps cannot leave
+  // the flag saying closed while the panel stands open.
   slideUp = (): void => {
+    const wasOpen = this.state.isSlideUp;
     Animated.timing(this.slideHeight, { toValue: 1, duration: PANEL_OPEN_MS, useNativeDriver: false }).start(() => {
-      this.update({ isSlideUp: !this.state.isSlideUp });
+      this.update({ isSlideUp: !wasOpen });
       Animated.timing(this.slideUpValue, { toValue: 1, duration: CONTENT_IN_MS, useNativeDriver: false }).start();
     });
   };
 
   slideDown = (): void => {
+    const wasOpen = this.state.isSlideUp;
     Animated.timing(this.slideUpValue, { toValue: 0, duration: CONTENT_OUT_MS, useNativeDriver: false }).start(() => {
       Animated.timing(this.slideHeight, { toValue: 0, duration: PANEL_OPEN_MS, useNativeDriver: false }).start(() => {
-        this.update({ isSlideUp: !this.state.isSlideUp });
+        this.update({ isSlideUp: !wasOpen });
       });
     });
   };

@@ -4,7 +4,7 @@ import { ActionTypes } from '../../../state/actionTypes';
 import type { MenuCategory } from '../../../state/menuRecords';
 import type { RestaurantLocation } from '../../../state/records';
 import { createAppStore, type AppStore } from '../../../state/store';
-import { installSandbox, loadBrand, renderFirst, settle, stack, type ServiceRig } from '../../order-setup/__tests__/PickupRig';
+import { advance, installSandbox, loadBrand, renderFirst, settle, stack, type ServiceRig } from '../../order-setup/__tests__/PickupRig';
 import { navigationRef } from '../../../navigation/navigationHelpers';
 import * as ApiClient from '../../../service/ApiClient';
 import Home from '../Home';
@@ -202,6 +202,24 @@ describe('the menu home', () => {
     expect(u.selectedMenuCategory.searchData).toHaveLength(1);
     expect(u.selectedItemSize).toEqual({});
     expect(u.toppings).toEqual({ price: 0, isSelected: false, index: 0, t: [] });
+  });
+
+  it('the search panel opens and closes; its back arrow clears the search and brings the menu back', async () => {
+    await start();
+    const panelOpen = () => screen.getByTestId('home-search-panel').props.pointerEvents === 'auto';
+    // Two quick taps: the second starts before the first has finished, and the panel ends open.
+    fireEvent.press(screen.getByTestId('home-search-button'));
+    fireEvent.press(screen.getByTestId('home-search-button'));
+    await advance(800);
+    expect(panelOpen()).toBe(true);
+    fireEvent.changeText(screen.getByTestId('home-search-field'), 'cola');
+    expect(screen.getAllByTestId('item-card')).toHaveLength(1);
+    fireEvent.press(screen.getByTestId('home-search-back'));
+    await advance(800);
+    expect(panelOpen()).toBe(false);
+    expect(screen.getByTestId('home-search-field').props.value).toBe('');
+    expect(screen.queryAllByTestId('item-card')).toHaveLength(0);
+    expect(screen.getByTestId('promotion-strip')).toBeTruthy();
   });
 
   it('with the development switch off there is no search to open', async () => {
