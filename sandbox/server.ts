@@ -248,6 +248,16 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
       const handler = registry.routes.get(path);
       if (req.method !== 'GET' || !handler) return sendJson(res, 404, { status: 'NOT_FOUND', error_message: `No route ${req.method} ${path}` });
       const reply = await handler(url.searchParams, { state, clock, settings, request });
+      if (reply.contentType && (typeof reply.body === 'string' || Buffer.isBuffer(reply.body))) {
+        const bytes = typeof reply.body === 'string' ? Buffer.from(reply.body) : reply.body;
+        res.writeHead(reply.httpStatus ?? 200, {
+          'Content-Type': reply.contentType,
+          'Content-Length': bytes.length,
+          'Cache-Control': 'public, max-age=3600',
+        });
+        res.end(bytes);
+        return;
+      }
       sendJson(res, reply.httpStatus ?? 200, reply.body);
     };
     const scripted = script.take(path);
@@ -327,7 +337,7 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
     if (path.startsWith('/__sandbox/')) return control(req, res, path.slice('/__sandbox/'.length));
     const service = parseServicePath(path);
     if (service) return serviceRequest(req, res, path, service.service, service.op);
-    if (path === '/maps' || path.startsWith('/maps/')) return getRoute(req, res, url);
+    if (path === '/maps' || path.startsWith('/maps/') || registry.routes.has(path)) return getRoute(req, res, url);
     return serveStatic(distDir, req, res, path, overlay);
   };
 

@@ -61,10 +61,14 @@ export type ControlHandler = (body: any, ctx: ControlContext) => unknown;
 
 export class ControlError extends Error {}
 
-/** A GET route (maps stand-in): the value is sent back as JSON with `httpStatus` (200 unless given). */
+/**
+ * A GET route (maps stand-in, pictures): the value is sent back as JSON with `httpStatus` (200
+ * unless given), or, with `contentType`, the bytes of `body` as they are.
+ */
 export interface RouteReply {
   httpStatus?: number;
   body: unknown;
+  contentType?: string;
 }
 
 export type GetRouteHandler = (query: URLSearchParams, ctx: OperationContext) => RouteReply | Promise<RouteReply>;
