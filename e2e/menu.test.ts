@@ -192,13 +192,13 @@ test('offline the menu home shows the no-network card and loads again when the c
   const home = page.locator(byTestId('home-screen'));
 
   const loads = app.current.requests('getAllMenuCategoryItems').length;
-  await context.setOffline(true);
+  await app.current.setOnline(false);
   await home.getByText('Oops...', { exact: true }).waitFor();
   await home.getByText('Please connect to internet to continue', { exact: true }).waitFor();
   assert.equal(await page.locator(byTestId('category-grid')).count(), 0);
   await app.current.screenshot('menu home offline');
 
-  await context.setOffline(false);
+  await app.current.setOnline(true);
   await page.locator(byTestId('category-grid')).waitFor();
   await app.current.waitForRequest('getAllMenuCategoryItems', { count: loads + 1 });
   assert.equal(await home.getByText('Oops...', { exact: true }).count(), 0);
@@ -212,12 +212,12 @@ test('offline the menu home shows the no-network card and loads again when the c
   await dragToTab(600, 'Wings');
   await app.current.screenshot('category browser after a drag');
   await dragToTab(-600, 'Burgers');
-  await context.setOffline(true);
+  await app.current.setOnline(false);
   await page.locator(byTestId('home-screen')).getByText('Oops...', { exact: true }).waitFor({ state: 'attached' });
   const browser = page.locator(byTestId('category-screen'));
   assert.equal(await browser.getByText('Oops...', { exact: true }).count(), 0);
   await browser.getByText('Classic Burger', { exact: true }).waitFor();
   await app.current.screenshot('category browser offline');
-  await context.setOffline(false);
+  await app.current.setOnline(true);
   assert.deepEqual(app.current.consoleErrors.filter((line) => !line.includes('Failed to load resource')), []);
 });
