@@ -36,3 +36,15 @@ export function CachedImage({ source, style, resizeMode = 'cover', testID }: Pic
 export function PlainImage({ source, style, resizeMode = 'cover', testID }: PictureViewProps): React.JSX.Element {
   return <Image source={source} style={style} resizeMode={resizeMode} testID={testID} />;
 }
+
+const WEB_ADDRESS = /^https?:\/\/[^\s/?#]+[^\s]*$/i;
+
+/**
+ * A picture address from the service as an image source. Only web addresses reach an image view;
+ * anything else (empty, a file or script address, a value of the wrong type) shows the placeholder.
+ */
+export function remotePicture(address: unknown, placeholder: ImageSourcePropType): ImageSourcePropType {
+  if (typeof address !== 'string') return placeholder;
+  const trimmed = address.trim();
+  return WEB_ADDRESS.test(trimmed) ? { uri: trimmed } : placeholder;
+}

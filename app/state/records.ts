@@ -202,12 +202,8 @@ export interface CartItem extends AnyRecord {
   isEdit?: boolean;
 }
 
-export interface Cart extends AnyRecord {
-  cartItem?: CartItem[];
-  price?: number;
-  count: number;
-  edit?: boolean;
-}
+/** The cart is a menu record; its shape lives with the other menu records. */
+export type { Cart } from './menuRecords';
 
 export interface OrderPrice extends AnyRecord {
   subTotal?: number;

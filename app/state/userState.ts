@@ -14,6 +14,15 @@ import type {
   SpecialHoursBound,
   WindowBound,
 } from './records';
+import type {
+  CategoryFilterEntry,
+  ItemSize,
+  MenuCacheEntry,
+  MenuCategory,
+  MenuItem,
+  OptionGroup,
+  ToppingSelection,
+} from './menuRecords';
 
 export const FONT_SIZE_FIELDS = [
   'fontSize_12',
@@ -84,15 +93,19 @@ export interface UserState extends ThemeFontSizes, ThemePalette, ThemeFontFamili
   resOpeningTime: any[];
   /** undefined after a start with nothing stored; {} after a logout; both mean a guest */
   loginDataStore: LoginData | undefined;
-  menuCategoryVersion1: any;
-  selectedMenuCategory: AnyRecord;
+  /** an empty record until the first menu reply */
+  menuCategoryVersion1: MenuCategory[] | Record<string, never>;
+  /** an empty record when none is browsed */
+  selectedMenuCategory: Partial<MenuCategory>;
   allMenuCategoryVersion2: AnyRecord;
-  selectedMenuItem: AnyRecord;
-  selectedItemSize: AnyRecord;
-  optionlist_Data: any[];
+  /** an empty record until an item is opened */
+  selectedMenuItem: Partial<MenuItem>;
+  /** an empty record while no size is chosen */
+  selectedItemSize: Partial<ItemSize>;
+  optionlist_Data: OptionGroup[];
   selectedMenuCategoryId: number;
-  selectedMenu: any[];
-  toppings: AnyRecord;
+  selectedMenu: MenuCacheEntry[];
+  toppings: ToppingSelection;
   cart: Cart;
   myorders: any;
   appVersion: AnyRecord;
@@ -110,7 +123,7 @@ export interface UserState extends ThemeFontSizes, ThemePalette, ThemeFontFamili
   Authorization: string;
   promotionsData: AnyRecord;
   promotionsCategoryData: AnyRecord;
-  categoryFilterData: any[];
+  categoryFilterData: CategoryFilterEntry[];
   newValidatePrice: any[];
   user1?: any;
   ValidateHSTcheck?: any;
