@@ -66,6 +66,15 @@ function sendJson(res: ServerResponse, status: number, value: unknown): void {
   res.end(text);
 }
 
+function sendHtml(res: ServerResponse, status: number, html: string): void {
+  res.writeHead(status, {
+    'Content-Type': 'text/html; charset=utf-8',
+    'Content-Length': Buffer.byteLength(html),
+    'Cache-Control': 'no-store',
+  });
+  res.end(html);
+}
+
 function sendEnvelope(res: ServerResponse, reply: OperationReply): void {
   sendJson(res, 200, { d: JSON.stringify(reply) });
 }
@@ -208,6 +217,7 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
       const handler = registry.routes.get(path);
       if (req.method !== 'GET' || !handler) return sendJson(res, 404, { status: 'NOT_FOUND', error_message: `No route ${req.method} ${path}` });
       const reply = await handler(url.searchParams, { state, clock, settings, request });
+      if (typeof reply.html === 'string') return sendHtml(res, reply.httpStatus ?? 200, reply.html);
       sendJson(res, reply.httpStatus ?? 200, reply.body);
     };
     const scripted = script.take(path);
@@ -287,7 +297,7 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
     if (path.startsWith('/__sandbox/')) return control(req, res, path.slice('/__sandbox/'.length));
     const service = parseServicePath(path);
     if (service) return serviceRequest(req, res, path, service.service, service.op);
-    if (path === '/maps' || path.startsWith('/maps/')) return getRoute(req, res, url);
+    if (path === '/maps' || path.startsWith('/maps/') || registry.routes.has(path)) return getRoute(req, res, url);
     return serveStatic(distDir, req, res, path, overlay);
   };
 

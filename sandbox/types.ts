@@ -59,10 +59,12 @@ export type ControlHandler = (body: any, ctx: ControlContext) => unknown;
 
 export class ControlError extends Error {}
 
-/** A GET route (maps stand-in): the value is sent back as JSON with `httpStatus` (200 unless given). */
+/** A GET route (the maps and payment stand-ins): JSON, or a page, with `httpStatus` (200 unless given). */
 export interface RouteReply {
   httpStatus?: number;
-  body: unknown;
+  body?: unknown;
+  /** a page instead of JSON (the card payment stand-in) */
+  html?: string;
 }
 
 export type GetRouteHandler = (query: URLSearchParams, ctx: OperationContext) => RouteReply | Promise<RouteReply>;
