@@ -37,19 +37,6 @@ function parse(address: string): URL | undefined {
   }
 }
 
-/**
- * Whether the page may load at all: `https:`, or the service root's own origin (the sandbox serves
- * its stand-in page over plain http on its own origin).
- */
-export function isAllowedPaymentStart(startUrl: unknown, serviceRoot: string): startUrl is string {
-  if (typeof startUrl !== 'string' || startUrl.trim() === '') return false;
-  const url = parse(startUrl);
-  if (!url) return false;
-  if (url.protocol === 'https:') return true;
-  const root = parse(serviceRoot);
-  return !!root && (url.protocol === 'http:' || url.protocol === 'https:') && url.origin === root.origin;
-}
-
 /** A path segment that is the word itself, with or without an extension ("ok", "ok.aspx"). */
 function hasSegment(url: URL, word: string): boolean {
   return url.pathname

@@ -1,4 +1,4 @@
-import { cancellationReport, isAllowedPaymentStart, paymentStep, readOrderId } from '../paymentOutcome';
+import { cancellationReport, paymentStep, readOrderId } from '../paymentOutcome';
 
 const START = 'https://pay.example.com/pay/start.aspx?orderId=1234&amount=40.68';
 const at = (path: string) => `https://pay.example.com${path}`;
@@ -34,14 +34,6 @@ describe('the starting address', () => {
     ['https://pay.example.com/a', ''],
   ])('order id of %s is %p', (url, id) => expect(readOrderId(url)).toBe(id));
 
-  it.each([
-    ['https://pay.example.com/x', true],
-    ['http://127.0.0.1:8080/pay/start?orderId=1', true],
-    ['http://pay.example.com/x', false],
-    ['javascript:alert(1)', false],
-    ['', false],
-    [undefined, false],
-  ])('%p may load: %p', (url, allowed) => expect(isAllowedPaymentStart(url, 'http://127.0.0.1:8080/')).toBe(allowed));
 });
 
 it('reports a cancellation in the service member order', () => {
