@@ -5,6 +5,7 @@ import ApiActions from '../service/ApiActions';
 import { ActionTypes } from '../state/actionTypes';
 import { persistCart, persistOrderNote, SIGNED_OUT, StorageKeys } from '../state/persisted';
 import { getPropsStringValue } from '../state/props';
+import { emptyCart, readStoredCart } from '../state/menuRecords';
 import type { Cart, DeliveryAddress, LoginData } from '../state/records';
 import type { AppStore } from '../state/store';
 
@@ -30,14 +31,12 @@ function parseRecord(text: string | null, key: string): Record<string, any> | un
   return undefined;
 }
 
-const EMPTY_CART = (): Cart => ({ count: 0 });
-
-/** A stored cart that is no cart at all restores as the empty one; a cart's lines are never thrown away. */
+/** A stored cart that is no cart, or whose lines are damaged, restores as the empty cart. */
 function restoreCart(text: string | null): Cart {
-  const parsed = parseRecord(text, StorageKeys.cart);
-  if (!parsed) return EMPTY_CART();
-  if (parsed.cartItem !== undefined && !Array.isArray(parsed.cartItem)) return EMPTY_CART();
-  return parsed as Cart;
+  const cart = readStoredCart(text);
+  if (cart) return cart;
+  if (text !== null) log('stored record is damaged and was ignored', { key: StorageKeys.cart });
+  return emptyCart();
 }
 
 /**

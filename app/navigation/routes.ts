@@ -37,8 +37,11 @@ export const ROUTE_ORDER: readonly RouteName[] = Object.values(Routes);
 
 export const INITIAL_ROUTE: RouteName = Routes.SplashScreenN;
 
-/** The only route of the Home drawer. */
-export const DrawerRoutes = { Home: 'Home' } as const;
+/**
+ * The only route of the Home drawer. It has a name of its own, apart from the stack's `Home`
+ * route that the app navigates to, so that no two nested routes share a name.
+ */
+export const DrawerRoutes = { Home: 'MenuHome' } as const;
 
 export interface PaymentParams {
   url: string;

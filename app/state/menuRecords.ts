@@ -70,7 +70,8 @@ export interface MenuCategory extends PassThrough {
   catId: WireId;
   catName: string;
   menuitems: MenuItem[];
-  sortorder: number;
+  /** display order on the menu home; absent when the service sent none (such a category comes last) */
+  sortorder?: number;
   thumbimgurl?: string;
   cardBackgroundColor?: string;
 }
@@ -227,8 +228,10 @@ export function readMenuCategory(value: unknown): MenuCategory | undefined {
     catId,
     catName: asText(r.catName),
     menuitems: readList(r.menuitems, readMenuItem),
-    sortorder: asNumber(r.sortorder, 0),
   };
+  const sortorder = asOptionalNumber(r.sortorder);
+  if (sortorder === undefined) delete category.sortorder;
+  else category.sortorder = sortorder;
   if (r.thumbimgurl !== undefined) category.thumbimgurl = optionalText(r.thumbimgurl);
   category.cardBackgroundColor = asText(r.cardBackgroundColor);
   return category;
@@ -253,7 +256,53 @@ export function readCategoryItems(result: unknown): MenuItem[] | undefined {
   return Array.isArray(result) ? readList(result, readMenuItem) : undefined;
 }
 
-/** The stored cart (`AsyncCartData`) text, or `undefined` when it is no usable cart. */
-export function readStoredCart(text: string | null): Cart | undefined {
-  throw new Error(`not yet: ${String(text)}`);
+const isAmount = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
+
+/** A stored quantity: a whole number of at least 1, or its decimal text. */
+const isStoredQuantity = (value: unknown): boolean =>
+  (typeof value === 'number' && Number.isInteger(value) && value >= 1) ||
+  (typeof value === 'string' && /^\s*\d+\s*$/.test(value) && Number(value) >= 1);
+
+/** A stored line that can still be priced and ordered: its item, a size with a price, a unit price, a quantity. */
+function isSoundLine(value: unknown): value is CartItem {
+  const line = asRecord(value);
+  if (!line) return false;
+  const item = asRecord(line.selectedMenu);
+  const size = asRecord(line.selectedSize);
+  const toppings = asRecord(line.toppings);
+  return (
+    !!item &&
+    asId(item.menuitemId) !== undefined &&
+    !!size &&
+    asId(size.typeid) !== undefined &&
+    isAmount(size.price) &&
+    !!toppings &&
+    isAmount(toppings.price) &&
+    (toppings.t === undefined || Array.isArray(toppings.t)) &&
+    (line.optionData === undefined || Array.isArray(line.optionData)) &&
+    isStoredQuantity(line.count)
+  );
 }
+
+/**
+ * The stored cart (`AsyncCartData`) as it was written, or `undefined` when it is no usable cart:
+ * not a record, a count or total that is not a number, or any line that is damaged (no size, a
+ * price or a quantity that is not a number). A damaged cart is never half restored.
+ */
+export function readStoredCart(text: string | null): Cart | undefined {
+  if (text === null) return undefined;
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+  const cart = asRecord(parsed);
+  if (!cart || !isAmount(cart.count)) return undefined;
+  if (cart.price !== undefined && !isAmount(cart.price)) return undefined;
+  if (cart.cartItem !== undefined && !(Array.isArray(cart.cartItem) && cart.cartItem.every(isSoundLine))) return undefined;
+  return cart as unknown as Cart;
+}
+
+/** An item marked sold out cannot be put in the cart. */
+export const isSoldOut = (item: Pick<MenuItem, 'menuItemStatus'> | undefined): boolean => item?.menuItemStatus === 'Sold-Out';

@@ -26,15 +26,24 @@ async function seed(records: Record<string, string>) {
   ApiActions.getAllLocationInfoNew.mockClear();
 }
 
+const soundLine = (extra: Record<string, unknown> = {}) => ({
+  count: 1,
+  isEdit: false,
+  selectedMenu: { menuitemId: 11, menuItemName: 'Margherita' },
+  selectedSize: { typeid: 3, type: 'Small', price: 10 },
+  optionData: [],
+  toppings: { price: 10, t: [] },
+  ...extra,
+});
+
 const editedCart = {
   count: 2,
   price: 20,
   edit: true,
-  cartItem: [
-    { count: 1, isEdit: true, selectedMenu: {}, selectedSize: {} },
-    { count: 1, isEdit: false, selectedMenu: {}, selectedSize: {} },
-  ],
+  cartItem: [soundLine({ isEdit: true }), soundLine()],
 };
+
+const cartWith = (line: Record<string, unknown>) => JSON.stringify({ count: 1, price: 10, cartItem: [soundLine(), line] });
 
 describe('restoring the stored records at start', () => {
   it('reads the five keys one after the other and dispatches them in order', async () => {
@@ -115,6 +124,14 @@ describe('restoring the stored records at start', () => {
     expect(await AsyncStorage.getItem('AsyncCartData')).toBe(JSON.stringify(cart));
   });
 
+  it('restores a sound cart as it was stored, a quantity held as text included', async () => {
+    const stored = { count: 2, price: 30, cartItem: [soundLine({ count: '2' }), soundLine()] };
+    await seed({ AsyncCartData: JSON.stringify(stored) });
+    const { store } = recordingStore();
+    await restorePersistedRecords(store);
+    expect(store.getState().user.cart).toEqual(stored);
+  });
+
   it('writes the note back unchanged', async () => {
     await seed({ '@orderNote': 'ring twice' });
     (AsyncStorage.setItem as jest.Mock).mockClear();
@@ -140,8 +157,24 @@ describe('restoring the stored records at start', () => {
     expect(ApiActions.getAllLocationInfoNew).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ['a line without a size', cartWith(soundLine({ selectedSize: undefined }))],
+    ['a size price that is text', cartWith(soundLine({ selectedSize: { typeid: 3, price: 'ten' } }))],
+    ['a unit price that is no number', cartWith(soundLine({ toppings: { price: null } }))],
+    ['a quantity that is a word', cartWith(soundLine({ count: 'two' }))],
+    ['a fractional quantity', cartWith(soundLine({ count: 1.5 }))],
+    ['a quantity of 0', cartWith(soundLine({ count: 0 }))],
+    ['a line count that is text', JSON.stringify({ count: 'one', cartItem: [soundLine()] })],
+    ['a total that is text', JSON.stringify({ count: 1, price: 'NaN', cartItem: [soundLine()] })],
+  ])('a stored cart with %s restores as the empty cart', async (_name, text) => {
+    await seed({ AsyncCartData: text });
+    const { store } = recordingStore();
+    await restorePersistedRecords(store);
+    expect(store.getState().user.cart).toEqual({ count: 0 });
+  });
+
   it('goes on when a read fails', async () => {
-    await seed({ AsyncCartData: JSON.stringify({ count: 1, cartItem: [{ count: 1 }] }) });
+    await seed({ AsyncCartData: JSON.stringify({ count: 1, price: 10, cartItem: [soundLine({ count: '1' })] }) });
     (AsyncStorage.getItem as jest.Mock).mockImplementationOnce(async () => {
       throw new Error('disk');
     });

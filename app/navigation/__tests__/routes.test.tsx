@@ -71,9 +71,11 @@ describe('the route table', () => {
   it('opens Home as a drawer showing the Home screen', () => {
     renderApp();
     go(Routes.Home);
-    expect(current()?.name).toBe('Home');
+    expect(navigationRef.getRootState()!.routes[1].name).toBe('Home');
     expect(navigationRef.getRootState()!.routes[1].state?.type).toBe('drawer');
-    expect(typeof mockHandles.Home.openDrawer).toBe('function');
+    // The drawer's own route is named apart from the stack's, so no two nested routes share a name.
+    expect(current()?.name).toBe('MenuHome');
+    expect(typeof mockHandles.MenuHome.openDrawer).toBe('function');
   });
 });
 
@@ -118,7 +120,7 @@ describe('navigating by name', () => {
     renderApp();
     go(Routes.OrderDetail, { orderNo: '5', orderstatus: 'Ready' });
     go(Routes.Home);
-    act(() => navigateTo(mockHandles.Home, Routes.OrderDetail, { isPay: true }));
+    act(() => navigateTo(mockHandles.MenuHome, Routes.OrderDetail, { isPay: true }));
     expect(stackNames()).toEqual(['SplashScreenN', 'OrderDetail']);
     expect(current()?.params).toEqual({ orderNo: '5', orderstatus: 'Ready', isPay: true });
   });
@@ -134,7 +136,7 @@ describe('navigating by name', () => {
     renderApp();
     go(Routes.Pickup);
     go(Routes.Home);
-    const inDrawer = mockHandles.Home as AppNavigation;
+    const inDrawer = mockHandles.MenuHome as AppNavigation;
     expect(isRouteInStack(Routes.Pickup, inDrawer)).toBe(true);
     expect(isRouteInStack(Routes.Home, inDrawer)).toBe(true);
     expect(isRouteInStack(Routes.Checkout, inDrawer)).toBe(false);

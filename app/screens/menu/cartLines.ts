@@ -80,9 +80,9 @@ export function quantityFieldText(typed: string, previous: string): string {
   return WHOLE.test(text) || text === '' ? text : previous;
 }
 
-/** The quantity's numeric value for totals and the buttons: 0 for an empty or unreadable text. */
+/** The quantity's whole-number value for totals and the buttons: 0 for an empty, fractional or unreadable one. */
 export function quantityValue(quantity: LineQuantity | undefined): number {
-  if (typeof quantity === 'number') return Number.isFinite(quantity) && quantity > 0 ? Math.trunc(quantity) : 0;
+  if (typeof quantity === 'number') return Number.isInteger(quantity) && quantity > 0 ? quantity : 0;
   if (typeof quantity === 'string') {
     const text = quantity.trim();
     return WHOLE.test(text) ? Number(text) : 0;
@@ -92,8 +92,6 @@ export function quantityValue(quantity: LineQuantity | undefined): number {
 
 /** A quantity the cart takes: a whole number from 1 to 999, else `undefined`. */
 export function readQuantity(quantity: LineQuantity | undefined): number | undefined {
-  if (typeof quantity === 'number' && !Number.isInteger(quantity)) return undefined;
-  if (typeof quantity === 'string' && !WHOLE.test(quantity.trim())) return undefined;
   const value = quantityValue(quantity);
   return value >= 1 && value <= MAX_QUANTITY ? value : undefined;
 }
