@@ -3,6 +3,7 @@
 // cart (copies, never the record it was given), which the screen then saves.
 import type { Cart, CartItem, ToppingOption } from '../../state/menuRecords';
 import { RoundTo2Digits } from '../../constants/FormatHelpers';
+import { deepCopy, quantityValue } from '../menu/cartLines';
 import { toCents } from './money';
 import { chosenOptions } from './orderRequest';
 import type { PriceCheckItem } from './cartChecks';
@@ -13,9 +14,7 @@ const finite = (value: unknown): number => {
 };
 
 /** A quantity as the cart holds it (a number or its text), as a whole number of at least 1. */
-export function wholeQuantity(count: unknown): number {
-  return Math.max(1, Math.trunc(finite(count)));
-}
+export const wholeQuantity = (count: CartItem['count']): number => Math.max(1, quantityValue(count));
 
 /** An option's part of the unit price: its price per portion chosen, once when no count is set. */
 const optionPrice = (option: ToppingOption): number => {
@@ -43,7 +42,7 @@ export function optionsText(line: CartItem): string {
     .join(', ');
 }
 
-const copyLine = (line: CartItem): CartItem => structuredClone(line);
+const copyLine = (line: CartItem): CartItem => deepCopy(line);
 
 /** Every line's unit price and the cart's price and count worked out again from the lines. */
 export function repriceCart(cart: Cart): Cart {
