@@ -1,5 +1,6 @@
 // The checks a cart passes before it goes on: the location's minimum order, and the service's
 // report of prices that changed or items that were withdrawn since the lines were built.
+import { AppConstants } from '../../constants/AppConstants';
 import { asList, asNumber, asRecord, asText } from '../../service/wireText';
 
 /** A location's order terms, as the service sends them. */
@@ -58,7 +59,7 @@ export function joinNames(names: readonly string[]): string {
   return `${names.slice(0, -1).join(', ')}, and ${names[names.length - 1]}`;
 }
 
-export const deleteMessage = (names: string): string => `Are you sure you want to remove ${names} from the cart?`;
+export const deleteMessage = (names: string): string => `${AppConstants.deleteItemMsg1}${names}${AppConstants.deleteItemMsg2}`;
 
 // ---- The price check ---------------------------------------------------------------------------
 

@@ -1,5 +1,6 @@
 // The order button of checkout: its title by the payment modes the location takes, when it can be
 // pressed, and the note's limit.
+import { AppConstants } from '../../constants/AppConstants';
 import { asFlag } from '../../state/menuRecords';
 
 export type PaymentModes = 'card' | 'cash' | 'both' | 'neither';
@@ -15,9 +16,9 @@ export function paymentModes(location: { isPayByCard?: unknown; IsPayByCash?: un
 }
 
 export function orderButtonTitle(modes: PaymentModes): string {
-  if (modes === 'card') return 'Pay by Card';
-  if (modes === 'cash') return 'Pay by Cash';
-  return 'Next';
+  if (modes === 'card') return AppConstants.PayByCard;
+  if (modes === 'cash') return AppConstants.PayByCash;
+  return AppConstants.Next;
 }
 
 export interface OrderButtonInputs {

@@ -8,6 +8,7 @@
 // so "TOTAL" and `price` are one figure, and the discount is always the shown one, on the whole
 // subtotal. The redemption is capped at the subtotal less promotion and discount, so no amount is
 // ever negative.
+import { AppConstants } from '../../constants/AppConstants';
 import { BUTTONTYPE } from '../../constants/AppEnums';
 import { centsText, toCents, TYPED_AMOUNT } from './money';
 
@@ -216,7 +217,7 @@ export const TIP_BUTTONS: readonly { button: number; percent: TipPercent; title:
 ];
 
 /** The column's heading for the order type. */
-export const tipHeading = (isPickup: boolean): string => (isPickup ? 'Tip your Server' : 'Tip your Driver');
+export const tipHeading = (isPickup: boolean): string => (isPickup ? AppConstants.TipyourServer : AppConstants.TipyourDriver);
 
 /** The selected tip button, `BUTTONTYPE.NONE` for none or a typed tip. */
 export function selectedTipButton(tip: TipChoice): number {
