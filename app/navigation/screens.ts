@@ -3,6 +3,7 @@ import PickupScreen from '../screens/order-setup/Pickup';
 import RestaurantInfoScreen from '../screens/order-setup/RestaurantInfo';
 import MyAddressScreen from '../screens/order-setup/MyAddress';
 import PickUpTimeScreen from '../screens/order-setup/PickUpTime';
+import CartScreen from '../screens/ordering/AddToCart';
 import PlaceholderScreen from '../screens/placeholders/PlaceholderScreen';
 import AppUpdateInfoScreen from '../startup/AppUpdateInfo';
 import SplashScreenNScreen from '../startup/SplashScreenN';
@@ -24,7 +25,7 @@ export const StackScreens: Record<Exclude<RouteName, 'Home'>, Screen> = {
   Category: PlaceholderScreen,
   Subcategory: PlaceholderScreen,
   ItemInstructions: PlaceholderScreen,
-  AddToCart: PlaceholderScreen,
+  AddToCart: CartScreen,
   Checkout: PlaceholderScreen,
   PlaceOrder: PlaceholderScreen,
   Payment: PlaceholderScreen,

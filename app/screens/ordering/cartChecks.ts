@@ -2,6 +2,8 @@
 // report of prices that changed or items that were withdrawn since the lines were built.
 import { AppConstants } from '../../constants/AppConstants';
 import { asList, asNumber, asRecord, asText } from '../../service/wireText';
+import type { Cart, CartItem } from '../../state/menuRecords';
+import { chosenOptions } from './orderRequest';
 
 /** A location's order terms, as the service sends them. */
 export interface LocationOrderTerms {
@@ -143,4 +145,34 @@ export function priceCheckMessages(items: readonly PriceCheckItem[]): string[] {
         : flagMessages(item.menuName, { ...item, isSizeDeleted: false });
     return [...groups, ...own];
   });
+}
+
+/** One line of a price check: the item, its size and its chosen options; always one of it. */
+export function priceCheckLine(line: CartItem) {
+  return {
+    menuItemId: line.selectedMenu.menuitemId,
+    menuName: line.selectedMenu.menuItemName,
+    qty: 1,
+    price: line.selectedSize.price,
+    type: line.selectedSize.type,
+    typeid: line.selectedSize.typeid,
+    optionsParameters: chosenOptions(line).map((option) => ({
+      subParameterId: option.sizepid,
+      price: option.price,
+      optionId: option.parameterId,
+      subOptionId: option.typeid,
+    })),
+  };
+}
+
+/** The price check's body for the cart: the customer (0 for a guest), the brand, the location. */
+export function priceCheckRequest(cart: Cart, customerId: unknown, restaurantId: unknown, locationId: unknown) {
+  return {
+    customerOrderedItems: {
+      customerId: customerId ?? 0,
+      restaurantId,
+      loctionId: locationId,
+      orderedItems: (cart.cartItem ?? []).map(priceCheckLine),
+    },
+  };
 }
