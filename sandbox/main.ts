@@ -1,14 +1,14 @@
 // `npm run sandbox`: serves the exported web app (dist/) and the service stand-ins on one origin.
-// The control API for tests (/__sandbox/, loopback only) is on unless SANDBOX_CONTROL=off.
+// The control API for tests (/__sandbox/, loopback only) is off unless SANDBOX_CONTROL=on.
 import { createSandbox } from './server';
 
 async function main(): Promise<void> {
   const quiet = process.argv.includes('--quiet');
   const sandbox = await createSandbox({
-    control: process.env.SANDBOX_CONTROL !== 'off',
+    control: process.env.SANDBOX_CONTROL === 'on',
     log: quiet ? undefined : (line) => console.log(line),
   });
-  console.log(`Pantrio sandbox: ${sandbox.url}/`);
+  console.log(`Pantrio sandbox: ${sandbox.url}/${process.env.SANDBOX_CONTROL === 'on' ? ' (control API on)' : ''}`);
   const stop = () => {
     sandbox.stop().then(
       () => process.exit(0),

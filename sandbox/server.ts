@@ -20,7 +20,11 @@ export interface SandboxOptions {
   distDir?: string;
   /** the prefix of the per-restaurant Authorization; defaults to the settings' */
   prefix?: string;
-  /** the control API under /__sandbox/ (loopback only); off unless asked for: it is a test double's */
+  /**
+   * the control API under /__sandbox/, off unless asked for: it is a test double's. It answers
+   * only loopback clients whose Host names a loopback address and this port, so a page of another
+   * site cannot reach it by renaming its own host to 127.0.0.1 (DNS rebinding).
+   */
   control?: boolean;
   settings?: Partial<SandboxSettings>;
   fixturesDir?: string;
@@ -51,6 +55,11 @@ export interface Sandbox {
 
 export const REPO_DIR = resolve(__dirname, '..');
 const BODY_LIMIT = 1024 * 1024;
+/** The request log keeps this many of the most recent requests... */
+export const RECORDED_REQUESTS_LIMIT = 1000;
+/** ...and bodies up to this many bytes of text; a longer body is kept cut, with its size. */
+export const RECORDED_BODY_LIMIT = 8 * 1024;
+const LOOPBACK_HOSTNAMES = new Set(['127.0.0.1', '[::1]', 'localhost']);
 
 export function md5Hex(text: string): string {
   return createHash('md5').update(text, 'utf8').digest('hex');
@@ -109,6 +118,34 @@ function isLoopback(address: string | undefined): boolean {
   return address === '127.0.0.1' || address === '::1' || address === '::ffff:127.0.0.1';
 }
 
+/** Whether a Host header names a loopback address with the port the sandbox listens on. */
+export function isOwnLoopbackHost(host: string | undefined, port: number): boolean {
+  if (!host) return false;
+  let url: URL;
+  try {
+    url = new URL(`http://${host}`);
+  } catch {
+    return false;
+  }
+  return LOOPBACK_HOSTNAMES.has(url.hostname) && Number(url.port || 80) === port;
+}
+
+/** A request line for the terminal, without the maps key or any other "key=" value. */
+export function loggableUrl(url: string, secrets: string[] = []): string {
+  let line = url.replace(/([?&;][^=&#]*key=)[^&#]*/gi, '$1[redacted]');
+  for (const secret of secrets.filter((text) => text.length >= 4)) line = line.split(secret).join('[redacted]');
+  return line;
+}
+
+/** What the request log keeps of a body: the parsed value, or its text cut to the limit. */
+function recordedBody(text: string, parsed: { ok: true; value: unknown } | { ok: false }): Partial<RecordedRequest> {
+  const bytes = Buffer.byteLength(text);
+  if (bytes > RECORDED_BODY_LIMIT) {
+    return { body: Buffer.from(text).subarray(0, RECORDED_BODY_LIMIT).toString('utf8'), bodyBytes: bytes };
+  }
+  return { body: parsed.ok ? parsed.value : text };
+}
+
 export async function createSandbox(options: SandboxOptions = {}): Promise<Sandbox> {
   const base = loadSettings();
   const settings: SandboxSettings = {
@@ -127,6 +164,8 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
   let state = loadFixtures(fixturesDir);
   let recorded: RecordedRequest[] = [];
   let seq = 0;
+  /** the port listened on, known once the server listens */
+  let port = 0;
   const timers = new Set<NodeJS.Timeout>();
   const overlay: StaticOverlay = new Map();
 
@@ -162,6 +201,7 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
       ...extra,
     };
     recorded.push(entry);
+    if (recorded.length > RECORDED_REQUESTS_LIMIT) recorded.splice(0, recorded.length - RECORDED_REQUESTS_LIMIT);
     return entry;
   };
 
@@ -192,7 +232,7 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
     }
     const text = await readBody(req);
     const parsed = parseJson(text);
-    const request = record(req, path, { service, op, body: parsed.ok ? parsed.value : text });
+    const request = record(req, path, { service, op, ...recordedBody(text, parsed) });
     const own = async () => {
       if (!parsed.ok) return sendJson(res, 500, { Message: 'The request body is not JSON.' });
       const handler = registry.operations.get(op);
@@ -267,7 +307,7 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
   };
 
   const control = async (req: IncomingMessage, res: ServerResponse, name: string) => {
-    if (!options.control || !isLoopback(req.socket.remoteAddress)) {
+    if (!options.control || !isLoopback(req.socket.remoteAddress) || !isOwnLoopbackHost(req.headers.host, port)) {
       res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' });
       return void res.end('Not found');
     }
@@ -303,7 +343,9 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
 
   const server = createServer((req, res) => {
     const started = Date.now();
-    res.on('finish', () => log(`${req.method} ${req.url} ${res.statusCode} ${Date.now() - started}ms`));
+    res.on('finish', () =>
+      log(`${req.method} ${loggableUrl(req.url ?? '/', [settings.mapsKey])} ${res.statusCode} ${Date.now() - started}ms`),
+    );
     route(req, res).catch((error: unknown) => {
       if (error instanceof BodyTooLarge) return sendJson(res, 413, { Message: 'The request body is too large.' });
       console.error('sandbox: request failed', error);
@@ -319,7 +361,7 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
       listening();
     });
   });
-  const port = (server.address() as AddressInfo).port;
+  port = (server.address() as AddressInfo).port;
   const host = settings.host.includes(':') ? `[${settings.host}]` : settings.host;
 
   return {

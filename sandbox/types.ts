@@ -25,8 +25,10 @@ export interface RecordedRequest {
   /** header names in lower case, as Node gives them */
   headers: Record<string, string | string[] | undefined>;
   query?: Record<string, string>;
-  /** the parsed JSON body; the raw text when it is not JSON; undefined when empty */
+  /** the parsed JSON body; the raw text when it is not JSON; undefined when empty; cut text when long */
   body?: unknown;
+  /** the size in bytes of a body too long to keep whole: `body` then holds its first bytes as text */
+  bodyBytes?: number;
 }
 
 export interface OperationContext {

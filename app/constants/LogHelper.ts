@@ -1,13 +1,34 @@
 import { Settings } from './settings';
 
-// Members whose values never reach the debug log, at any depth of a body or a reply.
-const SECRET_MEMBERS = new Set(
-  ['authorization', 'password', 'pass', 'devicetoken', 'apntoken', 'token', 'firebasetoken', 'key', 'prefix'].map(
-    (name) => name.toLowerCase(),
-  ),
-);
-
 const REDACTED = '[redacted]';
+
+// A member is secret when one of the words of its name (camelCase, snake_case, kebab-case) is
+// one of these, or a "pass" word (pass, password, npass, repass, passcode), or when its whole
+// name, read in lower case, ends in one of the secret words ("devicetoken", "newpassword").
+const SECRET_WORDS = new Set(['otp', 'token', 'secret', 'key', 'authorization', 'prefix']);
+const PASS_WORD = /^(n|re|new|old|confirm|current)?pass(word|wd|code)?$/;
+const SECRET_ENDING = /(pass|password|passwd|otp|token|secret|apikey|authkey|mapskey)$/;
+
+function nameWords(name: string): string[] {
+  return name
+    .replace(/([a-z0-9])([A-Z])/g, '$1 $2')
+    .replace(/([A-Z]+)([A-Z][a-z])/g, '$1 $2')
+    .toLowerCase()
+    .split(/[^a-z0-9]+/)
+    .filter(Boolean);
+}
+
+const secretNames = new Map<string, boolean>();
+
+/** Whether a member of this name holds a secret (a password, a one-time code, a token, a key). */
+export function isSecretMember(name: string): boolean {
+  let secret = secretNames.get(name);
+  if (secret === undefined) {
+    secret = SECRET_ENDING.test(name.toLowerCase()) || nameWords(name).some((word) => SECRET_WORDS.has(word) || PASS_WORD.test(word));
+    if (secretNames.size < 5000) secretNames.set(name, secret);
+  }
+  return secret;
+}
 
 function secretTexts(): string[] {
   return [Settings.authPrefix, Settings.mapsKey, Settings.staticAuthorization, ...extraSecrets].filter(
@@ -22,32 +43,47 @@ export function registerSecret(value: string | undefined | null): void {
   if (typeof value === 'string' && value.length >= 4) extraSecrets.add(value);
 }
 
-function redactText(value: string): string {
+// Secret members inside text that is not (or not wholly) JSON: a cut-off reply, an error page,
+// JSON text quoted inside JSON text (\"password\":\"...\"), and "key=..." pairs of a query.
+const PLAIN_MEMBER = /"([A-Za-z0-9_$-]+)"(\s*:\s*)("(?:[^"\\]|\\.)*(?:"|$)|[^,}\]\s"]+)/g;
+const QUOTED_MEMBER = /\\"([A-Za-z0-9_$-]+)\\"(\s*:\s*)(\\".*?(?:\\"|$)|[^,}\]\s\\]+)/g;
+const PAIR_MEMBER = /([?&;\s]|^)([A-Za-z0-9_.$-]+)=([^&#\s"'\\]*)/g;
+
+function redactLooseText(text: string): string {
+  return text
+    .replace(PLAIN_MEMBER, (whole, name: string, colon: string) => (isSecretMember(name) ? `"${name}"${colon}"${REDACTED}"` : whole))
+    .replace(QUOTED_MEMBER, (whole, name: string, colon: string) =>
+      isSecretMember(name) ? `\\"${name}\\"${colon}\\"${REDACTED}\\"` : whole,
+    )
+    .replace(PAIR_MEMBER, (whole, lead: string, name: string) => (isSecretMember(name) ? `${lead}${name}=${REDACTED}` : whole));
+}
+
+function redactText(value: string, seen: WeakSet<object>): string {
   let out = value;
   for (const secret of secretTexts()) out = out.split(secret).join(REDACTED);
-  // JSON text (a reply's `d`) is redacted member by member too.
+  // JSON text (a reply's `d`) is redacted member by member, whatever its size.
   const trimmed = out.trim();
-  if ((trimmed.startsWith('{') || trimmed.startsWith('[')) && trimmed.length < 200_000) {
+  if (trimmed.startsWith('{') || trimmed.startsWith('[')) {
     try {
-      return JSON.stringify(redact(JSON.parse(trimmed)));
+      return JSON.stringify(redact(JSON.parse(trimmed), seen));
     } catch {
-      // not JSON: leave the text as it is
+      // not JSON as a whole: the patterns below still find its secret members
     }
   }
-  return out;
+  return redactLooseText(out);
 }
 
 /** A copy of any value with secret members and secret texts replaced; cycles are cut. */
 export function redact(value: unknown, seen: WeakSet<object> = new WeakSet()): unknown {
-  if (typeof value === 'string') return redactText(value);
+  if (typeof value === 'string') return redactText(value, seen);
   if (value === null || typeof value !== 'object') return value;
-  if (seen.has(value as object)) return '[cycle]';
-  seen.add(value as object);
-  if (value instanceof Error) return { name: value.name, message: redactText(value.message) };
+  if (seen.has(value)) return '[cycle]';
+  seen.add(value);
+  if (value instanceof Error) return { name: value.name, message: redactText(value.message, seen) };
   if (Array.isArray(value)) return value.map((entry) => redact(entry, seen));
   const out: Record<string, unknown> = {};
-  for (const [key, member] of Object.entries(value as Record<string, unknown>)) {
-    out[key] = SECRET_MEMBERS.has(key.toLowerCase()) ? REDACTED : redact(member, seen);
+  for (const [key, member] of Object.entries(value)) {
+    out[key] = isSecretMember(key) ? REDACTED : redact(member, seen);
   }
   return out;
 }

@@ -4,6 +4,9 @@ import { md5 } from '../platform/md5';
 import { ActionTypes, type StoreAction } from '../state/actionTypes';
 import type { AllLocationInfo, ReplyEnvelope, ServiceReply } from '../state/records';
 import { ApiClientV1, ApiClientV2, ApiClientV3, type ApiClient } from './ApiClient';
+import { currentStore } from '../state/props';
+import { readAllLocationInfo } from './locationInfo';
+import { asRecord } from './wireText';
 import { paletteUpdate, fontSizeUpdate } from './themeFromServer';
 
 /** The part of a connected screen's props that an operation uses. */
@@ -36,11 +39,25 @@ export type Operation = (
   onFailure?: FailureCallback,
 ) => void;
 
-/** Parses a reply's `d` text; a status given as text counts as its number. */
-export function parseReply(envelope: ReplyEnvelope | undefined): ServiceReply {
-  const reply = JSON.parse(envelope?.d as string);
-  if (reply === null || typeof reply !== 'object') throw new Error('reply is not a record');
-  return reply;
+/** A 2xx body that carries the operation's reply as the text `d`. */
+export function isEnvelope(value: unknown): value is ReplyEnvelope {
+  return typeof asRecord(value)?.d === 'string';
+}
+
+/**
+ * Parses a reply's `d` text; a status given as text counts as its number. The errors carry
+ * fixed descriptions: the parser's own message quotes the reply, which must not reach the log.
+ */
+export function parseReply(envelope: unknown): ServiceReply {
+  if (!isEnvelope(envelope)) throw new Error('the reply carries no d text');
+  let reply: unknown;
+  try {
+    reply = JSON.parse(envelope.d);
+  } catch {
+    throw new Error('the d text of the reply is not JSON');
+  }
+  if (reply === null || typeof reply !== 'object') throw new Error('the d text of the reply is not a record');
+  return reply as ServiceReply;
 }
 
 export function isSuccess(reply: ServiceReply | undefined): boolean {
@@ -80,7 +97,7 @@ function call(
   onFailure?: FailureCallback,
 ): void {
   client.POST(path, body, token).then(
-    (envelope: ReplyEnvelope) => {
+    (envelope: unknown) => {
       let reply: ServiceReply;
       try {
         reply = parseReply(envelope);
@@ -91,7 +108,8 @@ function call(
         return;
       }
       try {
-        onEnvelope(envelope, reply);
+        // parseReply has checked that the envelope carries its d text.
+        onEnvelope(envelope as ReplyEnvelope, reply);
       } catch (error) {
         // A screen's handler that fails must not leave the overlay up for good.
         log(`${path}: handler failed`, error);
@@ -144,18 +162,20 @@ const getAllLocationInfoNew = (
       reportFailure('/getAllLocationInfoNew', onFailure, { reply });
       return;
     }
-    const result = reply.result as AllLocationInfo;
+    const result = readAllLocationInfo(reply.result);
     const authorization = restaurantAuthorization(result.restaurantId);
     registerSecret(authorization);
     const dispatch = props.dispatch;
+    // The palette in use when the reply lands, not when the request left.
+    const inUse = asRecord(asRecord(currentStore(dispatch))?.user) ?? asRecord(props.user);
     dispatch({ type: ActionTypes.UPDATE_AUTHORIZATION, data: authorization });
     dispatch({ type: ActionTypes.ALL_LOCTION_INFO, data: result });
     const sizes = fontSizeUpdate(result.parameterByTextSizeList);
     if (sizes) dispatch({ type: ActionTypes.FONT_SIZE, data: sizes });
-    const palette = paletteUpdate(result.parameterByColorList);
+    const palette = paletteUpdate(result.parameterByColorList, inUse);
     if (palette) dispatch({ type: ActionTypes.COLOR_LIST, data: palette });
     dispatch({ type: ActionTypes.UPDATE_RESTAURENT_ID, data: result.restaurantId });
-    dispatch({ type: ActionTypes.RESTURANT_ADDRESS_LIST, data: Array.isArray(result.addressList) ? result.addressList : [] });
+    dispatch({ type: ActionTypes.RESTURANT_ADDRESS_LIST, data: result.addressList });
     callback(result);
   }, onFailure);
 

@@ -23,6 +23,14 @@ export class UnreadableReplyError extends Error {
   }
 }
 
+/** The body cannot be written as JSON (a cycle, a BigInt): the request is never sent. */
+export class UnsendableBodyError extends Error {
+  constructor() {
+    super('the request body cannot be written as JSON');
+    this.name = 'UnsendableBodyError';
+  }
+}
+
 /** The request never reached the service (no connection, host unreachable, refused). */
 export class UnreachableError extends Error {
   constructor(readonly cause: unknown) {
@@ -67,27 +75,27 @@ export class ApiClient<E extends ServiceEnvironment> {
     return joinUrl(this.Environment.APIUrl, path);
   }
 
-  POST(path: string, body: unknown, token: string): Promise<any> {
+  POST(path: string, body: unknown, token: string): Promise<unknown> {
     log('POST ' + path, body);
     return this.send('POST', path, {
       headers: { Accept: 'application/json', 'Content-Type': 'application/json', Authorization: token ?? '' },
-      body: JSON.stringify(body),
+      body: () => JSON.stringify(body),
     });
   }
 
-  GET(path: string, params: Record<string, unknown> = {}, token?: string): Promise<any> {
+  GET(path: string, params: Record<string, unknown> = {}, token?: string): Promise<unknown> {
     const query = Object.entries(params)
       .map(([name, value]) => `${encodeURIComponent(name)}=${encodeURIComponent(String(value))}`)
       .join('&');
     return this.send('GET', query ? `${path}?${query}` : path, { headers: this.bearer(token, false) });
   }
 
-  PUT(path: string, body: unknown, token?: string): Promise<any> {
-    return this.send('PUT', path, { headers: this.bearer(token, true), body: JSON.stringify(body) });
+  PUT(path: string, body: unknown, token?: string): Promise<unknown> {
+    return this.send('PUT', path, { headers: this.bearer(token, true), body: () => JSON.stringify(body) });
   }
 
-  DELETE(path: string, body: unknown, token?: string): Promise<any> {
-    return this.send('DELETE', path, { headers: this.bearer(token, true), body: JSON.stringify(body) });
+  DELETE(path: string, body: unknown, token?: string): Promise<unknown> {
+    return this.send('DELETE', path, { headers: this.bearer(token, true), body: () => JSON.stringify(body) });
   }
 
   private bearer(token: string | undefined, json: boolean): Record<string, string> {
@@ -97,9 +105,24 @@ export class ApiClient<E extends ServiceEnvironment> {
     return headers;
   }
 
-  private send(method: string, path: string, init: { headers: Record<string, string>; body?: string }): Promise<any> {
+  /**
+   * Sends one request. The body is written inside the promise, so a body that cannot be
+   * written fails like any other request instead of throwing into the caller.
+   */
+  private send(
+    method: string,
+    path: string,
+    init: { headers: Record<string, string>; body?: () => string },
+  ): Promise<unknown> {
     return new Promise((resolve, reject) => {
-      fetch(this.normalizePath(path), { method, ...init })
+      let body: string | undefined;
+      try {
+        body = init.body?.();
+      } catch {
+        this.NetWorkFailedError(new UnsendableBodyError(), reject);
+        return;
+      }
+      fetch(this.normalizePath(path), { method, headers: init.headers, body })
         .then(
           async (response) => {
             const text = await response.text();

@@ -7,6 +7,7 @@ import { notifyAppReady } from '../platform/updates';
 import { createAppStore } from '../state/store';
 import { useAppFonts } from '../theme';
 import { requestUserPermission } from './pushRegistration';
+import { RootErrorBoundary } from './RootErrorBoundary';
 
 // One store for the whole run, created when this module loads.
 export const store = createAppStore();
@@ -26,7 +27,9 @@ export default function AppRoot(): React.JSX.Element | null {
   return (
     <Provider store={store}>
       <View style={{ flex: 1, backgroundColor: '#FFFFFF' }}>
-        <RootContainer />
+        <RootErrorBoundary>
+          <RootContainer />
+        </RootErrorBoundary>
         <AlertHost />
       </View>
     </Provider>

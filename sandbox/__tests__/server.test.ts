@@ -1,10 +1,19 @@
 /**
  * @jest-environment node
  */
+import { spawn, type ChildProcess } from 'node:child_process';
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { createSandbox, md5Hex, type Sandbox } from '../server';
+import {
+  createSandbox,
+  isOwnLoopbackHost,
+  md5Hex,
+  RECORDED_BODY_LIMIT,
+  RECORDED_REQUESTS_LIMIT,
+  REPO_DIR,
+  type Sandbox,
+} from '../server';
 import { APP_BODY, callOp, control, raw } from './helpers';
 
 const PREFIX = 'TST123';
@@ -185,6 +194,31 @@ describe('the control API', () => {
     }
   });
 
+  test.each([
+    ['the listening address', 200, (port: number) => `127.0.0.1:${port}`],
+    ['localhost', 200, (port: number) => `localhost:${port}`],
+    ['another port', 404, (port: number) => `127.0.0.1:${port + 1}`],
+    ['a rebound name', 404, (port: number) => `attacker.example:${port}`],
+    ['no port', 404, () => '127.0.0.1'],
+  ])('answers a Host of %s with %d', async (_name, status, host) => {
+    const res = await raw(sandbox.url, 'POST', '/__sandbox/clock', {
+      body: '{}',
+      headers: { 'Content-Type': 'application/json', Host: host(sandbox.port) },
+    });
+    expect(res.status).toBe(status);
+  });
+
+  test.each<[string | undefined, number, boolean]>([
+    ['[::1]:8080', 8080, true],
+    ['127.0.0.1', 80, true],
+    ['127.0.0.2:8080', 8080, false],
+    ['0.0.0.0:8080', 8080, false],
+    ['127.0.0.1.nip.io:8080', 8080, false],
+    [undefined, 8080, false],
+  ])('a Host of %j on port %d is its own loopback address: %s', (host, port, own) => {
+    expect(isOwnLoopbackHost(host, port)).toBe(own);
+  });
+
   test('takes only JSON posts and names an unknown control', async () => {
     const form = await raw(sandbox.url, 'POST', '/__sandbox/reset', { body: 'x', headers: { 'Content-Type': 'text/plain' } });
     expect(form.status).toBe(415);
@@ -203,6 +237,23 @@ describe('the control API', () => {
     const filtered = JSON.parse((await control(sandbox.url, 'requests', { op: 'checkOTStatus', clear: true })).text);
     expect(filtered.requests).toHaveLength(1);
     expect(sandbox.requests()).toEqual([]);
+  });
+
+  test('keeps only the most recent requests, with long bodies cut', async () => {
+    const long = { note: 'x'.repeat(RECORDED_BODY_LIMIT * 4) };
+    await callOp(sandbox.url, 'V2', 'checkOTStatus', long, auth);
+    const [cut] = sandbox.requests();
+    expect(cut.bodyBytes).toBe(JSON.stringify(long).length);
+    expect(typeof cut.body === 'string' && cut.body.length).toBe(RECORDED_BODY_LIMIT);
+
+    const batches = Math.ceil(RECORDED_REQUESTS_LIMIT / 50) + 1;
+    for (let batch = 0; batch < batches; batch++) {
+      await Promise.all(Array.from({ length: 50 }, () => raw(sandbox.url, 'GET', '/maps/api/none')));
+    }
+    const kept = sandbox.requests();
+    expect(kept).toHaveLength(RECORDED_REQUESTS_LIMIT);
+    expect(kept.some((entry) => entry.op === 'checkOTStatus')).toBe(false);
+    expect(kept[kept.length - 1].seq).toBe(1 + batches * 50);
   });
 
   test('sets the checkOTStatus answer, and reset restores the seed, the clock and the script', async () => {
@@ -230,4 +281,56 @@ describe('the control API', () => {
     if (status === 200) expect(value.now).toBe(expected);
     else expect(value.error).toMatch(expected as RegExp);
   });
+});
+
+describe('the request log of a terminal', () => {
+  test('never prints the maps key or any "key=" value', async () => {
+    const lines: string[] = [];
+    const logged = await createSandbox({ port: 0, distDir: dist, log: (line) => lines.push(line) });
+    try {
+      const key = logged.settings.mapsKey;
+      await raw(logged.url, 'GET', `/maps/api/geocode/json?latlng=44.6,-63.5&key=${key}&language=en`);
+      await raw(logged.url, 'GET', `/maps/api/place/details/json?place_id=p1&sessiontoken=s&apikey=other-value`);
+      await raw(logged.url, 'GET', `/maps/api/place/details/json?q=${encodeURIComponent(key)}`);
+      await new Promise((done) => setImmediate(done));
+      expect(lines).toHaveLength(3);
+      expect(lines.join('\n')).not.toContain(key);
+      expect(lines.join('\n')).not.toContain('other-value');
+      expect(lines[0]).toMatch(/^GET \/maps\/api\/geocode\/json\?latlng=44\.6,-63\.5&key=\[redacted\]&language=en \d{3} \d+ms$/);
+    } finally {
+      await logged.stop();
+    }
+  });
+});
+
+describe('npm run sandbox', () => {
+  const start = (env: Record<string, string>) =>
+    new Promise<{ url: string; child: ChildProcess }>((resolve, reject) => {
+      const child = spawn(process.execPath, ['--import', 'tsx', join(REPO_DIR, 'sandbox', 'main.ts'), '--quiet'], {
+        cwd: REPO_DIR,
+        env: { ...process.env, PORT: '0', HOST: '127.0.0.1', SANDBOX_CONTROL: undefined, ...env },
+        stdio: ['ignore', 'pipe', 'inherit'],
+      });
+      let out = '';
+      child.stdout!.on('data', (chunk: Buffer) => {
+        out += chunk.toString();
+        const found = /Pantrio sandbox: (http:\/\/\S+?)\//.exec(out);
+        if (found) resolve({ url: found[1], child });
+      });
+      child.on('exit', (code) => reject(new Error(`the sandbox ended with ${code}: ${out}`)));
+    });
+
+  test.each<[string, number, Record<string, string>]>([
+    ['without SANDBOX_CONTROL', 404, {}],
+    ['with SANDBOX_CONTROL=off', 404, { SANDBOX_CONTROL: 'off' }],
+    ['with SANDBOX_CONTROL=on', 200, { SANDBOX_CONTROL: 'on' }],
+  ])('%s answers a control request with %d', async (_name, status, env) => {
+    const { url, child } = await start(env);
+    try {
+      expect((await control(url, 'clock')).status).toBe(status);
+    } finally {
+      child.kill('SIGTERM');
+      await new Promise((done) => child.once('exit', done));
+    }
+  }, 30_000);
 });

@@ -2,7 +2,7 @@ jest.mock('../settings', () => ({
   Settings: { authPrefix: 'PRE123', mapsKey: 'MAPSKEY-0123456789', staticAuthorization: '', isDevelopment: true },
 }));
 
-import { log, redact, registerSecret } from '../LogHelper';
+import { isSecretMember, log, redact, registerSecret } from '../LogHelper';
 
 describe('the debug log', () => {
   it('never carries secrets at any depth of a body or a reply', () => {
@@ -20,6 +20,38 @@ describe('the debug log', () => {
       expect(text).not.toContain(secret);
     }
     expect(text).toContain('[redacted]');
+  });
+
+  it.each([
+    [['pass', 'password', 'npass', 'repass', 'rePassword', 'newPassword', 'otp', 'OTP', 'otpCode'], true],
+    [['token', 'deviceToken', 'apntoken', 'firebase_token', 'clientSecret', 'key', 'api-key', 'GoogleLocationAuthKey'], true],
+    [['keyword', 'monkey', 'passenger', 'locationName', 'address1', 'restaurantId', 'status', 'message'], false],
+  ] as [string[], boolean][])('members named %j are secret: %s', (names, secret) => {
+    expect(names.filter((name) => isSecretMember(name) !== secret)).toEqual([]);
+  });
+
+  describe('a 200 kB reply with a password in it', () => {
+    const filler = Array.from({ length: 3500 }, (_, index) => ({ itemId: index, itemName: `Item number ${index} with a long name` }));
+    const reply = { status: 1, result: { Customer: { emailId: 'a@b.c', newPassword: 'hunter2-secret' }, items: filler } };
+    const d = JSON.stringify(reply);
+
+    it.each<[string, unknown]>([
+      ['as an envelope', { d }],
+      ['as its own text', d],
+      ['cut off before its end', d.slice(0, -3)],
+      ['quoted inside other text', `reply: ${JSON.stringify(d).slice(0, -40)}`],
+    ])('is redacted %s', (_name, value) => {
+      expect(d.length).toBeGreaterThan(200_000);
+      const text = JSON.stringify(redact(value));
+      expect(text).not.toContain('hunter2');
+      expect(text).toContain('Item number 3400');
+    });
+  });
+
+  it('redacts secret pairs of a query and keeps the others', () => {
+    expect(redact('GET /maps/api/geocode/json?latlng=1,2&key=abc123&language=en otp=4242')).toBe(
+      'GET /maps/api/geocode/json?latlng=1,2&key=[redacted]&language=en otp=[redacted]',
+    );
   });
 
   it('survives cycles and errors', () => {

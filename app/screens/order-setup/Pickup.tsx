@@ -3,7 +3,6 @@ import {
   Image,
   Keyboard,
   KeyboardAvoidingView,
-  Linking,
   Platform,
   ScrollView,
   StyleSheet,
@@ -38,6 +37,7 @@ import { Routes } from '../../navigation/routes';
 import { showAlert } from '../../platform/alert';
 import type { ConnectivityReport } from '../../platform/connectivity';
 import { getDeviceInfo } from '../../platform/device';
+import { openExternalLink } from '../../platform/openLink';
 import { getCurrentPosition, openLocationSettings } from '../../platform/position';
 import { TimePickerModal } from '../../platform/timePicker';
 import { showToast, ToastHost, TOAST_SHORT_MS, type ToastConfig } from '../../platform/toast';
@@ -912,7 +912,7 @@ export class PickupScreen extends Component<Props, PickupState> {
   OnClickUpdateOk = (): void => {
     const url = this.state.updateurl;
     this.setState({ isUpdate: false, isCompl: false });
-    if (url) Linking.openURL(url).catch((error) => log('update link', String(error)));
+    if (url) void openExternalLink(url);
   };
 
   OnClickLocationServiceOk = (): void => {

@@ -3,6 +3,8 @@ import { Settings } from '../../constants/settings';
 import { createAppStore } from '../../state/store';
 import { NetworkFailureMessage } from '../ApiClient';
 import ApiActions, { isSuccess, parseReply } from '../ApiActions';
+import { READABLE_PALETTE } from '../themeFromServer';
+import { PALETTE_FIELDS } from '../../state/userState';
 
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 const { showAlert } = jest.requireMock('../../platform/alert') as { showAlert: jest.Mock };
@@ -131,6 +133,43 @@ describe('a failed request shows what it must and runs no callback', () => {
     expect(store.getState().activityIndicator.show).toBe(false);
   });
 
+  it.each<[string, () => unknown]>([
+    [
+      'a circular body',
+      () => {
+        const body: Record<string, unknown> = { restaurantId: 30 };
+        body.self = body;
+        return body;
+      },
+    ],
+    ['a body with a BigInt', () => ({ amount: BigInt(10) })],
+  ])('%s fails like a failed request, without throwing at the caller', async (_name, makeBody) => {
+    const { store, props } = access();
+    const callback = jest.fn();
+    const onFailure = jest.fn();
+    expect(() => ApiActions.getOrders('a', makeBody(), props, callback, onFailure)).not.toThrow();
+    await flush();
+    expect(sent).toHaveLength(0);
+    expect(callback).not.toHaveBeenCalled();
+    expect(onFailure).toHaveBeenCalledTimes(1);
+    expect(showAlert).not.toHaveBeenCalled();
+    expect(store.getState().activityIndicator.show).toBe(false);
+  });
+
+  it('logs a malformed reply without its text', async () => {
+    const logged = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    logged.mockClear();
+    // The parser's own message would quote this text.
+    replies.push({ body: JSON.stringify({ d: 'Ada Lovelace, card 4111 1111' }) });
+    const { props } = access();
+    ApiActions.getOrders('a', {}, props, () => undefined);
+    await flush();
+    const text = JSON.stringify(logged.mock.calls);
+    expect(text).toContain('reply is not readable');
+    expect(text).not.toContain('Ada Lovelace');
+    expect(text).not.toContain('4111');
+  });
+
   it('hides the overlay when the screen handler itself fails', async () => {
     const { store, props } = access();
     ApiActions.getOrders('a', {}, props, () => {
@@ -200,11 +239,12 @@ describe('getAllLocationInfoNew', () => {
     ApiActions.getAllLocationInfoNew('', {}, props, () => undefined);
     await flush();
     const user = store.getState().user;
+    // On a first start the fields without a usable colour take the readable built-ins.
     expect([user.activeButtonBG, user.activeButtonName, user.deactvieButtonBG, user.labelBlack]).toEqual([
       '#112233',
-      '#FFF',
+      READABLE_PALETTE.activeButtonName,
       'rgba(1,2,3,0.5)',
-      '#FFF',
+      READABLE_PALETTE.labelBlack,
     ]);
     expect([user.fontSize_12, user.fontSize_14, user.fontSize_16, user.fontSize_40]).toEqual([12, 15, 16, 40]);
   });
@@ -239,21 +279,57 @@ describe('getAllLocationInfoNew', () => {
     expect(store.getState().activityIndicator.show).toBe(false);
   });
 
-  it('leaves the palette alone when the list is empty, and the store alone on status 2', async () => {
+  it('keeps the brand colours when a later list is empty, and the store alone on status 2', async () => {
+    replies.push({ body: envelope({ status: 1, result }) });
     replies.push({ body: envelope({ status: 1, result: { ...result, parameterByColorList: [] } }) });
     replies.push({ body: envelope({ status: 2, message: 'Unknown app' }) });
     const { store, props } = access();
     const callback = jest.fn();
     ApiActions.getAllLocationInfoNew('', {}, props, callback);
+    ApiActions.getAllLocationInfoNew('', {}, props, callback);
     await flush();
-    expect(store.getState().user.activeButtonBG).toBe('#FFF');
+    expect(store.getState().user.activeButtonBG).toBe('#000010');
+    expect(store.getState().user.labelLightGray).toBe('#00001c');
     const before = store.getState().user;
     store.dispatch({ type: 'SHOW_ACTIVITY_INDICATOR', text: 'Loading...' });
     ApiActions.getAllLocationInfoNew('', {}, { ...store.getState(), dispatch: store.dispatch }, callback);
     await flush();
     expect(store.getState().user).toBe(before);
-    expect(callback).toHaveBeenCalledTimes(1);
+    expect(callback).toHaveBeenCalledTimes(2);
     expect(store.getState().activityIndicator.show).toBe(false);
+  });
+
+  it('gives a first start without any usable colour a readable palette, never white on white', async () => {
+    const invalid = ['', 'white-ish', 42, null, { Color: '#000' }, '#12345', 'url(x)', 'expression(alert(1))'];
+    const colours = Array.from({ length: 13 }, (_, index) => ({ Color: invalid[index % invalid.length] }));
+    replies.push({ body: envelope({ status: 1, result: { ...result, parameterByColorList: colours } }) });
+    replies.push({ body: envelope({ status: 1, result: { ...result, parameterByColorList: [] } }) });
+    for (let run = 0; run < 2; run++) {
+      const { store, props } = access();
+      ApiActions.getAllLocationInfoNew('', {}, props, () => undefined);
+      await flush();
+      const user = store.getState().user;
+      expect(Object.fromEntries(PALETTE_FIELDS.map((field) => [field, user[field]]))).toEqual(READABLE_PALETTE);
+    }
+  });
+
+  it('reads the locations into text, so a locationName of {} never reaches a Text', async () => {
+    const addressList = [
+      { locationId: 101, locationName: {}, cityName: ['Halifax'], address1: 1565, pickup_hour: [{ Day: {}, time: [{ time: 5 }] }] },
+      null,
+      'not a location',
+    ];
+    replies.push({ body: envelope({ status: 1, result: { ...result, addressList } }) });
+    const { store, props } = access();
+    const callback = jest.fn();
+    ApiActions.getAllLocationInfoNew('', {}, props, callback);
+    await flush();
+    const user = store.getState().user;
+    expect(user.resturantAddressList).toEqual([
+      { locationId: 101, locationName: '', cityName: '', address1: '1565', pickup_hour: [{ Day: '', time: [{ time: '5' }] }] },
+    ]);
+    expect(user.allLocationInfoNew.addressList).toBe(user.resturantAddressList);
+    expect(callback.mock.calls[0][0].addressList).toBe(user.resturantAddressList);
   });
 });
 
