@@ -4,6 +4,7 @@ import RestaurantInfoScreen from '../screens/order-setup/RestaurantInfo';
 import MyAddressScreen from '../screens/order-setup/MyAddress';
 import PickUpTimeScreen from '../screens/order-setup/PickUpTime';
 import CartScreen from '../screens/ordering/AddToCart';
+import ThankYouScreen from '../screens/ordering/ThankYou';
 import PlaceholderScreen from '../screens/placeholders/PlaceholderScreen';
 import AppUpdateInfoScreen from '../startup/AppUpdateInfo';
 import SplashScreenNScreen from '../startup/SplashScreenN';
@@ -29,7 +30,7 @@ export const StackScreens: Record<Exclude<RouteName, 'Home'>, Screen> = {
   Checkout: PlaceholderScreen,
   PlaceOrder: PlaceholderScreen,
   Payment: PlaceholderScreen,
-  ThankYou: PlaceholderScreen,
+  ThankYou: ThankYouScreen,
   SplashScreenN: SplashScreenNScreen,
   Notification: PlaceholderScreen,
   ForgotPassword: PlaceholderScreen,
