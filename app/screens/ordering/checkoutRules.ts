@@ -45,3 +45,16 @@ export const noteCounter = (note: string): string => `${note.length}/${NOTE_LIMI
 
 /** A typed note, cut to the limit. */
 export const limitNote = (text: string): string => text.slice(0, NOTE_LIMIT);
+
+/**
+ * Where a delivery goes, for its charge: the delivery address in use, else the place the guest
+ * picked, else nowhere known (empty texts).
+ */
+export function deliveryPosition(
+  address: { latitude?: unknown; longitude?: unknown } | undefined,
+  place: { lat?: unknown; long?: unknown } | undefined,
+): { custlat: unknown; custlong: unknown } {
+  if (address && Object.keys(address).length > 0) return { custlat: address.latitude, custlong: address.longitude };
+  if (place && Object.keys(place).length > 0) return { custlat: place.lat, custlong: place.long };
+  return { custlat: '', custlong: '' };
+}

@@ -257,3 +257,26 @@ export function tipFieldText(tip: TipChoice, subTotalCents: number): string {
   if (tip.kind === 'percent') return centsText(tipCents(tip, subTotalCents));
   return '';
 }
+
+/** The stored priced record read back (another screen stored it; its fields may be numbers or texts). */
+export function readOrderPrice(stored: unknown): OrderPrice {
+  const r = (stored !== null && typeof stored === 'object' ? stored : {}) as Record<string, unknown>;
+  const text = (value: unknown, fallback: string) => (typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? centsText(toCents(value)) : fallback);
+  const textOrZero = (value: unknown): string | 0 => (typeof value === 'string' && value !== '' ? value : 0);
+  const num = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : Number(value) || 0);
+  return {
+    redeemPt: textOrZero(r.redeemPt),
+    redeemPr: textOrZero(r.redeemPr),
+    driverTip: textOrZero(r.driverTip),
+    tax: num(r.tax),
+    taxP: num(r.taxP),
+    discount: text(r.discount, '0.00'),
+    total: text(r.total, '0.00'),
+    subTotal: text(r.subTotal, '0.00'),
+    discountPer: num(r.discountPer),
+    delivery: text(r.delivery, '0.00'),
+    SystemAccessFee: num(r.SystemAccessFee),
+    price: text(r.price, '0.00'),
+    orderNote: typeof r.orderNote === 'string' ? r.orderNote : '',
+  };
+}

@@ -185,3 +185,33 @@ export function readAddOrdersResult(result: unknown): AddOrdersResult | undefine
   if (orderNo === '' && asText(record.orderId) === '') return undefined;
   return { orderNo, orderId: asText(record.orderId), paymenturl: asText(record.paymenturl) };
 }
+
+/** The tax check: the amounts as checkout shows them, with the cart's lines as the price check sends them. */
+export function taxCheckRequest(input: {
+  customerId: unknown;
+  deliveryCharge: number;
+  /** the shown subtotal in dollars */
+  subTotal: number;
+  discountPercent: number | undefined;
+  /** the shown tax in dollars when taxes are worked out by line, else undefined */
+  tax: number | undefined;
+  locationId: unknown;
+  redeemedDollars: number | undefined;
+  restaurantId: unknown;
+  storedDiscountPercent: unknown;
+  orderedItems: unknown[];
+}) {
+  return {
+    customerOrderedItems: {
+      customerId: input.customerId ?? 0,
+      deliveryCharges: input.deliveryCharge,
+      discount: input.discountPercent === undefined ? '0' : (input.subTotal * input.discountPercent) / 100,
+      inputHst: input.tax === undefined ? '0' : input.tax,
+      loctionId: input.locationId,
+      reedemPointsAmount: input.redeemedDollars === undefined ? '0' : input.redeemedDollars,
+      restaurantId: input.restaurantId,
+      discountPercent: input.storedDiscountPercent ?? '0',
+      orderedItems: input.orderedItems,
+    },
+  };
+}

@@ -1,4 +1,4 @@
-import { limitNote, noteCounter, orderButtonState, orderButtonTitle, paymentModes } from '../checkoutRules';
+import { deliveryPosition, limitNote, noteCounter, orderButtonState, orderButtonTitle, paymentModes } from '../checkoutRules';
 
 describe('the order button', () => {
   it.each([
@@ -25,4 +25,13 @@ describe('the order button', () => {
 it('the note counts to 300 and takes no more', () => {
   expect(noteCounter('')).toBe('0/300');
   expect(noteCounter(limitNote('x'.repeat(301)))).toBe('300/300');
+});
+
+describe('deliveryPosition', () => {
+  it.each([
+    [{ latitude: 44.6, longitude: -63.5 }, { lat: 1, long: 2 }, { custlat: 44.6, custlong: -63.5 }],
+    [{}, { lat: 44.7, long: -63.6 }, { custlat: 44.7, custlong: -63.6 }],
+    [{}, {}, { custlat: '', custlong: '' }],
+    [undefined, undefined, { custlat: '', custlong: '' }],
+  ])('%p then %p', (address, place, position) => expect(deliveryPosition(address, place)).toEqual(position));
 });
