@@ -4,6 +4,7 @@ import RestaurantInfoScreen from '../screens/order-setup/RestaurantInfo';
 import MyAddressScreen from '../screens/order-setup/MyAddress';
 import PickUpTimeScreen from '../screens/order-setup/PickUpTime';
 import CartScreen from '../screens/ordering/AddToCart';
+import CheckoutScreen from '../screens/ordering/Checkout';
 import ThankYouScreen from '../screens/ordering/ThankYou';
 import PlaceholderScreen from '../screens/placeholders/PlaceholderScreen';
 import AppUpdateInfoScreen from '../startup/AppUpdateInfo';
@@ -27,7 +28,7 @@ export const StackScreens: Record<Exclude<RouteName, 'Home'>, Screen> = {
   Subcategory: PlaceholderScreen,
   ItemInstructions: PlaceholderScreen,
   AddToCart: CartScreen,
-  Checkout: PlaceholderScreen,
+  Checkout: CheckoutScreen,
   PlaceOrder: PlaceholderScreen,
   Payment: PlaceholderScreen,
   ThankYou: ThankYouScreen,
