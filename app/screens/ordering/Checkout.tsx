@@ -11,8 +11,7 @@ import { BUTTONTYPE } from '../../constants/AppEnums';
 import { isRouteInStack, navigateTo, replaceWith, type AppNavigation } from '../../navigation/navigationHelpers';
 import { Routes } from '../../navigation/routes';
 import type { ConnectivityReport } from '../../platform/connectivity';
-import { getDeviceInfo } from '../../platform/device';
-import { showToast, ToastHost, TOAST_BOTTOM_OFFSET, TOAST_LONG_MS, TOAST_SHORT_MS, TOAST_TOP_OFFSET } from '../../platform/toast';
+import { showToast, ToastHost, TOAST_BOTTOM_OFFSET, TOAST_LONG_MS, TOAST_TOP_OFFSET } from '../../platform/toast';
 import ApiActions from '../../service/ApiActions';
 import { featureSwitches } from '../../service/ApiClient';
 import { ignoreResult, request } from '../../service/outcome';
@@ -39,7 +38,6 @@ import {
   endTipEditing,
   pressTipButton,
   priceOrder,
-  readOrderPrice,
   redemptionCapCents,
   selectedTipButton,
   tipFieldText,
@@ -53,8 +51,8 @@ import {
   type TipChoice,
   type TipPercent,
 } from './orderPricing';
-import { buildOrderRequest, readAddOrdersResult, taxCheckRequest } from './orderRequest';
-import { clearPlacedOrder } from './placedOrder';
+import { placeOrder } from './orderPlacement';
+import { taxCheckRequest } from './orderRequest';
 import {
   balanceWorthCents,
   canRedeem,
@@ -425,45 +423,8 @@ export class CheckoutScreen extends Component<Props, State> {
   };
 
   placeOrderApiCall = async (payByCard: boolean): Promise<void> => {
-    const dispatch = this.props.dispatch;
-    const u = this.user;
-    const body = buildOrderRequest({
-      restaurantId: u.restaurantID,
-      cart: u.cart,
-      orderPrice: readOrderPrice(u.orderPrice),
-      timeChoice: u.selectedDateTime ?? {},
-      deliveryAddress: u.selectedDeliveryAddress,
-      location: u.selectedresturantAddress ?? {},
-      customer: u.loginDataStore,
-      pushToken: u.firebaseToken,
-      serverTime: u.CurrentTime,
-      isPickup: u.isPickup === true,
-      payByCard,
-      device: getDeviceInfo(),
-      now: Date.now(),
-    });
-    const outcome = await request(ApiActions.addOrders, u.Authorization, body, storeAccess(dispatch), readAddOrdersResult);
-    if (outcome.kind === 'failed') {
-      this.update({ staticState: false });
-      return;
-    }
-    if (outcome.kind === 'refused') {
-      hideLoading(dispatch);
-      this.update({ staticState: false });
-      errorToast('Failed', outcome.message, TOAST_SHORT_MS);
-      return;
-    }
-    const { orderNo, orderId, paymenturl } = outcome.result;
-    if (payByCard) {
-      hideLoading(dispatch);
-      this.update({ staticState: false });
-      navigateTo(this.props.navigation, Routes.Payment, { url: paymenturl, orderNo, orderId });
-      return;
-    }
-    await clearPlacedOrder(dispatch, () => currentStore(dispatch));
-    hideLoading(dispatch);
+    await placeOrder(this.props.dispatch, this.props.navigation, { payByCard, orderTime: this.user.CurrentTime });
     this.update({ staticState: false });
-    navigateTo(this.props.navigation, Routes.ThankYou, { orderNo });
   };
 
   // ---- Drawing --------------------------------------------------------------------------------
