@@ -7,7 +7,7 @@ import KXStatusBar from '../../components/KXStatusBar';
 import { createToastConfig } from '../../components/ToastConfig';
 import { AppConstants } from '../../constants/AppConstants';
 import { RoundTo2Digits } from '../../constants/FormatHelpers';
-import { isRouteInStack, navigateTo, replaceWith, type AppNavigation } from '../../navigation/navigationHelpers';
+import { navigateTo, type AppNavigation } from '../../navigation/navigationHelpers';
 import { Routes } from '../../navigation/routes';
 import type { ConnectivityReport } from '../../platform/connectivity';
 import { showToast, ToastHost, TOAST_BOTTOM_OFFSET, TOAST_LONG_MS, TOAST_TOP_OFFSET } from '../../platform/toast';
@@ -25,7 +25,6 @@ import { noNetLook } from '../order-setup/orderSetupScreen';
 import { applyPriceChanges, removeAllLines, removeLine, repriceCart, stepQuantity } from './cartEditing';
 import {
   deleteMessage,
-  joinNames,
   minimumOrderCheck,
   priceCheckMessages,
   priceCheckRequest,
@@ -36,6 +35,7 @@ import {
   type PriceCheckItem,
 } from './cartChecks';
 import { CartLines, ConfirmModal, RemoveAllControl } from './CartSections';
+import { deleteNames, editLine, leaveForHome } from './cartScreenSteps';
 import { orderingLook, type OrderingLook } from './orderingTheme';
 
 type Props = StoreState & { dispatch: AppDispatch; navigation: AppNavigation };
@@ -115,11 +115,6 @@ export class CartScreen extends Component<Props, State> {
     return saveCart(this.props.dispatch, cart);
   }
 
-  /** The cart closes and the menu shows: back to it when it is below, else in the cart's place. */
-  private leaveForHome(): void {
-    if (isRouteInStack(Routes.Home, this.props.navigation)) navigateTo(this.props.navigation, Routes.Home);
-    else replaceWith(this.props.navigation, Routes.Home);
-  }
 
   onFocus = (): void => {
     if (this.state.isConnected) this.initSetup();
@@ -178,14 +173,11 @@ export class CartScreen extends Component<Props, State> {
     const cart = applyPriceChanges(this.user.cart, this.state.newCartObject ?? []);
     await this.save(cart);
     this.update({ ChangePrice: false });
-    if (cart.count === 0) this.leaveForHome();
+    if (cart.count === 0) leaveForHome(this.props.navigation);
   };
 
   OnClickEdit = async (index: number): Promise<void> => {
-    const cart = this.user.cart;
-    const lines = (cart.cartItem ?? []).map((line, i) => (i === index ? { ...line, isEdit: true } : line));
-    await this.save({ ...cart, cartItem: lines, edit: true });
-    navigateTo(this.props.navigation, Routes.Subcategory);
+    await editLine(this.props.dispatch, this.props.navigation, this.user.cart, index);
   };
 
   OnClickQuantity = (index: number, step: 1 | -1): void => {
@@ -206,20 +198,15 @@ export class CartScreen extends Component<Props, State> {
     const cart = removeLine(this.user.cart, this.state.index);
     await this.save(cart);
     this.closeDeleteModal();
-    if (cart.count === 0) this.leaveForHome();
+    if (cart.count === 0) leaveForHome(this.props.navigation);
   };
 
   DeleteAll = async (): Promise<void> => {
     await this.save(removeAllLines());
     this.closeDeleteModal();
-    this.leaveForHome();
+    leaveForHome(this.props.navigation);
   };
 
-  private deleteNames(): string {
-    const lines = this.props.user.cart.cartItem ?? [];
-    if (this.state.index === -1) return joinNames(lines.map((line) => line.selectedMenu.menuItemName));
-    return lines[this.state.index]?.selectedMenu.menuItemName ?? '';
-  }
 
   _hedaer = (look: OrderingLook): React.JSX.Element => (
     <KXHeader
@@ -282,7 +269,7 @@ export class CartScreen extends Component<Props, State> {
             </ScrollView>
             <ConfirmModal
               visible={hasLines && this.state.showDeleteModal}
-              message={deleteMessage(this.deleteNames())}
+              message={deleteMessage(deleteNames(u.cart, this.state.index))}
               look={look}
               onYes={() => void this.OnClickConfirmDelete()}
               onCancel={this.closeDeleteModal}

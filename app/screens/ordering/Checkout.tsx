@@ -8,7 +8,7 @@ import KXStatusBar from '../../components/KXStatusBar';
 import { createToastConfig } from '../../components/ToastConfig';
 import { AppConstants } from '../../constants/AppConstants';
 import { BUTTONTYPE } from '../../constants/AppEnums';
-import { isRouteInStack, navigateTo, replaceWith, type AppNavigation } from '../../navigation/navigationHelpers';
+import { navigateTo, type AppNavigation } from '../../navigation/navigationHelpers';
 import { Routes } from '../../navigation/routes';
 import type { ConnectivityReport } from '../../platform/connectivity';
 import { showToast, ToastHost, TOAST_BOTTOM_OFFSET, TOAST_LONG_MS, TOAST_TOP_OFFSET } from '../../platform/toast';
@@ -28,8 +28,9 @@ import { saveCart } from '../menu/cartLines';
 import { hideLoading, noNetLook, showLoading } from '../order-setup/orderSetupScreen';
 import { minimumOrderToast, orderTermsBody } from './AddToCart';
 import { removeAllLines, removeLine, stepQuantity, unitPrice } from './cartEditing';
-import { deleteMessage, joinNames, minimumOrderCheck, priceCheckLine, readLocationOrderTerms, systemAccessFee, termsFor, type LocationOrderTerms } from './cartChecks';
+import { deleteMessage, minimumOrderCheck, priceCheckLine, readLocationOrderTerms, systemAccessFee, termsFor, type LocationOrderTerms } from './cartChecks';
 import { CartLines, ConfirmModal, RemoveAllControl } from './CartSections';
+import { deleteNames, editLine, leaveForHome } from './cartScreenSteps';
 import { deliveryPosition, limitNote, orderButtonState, orderButtonTitle, paymentModes } from './checkoutRules';
 import { NoteField, OrderButtonRow, RewardCard, TipColumn, TotalsColumn } from './CheckoutSections';
 import { orderingLook } from './orderingTheme';
@@ -242,10 +243,6 @@ export class CheckoutScreen extends Component<Props, State> {
     if (kept === undefined && this.state.redemption !== undefined) this.update({ redemption: undefined, redemPrice: '', redemPts: '' });
   }
 
-  private leaveForHome(): void {
-    if (isRouteInStack(Routes.Home, this.props.navigation)) navigateTo(this.props.navigation, Routes.Home);
-    else replaceWith(this.props.navigation, Routes.Home);
-  }
 
   OnClickQuantity = (index: number, step: 1 | -1): void => {
     if (this.state.staticState) return;
@@ -256,10 +253,7 @@ export class CheckoutScreen extends Component<Props, State> {
 
   OnClickEdit = async (index: number): Promise<void> => {
     if (this.state.staticState) return;
-    const cart = this.user.cart;
-    const lines = (cart.cartItem ?? []).map((line, i) => (i === index ? { ...line, isEdit: true } : line));
-    await saveCart(this.props.dispatch, { ...cart, cartItem: lines, edit: true });
-    navigateTo(this.props.navigation, Routes.Subcategory);
+    await editLine(this.props.dispatch, this.props.navigation, this.user.cart, index);
   };
 
   OnClickDelete = (index: number): void => {
@@ -278,13 +272,13 @@ export class CheckoutScreen extends Component<Props, State> {
     const cart = removeLine(u.cart, this.state.index);
     await this.changeCart(cart);
     this.closeDeleteModal();
-    if (cart.count === 0) this.leaveForHome();
+    if (cart.count === 0) leaveForHome(this.props.navigation);
   };
 
   DeleteAll = async (): Promise<void> => {
     await saveCart(this.props.dispatch, removeAllLines());
     this.closeDeleteModal();
-    this.leaveForHome();
+    leaveForHome(this.props.navigation);
   };
 
   // ---- Tip ------------------------------------------------------------------------------------
@@ -497,11 +491,6 @@ export class CheckoutScreen extends Component<Props, State> {
     );
   }
 
-  private deleteNames(): string {
-    const lines = this.props.user.cart.cartItem ?? [];
-    if (this.state.index === -1) return joinNames(lines.map((line) => line.selectedMenu.menuItemName));
-    return lines[this.state.index]?.selectedMenu.menuItemName ?? '';
-  }
 
   render(): React.JSX.Element {
     const u = this.props.user;
@@ -531,7 +520,7 @@ export class CheckoutScreen extends Component<Props, State> {
             </ScrollView>
             <ConfirmModal
               visible={(u.cart.cartItem ?? []).length > 0 && this.state.showDeleteModal}
-              message={deleteMessage(this.deleteNames())}
+              message={deleteMessage(deleteNames(u.cart, this.state.index))}
               look={look}
               onYes={() => void this.OnClickConfirmDelete()}
               onCancel={this.closeDeleteModal}

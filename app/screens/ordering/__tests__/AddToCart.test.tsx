@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { resetToastsForTests } from '../../../platform/toast';
 import { ActionTypes } from '../../../state/actionTypes';
 import type { Cart } from '../../../state/menuRecords';
@@ -7,17 +7,11 @@ import { renderScreen, settle, type Handler, type Rig } from '../../order-setup/
 import AddToCart from '../AddToCart';
 import { cartOf, line, LOCATION, option, TERMS } from './orderingFixtures';
 
-const mockListeners = new Set<(report: { isConnected: boolean }) => void>();
-jest.mock('../../../platform/connectivity', () => ({
-  subscribeConnectivity: jest.fn((listener: (report: { isConnected: boolean }) => void) => {
-    mockListeners.add(listener);
-    return () => mockListeners.delete(listener);
-  }),
-  fetchConnectivity: jest.fn(async () => ({ isConnected: true })),
-}));
+jest.mock('../../../platform/connectivity', () => require('./connectivityMock'));
+import { reportConnectivity, resetConnectivity } from './connectivityMock';
+
 jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 
-const report = (isConnected: boolean) => act(() => mockListeners.forEach((listener) => listener({ isConnected })));
 
 async function open(cart: Cart, handlers: Record<string, Handler> = {}, isPickup = true): Promise<Rig> {
   const rig = renderScreen(
@@ -33,7 +27,7 @@ async function open(cart: Cart, handlers: Record<string, Handler> = {}, isPickup
     ['Home', 'PickUpTime', 'Subcategory'],
   );
   await settle();
-  report(true);
+  reportConnectivity(true);
   await settle();
   return rig;
 }
@@ -41,7 +35,7 @@ async function open(cart: Cart, handlers: Record<string, Handler> = {}, isPickup
 const stored = async () => JSON.parse((await AsyncStorage.getItem('AsyncCartData')) ?? 'null');
 
 beforeEach(async () => {
-  mockListeners.clear();
+  resetConnectivity();
   resetToastsForTests();
   await AsyncStorage.clear();
 });

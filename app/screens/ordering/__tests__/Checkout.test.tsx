@@ -7,14 +7,9 @@ import { renderScreen, settle, type Handler, type Rig } from '../../order-setup/
 import Checkout from '../Checkout';
 import { cartOf, line, LOCATION, TERMS } from './orderingFixtures';
 
-const mockListeners = new Set<(report: { isConnected: boolean }) => void>();
-jest.mock('../../../platform/connectivity', () => ({
-  subscribeConnectivity: jest.fn((listener: (report: { isConnected: boolean }) => void) => {
-    mockListeners.add(listener);
-    return () => mockListeners.delete(listener);
-  }),
-  fetchConnectivity: jest.fn(async () => ({ isConnected: true })),
-}));
+jest.mock('../../../platform/connectivity', () => require('./connectivityMock'));
+import { reportConnectivity, resetConnectivity } from './connectivityMock';
+
 jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 
 const LOGIN = { customerId: 7001, firstname: 'Avery', phone: '9025550123', totalRewardPoints: 300 };
@@ -53,7 +48,7 @@ async function open({ cart = cartOf(line('Margherita', 40)), isPickup = true, lo
     ['PlaceOrder', 'Payment', 'ThankYou', 'Home', 'Subcategory'],
   );
   await settle();
-  act(() => mockListeners.forEach((listener) => listener({ isConnected: true })));
+  reportConnectivity(true);
   await settle();
   return rig;
 }
@@ -67,7 +62,7 @@ const total = () => screen.getByTestId('checkout-total').props.children;
 const buttonDisabled = () => screen.getByTestId('order-button').props.accessibilityState?.disabled;
 
 beforeEach(async () => {
-  mockListeners.clear();
+  resetConnectivity();
   resetToastsForTests();
   await AsyncStorage.clear();
 });

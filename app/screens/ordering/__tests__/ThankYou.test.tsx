@@ -5,14 +5,9 @@ import { navigationRef } from '../../../navigation/navigationHelpers';
 import { renderScreen, settle } from '../../order-setup/__tests__/orderSetupRig';
 import ThankYou from '../ThankYou';
 
-const mockListeners = new Set<(report: { isConnected: boolean }) => void>();
-jest.mock('../../../platform/connectivity', () => ({
-  subscribeConnectivity: jest.fn((listener: (report: { isConnected: boolean }) => void) => {
-    mockListeners.add(listener);
-    return () => mockListeners.delete(listener);
-  }),
-  fetchConnectivity: jest.fn(async () => ({ isConnected: true })),
-}));
+jest.mock('../../../platform/connectivity', () => require('./connectivityMock'));
+import { reportConnectivity, resetConnectivity } from './connectivityMock';
+
 jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 
 async function open(orderNo: string | undefined, restaurantInfo: Record<string, unknown> = {}) {
@@ -23,13 +18,13 @@ async function open(orderNo: string | undefined, restaurantInfo: Record<string, 
   }, ['Home', 'Pickup']);
   await settle();
   act(() => navigationRef.setParams((orderNo === undefined ? {} : { orderNo }) as never));
-  act(() => mockListeners.forEach((listener) => listener({ isConnected: true })));
+  reportConnectivity(true);
   await settle();
   return rig;
 }
 
 beforeEach(async () => {
-  mockListeners.clear();
+  resetConnectivity();
   await AsyncStorage.clear();
 });
 

@@ -1,18 +1,9 @@
 import type { Cart, CartItem, ToppingOption } from '../../../state/menuRecords';
 import { readPriceCheckItems } from '../cartChecks';
+import { option as fixtureOption } from './orderingFixtures';
 import { amountText, applyPriceChanges, lineTotal, optionsText, removeLine, repriceCart, stepQuantity, unitPrice } from '../cartEditing';
 
-const option = (type: string, price: number, count?: number): ToppingOption => ({
-  labelText: 'Extras',
-  typeid: type,
-  type,
-  price,
-  isCompulsory: false,
-  isMultiselect: true,
-  maxselection: 3,
-  toppingvalue: 1,
-  ...(count === undefined ? {} : { count }),
-});
+const option = (type: string, price: number, count?: number): ToppingOption => fixtureOption(type, price, count, 'Extras');
 
 const line = (name: string, sizePrice: number, options: ToppingOption[] = [], count: number | string = 1): CartItem => ({
   selectedMenu: { menuitemId: name, menuItemName: name },

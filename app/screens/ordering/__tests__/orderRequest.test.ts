@@ -1,20 +1,8 @@
 import type { Cart, CartItem, ToppingOption } from '../../../state/menuRecords';
 import { buildOrderPrice, priceOrder } from '../orderPricing';
+import { option } from './orderingFixtures';
 import { buildOrderRequest, contactTime, orderDate, readAddOrdersResult, type OrderRequestInput } from '../orderRequest';
 
-const option = (typeid: number, type: string, price: number, count: number): ToppingOption => ({
-  labelText: 'Toppings',
-  parameterId: 40,
-  typeid,
-  sizepid: 7,
-  type,
-  price,
-  isCompulsory: false,
-  isMultiselect: true,
-  maxselection: 3,
-  toppingvalue: 1,
-  count,
-});
 
 const line = (toppings: ToppingOption[][], count = 1): CartItem => ({
   selectedMenu: { menuitemId: 11, menuItemName: 'Margherita', imgurl: 'https://x/p.png', thumbimgurl: 'https://x/t.png' },
@@ -25,7 +13,7 @@ const line = (toppings: ToppingOption[][], count = 1): CartItem => ({
   isEdit: false,
 });
 
-const cart: Cart = { count: 2, price: 30.5, cartItem: [line([[option(1, 'Olives', 0.75, 2)], []]), line([], 1)] };
+const cart: Cart = { count: 2, price: 30.5, cartItem: [line([[option('Olives', 0.75, 2)], []]), line([], 1)] };
 
 const input = (change: Partial<OrderRequestInput> = {}): OrderRequestInput => ({
   restaurantId: 3,
@@ -78,7 +66,7 @@ describe('buildOrderRequest', () => {
   it('sends each chosen option with its count, and none for a line without options', () => {
     const items = buildOrderRequest(input()).OrderInfo.OrderedItems as { OptionList: unknown[] }[];
     expect(items[0].OptionList).toEqual([
-      { labelText: 'Toppings', parameterId: 40, price: 0.75, sizepid: 7, type: 'Olives', typeid: 1, toppingCount: 2 },
+      { labelText: 'Toppings', parameterId: 32, price: 0.75, sizepid: 501, type: 'Olives', typeid: 'Olives', toppingCount: 2 },
     ]);
     expect(items[1].OptionList).toEqual([]);
   });

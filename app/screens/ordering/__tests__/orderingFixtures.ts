@@ -1,7 +1,7 @@
 // Cart lines of the demo brand for the ordering screens' tests.
 import type { Cart, CartItem, ToppingOption } from '../../../state/menuRecords';
 
-export const option = (type: string, price: number, count: number, labelText = 'Toppings'): ToppingOption => ({
+export const option = (type: string, price: number, count?: number, labelText = 'Toppings'): ToppingOption => ({
   labelText,
   parameterId: 32,
   typeid: type,
@@ -12,7 +12,7 @@ export const option = (type: string, price: number, count: number, labelText = '
   isMultiselect: true,
   maxselection: 3,
   toppingvalue: 1,
-  count,
+  ...(count === undefined ? {} : { count }),
 });
 
 export function line(name: string, sizePrice: number, count: number | string = 1, options: ToppingOption[] = [], taxable = true): CartItem {
