@@ -5,6 +5,7 @@ import MyAddressScreen from '../screens/order-setup/MyAddress';
 import PickUpTimeScreen from '../screens/order-setup/PickUpTime';
 import CartScreen from '../screens/ordering/AddToCart';
 import CheckoutScreen from '../screens/ordering/Checkout';
+import PlaceOrderScreen from '../screens/ordering/PlaceOrder';
 import ThankYouScreen from '../screens/ordering/ThankYou';
 import PlaceholderScreen from '../screens/placeholders/PlaceholderScreen';
 import AppUpdateInfoScreen from '../startup/AppUpdateInfo';
@@ -29,7 +30,7 @@ export const StackScreens: Record<Exclude<RouteName, 'Home'>, Screen> = {
   ItemInstructions: PlaceholderScreen,
   AddToCart: CartScreen,
   Checkout: CheckoutScreen,
-  PlaceOrder: PlaceholderScreen,
+  PlaceOrder: PlaceOrderScreen,
   Payment: PlaceholderScreen,
   ThankYou: ThankYouScreen,
   SplashScreenN: SplashScreenNScreen,
