@@ -5,6 +5,7 @@ import MyAddressScreen from '../screens/order-setup/MyAddress';
 import PickUpTimeScreen from '../screens/order-setup/PickUpTime';
 import CartScreen from '../screens/ordering/AddToCart';
 import CheckoutScreen from '../screens/ordering/Checkout';
+import PaymentScreen from '../screens/ordering/Payment';
 import PlaceOrderScreen from '../screens/ordering/PlaceOrder';
 import ThankYouScreen from '../screens/ordering/ThankYou';
 import PlaceholderScreen from '../screens/placeholders/PlaceholderScreen';
@@ -31,7 +32,7 @@ export const StackScreens: Record<Exclude<RouteName, 'Home'>, Screen> = {
   AddToCart: CartScreen,
   Checkout: CheckoutScreen,
   PlaceOrder: PlaceOrderScreen,
-  Payment: PlaceholderScreen,
+  Payment: PaymentScreen,
   ThankYou: ThankYouScreen,
   SplashScreenN: SplashScreenNScreen,
   Notification: PlaceholderScreen,
