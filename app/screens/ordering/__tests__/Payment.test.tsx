@@ -98,6 +98,14 @@ describe('the payment page', () => {
     expect(rig.stack()).toEqual(['Before', 'Payment']);
     expect(rig.ops()).toEqual([]);
     cartKept(rig);
+    // offline the page goes; back online it loads again from its start
+    reportConnectivity(false);
+    await settle();
+    expect(screen.queryByTestId('payment-page')).toBeNull();
+    mockPage.props = undefined;
+    reportConnectivity(true);
+    await settle();
+    expect(page().url).toBe(START);
   });
 
   it('"ok": the order is cleared, points taken off once, and the confirmation replaces the page', async () => {

@@ -86,6 +86,18 @@ describe('the payment choice', () => {
     expect(rig.ops()).not.toContain('addOrders');
   });
 
+  it('asks for offers again only when a connection comes back, not on every report', async () => {
+    const rig = await open();
+    reportConnectivity(true);
+    await settle();
+    expect(rig.ops()).toEqual(['checkSpecialOfferNewVersion']);
+    reportConnectivity(false);
+    expect(screen.getByText('Please connect to internet to continue')).toBeTruthy();
+    reportConnectivity(true);
+    await settle();
+    expect(rig.ops()).toEqual(['checkSpecialOfferNewVersion', 'checkSpecialOfferNewVersion']);
+  });
+
   it('shows the note only while paying at the restaurant is chosen', async () => {
     await open();
     await press('pay-by-cash');
