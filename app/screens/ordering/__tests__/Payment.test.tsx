@@ -1,10 +1,16 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+import { Provider } from 'react-redux';
+import { ToastHost } from '../../../platform/toast';
+import { createAppStore } from '../../../state/store';
 import { navigationRef } from '../../../navigation/navigationHelpers';
 import type { WebPageProps } from '../../../platform/webPage.types';
 import { resetToastsForTests } from '../../../platform/toast';
 import { ActionTypes } from '../../../state/actionTypes';
-import { renderScreen, settle, type Handler, type Rig } from '../../order-setup/__tests__/orderSetupRig';
+import { installFetch, renderScreen, settle, type Handler, type Rig } from '../../order-setup/__tests__/orderSetupRig';
 import Payment from '../Payment';
 import * as placedOrder from '../placedOrder';
 import { cartOf, line } from './orderingFixtures';
@@ -231,5 +237,29 @@ describe('the payment page', () => {
     expect(rig.stack()).toEqual(['Before']);
     expect(rig.ops()).toEqual([]);
     cartKept(rig);
+  });
+
+  it('the error toast of a page that cannot open shows on the screen the customer is back on', async () => {
+    installFetch({});
+    const Stack = createStackNavigator();
+    const Below = () => <ToastHost />;
+    render(
+      <Provider store={createAppStore()}>
+        <NavigationContainer
+          initialState={{ index: 1, routes: [{ name: 'Checkout' }, { name: 'Payment', params: { url: 'http://pay.example/x', orderId: '1' } }] }}
+        >
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="Checkout" component={Below} />
+            <Stack.Screen name="Payment" component={Payment} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </Provider>,
+    );
+    await settle();
+    reportConnectivity(true);
+    await settle();
+    // once the payment screen has closed
+    await waitFor(() => expect(screen.getByText('The payment page cannot be opened. Nothing was charged.')).toBeTruthy(), { timeout: 3000 });
+    expect(screen.queryByTestId('payment-screen', { includeHiddenElements: true })).toBeNull();
   });
 });
