@@ -3,7 +3,7 @@
 // keeps another origin's location private. The frame is sandboxed: no new windows, no top-level
 // navigation, no referrer; nothing is injected and no messages are listened to. HTTP errors of a
 // page cannot be seen from outside a frame, so none are reported.
-import React, { forwardRef, useCallback, useEffect, useImperativeHandle, useRef } from 'react';
+import React, { forwardRef, useCallback, useEffect, useImperativeHandle, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { WebPageHandle, WebPageProps } from './webPage.types';
 
@@ -26,6 +26,15 @@ export const WebPage = forwardRef<WebPageHandle, WebPageProps>(function WebPage(
   const events = useRef({ onLoadStart, onLoadEnd, onNavigate });
   events.current = { onLoadStart, onLoadEnd, onNavigate };
   const lastAddress = useRef<string | undefined>(undefined);
+  // A frame being taken down still fires its page's "pagehide": nothing may reach the screen after it has gone.
+  const alive = useRef(true);
+  // A layout effect: its cleanup runs before the frame leaves the document, which is when "pagehide" fires.
+  useLayoutEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+    };
+  }, []);
 
   useImperativeHandle(ref, () => ({ stopLoading: () => frame.current?.contentWindow?.stop() }), []);
 
@@ -35,6 +44,7 @@ export const WebPage = forwardRef<WebPageHandle, WebPageProps>(function WebPage(
   }, [url]);
 
   const loaded = useCallback(() => {
+    if (!alive.current) return;
     const address = addressOf(frame.current) ?? lastAddress.current ?? url;
     if (address === 'about:blank') return;
     if (address !== lastAddress.current) {
@@ -44,7 +54,13 @@ export const WebPage = forwardRef<WebPageHandle, WebPageProps>(function WebPage(
     events.current.onLoadEnd?.(address);
     // The next page of the same origin announces itself as it leaves this one.
     try {
-      frame.current?.contentWindow?.addEventListener('pagehide', () => events.current.onLoadStart?.(address), { once: true });
+      frame.current?.contentWindow?.addEventListener(
+        'pagehide',
+        () => {
+          if (alive.current) events.current.onLoadStart?.(address);
+        },
+        { once: true },
+      );
     } catch {
       // another origin: nothing more to follow
     }
