@@ -25,7 +25,10 @@ async function reachMenu(locationId: number) {
   sandbox.clock.set(TUESDAY_1PM);
   await context.grantPermissions(['geolocation'], { origin: sandbox.url });
   await context.setGeolocation(DOWNTOWN);
-  await context.addInitScript((record) => window.localStorage.setItem('AsyncCustomerLoginData', record), JSON.stringify(CUSTOMER));
+  // Signed in from the first load on; a reload keeps what the app itself stored since.
+  await context.addInitScript((record) => {
+    if (window.localStorage.getItem('AsyncCustomerLoginData') === null) window.localStorage.setItem('AsyncCustomerLoginData', record);
+  }, JSON.stringify(CUSTOMER));
   await app.current.open();
   await page.locator(byTestId('pickup-screen')).waitFor({ timeout: 20_000 });
   const times = app.current.requests('getCurrentTime').length;
@@ -207,7 +210,7 @@ test('a card order is paid on the payment page and confirmed; a cancelled one go
     restaurantId: 30,
   });
   assert.equal(first.status, 'cancelled');
-  assert.equal(await page.locator(byTestId('cart-card')).count(), 1);
+  assert.equal(await page.locator(`${byTestId('checkout-screen')} ${byTestId('cart-card')}`).count(), 1);
 
   // Then paid: the order is confirmed and the cart is empty.
   await waitEnabled('order-button');

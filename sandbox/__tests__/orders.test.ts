@@ -59,6 +59,17 @@ describe('placing an order', () => {
     expect(placed.map((o: { status: string }) => o.status)).toEqual(['placed', 'awaiting payment']);
   });
 
+  it('takes redeemed points off the balance once the order is placed (cash) or paid (card)', async () => {
+    const points = () => sandbox.state.customers.find((c: { customerId: number }) => c.customerId === 7001).totalRewardPoints;
+    await callOp(sandbox.url, 'V2', 'addOrders', order({ redeempoints: '100' }), auth);
+    expect(points()).toBe(140);
+    const card = await callOp(sandbox.url, 'V2', 'addOrders', order({ paymentmode: 3, redeempoints: '40' }), auth);
+    expect(points()).toBe(140);
+    await raw(sandbox.url, 'GET', `/pay/ok.aspx?orderId=${card.reply.result.orderId}`);
+    await raw(sandbox.url, 'GET', `/pay/ok.aspx?orderId=${card.reply.result.orderId}`);
+    expect(points()).toBe(100);
+  });
+
   it.each([
     ['an empty cart', order({ OrderedItems: [] }), 'Your cart is empty.'],
     ['an unknown location', order({ locationId: 999 }), 'Please choose a restaurant location first.'],

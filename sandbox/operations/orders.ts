@@ -3,6 +3,8 @@
 // tip, fee) exactly as a service would, so a test can hold the screens' figures against it.
 // The payment page stands in for the payment provider's: its addresses carry the words the app
 // reads (ok, vieworder, PaymentFail, cancelOrder), and paying is a button, not a card.
+import type { SandboxState } from '../state';
+import { customerById } from './orderSetup';
 import type { ControlHandler, GetRouteHandler, OperationContext, OperationHandler } from '../types';
 
 export interface PlacedOrder {
@@ -68,6 +70,14 @@ export function amountToPay(info: Record<string, unknown>): number {
 
 const money = (amount: number) => `$${(amount / 100).toFixed(2)}`;
 
+/** A paid order's redeemed points come off its customer's balance, as the service keeps it. */
+function deductRedeemedPoints(state: Record<string, unknown>, order: PlacedOrder): void {
+  const points = Math.round(number(order.OrderInfo.redeempoints));
+  if (!(points > 0)) return;
+  const customer = customerById(state as SandboxState, order.customerId);
+  if (customer) customer.totalRewardPoints = Math.max(0, number(customer.totalRewardPoints) - points);
+}
+
 function knownLocation(ctx: OperationContext, locationId: unknown): boolean {
   return ctx.brand!.locations.some((location) => String(location.locationId) === String(locationId));
 }
@@ -96,6 +106,7 @@ const addOrders: OperationHandler = (body, ctx) => {
     payments: [],
   };
   orders.placed.push(order);
+  if (!byCard) deductRedeemedPoints(ctx.state, order);
   const host = String(ctx.request.headers.host ?? '127.0.0.1');
   return {
     status: 1,
@@ -168,7 +179,10 @@ const settle =
   (query, ctx) => {
     const order = orderFor(query, ctx);
     if (!order) return notFound();
-    if (order.status === 'awaiting payment') order.status = status;
+    if (order.status === 'awaiting payment') {
+      order.status = status;
+      if (status === 'paid') deductRedeemedPoints(ctx.state, order);
+    }
     return { html: page(title, `<h1>${escape(title)}</h1><p>${escape(text)}</p>`) };
   };
 
