@@ -31,8 +31,10 @@ export function HomeDrawer(): React.JSX.Element {
   );
 }
 
-// No header bar and no swipe back on any route but the developer's Sample screen.
-const screenOptions: StackNavigationOptions = { headerShown: false, gestureEnabled: false };
+// No header bar and no swipe back on any route but the developer's Sample screen. Each screen is
+// as tall as the window and scrolls inside itself: in a browser the stack would otherwise let a
+// long screen grow past the window, where the page (which does not scroll) cuts it off.
+const screenOptions: StackNavigationOptions = { headerShown: false, gestureEnabled: false, cardStyle: { flex: 1 } };
 
 function optionsFor(name: keyof RootStackParamList): StackNavigationOptions | undefined {
   return name === Routes.Sample ? { headerShown: true, gestureEnabled: false } : undefined;

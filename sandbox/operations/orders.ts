@@ -5,7 +5,7 @@
 // reads (ok, vieworder, PaymentFail, cancelOrder), and paying is a button, not a card.
 import type { SandboxState } from '../state';
 import { customerById } from './orderSetup';
-import type { ControlHandler, GetRouteHandler, OperationContext, OperationHandler } from '../types';
+import type { ControlHandler, GetRouteHandler, OperationContext, OperationHandler, RouteReply } from '../types';
 
 export interface PlacedOrder {
   orderId: number;
@@ -155,14 +155,17 @@ function orderFor(query: URLSearchParams, ctx: { state: Record<string, unknown> 
   return ordersOf(ctx).placed.find((entry) => String(entry.orderId) === query.get('orderId'));
 }
 
-const notFound = () => ({ httpStatus: 404, html: page('Not found', '<h1>This payment link is not valid.</h1>') });
+/** A page of the payment stand-in; never kept by the browser, since each visit may settle the order. */
+const htmlReply = (html: string, httpStatus = 200): RouteReply => ({ httpStatus, contentType: 'text/html; charset=utf-8', cacheControl: 'no-store', body: html });
+
+const notFound = () => htmlReply(page('Not found', '<h1>This payment link is not valid.</h1>'), 404);
 
 const start: GetRouteHandler = (query, ctx) => {
   const order = orderFor(query, ctx);
   if (!order) return notFound();
   const id = encodeURIComponent(String(order.orderId));
-  return {
-    html: page(
+  return htmlReply(
+    page(
       'Card payment',
       `<h1>Pay for order #${escape(order.orderNo)}</h1><p class="note">Test payment page: no card is charged.</p>
 <p class="amount" data-testid="amount">${money(order.amountCents)}</p>
@@ -171,7 +174,7 @@ const start: GetRouteHandler = (query, ctx) => {
 <a class="button decline" href="/pay/PaymentFail.aspx?orderId=${id}">Use a declined card</a>
 <a class="button cancel" href="/pay/cancelOrder.aspx?orderId=${id}">Cancel payment</a>`,
     ),
-  };
+  );
 };
 
 const settle =
@@ -183,7 +186,7 @@ const settle =
       order.status = status;
       if (status === 'paid') deductRedeemedPoints(ctx.state, order);
     }
-    return { html: page(title, `<h1>${escape(title)}</h1><p>${escape(text)}</p>`) };
+    return htmlReply(page(title, `<h1>${escape(title)}</h1><p>${escape(text)}</p>`));
   };
 
 export const operations: Record<string, OperationHandler> = {
@@ -201,7 +204,7 @@ export const routes: Record<string, GetRouteHandler> = {
   '/pay/cancelOrder.aspx': (query, ctx) => {
     const order = orderFor(query, ctx);
     if (!order) return notFound();
-    return { html: page('Payment cancelled', '<h1>Payment cancelled</h1><p>Nothing was charged.</p>') };
+    return htmlReply(page('Payment cancelled', '<h1>Payment cancelled</h1><p>Nothing was charged.</p>'));
   },
 };
 
