@@ -19,8 +19,8 @@ async function waitEnabled(id: string) {
   }, byTestId(id));
 }
 
-/** A signed-in customer's start, on to the menu of a location for pickup as soon as possible. */
-async function reachMenu(locationId: number) {
+/** A signed-in customer's start, on to the menu of a location as soon as possible, for pickup or delivery. */
+async function reachMenu(locationId: number, mode: 'pickup' | 'delivery' = 'pickup') {
   const { sandbox, context, page } = app.current;
   sandbox.clock.set(TUESDAY_1PM);
   await context.grantPermissions(['geolocation'], { origin: sandbox.url });
@@ -34,9 +34,11 @@ async function reachMenu(locationId: number) {
   const times = app.current.requests('getCurrentTime').length;
   await page.locator(`${byTestId(`location-row-${locationId}`)} ${byTestId('address-row')}`).first().click();
   await app.current.waitForRequest('getCurrentTime', { count: times + 1 });
-  await waitEnabled('mode-pickup');
-  await page.locator(byTestId('mode-pickup')).click();
+  await waitEnabled(`mode-${mode}`);
+  await page.locator(byTestId(`mode-${mode}`)).click();
   await app.current.waitForRequest('getCurrentTime', { count: times + 2 });
+  // A delivery goes to the customer's saved address in use.
+  if (mode === 'delivery') await page.locator(byTestId('saved-address-change')).waitFor();
   await waitEnabled('time-asap');
   await page.locator(byTestId('time-asap')).click();
   await waitEnabled('pickup-next');
@@ -223,4 +225,36 @@ test('a card order is paid on the payment page and confirmed; a cancelled one go
   const cart = await page.evaluate(() => localStorage.getItem('AsyncCartData'));
   assert.deepEqual(JSON.parse(cart ?? 'null'), { cartItem: [], price: 0, count: 0 });
   await app.current.screenshot('thank you after card');
+});
+
+test('a delivery order carries its charge, taxed, with 15 % for the driver', async () => {
+  const page = app.current.page;
+  await reachMenu(101, 'delivery');
+  await addToCart('garlic', 'Garlic Bread', 5);
+  await checkoutFromCart();
+  // By hand: 5 x 4.49 = 22.45; the saved address is 0.45 km away: the base charge 2.99; the tax
+  // base 22.45 + 2.99 = 25.44 at 15 % is 3.816 -> 3.82; the tip 15 % of 22.45 = 3.3675 -> 3.37;
+  // 25.44 + 3.82 + 3.37 + 0.99 = 33.62.
+  assert.deepEqual(await totalsRows(), [
+    'Sub total $22.45',
+    'Delivery $2.99',
+    'Total pre-tax $25.44',
+    'HST Tax @15% $3.82',
+    'Tip $3.37',
+    'System Access Fee $0.99',
+  ]);
+  assert.equal(await checkoutTotal(), '$33.62');
+  await page.getByText('Tip your Driver', { exact: true }).waitFor();
+  await app.current.screenshot('delivery checkout');
+  await page.locator(byTestId('order-button')).click();
+  await page.locator(byTestId('place-order-screen')).waitFor();
+  await page.locator(byTestId('pay-by-cash')).click();
+  await page.getByText('Place Order', { exact: true }).click();
+  await page.locator(byTestId('thank-you-screen')).waitFor();
+  const [order] = await placedOrders();
+  assert.equal(order.amountCents, 3362);
+  assert.deepEqual(
+    [order.OrderInfo.ordertype, order.OrderInfo.deliveryCharges, (order.OrderInfo.deliveryaddress as { address1?: string }).address1],
+    ['2', '2.99', '5657 Spring Garden Road'],
+  );
 });
