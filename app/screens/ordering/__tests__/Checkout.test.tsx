@@ -206,6 +206,24 @@ describe('the order button', () => {
     expect(buttonDisabled()).toBe(false);
   });
 
+  it.each([
+    ['an HTML page', 'html'],
+    ['no connection', 'unreachable'],
+    ['a reply without an order', { status: 1 }],
+  ] as const)('an order answered with %s leaves the cart and lets the customer press again', async (_name, answer) => {
+    const rig = await open({ location: { ...LOCATION, isPayByCard: 0, IsPayByCash: 1 }, handlers: { addOrders: () => answer } });
+    fireEvent.press(screen.getByTestId('order-button'));
+    await settle();
+    const state = rig.store.getState();
+    expect([state.user.cart.count, state.activityIndicator.show, buttonDisabled()]).toEqual([1, false, false]);
+    expect(rig.stack()).toEqual(['Before', 'Checkout']);
+  });
+
+  it('a delivery charge sent as text is taken as its amount', async () => {
+    await open({ isPickup: false, handlers: { calculateDeliveryChargesByLatLong: () => ({ status: 1, result: { deliveryCharges: '4.50' } }) } });
+    expect(rows()).toContain('Delivery | $4.50');
+  });
+
   it('below the minimum order it stops with the toast', async () => {
     const rig = await open({ cart: cartOf(line('Cola', 8)), terms: TERMS });
     fireEvent.press(screen.getByTestId('order-button'));
