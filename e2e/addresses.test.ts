@@ -20,12 +20,17 @@ async function waitEnabled(id: string) {
   }, byTestId(id));
 }
 
-/** Opens the app (as the customer of `login`, if given) and waits for the Pickup screen. */
-async function openPickup(login?: object) {
+/**
+ * Opens the app (as the customer of `login`, if given) and waits for the Pickup screen. Like a new
+ * visitor's browser it shares no position unless the test asks for it.
+ */
+async function openPickup(login?: object, options: { position?: boolean } = {}) {
   const { sandbox, context, page } = app.current;
   sandbox.clock.set(TUESDAY_1PM);
-  await context.grantPermissions(['geolocation'], { origin: sandbox.url });
-  await context.setGeolocation(DOWNTOWN);
+  if (options.position) {
+    await context.grantPermissions(['geolocation'], { origin: sandbox.url });
+    await context.setGeolocation(DOWNTOWN);
+  }
   if (login) {
     await context.addInitScript((record) => window.localStorage.setItem('AsyncCustomerLoginData', record), JSON.stringify(login));
   }
@@ -168,7 +173,7 @@ test('a signed-in customer sees the saved addresses on MyAddress, adds one and d
 });
 
 test('on MyAddress the current-position button fills the form from the reverse-geocoded position', async () => {
-  const page = await openPickup(SIGNED_IN);
+  const page = await openPickup(SIGNED_IN, { position: true });
   await app.current.waitForRequest('getDeliveryAddress');
   await selectLocation(101);
   await chooseDelivery();

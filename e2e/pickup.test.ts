@@ -11,11 +11,14 @@ const NORTH_END = { latitude: 44.659, longitude: -63.5925 };
 
 const byTestId = (id: string) => `[data-testid="${id}"]`;
 
-/** Opens the app as a guest whose browser shares its position, and waits for the Pickup screen. */
+/**
+ * Opens the app as a new guest and waits for the Pickup screen. Like a new visitor's browser it
+ * shares no position unless the test asks for it.
+ */
 async function openPickup(options: { now?: string; position?: boolean } = {}) {
   const { sandbox, context, page } = app.current;
   sandbox.clock.set(options.now ?? TUESDAY_1PM);
-  if (options.position !== false) {
+  if (options.position === true) {
     await context.grantPermissions(['geolocation'], { origin: sandbox.url });
     await context.setGeolocation(NORTH_END);
   }
@@ -54,8 +57,23 @@ async function choosePickup() {
   await waitEnabled('time-asap');
 }
 
-test('a guest sees the locations nearest first, picks one, orders for pickup as soon as possible and reaches the menu', async () => {
+test('a guest who refuses the position sees the locations in the service\'s order with its distances, and nothing over them', async () => {
   const page = await openPickup();
+  await page.locator(byTestId('location-list')).waitFor();
+  await page.getByText('Hey there!', { exact: true }).waitFor();
+  assert.deepEqual(await rowOrder(), ['location-row-101', 'location-row-102', 'location-row-103']);
+  const distances = await page
+    .locator(`${byTestId('location-list')} [data-testid^="location-row-"]`)
+    .evaluateAll((rows) => rows.map((row) => /\d+\.\d\d KM/.exec(row.textContent ?? '')?.[0] ?? ''));
+  assert.deepEqual(distances, ['0.00 KM', '0.00 KM', '0.00 KM']);
+  assert.equal(await page.locator(byTestId('location-service-modal')).count(), 0);
+  await page.locator(byTestId('loader-layer')).waitFor({ state: 'detached' });
+  await app.current.screenshot('position refused');
+  assert.deepEqual(app.current.consoleErrors, []);
+});
+
+test('a guest sees the locations nearest first, picks one, orders for pickup as soon as possible and reaches the menu', async () => {
+  const page = await openPickup({ position: true });
   await page.locator(byTestId('location-list')).waitFor();
   await page.waitForFunction(() => document.querySelector('[data-testid^="location-row-"]')?.getAttribute('data-testid') === 'location-row-103');
   assert.deepEqual(await rowOrder(), ['location-row-103', 'location-row-102', 'location-row-101']);
@@ -164,7 +182,7 @@ test('a compulsory update offers only "Ok"; Next and Skip stay blocked', async (
 
 test('offline the card shows; when the connection returns the screen loads again', async () => {
   const { context } = app.current;
-  const page = await openPickup();
+  const page = await openPickup({ position: true });
   await page.locator(byTestId('location-list')).waitFor();
 
   await context.setOffline(true);

@@ -215,8 +215,6 @@ export class PickupScreen extends Component<Props, PickupState> {
   private readonly toastConfig: ToastConfig;
   private focusListener?: () => void;
   private scrollRef = React.createRef<ScrollView>();
-  /** the location-service modal opens once at most for a failed position of the first load */
-  private positionModalShown = false;
 
   constructor(props: Props) {
     super(props);
@@ -364,7 +362,12 @@ export class PickupScreen extends Component<Props, PickupState> {
     setTimeout(() => this.setState({ isInit: false }), LOAD_GUARD_MS);
   };
 
-  /** A guest without an address is measured from the device position, read once per load. */
+  /**
+   * A guest without an address is measured from the device position, read once per load. A
+   * position that cannot be read (refused, as a new visitor's browser does) changes nothing: the
+   * locations keep the service's order and distances, and only the position button explains how
+   * to turn the position on.
+   */
   private locateForDistances(): void {
     getCurrentPosition().then((result) => {
       if (result.ok) {
@@ -372,12 +375,6 @@ export class PickupScreen extends Component<Props, PickupState> {
         return;
       }
       log('device position', result.reason);
-      // The locations then stay in the service's order; the customer is told once how to get
-      // them sorted by distance.
-      if (!this.positionModalShown) {
-        this.positionModalShown = true;
-        this.setState({ showModal: true });
-      }
     });
   }
 

@@ -111,27 +111,30 @@ describe('first load of a guest', () => {
     expect(service.ops()).toEqual([]);
   });
 
-  it('keeps the service order when the position cannot be read, and says so once', async () => {
+  it('keeps the service order and distances when the position is refused, and raises nothing over the screen', async () => {
     position.getCurrentPosition.mockResolvedValue({ ok: false, reason: 'permission' });
-    const { store } = await start();
+    const { store } = await start({
+      prepare: (s) => s.getState().user.resturantAddressList.forEach((location, k) => (location.distance = [1.25, 2.5, 3.75][k])),
+    });
     expect(ids(store)).toEqual([101, 102, 103]);
-    expect(screen.getByTestId('location-service-modal')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('location-service-ok'));
-    await settle();
+    expect(rowIds()).toEqual([101, 102, 103]);
+    expect(['1.25 KM', '2.50 KM', '3.75 KM'].map((text) => screen.queryAllByText(text).length)).toEqual([1, 1, 1]);
     expect(screen.queryByTestId('location-service-modal')).toBeNull();
+    expect(overlay(store)).toBe(false);
+    expect(isDisabled('pickup-next')).toBe(true);
 
-    // A return within the first 1000 ms of the load starts none.
+    // A return within the first 1000 ms of the load starts none; a later one asks again, quietly.
     act(() => navigationRef.navigate('Home'));
     act(() => navigationRef.goBack());
     await settle();
     expect(position.getCurrentPosition).toHaveBeenCalledTimes(1);
-    // A later one asks again but does not repeat the modal.
     await advance(1000);
     act(() => navigationRef.navigate('Home'));
     act(() => navigationRef.goBack());
     await settle();
     expect(position.getCurrentPosition).toHaveBeenCalledTimes(2);
     expect(screen.queryByTestId('location-service-modal')).toBeNull();
+    expect(overlay(store)).toBe(false);
   });
 
   it('selects the only location after 3000 ms: version check, restaurant information, then the server time', async () => {
