@@ -9,6 +9,8 @@
 import { AppConstants } from '../../constants/AppConstants';
 import { BUTTONTYPE } from '../../constants/AppEnums';
 import type { AnyRecord, DeliveryAddress, DeliveryInfo, LoginData, RestaurantLocation } from '../../state/records';
+import type { AddressFormFields } from './addressParsing';
+import { hasDeliveryDestination } from './addressBook';
 import { hasDistance, isWithinDeliveryRange } from './locationDistances';
 import { FUTURE_DATE_TEXT, tooEarlyTimeText, unavailableTimeText } from './laterOnRules';
 import { isSet, type DrawnTimeState, type PickupTimeState } from './orderTimeRules';
@@ -24,7 +26,7 @@ export interface PickupStoreView {
 }
 
 /** Screen fields the rules read beside the time state. */
-export interface PickupViewFields {
+export interface PickupViewFields extends AddressFormFields {
   selectedButtonType: number;
   IsshowAddresList: boolean;
   IsshowRestaurantInfo: boolean;
@@ -123,7 +125,8 @@ export function pickupConditions(i: PickupLayoutInputs): PickupConditions {
     (mode === BUTTONTYPE.DELIVERY && !!i.isDeliveryError) ||
     Number(i.appVersion?.isUpdateType) === 2 ||
     err ||
-    (mode === BUTTONTYPE.DELIVERY && typedPlaceEmpty && !addressSelected);
+    // Text typed into the search is not a place: Continue needs a picked or located place, or an address.
+    (mode === BUTTONTYPE.DELIVERY && !hasDeliveryDestination(i.selectedDeliveryAddress, i));
 
   return {
     signedIn,

@@ -498,6 +498,27 @@ describe('the current-position button', () => {
     expect(overlay(store)).toBe(false);
   });
 
+  it('in Delivery mode Continue needs a located or picked place: text typed after "Change" keeps it blocked', async () => {
+    await start();
+    pressRow(101);
+    await settle();
+    press('mode-delivery');
+    await settle();
+    position.getCurrentPosition.mockResolvedValue({ ok: true, position: BARRINGTON });
+    geocoding.reverseGeocode.mockResolvedValue({ ok: true, place: BARRINGTON_PLACE });
+    press('current-location');
+    await settle();
+    press('time-asap');
+    await settle();
+    expect(isDisabled('pickup-next')).toBe(false);
+
+    fireEvent.press(within(screen.getByTestId('typed-place-change')).getByTestId('more-text'));
+    await settle();
+    fireEvent.changeText(screen.getByTestId('place-search-input'), '1600 Barrington Street, Halifax');
+    await settle();
+    expect(isDisabled('pickup-next')).toBe(true);
+  });
+
   it.each([
     ['denied', 'Permission Denied'],
     ['failed', 'err'],

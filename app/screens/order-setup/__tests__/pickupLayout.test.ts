@@ -54,6 +54,17 @@ describe('Next', () => {
     ['Delivery out of range', { selectedButtonType: DELIVERY, isDeliveryError: true, selectedDeliveryAddress: ADDRESS }, true],
     ['Delivery without a place or an address', { selectedButtonType: DELIVERY }, true],
     ['Delivery to a saved address', { selectedButtonType: DELIVERY, selectedDeliveryAddress: ADDRESS }, false],
+    ['Delivery with text typed but no place picked', { selectedButtonType: DELIVERY, locationDetail: '1600 Barrington St, Halifax' }, true],
+    [
+      'Delivery with a text that looks whole but no place picked',
+      { selectedButtonType: DELIVERY, location: '1600 Barrington St', locationDetail: '1600 Barrington St', city: 'Halifax', address1: '1600 Barrington St', postalCode: 'B3J 1Z9' },
+      true,
+    ],
+    [
+      'Delivery to a picked place',
+      { selectedButtonType: DELIVERY, location: '1600 Barrington St', locationDetail: '1600 Barrington St', city: 'Halifax', address1: '1600 Barrington St', postalCode: 'B3J 1Z9', addressComp: { address_components: [] } },
+      false,
+    ],
   ])('%s: blocked %s', (_n, over, blocked) => {
     expect(pickupConditions(screen(over)).nextBlocked).toBe(blocked);
   });
