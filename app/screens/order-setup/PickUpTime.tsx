@@ -435,13 +435,18 @@ export class PickUpTimeScreen extends Component<Props, State> {
       (datetime) => {
         if (!this.mounted) return;
         this.setState({ CurrentTime: datetime });
-        const result = checkLaterOnAtNext(stored, { ...this.timeInputs(), CurrentTime: datetime }, new Date().getFullYear());
+        const result = checkLaterOnAtNext(stored, { ...this.timeInputs(), CurrentTime: datetime });
         if (!result) {
           this.endNext();
           return;
         }
         if ('closure' in result) {
           this.setState({ specialHoursTimeMsg: result.closure, invalidTimeDisplay: true });
+          this.endNext();
+          return;
+        }
+        if ('outside' in result) {
+          this.setState({ specialHoursTimeMsg: '', invalidTimeDisplay: true });
           this.endNext();
           return;
         }

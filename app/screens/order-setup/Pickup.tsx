@@ -189,6 +189,8 @@ interface PickupState extends PickupTimeState, AddressForm {
   IsModalVisible: boolean;
   showModal: boolean;
   scrollPos: number;
+  /** a Later On press waits for its picker to open */
+  isPickerPending: boolean;
   // the app-version gate
   isUpdate: boolean;
   isCompl: boolean;
@@ -249,6 +251,7 @@ export class PickupScreen extends Component<Props, PickupState> {
       IsModalVisible: false,
       showModal: false,
       scrollPos: 0,
+      isPickerPending: false,
       isUpdate: false,
       isCompl: false,
       updateMsg: '',
@@ -676,9 +679,10 @@ export class PickupScreen extends Component<Props, PickupState> {
 
   _checkLaterOnButton = (location: RestaurantLocation): void => {
     const { patch, openPicker } = prepareLaterOn(this.timeInputs(location, this.state.serverCurrentTime || undefined));
-    this.setState(patch as PickupState);
+    // Until the picker is up there is no time to go on with: Next waits for it.
+    this.setState({ ...(patch as PickupState), isPickerPending: openPicker });
     this.hideLoading();
-    setTimeout(() => this.setState({ IsshowTimeModal: openPicker }), 500);
+    setTimeout(() => this.setState({ IsshowTimeModal: openPicker, isPickerPending: false }), 500);
   };
 
   onConfirm = (value: Date): void => {

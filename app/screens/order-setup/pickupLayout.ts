@@ -36,6 +36,8 @@ export interface PickupViewFields extends AddressFormFields {
   location: string;
   locationDetail: string;
   city: string;
+  /** a Later On press waits for its picker to open */
+  isPickerPending?: boolean;
 }
 
 export type PickupLayoutInputs = PickupStoreView &
@@ -120,7 +122,7 @@ export function pickupConditions(i: PickupLayoutInputs): PickupConditions {
   const nextBlocked =
     t === BUTTONTYPE.NONE ||
     t === BUTTONTYPE.FUTUREDATE ||
-    (t === BUTTONTYPE.LATERON && !!i.invalidTimeDisplay) ||
+    (t === BUTTONTYPE.LATERON && (!!i.invalidTimeDisplay || !!i.isPickerPending)) ||
     (t === BUTTONTYPE.NOW && !i.isNowTimeA) ||
     (mode === BUTTONTYPE.DELIVERY && !!i.isDeliveryError) ||
     Number(i.appVersion?.isUpdateType) === 2 ||

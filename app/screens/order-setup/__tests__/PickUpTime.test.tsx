@@ -23,7 +23,8 @@ jest.mock('../../../platform/device', () => ({
 const report = (isConnected: boolean) => act(() => mockListeners.forEach((listener) => listener({ isConnected })));
 const copy = <T,>(value: T): T => JSON.parse(JSON.stringify(value));
 
-const LOCATION = makeLocation({ extra: { locationId: 101, locationName: 'Downtown', restaurantName: 'Pantrio Kitchen', address1: '1565 Argyle Street', cityName: 'Halifax', zipcode: 'B3J 2B2', latitude: '44.6469', longitude: '-63.5760' } });
+const DOWNTOWN = { locationId: 101, locationName: 'Downtown', restaurantName: 'Pantrio Kitchen', address1: '1565 Argyle Street', cityName: 'Halifax', zipcode: 'B3J 2B2', latitude: '44.6469', longitude: '-63.5760' };
+const LOCATION = makeLocation({ extra: DOWNTOWN });
 const ASAP_CHOICE = { isNow: true, SelectedDateNow: 'Today, Feb 6, 12:45 PM', Time: '', currentTimeUpdate: '' };
 const NOON = () => ({ status: 1, result: { datetime: serverTime('12:00') } });
 const CHARGE = (deliveryCharges: number): Handler => () => ({ status: 1, result: { deliveryCharges } });
@@ -358,6 +359,33 @@ describe('PickUpTime: Next and the hand-over', () => {
       await settle(10);
       expect(rig.stack()).toEqual(['Before', 'PickUpTime', 'Register']);
       expect(user(rig).selectedDateTime).toMatchObject({ isNow: false, Time: '12:20 PM' });
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('refuses at Next a 09:30 PM Later On time kept from a location open until 10 PM at one that closes at 8 PM', async () => {
+    const location = makeLocation({ pickup: [['05:00 PM', '08:00 PM']], extra: DOWNTOWN });
+    const choice = { isNow: false, SelectedDateNow: '', Time: '09:30 PM', currentTimeUpdate: 'Today, Feb 6, ', invalidTimeDisplay: false, isNowTimeA: true };
+    const rig = await open({ isPickup: true, signedIn: false, choice, location }, { getCurrentTime: () => ({ status: 1, result: { datetime: serverTime('17:00') } }) });
+    expect(screen.getByText('Today, Feb 6, 09:30 PM')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('next-button'));
+    await settle(10);
+    expect(screen.getByText('09:30 PM time is not available.')).toBeTruthy();
+    expect(nextDisabled()).toBe(true);
+    expect(rig.stack()).toEqual(['Before', 'PickUpTime']);
+  });
+
+  it('reads a Later On time after midnight on New Year\'s Eve in the next year: Jan 1, 01:00 AM is accepted at 23:50', async () => {
+    jest.useFakeTimers({ now: new Date('2021-12-31T23:50:00'), doNotFake: ['nextTick', 'setImmediate', 'setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'queueMicrotask', 'requestAnimationFrame', 'cancelAnimationFrame', 'performance', 'hrtime'] });
+    try {
+      const location = makeLocation({ pickup: [['31-12-2021 10:00 PM', '01-01-2022 02:00 AM']], extra: DOWNTOWN });
+      const choice = { isNow: false, SelectedDateNow: '', Time: '01:00 AM', currentTimeUpdate: 'Today, Jan 1, ', invalidTimeDisplay: false, isNowTimeA: true };
+      const rig = await open({ isPickup: true, signedIn: false, choice, location }, { getCurrentTime: () => ({ status: 1, result: { datetime: '2021-12-31 23:50:00' } }) });
+      fireEvent.press(screen.getByTestId('next-button'));
+      await settle(10);
+      expect(screen.queryByText(/time is not available/)).toBeNull();
+      expect(rig.stack()).toEqual(['Before', 'PickUpTime', 'Register']);
     } finally {
       jest.useRealTimers();
     }

@@ -396,6 +396,11 @@ describe('choosing the order time', () => {
     press('time-lateron');
     await settle();
     expect(screen.queryByTestId('time-picker')).toBeNull();
+    // Until the picker is up there is no time to go on with.
+    expect(isDisabled('pickup-next')).toBe(true);
+    press('pickup-next');
+    await settle();
+    expect(stack()).toEqual(['Pickup']);
     await advance(500);
     expect(screen.getByTestId('time-picker-hour').props.children).toBe('01');
     expect(screen.getByTestId('time-picker-minute').props.children).toBe('20');

@@ -45,6 +45,7 @@ describe('Next', () => {
   it.each([
     ['ASAP confirmed', {}, false],
     ['a valid Later On time', { selectedPickUpTimeButtonType: LATERON }, false],
+    ['Later On before its picker is up', { selectedPickUpTimeButtonType: LATERON, isPickerPending: true }, true],
     ['no time chosen', { selectedPickUpTimeButtonType: NONE }, true],
     ['Future Date', { selectedPickUpTimeButtonType: FUTUREDATE }, true],
     ['an invalid Later On time', { selectedPickUpTimeButtonType: LATERON, invalidTimeDisplay: true }, true],
