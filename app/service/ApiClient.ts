@@ -67,7 +67,7 @@ export class ApiClient<E extends ServiceEnvironment> {
     return joinUrl(this.Environment.APIUrl, path);
   }
 
-  POST(path: string, body: unknown, token: string): Promise<any> {
+  POST(path: string, body: unknown, token: string): Promise<unknown> {
     log('POST ' + path, body);
     return this.send('POST', path, {
       headers: { Accept: 'application/json', 'Content-Type': 'application/json', Authorization: token ?? '' },
@@ -75,18 +75,18 @@ export class ApiClient<E extends ServiceEnvironment> {
     });
   }
 
-  GET(path: string, params: Record<string, unknown> = {}, token?: string): Promise<any> {
+  GET(path: string, params: Record<string, unknown> = {}, token?: string): Promise<unknown> {
     const query = Object.entries(params)
       .map(([name, value]) => `${encodeURIComponent(name)}=${encodeURIComponent(String(value))}`)
       .join('&');
     return this.send('GET', query ? `${path}?${query}` : path, { headers: this.bearer(token, false) });
   }
 
-  PUT(path: string, body: unknown, token?: string): Promise<any> {
+  PUT(path: string, body: unknown, token?: string): Promise<unknown> {
     return this.send('PUT', path, { headers: this.bearer(token, true), body: JSON.stringify(body) });
   }
 
-  DELETE(path: string, body: unknown, token?: string): Promise<any> {
+  DELETE(path: string, body: unknown, token?: string): Promise<unknown> {
     return this.send('DELETE', path, { headers: this.bearer(token, true), body: JSON.stringify(body) });
   }
 
@@ -97,7 +97,7 @@ export class ApiClient<E extends ServiceEnvironment> {
     return headers;
   }
 
-  private send(method: string, path: string, init: { headers: Record<string, string>; body?: string }): Promise<any> {
+  private send(method: string, path: string, init: { headers: Record<string, string>; body?: string }): Promise<unknown> {
     return new Promise((resolve, reject) => {
       fetch(this.normalizePath(path), { method, ...init })
         .then(
