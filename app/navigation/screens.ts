@@ -9,6 +9,9 @@ import SplashScreenNScreen from '../startup/SplashScreenN';
 import type { RouteName } from './routes';
 import SampleScreen from './SampleScreen';
 
+// The navigator's component slot takes a component of any props: each screen declares its own
+// (navigation, route, the drawer's content props) and the navigator hands them over.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Screen = React.ComponentType<any>;
 
 /**

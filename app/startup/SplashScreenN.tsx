@@ -1,6 +1,5 @@
 import React from 'react';
 import { Image, Platform, StatusBar, StyleSheet, View } from 'react-native';
-import { connect } from 'react-redux';
 import { KXButton } from '../components/KXButton';
 import { KXNoNetStyles } from '../components/KXNoNet.styles';
 import { KXText } from '../components/KXText';
@@ -14,7 +13,7 @@ import { checkForUpdate } from '../platform/updates';
 import ApiActions, { isSuccess, parseReply, type OperationFailure } from '../service/ApiActions';
 import { ActionTypes } from '../state/actionTypes';
 import { getPropsStringValue, storeAccess, type StoreAccess } from '../state/props';
-import type { StoreState } from '../state/reducers';
+import { connectStore } from '../state/connectStore';
 import type { AllLocationInfo, ServiceReply } from '../state/records';
 import { Colors } from '../theme';
 import { splashPictureSource } from './SplashScreenN.picture';
@@ -226,4 +225,4 @@ const styles = StyleSheet.create({
   buttonText: { fontSize: 16, color: 'white', textAlign: 'center' },
 });
 
-export default connect((state: StoreState) => state)(SplashScreenNScreen as any);
+export default connectStore(SplashScreenNScreen);

@@ -1,6 +1,9 @@
 import type {
   AllLocationInfo,
   AnyRecord,
+  AppVersionInfo,
+  RestaurantAllInfo,
+  WireRecord,
   Cart,
   DeliveryAddress,
   DeliveryInfo,
@@ -58,7 +61,7 @@ export interface ThemeFontFamilies {
 }
 
 export interface UserState extends ThemeFontSizes, ThemePalette, ThemeFontFamilies {
-  allLocationInfoNew: AllLocationInfo | AnyRecord;
+  allLocationInfoNew: AllLocationInfo | WireRecord;
   bundleID: string;
   restaurantID: number;
   lngitude: string;
@@ -67,41 +70,41 @@ export interface UserState extends ThemeFontSizes, ThemePalette, ThemeFontFamili
   arrWindowPickUpClosingTime: WindowBound[];
   arrWindowDeliveryOpeningTime: WindowBound[];
   arrWindowDeliveryClosingTime: WindowBound[];
-  arrPickUpWindowAvailable: any[];
-  arrDeliveryWindowAvailable: any[];
+  arrPickUpWindowAvailable: unknown[];
+  arrDeliveryWindowAvailable: unknown[];
   specialPickupOpenHours: SpecialHoursBound[];
   specialPickupCloseHours: SpecialHoursBound[];
   specialDeliveryOpenHours: SpecialHoursBound[];
   specialDeliveryCloseHours: SpecialHoursBound[];
-  user: AnyRecord;
+  user: WireRecord;
   resturantAddressList: RestaurantLocation[];
-  selectedresturantAddress: RestaurantLocation | AnyRecord;
-  myvouchers: AnyRecord;
+  selectedresturantAddress: RestaurantLocation | WireRecord;
+  myvouchers: WireRecord;
   menucategory: AnyRecord;
   deliveryHour: HoursRow[];
   pickupHour: HoursRow[];
   CurrentTime: string;
-  resOpeningTime: any[];
+  resOpeningTime: unknown[];
   /** undefined after a start with nothing stored; {} after a logout; both mean a guest */
   loginDataStore: LoginData | undefined;
-  menuCategoryVersion1: any;
+  menuCategoryVersion1: unknown;
   selectedMenuCategory: AnyRecord;
   allMenuCategoryVersion2: AnyRecord;
   selectedMenuItem: AnyRecord;
   selectedItemSize: AnyRecord;
-  optionlist_Data: any[];
+  optionlist_Data: unknown[];
   selectedMenuCategoryId: number;
-  selectedMenu: any[];
+  selectedMenu: unknown[];
   toppings: AnyRecord;
   cart: Cart;
-  myorders: any;
-  appVersion: AnyRecord;
-  restaurantInfo: AnyRecord;
+  myorders: unknown;
+  appVersion: AppVersionInfo | WireRecord;
+  restaurantInfo: RestaurantAllInfo | WireRecord;
   orderPrice: OrderPrice;
-  deliveryInfo: DeliveryInfo | any[];
+  deliveryInfo: DeliveryInfo | unknown[];
   /** undefined until the customer first chooses */
   isPickup: boolean | undefined;
-  notifications: NotificationFeed | any[];
+  notifications: NotificationFeed | unknown[];
   selectedDeliveryAddress: DeliveryAddress;
   selectedDateTime: OrderTimeChoice;
   selectedLocation: SearchedAddress;
@@ -110,10 +113,10 @@ export interface UserState extends ThemeFontSizes, ThemePalette, ThemeFontFamili
   Authorization: string;
   promotionsData: AnyRecord;
   promotionsCategoryData: AnyRecord;
-  categoryFilterData: any[];
-  newValidatePrice: any[];
-  user1?: any;
-  ValidateHSTcheck?: any;
+  categoryFilterData: unknown[];
+  newValidatePrice: unknown[];
+  user1?: unknown;
+  ValidateHSTcheck?: unknown;
 }
 
 export const userInitialState: UserState = {
