@@ -21,7 +21,7 @@ export async function checkForUpdate(): Promise<AvailableUpdate | null> {
   if (!Updates.isEnabled) return null;
   const result = await Updates.checkForUpdateAsync();
   if (!result.isAvailable) return null;
-  const manifest: any = result.manifest ?? {};
+  const manifest: { id?: unknown } = result.manifest ?? {};
   return { id: String(manifest.id ?? ''), size: 0 };
 }
 

@@ -66,10 +66,10 @@ const toHex = (buffer: ArrayBuffer) => Array.from(new Uint8Array(buffer), (b) =>
 
 /** Lowercase hexadecimal SHA-256 of the bytes: the platform's digest where it has one. */
 export async function sha256Hex(bytes: Uint8Array): Promise<string> {
-  const subtle = (globalThis as any).crypto?.subtle;
+  const subtle: SubtleCrypto | undefined = (globalThis as { crypto?: Crypto }).crypto?.subtle;
   if (subtle && typeof subtle.digest === 'function') {
     try {
-      return toHex(await subtle.digest('SHA-256', bytes));
+      return toHex(await subtle.digest('SHA-256', bytes as Uint8Array<ArrayBuffer>));
     } catch {
       // fall back to the script's own digest
     }
