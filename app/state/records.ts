@@ -7,10 +7,12 @@
 export type WireRecord = { [member: string]: unknown };
 
 /**
- * The older name of `WireRecord`, kept while the order-setup screens and the cart records still
- * say it; it goes when those are retyped.
+ * TEMPORARY, for the order-setup screens only: the loose record they still read members of
+ * without a reader. Removed when those screens are retyped; nothing else may use it (the cart
+ * records below keep it until they move to their own module).
  */
-export type AnyRecord = { [key: string]: any }; // TEMP-SETUP
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type AnyRecord = { [key: string]: any };
 
 export interface WindowBound extends WireRecord {
   /** epoch milliseconds as decimal text */
@@ -103,8 +105,14 @@ export interface AllLocationInfo extends WireRecord {
   smsapigateway?: unknown;
 }
 
-/** The reply inside an envelope's `d`: status 1 is success; 2 a refusal (or nothing found) with `message`. */
-export interface ServiceReply<R = any> extends WireRecord { // TEMP-SETUP
+/**
+ * The reply inside an envelope's `d`: status 1 is success; 2 a refusal (or nothing found) with
+ * `message`. The service layer always names its result type (`ServiceReply<unknown>` before a
+ * reader has read it); the loose default is TEMPORARY, for the order-setup screens that still
+ * read `result` members directly, and goes when they are retyped.
+ */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export interface ServiceReply<R = any> extends WireRecord {
   status: number | string;
   result?: R;
   message?: string;

@@ -1,7 +1,7 @@
 import React from 'react';
 import { FlatList, Image, Keyboard, KeyboardAvoidingView, Platform, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { connect } from 'react-redux';
+import { connectStore } from '../../state/connectStore';
 import KXButton from '../../components/KXButton';
 import KXDeliveryAddressList from '../../components/KXDeliveryAddressList';
 import KXGooglePlaceSearch, { type PlaceDetails, type PlacePrediction } from '../../components/KXGooglePlaceSearch';
@@ -504,4 +504,4 @@ export class MyAddressScreen extends React.Component<Props, State> {
   }
 }
 
-export default connect((state: StoreState) => state)(MyAddressScreen as any);
+export default connectStore(MyAddressScreen);

@@ -1,7 +1,7 @@
 import React, { Component } from 'react';
 import { Image, Keyboard, KeyboardAvoidingView, Platform, ScrollView, Text, TouchableOpacity, View, type TextStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { connect } from 'react-redux';
+import { connectStore } from '../../state/connectStore';
 import dayjs from 'dayjs';
 import KXActivityIndicator from '../../components/KXActivityIndicator';
 import KXButton from '../../components/KXButton';
@@ -1179,4 +1179,4 @@ export class PickUpTimeScreen extends Component<Props, State> {
   }
 }
 
-export default connect((state: StoreState) => state)(PickUpTimeScreen as any);
+export default connectStore(PickUpTimeScreen);

@@ -1,6 +1,6 @@
 import React, { Component } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View, type TextStyle, type ViewStyle } from 'react-native';
-import { connect } from 'react-redux';
+import { connectStore } from '../../state/connectStore';
 import KXActivityIndicator from '../../components/KXActivityIndicator';
 import KXAddressListView from '../../components/KXAddressListView';
 import KXHeader from '../../components/KXHeader';
@@ -365,4 +365,4 @@ export class RestaurantInfoScreen extends Component<Props, State> {
   }
 }
 
-export default connect((state: StoreState) => state)(RestaurantInfoScreen as any);
+export default connectStore(RestaurantInfoScreen);
