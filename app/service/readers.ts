@@ -74,10 +74,10 @@ export const readAllLocationInfo: ResultReader<AllLocationInfo> = (result) => {
   };
 };
 
-/** checkOTStatus: its own status inside the result; a result without one takes no updates. */
+/** checkOTStatus: its own status inside the result; a reply without a result, or a result without a status, takes no updates. */
 export const readOtaStatus: ResultReader<OtaStatus> = (result) => {
-  const record = asRecord(result);
-  return record ? { ...record, status: asNumber(record.status) } : undefined;
+  const record = asRecord(result) ?? {};
+  return { ...record, status: asNumber(record.status) };
 };
 
 /** getCurrentTime: a reply without a time text cannot be evaluated. */

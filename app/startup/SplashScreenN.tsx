@@ -10,14 +10,15 @@ import type { AppNavigation } from '../navigation/navigationHelpers';
 import { fetchConnectivity, subscribeConnectivity, type ConnectivityReport } from '../platform/connectivity';
 import { getDeviceInfo } from '../platform/device';
 import { checkForUpdate } from '../platform/updates';
-import ApiActions, { isSuccess, parseReply, type OperationFailure } from '../service/ApiActions';
+import ApiActions, { type OperationFailure } from '../service/ApiActions';
+import { request } from '../service/outcome';
 import { ActionTypes } from '../state/actionTypes';
 import { getPropsStringValue, storeAccess, type StoreAccess } from '../state/props';
 import { connectStore } from '../state/connectStore';
-import type { AllLocationInfo, ServiceReply } from '../state/records';
+import type { AllLocationInfo } from '../state/records';
 import { Colors } from '../theme';
 import { splashPictureSource } from './SplashScreenN.picture';
-import { splashPictureFor, startFailureText, takesUpdates } from './splashRules';
+import { splashPictureFor, startFailureText } from './splashRules';
 
 type Props = StoreAccess & { navigation: AppNavigation };
 
@@ -105,25 +106,14 @@ export class SplashScreenNScreen extends React.Component<Props, State> {
 
   getOTAStatus = (restaurantId: AllLocationInfo['restaurantId']): void => {
     const access = this.access();
-    ApiActions.OTAStatusCheck(
-      access.user.Authorization,
-      { restaurantId },
-      access,
-      (envelope) => {
-        let reply: ServiceReply | undefined;
-        try {
-          reply = parseReply(envelope);
-        } catch {
-          reply = undefined;
-        }
-        // A refusal of the check itself leaves the customer the service's words and a Retry;
-        // an answer that simply says "no updates" goes on.
-        if (!isSuccess(reply)) this.onStartFailed({ reply });
-        else if (takesUpdates(reply)) this._codePushUpdte();
-        else this.goOn(Routes.Pickup);
-      },
-      this.onStartFailed,
-    );
+    void request(ApiActions.OTAStatusCheck, access.user.Authorization, { restaurantId }, access).then((outcome) => {
+      // A refusal of the check itself leaves the customer the service's words and a Retry;
+      // an answer that simply says "no updates" goes on.
+      if (outcome.kind === 'refused') this.onStartFailed({ reply: outcome.reply });
+      else if (outcome.kind === 'failed') this.onStartFailed({ error: outcome.error });
+      else if (outcome.result.status === 1) this._codePushUpdte();
+      else this.goOn(Routes.Pickup);
+    });
   };
 
   _codePushUpdte = (): void => {

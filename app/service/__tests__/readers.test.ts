@@ -38,7 +38,7 @@ describe('readers of wire records', () => {
     // the over-the-air switch
     ['ota status as text', readOtaStatus, { status: '1' }, { status: 1 }],
     ['ota status missing', readOtaStatus, {}, { status: 0 }],
-    ['ota result missing', readOtaStatus, undefined, undefined],
+    ['ota result missing', readOtaStatus, undefined, { status: 0 }],
     // the server time
     ['server time', readServerTime, { datetime: '2021-02-06 02:46:18' }, { datetime: '2021-02-06 02:46:18' }],
     ['server time missing', readServerTime, {}, undefined],
