@@ -14,11 +14,6 @@ export default defineConfig([
     plugins: { '@typescript-eslint': tseslintPlugin },
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
-      // The React Compiler's checks: the app is not compiled by it, and a few kit and platform
-      // hosts sync a module-level queue into state or start work once per run on purpose.
-      // Reported, not gating; the rules of hooks and the effect dependencies stay errors.
-      'react-hooks/refs': 'warn',
-      'react-hooks/set-state-in-effect': 'warn',
     },
   },
   {
