@@ -11,7 +11,7 @@ import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import { AppConstants } from '../../constants/AppConstants';
 import { BUTTONTYPE } from '../../constants/AppEnums';
-import type { AnyRecord, DeliveryAddress, DeliveryInfo, OrderTimeChoice, RestaurantLocation } from '../../state/records';
+import type { WireRecord, DeliveryAddress, DeliveryInfo, OrderTimeChoice, RestaurantLocation } from '../../state/records';
 import { checkFullAddress, type AddressFormFields } from './addressParsing';
 import { hasDeliveryDestination, isEmptyRecord, isTypedPlaceComplete, savedAddresses } from './addressBook';
 import { FUTURE_DATE_TEXT, tooEarlyTimeText, unavailableTimeText } from './laterOnRules';
@@ -63,7 +63,7 @@ export interface ConfirmationOpening {
  * The opening evaluation of the confirmation step on the server time in `inputs`, ending with
  * the restore of the stored time choice. Null when the server time cannot be read.
  */
-export function evaluateConfirmationOpening(inputs: OrderTimeInputs, stored: OrderTimeChoice | AnyRecord | null | undefined): ConfirmationOpening | null {
+export function evaluateConfirmationOpening(inputs: OrderTimeInputs, stored: OrderTimeChoice | WireRecord | null | undefined): ConfirmationOpening | null {
   const now = readServerTime(inputs.CurrentTime);
   if (!Number.isFinite(now)) return null;
   const loc = inputs.location;
@@ -170,7 +170,7 @@ export type LaterOnAtNext =
  * or kept across a change of location) may not fit this one. Null when the stored time or the
  * server time cannot be read.
  */
-export function checkLaterOnAtNext(stored: OrderTimeChoice | AnyRecord | null | undefined, inputs: OrderTimeInputs): LaterOnAtNext | null {
+export function checkLaterOnAtNext(stored: OrderTimeChoice | WireRecord | null | undefined, inputs: OrderTimeInputs): LaterOnAtNext | null {
   const now = readServerTime(inputs.CurrentTime);
   const chosen = toMinute(laterOnTimeOf(`${stored?.currentTimeUpdate ?? ''}${stored?.Time ?? ''}`, now));
   if (!Number.isFinite(now) || !Number.isFinite(chosen)) return null;
@@ -192,9 +192,9 @@ export interface ConfirmationView extends DrawnTimeState, Pick<ConfirmationTimeS
   locationDetail: string;
   city: string;
   /** store fields */
-  location_: RestaurantLocation | AnyRecord;
+  location_: RestaurantLocation | WireRecord;
   locations: RestaurantLocation[];
-  selectedDeliveryAddress: DeliveryAddress | AnyRecord | undefined;
+  selectedDeliveryAddress: DeliveryAddress | WireRecord | undefined;
   storeIsPickup: boolean | undefined;
 }
 
@@ -290,7 +290,7 @@ export function futureDateNote(v: Pick<ConfirmationView, 'selectedPickUpTimeButt
 }
 
 /** The location offers pickup only. */
-export function isPickupOnly(location: RestaurantLocation | AnyRecord | undefined): boolean {
+export function isPickupOnly(location: RestaurantLocation | WireRecord | undefined): boolean {
   const loc = (location ?? {}) as RestaurantLocation;
   return isSet(loc.isTakeaway) && !isSet(loc.isDelivery);
 }
@@ -333,7 +333,7 @@ export function addressArea(v: ConfirmationView): AddressAreaView {
 }
 
 /** "Address n" of the selected card: its place in the saved list (the last match), else 1. */
-export function selectedAddressNumber(selected: DeliveryAddress | AnyRecord | undefined, info: DeliveryInfo | AnyRecord | unknown[] | undefined): number {
+export function selectedAddressNumber(selected: DeliveryAddress | WireRecord | undefined, info: DeliveryInfo | WireRecord | unknown[] | undefined): number {
   const list = savedAddresses(info);
   let n = 1;
   list.forEach((entry, index) => {

@@ -8,7 +8,7 @@
 
 import { AppConstants } from '../../constants/AppConstants';
 import { BUTTONTYPE } from '../../constants/AppEnums';
-import type { AnyRecord, DeliveryAddress, DeliveryInfo, LoginData, RestaurantLocation } from '../../state/records';
+import type { WireRecord, DeliveryAddress, DeliveryInfo, LoginData, RestaurantLocation } from '../../state/records';
 import type { AddressFormFields } from './addressParsing';
 import { hasDeliveryDestination } from './addressBook';
 import { hasDistance, isWithinDeliveryRange } from './locationDistances';
@@ -18,11 +18,11 @@ import { isSet, type DrawnTimeState, type PickupTimeState } from './orderTimeRul
 /** Store fields the rules read. */
 export interface PickupStoreView {
   resturantAddressList: RestaurantLocation[];
-  selectedresturantAddress: RestaurantLocation | AnyRecord;
+  selectedresturantAddress: RestaurantLocation | WireRecord;
   loginDataStore: LoginData | undefined;
   deliveryInfo: DeliveryInfo | any[];
   selectedDeliveryAddress: DeliveryAddress | undefined;
-  appVersion: AnyRecord | undefined;
+  appVersion: WireRecord | undefined;
 }
 
 /** Screen fields the rules read beside the time state. */
