@@ -40,6 +40,7 @@ export class LocationServiceModalView extends Component<Props> {
             </Text>
             <KXButton
               title={AppConstants.OkText}
+              testID="location-service-ok"
               onPress={onOk ?? onClose}
               buttonStyle={[ButtonStyles.btnBlueRegStyle, { width: pw(80), backgroundColor: user.blueButtonBG }]}
               buttonTextStyle={[ButtonStyles.btnBlueTextStyle, { color: user.blueButtonName, fontFamily: user.fontFamilyBook }]}

@@ -4,7 +4,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { connectStore } from '../../state/connectStore';
 import KXButton from '../../components/KXButton';
 import KXDeliveryAddressList from '../../components/KXDeliveryAddressList';
-import KXGooglePlaceSearch, { type PlaceDetails, type PlacePrediction } from '../../components/KXGooglePlaceSearch';
+import { AddressSearch, type AddressSearchLayout } from '../../components/AddressEntry';
+import type { PlaceDetails, PlacePrediction } from '../../components/KXGooglePlaceSearch';
 import KXHeader from '../../components/KXHeader';
 import KXModal from '../../components/KXModal';
 import KXNoNet from '../../components/KXNoNet';
@@ -39,8 +40,8 @@ import {
 } from './addressBook';
 import { addressErrorState, addressToast, checkFullAddress, parsePlaceAddress, placeFormFields, type AddressToast, type PlaceRecord } from './addressParsing';
 import { currentPositionAllowed, locateAddress } from './currentAddress';
-import CurrentPositionButton from './CurrentPositionButton';
 import LocationServiceModal from './LocationServiceModal';
+import { lookOf } from './orderSetupLook';
 import {
   EMPTY_ADDRESS_FORM,
   addressModalProps,
@@ -54,6 +55,9 @@ import {
 } from './orderSetupScreen';
 
 type Props = StoreAccess & { navigation: AppNavigation };
+
+const SEARCH_LAYOUT: AddressSearchLayout = { fieldWidth: pw(70), rowWidth: pw(80) + pw(17), listWidth: pw(90), lines: 2, returnKeyType: 'search' };
+const SUGGESTION = { width: pw(80), textAlign: 'center' } as const;
 
 interface State extends AddressForm {
   isConnected: boolean;
@@ -368,43 +372,24 @@ export class MyAddressScreen extends React.Component<Props, State> {
     );
   }
 
-  _renderLocationRow = (data: PlacePrediction) => (
-    <Text numberOfLines={3} style={{ width: pw(80), textAlign: 'center' }}>
-      {fieldText(data.description ?? data.vicinity)}
-    </Text>
-  );
-
-  private _renderCurrentLocationButton = () => (
-    <CurrentPositionButton onPress={() => void this.onClickCurrentLoc()} backgroundColor={this.props.user.deactvieButtonBG} />
-  );
-
   _renderSearch() {
-    const { user } = this.props;
+    const look = lookOf(this.props.user);
+    const s = this.state;
     return (
-      <View style={{ alignItems: 'center', marginVertical: ph(2) }}>
-        <KXGooglePlaceSearch
-          placeholder={AppConstants.Enter_address_or_postal_code_or_city}
-          fontSize={user.fontSize_18}
-          CustomWidth={pw(70)}
-          CustomListviewWidth={pw(90)}
-          CustomViewWidth={pw(80) + pw(17)}
-          renderRow={this._renderLocationRow}
-          onSelectedLocation={this._onSelectedLocation}
-          renderRightButton={this._renderCurrentLocationButton}
-          textInputProps={{
-            value: this.state.locationDetail,
-            onChangeText: (value: string) => this.setState({ location: value, locationDetail: value }),
-            onFocus: () => undefined,
-            onBlur: () => Keyboard.dismiss(),
-            multiline: true,
-            // A web text area draws every one of its rows: two, and it scrolls past them.
-            numberOfLines: 2,
-            submitBehavior: 'blurAndSubmit',
-            returnKeyType: 'search',
-            returnKeyLabel: 'Search',
-          }}
-        />
-      </View>
+      <AddressSearch
+        text={s.locationDetail}
+        onChangeText={(value: string) => this.setState({ location: value, locationDetail: value })}
+        onPick={this._onSelectedLocation}
+        onUsePosition={() => void this.onClickCurrentLoc()}
+        error={s.isAddrressError ? s.isAddrressErrorText : ''}
+        errorStyle={{ color: 'red', fontSize: look.fonts.fontSize_16, textAlign: 'left', marginBottom: 10, marginHorizontal: 30 }}
+        errorTestID="address-error"
+        suggestionStyle={SUGGESTION}
+        fontSize={look.fonts.fontSize_18}
+        positionButtonColour={look.palette.deactvieButtonBG}
+        layout={SEARCH_LAYOUT}
+        style={{ marginVertical: ph(2) }}
+      />
     );
   }
 
@@ -443,7 +428,12 @@ export class MyAddressScreen extends React.Component<Props, State> {
   }
 
   _renderAddressModalView() {
-    return <AddAddressModal {...addressModalProps(this, () => this._OnClickButton(BUTTONTYPE.ADD_SAVE))} keyboardAware />;
+    const props = addressModalProps(this.state, {
+      onChangeAppartment: (text) => this.setState({ appartment: text }),
+      onClose: () => this.setState({ IsModalVisible: false }),
+      onSave: () => this._OnClickButton(BUTTONTYPE.ADD_SAVE),
+    });
+    return <AddAddressModal {...props} keyboardAware />;
   }
 
   _renderEnableModal() {
@@ -471,11 +461,6 @@ export class MyAddressScreen extends React.Component<Props, State> {
                 LinetextColor={{ color: user.labelLightGray }}
               />
               {this._renderSearch()}
-              {s.isAddrressError ? (
-                <Text style={{ color: 'red', fontSize: user.fontSize_16, textAlign: 'left', marginBottom: 10, marginHorizontal: 30 }} testID="address-error">
-                  {s.isAddrressErrorText}
-                </Text>
-              ) : null}
               <KXButton
                 title={AppConstants.Add_address}
                 testID="add-address-button"
@@ -492,7 +477,7 @@ export class MyAddressScreen extends React.Component<Props, State> {
           callBack={this.onConnectivity}
           titleText="Oops..."
           subTitleText={AppConstants.noInternet}
-          {...noNetLook(this.props.user)}
+          {...noNetLook(lookOf(this.props.user))}
           onPressRetry={() => undefined}
         />
         {this._renderEnableModal()}
