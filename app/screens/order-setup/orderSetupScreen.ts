@@ -8,6 +8,7 @@ import type { TextStyle, ViewStyle } from 'react-native';
 import { AppConstants } from '../../constants/AppConstants';
 import { getDeviceInfo } from '../../platform/device';
 import ApiActions, { parseReply, type TypedOperation } from '../../service/ApiActions';
+import { asRecord } from '../../service/wireText';
 import { ActionTypes } from '../../state/actionTypes';
 import { currentStore, storeAccess, type StoreAccess } from '../../state/props';
 import type { ReplyEnvelope, RestaurantLocation, ServiceReply } from '../../state/records';
@@ -243,8 +244,8 @@ export function askServerTime(access: StoreAccess): Promise<string | undefined> 
     requestServerTime(
       access,
       (reply) => {
-        const datetime = reply?.result?.datetime;
-        resolve(reply?.result && typeof datetime === 'string' ? datetime : undefined);
+        const datetime = asRecord(reply?.result)?.datetime;
+        resolve(typeof datetime === 'string' ? datetime : undefined);
       },
       () => resolve(undefined),
     );

@@ -4,6 +4,7 @@
 // change. The screen sends the requests, runs the timers and applies what these functions return.
 
 import { isSuccess } from '../../service/ApiActions';
+import { asRecord } from '../../service/wireText';
 import type {
   WireRecord,
   CustomerDetails,
@@ -175,8 +176,8 @@ export function customerDetailsOutcome(
   login: LoginData | undefined,
 ): { details: CustomerDetails; login: LoginData } | null {
   if (!isSuccess(reply) || !isSignedIn(login)) return null;
-  const details = reply.result?.customerDetails;
-  if (!details || typeof details !== 'object') return null;
+  const details = asRecord(asRecord(reply.result)?.customerDetails) as CustomerDetails | undefined;
+  if (!details) return null;
   login!.totalRewardPoints = details.totalRewardPoints;
   return { details, login: login! };
 }
