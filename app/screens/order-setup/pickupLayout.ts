@@ -20,7 +20,7 @@ export interface PickupStoreView {
   resturantAddressList: RestaurantLocation[];
   selectedresturantAddress: RestaurantLocation | WireRecord;
   loginDataStore: LoginData | undefined;
-  deliveryInfo: DeliveryInfo | any[];
+  deliveryInfo: DeliveryInfo | unknown[];
   selectedDeliveryAddress: DeliveryAddress | undefined;
   appVersion: WireRecord | undefined;
 }
@@ -175,7 +175,7 @@ export interface ModeButtonsView {
 export function modeButtons(i: PickupLayoutInputs, c: PickupConditions = pickupConditions(i)): ModeButtonsView {
   const both = c.offersPickup && c.offersDelivery;
   const widthPercent = both ? 43 : 90;
-  const button = (enabled: boolean, chosen: boolean, otherOffered: boolean, icons: [any, any]): ModeButtonView => ({
+  const button = (enabled: boolean, chosen: boolean, otherOffered: boolean, icons: [ModeButtonView['icon'], ModeButtonView['icon']]): ModeButtonView => ({
     enabled,
     look: !enabled ? 'disabled' : chosen ? 'chosen' : otherOffered ? 'available' : 'chosen',
     icon: !chosen && otherOffered ? icons[0] : icons[1],
