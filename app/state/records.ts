@@ -7,12 +7,10 @@
 export type WireRecord = { [member: string]: unknown };
 
 /**
- * TEMPORARY, for the order-setup screens only: the loose record they still read members of
- * without a reader. Removed when those screens are retyped; nothing else may use it (the cart
- * records below keep it until they move to their own module).
+ * The older name of `WireRecord`, kept while the cart records and the menu fields of the store
+ * still say it; it goes when those move to their own module.
  */
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export type AnyRecord = { [key: string]: any };
+export type AnyRecord = WireRecord;
 
 export interface WindowBound extends WireRecord {
   /** epoch milliseconds as decimal text */
@@ -107,12 +105,9 @@ export interface AllLocationInfo extends WireRecord {
 
 /**
  * The reply inside an envelope's `d`: status 1 is success; 2 a refusal (or nothing found) with
- * `message`. The service layer always names its result type (`ServiceReply<unknown>` before a
- * reader has read it); the loose default is TEMPORARY, for the order-setup screens that still
- * read `result` members directly, and goes when they are retyped.
+ * `message`. Its `result` is unknown until a reader has read it (app/service/readers.ts).
  */
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export interface ServiceReply<R = any> extends WireRecord {
+export interface ServiceReply<R = unknown> extends WireRecord {
   status: number | string;
   result?: R;
   message?: string;
