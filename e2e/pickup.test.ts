@@ -197,3 +197,42 @@ test('offline the card shows; when the connection returns the screen loads again
   assert.deepEqual(await rowOrder(), ['location-row-103', 'location-row-102', 'location-row-101']);
   await app.current.screenshot('back online');
 });
+
+test('5,000 locations: the list and the locations modal draw only the rows in view, at once, and scroll to the last', async () => {
+  const { context, page } = app.current;
+  const COUNT = 5000;
+  let replied = 0;
+  // The brand's three locations, repeated as 5,000 with their own ids and names.
+  await context.route('**/getAllLocationInfoNew', async (route) => {
+    const response = await route.fetch();
+    const envelope = (await response.json()) as { d: string };
+    const reply = JSON.parse(envelope.d) as { result: { addressList: Record<string, unknown>[] } };
+    const seed = reply.result.addressList;
+    reply.result.addressList = Array.from({ length: COUNT }, (_, i) => ({ ...seed[i % seed.length], locationId: 10_000 + i, locationName: `Location ${i + 1}` }));
+    await route.fulfill({ response, json: { d: JSON.stringify(reply) } });
+    replied = Date.now();
+  });
+  await openPickup();
+  const rows = `${byTestId('location-list')} [data-testid^="location-row-"]`;
+  await page.locator(rows).first().waitFor({ timeout: 20_000 });
+  const firstDraw = Date.now() - replied;
+  const drawn = await page.locator(rows).count();
+  assert.ok(drawn > 0 && drawn < 100, `the inline list drew ${drawn} of ${COUNT} rows`);
+
+  const opened = Date.now();
+  await page.locator(`${byTestId('location-list-more')} ${byTestId('more-text')}`).click();
+  const modalRows = `${byTestId('locations-modal')} [data-testid^="location-row-"]`;
+  await page.locator(modalRows).first().waitFor();
+  const modalDraw = Date.now() - opened;
+  const inModal = await page.locator(modalRows).count();
+  assert.ok(inModal > 0 && inModal < 100, `the modal drew ${inModal} of ${COUNT} rows`);
+
+  // The last location can be reached: the rows come as the list scrolls.
+  await page.locator(byTestId('locations-modal-list')).evaluate((list) => {
+    list.scrollTop = list.scrollHeight;
+  });
+  await page.locator(`${byTestId('locations-modal')} ${byTestId(`location-row-${10_000 + COUNT - 1}`)}`).waitFor();
+  console.log(`5,000 locations: Pickup's list drawn ${firstDraw} ms after the reply (start-up included); the modal drawn ${modalDraw} ms after the press`);
+  await app.current.screenshot('5000 locations modal');
+  assert.deepEqual(app.current.consoleErrors, []);
+});

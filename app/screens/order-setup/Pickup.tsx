@@ -215,7 +215,16 @@ export class PickupScreen extends Component<Props, PickupState> {
         box: locationRowBox(look, which),
         onPress: () => this._onSelectedLocationAdress(location),
       });
-    return <LocationList items={this.props.user.resturantAddressList ?? []} entryOf={entryOf} keyOf={locationKey} rowHeight={locationRowHeight(look)} separatorStyle={look.separator} />;
+    return (
+      <LocationList
+        items={this.props.user.resturantAddressList ?? []}
+        entryOf={entryOf}
+        keyOf={locationKey}
+        rowHeight={locationRowHeight(look)}
+        separatorStyle={look.separator}
+        testID={which === 'card' ? 'location-list-rows' : 'locations-modal-list'}
+      />
+    );
   }
 
   private modeButtons(inputs: PickupLayoutInputs, c: PickupConditions): ChoiceButton[] {
