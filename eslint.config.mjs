@@ -24,8 +24,8 @@ export default defineConfig([
     },
   },
   {
-    // TEMPORARY: order-setup screens and their tests that still carry `any` while they are being
-    // reshaped. This block is removed when those screens are retyped; every other file of the
+    // TEMPORARY: order-setup tests whose fakes still carry `any` while the screens they drive are
+    // being reshaped. This block is removed when those tests are retyped; every other file of the
     // app, new ones included, is held to the rule.
     files: [
       'app/screens/order-setup/__tests__/MyAddress.test.tsx',
@@ -38,13 +38,6 @@ export default defineConfig([
       'app/screens/order-setup/__tests__/locationSelection.test.ts',
       'app/screens/order-setup/__tests__/orderSetupRig.tsx',
       'app/screens/order-setup/__tests__/orderTimeRules.test.ts',
-      'app/screens/order-setup/PickUpTime.tsx',
-      'app/screens/order-setup/Pickup.tsx',
-      'app/screens/order-setup/cartAbandon.ts',
-      'app/screens/order-setup/locationSelection.ts',
-      'app/screens/order-setup/orderSetupScreen.ts',
-      'app/screens/order-setup/orderTimeRules.ts',
-      'app/screens/order-setup/pickupLayout.ts',
     ],
     rules: {
       '@typescript-eslint/no-explicit-any': 'off',
