@@ -6,7 +6,6 @@ import KXButton from '../../components/KXButton';
 import KXDeliveryAddressList from '../../components/KXDeliveryAddressList';
 import { AddressSearch, type AddressSearchLayout } from '../../components/AddressEntry';
 import type { PlaceDetails, PlacePrediction } from '../../components/KXGooglePlaceSearch';
-import KXHeader from '../../components/KXHeader';
 import KXModal from '../../components/KXModal';
 import KXNoNet from '../../components/KXNoNet';
 import KXOr from '../../components/KXOr';
@@ -21,9 +20,8 @@ import ApiActions from '../../service/ApiActions';
 import { ActionTypes } from '../../state/actionTypes';
 import { persistAddress } from '../../state/persisted';
 import type { StoreAccess } from '../../state/props';
-import type { StoreState } from '../../state/reducers';
 import type { DeliveryAddress } from '../../state/records';
-import { ButtonStyles, CommonStyles, HeaderStyles, Images, ph, pw, TextStyles } from '../../theme';
+import { ButtonStyles, CommonStyles, Images, ph, pw, TextStyles } from '../../theme';
 import { OrDividerStyles } from '../../theme/OrderSetupStyles';
 import AddAddressModal from './AddAddressModal';
 import {
@@ -34,6 +32,7 @@ import {
   isSignedIn,
   loadReplyOutcome,
   planAddressSave,
+  saveContextOf,
   saveReplyOutcome,
   savedAddresses,
   SOMETHING_WENT_WRONG_MSG,
@@ -42,6 +41,7 @@ import { addressErrorState, addressToast, checkFullAddress, parsePlaceAddress, p
 import { currentPositionAllowed, locateAddress } from './currentAddress';
 import LocationServiceModal from './LocationServiceModal';
 import { lookOf } from './orderSetupLook';
+import { ScreenHeader } from './orderSetupSections';
 import {
   EMPTY_ADDRESS_FORM,
   addressModalProps,
@@ -227,14 +227,7 @@ export class MyAddressScreen extends React.Component<Props, State> {
   _addNewAddress = (): void => {
     const store = this.store();
     const { user } = store;
-    const plan = planAddressSave({
-      screen: 'MyAddress',
-      form: this.state,
-      restaurantId: user.restaurantID,
-      selectedLocation: user.selectedresturantAddress,
-      login: user.loginDataStore,
-      deliveryInfo: user.deliveryInfo,
-    });
+    const plan = planAddressSave({ screen: 'MyAddress', form: this.state, ...saveContextOf(user) });
     if (plan.kind === 'invalid') {
       this.toast(plan.toast, () => {
         if (this.mounted) this.setState({ IsModalVisible: true });
@@ -319,17 +312,7 @@ export class MyAddressScreen extends React.Component<Props, State> {
   // --- drawing ------------------------------------------------------------------------------
 
   _hedaer() {
-    const { user } = this.props;
-    return (
-      <KXHeader
-        hedaerIcon={Images.headerIcon}
-        onPress={() => this.props.navigation.goBack()}
-        headerView={HeaderStyles.headerView}
-        hedaerIconStyle={HeaderStyles.hedaerIconStyle}
-        MainTitle={AppConstants.MyAddressHeaderTitle}
-        headerTitle={{ color: user.labelBlack, fontSize: user.fontSize_20, fontFamily: user.fontFamilyBold }}
-      />
-    );
+    return <ScreenHeader title={AppConstants.MyAddressHeaderTitle} onBack={() => this.props.navigation.goBack()} look={lookOf(this.props.user)} />;
   }
 
   _itemSepratorDeliveryAddress = () => <View style={{ marginVertical: 5 }} />;

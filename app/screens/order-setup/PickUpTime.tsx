@@ -3,7 +3,6 @@ import { KeyboardAvoidingView, Keyboard, Platform, ScrollView, Text, View } from
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { AddressCard, AddressSearch, type AddressSearchLayout } from '../../components/AddressEntry';
 import KXActivityIndicator from '../../components/KXActivityIndicator';
-import KXHeader from '../../components/KXHeader';
 import KXNoNet from '../../components/KXNoNet';
 import KXStatusBar from '../../components/KXStatusBar';
 import KXText from '../../components/KXText';
@@ -18,13 +17,13 @@ import { ToastHost } from '../../platform/toast';
 import { connectStore } from '../../state/connectStore';
 import type { StoreAccess } from '../../state/props';
 import type { RestaurantLocation } from '../../state/records';
-import { ButtonStyles, CommonStyles, HeaderStyles, Images, ph, pw } from '../../theme';
+import { ButtonStyles, CommonStyles, Images, ph, pw } from '../../theme';
 import AddAddressModal from './AddAddressModal';
 import LocationServiceModal from './LocationServiceModal';
 import { addressModalProps, fieldText, noNetLook } from './orderSetupScreen';
 import { lookOf, type OrderSetupLook } from './orderSetupLook';
 import { DeliveryRangeModal, HoursModal, OOPS } from './orderSetupModals';
-import { ChoiceRow, LaterOnPicker, NextButton, RestaurantBlock, TimeLines, type ChoiceButton } from './orderSetupSections';
+import { ChoiceRow, LaterOnPicker, NextButton, RestaurantBlock, ScreenHeader, TimeLines, type ChoiceButton } from './orderSetupSections';
 import { isSet, type TimeChoice } from './orderTimeRules';
 import { initialPickUpTimeState, PickUpTimeFlow, type PickUpTimeState } from './pickUpTimeFlow';
 import {
@@ -299,17 +298,8 @@ export class PickUpTimeScreen extends Component<Props, PickUpTimeState> {
   }
 
   _hedaer(): React.JSX.Element {
-    const u = this.props.user;
-    return (
-      <KXHeader
-        hedaerIcon={Images.headerIcon}
-        onPress={() => this.props.navigation.goBack()}
-        headerView={HeaderStyles.headerView}
-        hedaerIconStyle={HeaderStyles.hedaerIconStyle}
-        MainTitle={u.isPickup === true ? AppConstants.PickupTimeTitle : AppConstants.DeliveryTimeTitle}
-        headerTitle={this.look.text('fontSize_20', 'labelBlack', 'fontFamilyBold')}
-      />
-    );
+    const title = this.props.user.isPickup === true ? AppConstants.PickupTimeTitle : AppConstants.DeliveryTimeTitle;
+    return <ScreenHeader title={title} onBack={() => this.props.navigation.goBack()} look={this.look} />;
   }
 
   render(): React.JSX.Element {

@@ -20,7 +20,7 @@ import type { DeliveryAddress, RestaurantLocation } from '../../state/records';
 import { connectStore } from '../../state/connectStore';
 import { ButtonStyles, CommonStyles, Images, ph, pw } from '../../theme';
 import AddAddressModal from './AddAddressModal';
-import { isEmptyRecord, isSignedIn, savedAddresses } from './addressBook';
+import { CLEARED_TYPED_PLACE, savedAddresses } from './addressBook';
 import LocationServiceModal from './LocationServiceModal';
 import { locationKey, locationRowBox, locationRowEntry, locationRowHeight } from './locationRows';
 import { addressModalProps, noNetLook } from './orderSetupScreen';
@@ -31,7 +31,7 @@ import type { TimeState } from './orderTimeMachine';
 import { initialPickupState, PickupFlow, type PickupState } from './pickupFlow';
 import { modeButtons, pickupConditions, signInOffer, timeButtons, timeLines, type PickupConditions, type PickupLayoutInputs } from './pickupLayout';
 import { Greeting, InlineLocations, PICK_BUTTONS, SignInOffer, TimeChoice } from './pickupSections';
-import { hoursTableOf, infoBlockLocation, locationAddressText, modeWindowStatus, offeredModes, phoneText, pickupRowDistance } from './restaurantInfoTexts';
+import { hoursTableOf, infoBlockLocation, locationAddressText, modeWindowStatus, phoneText, pickupRowDistance } from './restaurantInfoTexts';
 
 type Props = StoreAccess & { navigation: AppNavigation };
 
@@ -141,7 +141,7 @@ export class PickupScreen extends Component<Props, PickupState> {
   OnClickChangeSavedAddress = (): void => this.flow.changeSavedAddress();
 
   OnClickChangeTypedPlace = (): void => {
-    this.setState({ location: '', locationDetail: '', city: '', isAddrressError: false, isAddrressErrorText: '' });
+    this.setState(CLEARED_TYPED_PLACE);
   };
 
   _onOpenMore = (which: number): void => {

@@ -18,7 +18,6 @@ import ApiActions, { isSuccess } from '../../service/ApiActions';
 import { ActionTypes } from '../../state/actionTypes';
 import type { StoreAccess } from '../../state/props';
 import type { DeliveryAddress, RestaurantLocation } from '../../state/records';
-import type { StoreState } from '../../state/reducers';
 import type { UserState } from '../../state/userState';
 import { CommonStyles, Images, ph, pw } from '../../theme';
 import { RestaurantAddressStyles } from '../../theme/OrderSetupStyles';

@@ -142,6 +142,24 @@ export interface SaveInput {
   deliveryInfo: StoredDeliveryInfo;
 }
 
+/** What a save reads of the store: the restaurant, the selected location, the customer and the saved list. */
+export function saveContextOf(u: {
+  restaurantID: number | string;
+  selectedresturantAddress: SaveInput['selectedLocation'];
+  loginDataStore: SaveInput['login'];
+  deliveryInfo: StoredDeliveryInfo;
+}): Pick<SaveInput, 'restaurantId' | 'selectedLocation' | 'login' | 'deliveryInfo'> {
+  return { restaurantId: u.restaurantID, selectedLocation: u.selectedresturantAddress, login: u.loginDataStore, deliveryInfo: u.deliveryInfo };
+}
+
+/** Where "Change" of the address in use leads: a guest, or a customer with nothing saved, searches again. */
+export function addressChangeLeadsTo(login: LoginData | null | undefined, info: StoredDeliveryInfo): 'search' | 'address-book' {
+  return isSignedIn(login) && savedAddresses(info).length > 0 ? 'address-book' : 'search';
+}
+
+/** The typed place and its error cleared, for a new search. */
+export const CLEARED_TYPED_PLACE = { location: '', locationDetail: '', city: '', isAddrressError: false, isAddrressErrorText: '' } as const;
+
 export type SavePlan =
   /** the form is not a full address: toast, send nothing, reopen the add-address modal when it hides */
   | { kind: 'invalid'; toast: AddressToast; reopenModal: true }

@@ -12,7 +12,6 @@ import { asRecord } from '../../service/wireText';
 import { ActionTypes } from '../../state/actionTypes';
 import { currentStore, storeAccess, type StoreAccess } from '../../state/props';
 import type { ReplyEnvelope, RestaurantLocation, ServiceReply } from '../../state/records';
-import type { StoreState } from '../../state/reducers';
 import type { UserState } from '../../state/userState';
 import type { PlaceRecord } from './addressParsing';
 import { hoursRecords, openingClosingTimes, specialOpenCloseTimes } from './locationSelection';
@@ -182,15 +181,7 @@ export function fieldText(value: unknown): string {
 }
 
 /** The screen state the address modal shows and edits. */
-export interface AddressModalFields {
-  IsModalVisible: boolean;
-  address1: string;
-  address2: string;
-  appartment: string;
-  city: string;
-  state: string;
-  postalCode: string;
-}
+export type AddressModalFields = Pick<AddressForm, 'address1' | 'address2' | 'appartment' | 'city' | 'state' | 'postalCode'> & { IsModalVisible: boolean };
 
 /** The address modal's fields from a screen's state, with the screen's own handlers. */
 export function addressModalProps(

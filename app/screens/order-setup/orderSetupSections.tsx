@@ -1,12 +1,13 @@
 import React from 'react';
 import { Image, Text, View, type ImageSourcePropType, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import KXButton from '../../components/KXButton';
+import KXHeader from '../../components/KXHeader';
 import KXMoreText from '../../components/KXMoreText';
 import KXOr from '../../components/KXOr';
 import KXText from '../../components/KXText';
 import { AppConstants } from '../../constants/AppConstants';
 import { TimePickerModal } from '../../platform/timePicker';
-import { ButtonStyles, CommonStyles, Images, ph, pw } from '../../theme';
+import { ButtonStyles, CommonStyles, HeaderStyles, Images, ph, pw } from '../../theme';
 import { OrDividerStyles, RestaurantAddressStyles } from '../../theme/OrderSetupStyles';
 import type { ButtonLook, OrderSetupLook } from './orderSetupLook';
 
@@ -218,6 +219,20 @@ export function LaterOnPicker({ visible, earliest, onConfirm, onCancel }: { visi
       title={AppConstants.PickerHeader}
       onConfirm={onConfirm}
       onCancel={onCancel}
+    />
+  );
+}
+
+/** The header of the address and confirmation screens: back, and the screen's title. */
+export function ScreenHeader({ title, onBack, look }: { title: string; onBack: () => void; look: OrderSetupLook }) {
+  return (
+    <KXHeader
+      hedaerIcon={Images.headerIcon}
+      onPress={onBack}
+      headerView={HeaderStyles.headerView}
+      hedaerIconStyle={HeaderStyles.hedaerIconStyle}
+      MainTitle={title}
+      headerTitle={look.text('fontSize_20', 'labelBlack', 'fontFamilyBold')}
     />
   );
 }

@@ -25,8 +25,10 @@ import {
   isSignedIn,
   nextAddressStep,
   planAddressSave,
+  saveContextOf,
   saveReplyOutcome,
-  savedAddresses,
+  addressChangeLeadsTo,
+  CLEARED_TYPED_PLACE,
 } from './addressBook';
 import { addressErrorState, addressToast, parsePlaceAddress, placeDeliveryAddress, placeFormFields, searchedAddressFromPlace, type AddressToast } from './addressParsing';
 import { currentPositionAllowed, locateAddress } from './currentAddress';
@@ -417,15 +419,7 @@ export class PickUpTimeFlow {
   addNewAddress(onDone?: (saved?: DeliveryAddress) => void): void {
     const u = this.user;
     const s = this.s;
-    const plan = planAddressSave({
-      screen: 'PickUpTime',
-      form: s,
-      deliveryNote: s.addressLine3,
-      restaurantId: u.restaurantID,
-      selectedLocation: u.selectedresturantAddress,
-      login: u.loginDataStore,
-      deliveryInfo: u.deliveryInfo,
-    });
+    const plan = planAddressSave({ screen: 'PickUpTime', form: s, deliveryNote: s.addressLine3, ...saveContextOf(u) });
     if (plan.kind === 'invalid') {
       this.toast(plan.toast, () => {
         if (this.host.mounted()) this.set({ IsModalVisible: true });
@@ -461,8 +455,8 @@ export class PickUpTimeFlow {
   /** "Change" of the address in use: a guest searches again; a signed-in customer chooses on MyAddress. */
   changeSelected(): void {
     const u = this.user;
-    if (!isSignedIn(u.loginDataStore) || savedAddresses(u.deliveryInfo).length === 0) {
-      this.set({ location: '', locationDetail: '', city: '', isAddrressError: false, isAddrressErrorText: '' });
+    if (addressChangeLeadsTo(u.loginDataStore, u.deliveryInfo) === 'search') {
+      this.set(CLEARED_TYPED_PLACE);
       this.host.dispatch({ type: ActionTypes.SELECTED_DELIVERY_ADDRESS, data: {} });
       return;
     }

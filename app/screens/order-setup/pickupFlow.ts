@@ -27,6 +27,9 @@ import {
   isSignedIn,
   loadReplyOutcome,
   planAddressSave,
+  saveContextOf,
+  addressChangeLeadsTo,
+  CLEARED_TYPED_PLACE,
   savedAddresses,
   savedAddressLine,
   saveReplyOutcome,
@@ -174,20 +177,10 @@ export class PickupFlow {
 
   // --- the first load ------------------------------------------------------------------------
 
-  private snapshot(): FirstLoadSnapshot {
-    const u = this.user;
-    return {
-      loginDataStore: u.loginDataStore,
-      selectedDeliveryAddress: u.selectedDeliveryAddress,
-      selectedresturantAddress: u.selectedresturantAddress,
-      resturantAddressList: u.resturantAddressList,
-      deliveryInfo: u.deliveryInfo,
-    };
-  }
-
   /** The first load, in the order of its steps; `locate` reads the device position for the distances. */
   initSetup(locate: () => void): void {
-    const start = this.snapshot();
+    // The store's record as it is now: the reducers replace it, so it stays as the load began.
+    const start: FirstLoadSnapshot = this.user;
     const plan = firstLoadPlan(start);
     this.set({ isInit: true });
     this.showLoading();
@@ -325,10 +318,7 @@ export class PickupFlow {
     const plan = planAddressSave({
       screen: 'Pickup',
       form: { address1: s.address1, address2: s.address2, appartment: s.appartment, state: s.state, city: s.city, postalCode: s.postalCode, country: s.country, addressComp: s.addressComp },
-      restaurantId: u.restaurantID,
-      selectedLocation: u.selectedresturantAddress,
-      login: u.loginDataStore,
-      deliveryInfo: u.deliveryInfo,
+      ...saveContextOf(u),
     });
     if (plan.kind === 'invalid') {
       this.toast(plan.toast, () => this.set({ IsModalVisible: true }));
@@ -545,8 +535,8 @@ export class PickupFlow {
   /** "Change" of the address in use: a guest types again; a signed-in customer chooses on MyAddress. */
   changeSavedAddress(): void {
     const u = this.user;
-    if (!isSignedIn(u.loginDataStore) || savedAddresses(u.deliveryInfo).length === 0) {
-      this.set({ location: '', locationDetail: '', city: '', isAddrressError: false, isAddrressErrorText: '' });
+    if (addressChangeLeadsTo(u.loginDataStore, u.deliveryInfo) === 'search') {
+      this.set(CLEARED_TYPED_PLACE);
       this.host.dispatch({ type: ActionTypes.SELECTED_DELIVERY_ADDRESS, data: {} });
       return;
     }

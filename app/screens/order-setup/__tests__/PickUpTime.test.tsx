@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { hideToast, resetToastsForTests } from '../../../platform/toast';
+import { resetToastsForTests } from '../../../platform/toast';
 import { ActionTypes } from '../../../state/actionTypes';
 import type { AppStore } from '../../../state/store';
 import { openingClosingTimes, specialOpenCloseTimes } from '../locationSelection';

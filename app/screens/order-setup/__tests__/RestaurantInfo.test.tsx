@@ -1,4 +1,3 @@
-import React from 'react';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { ActionTypes } from '../../../state/actionTypes';
 import type { RestaurantLocation } from '../../../state/records';
