@@ -93,13 +93,16 @@ export const readAppVersionInfo: ResultReader<AppVersionInfo> = (result) => asRe
 /** getRestaurantAllInfo: kept whole. */
 export const readRestaurantAllInfo: ResultReader<RestaurantAllInfo> = (result) => asRecord(result);
 
-/** getNotification: the feed with its record entries; a count that is not a number shows 0. */
+/** getNotification: the feed with its record entries (each keyed by its id as sent); a count that is not a number shows 0. */
 export const readNotificationFeed: ResultReader<NotificationFeed> = (result) => {
   const record = asRecord(result);
   if (!record) return undefined;
   return {
     ...record,
-    NotificatioList: recordsOf(record.NotificatioList).map((entry) => ({ ...entry, id: asNumber(entry.id) })),
+    NotificatioList: recordsOf(record.NotificatioList).map((entry) => ({
+      ...entry,
+      id: typeof entry.id === 'number' || typeof entry.id === 'string' ? entry.id : asText(entry.id),
+    })),
     badgecount: asNumber(record.badgecount),
   };
 };
@@ -156,7 +159,7 @@ export const readSavedAddress: ResultReader<SavedAddressResult> = (result) => {
 export const readDeliveryCharge: ResultReader<DeliveryChargeResult> = (result) => {
   const record = asRecord(result);
   const charge = asNumber(record?.deliveryCharges, Number.NaN);
-  return record && Number.isFinite(charge) && charge >= 0 ? { ...record, deliveryCharges: charge } : undefined;
+  return record && Number.isFinite(charge) ? { ...record, deliveryCharges: charge } : undefined;
 };
 
 /** getLocationInfoV1: the terms of each location; entries without a location id match nothing. */

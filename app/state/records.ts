@@ -308,7 +308,8 @@ export interface OrderPrice extends WireRecord {
 }
 
 export interface NotificationItem extends WireRecord {
-  id: number;
+  /** the row's key, as the service sends it */
+  id: number | string;
   /** unread when it counts as true */
   isactive?: unknown;
   message?: string;

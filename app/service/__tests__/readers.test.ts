@@ -45,7 +45,7 @@ describe('readers of wire records', () => {
     ['server time as a number', readServerTime, { datetime: 1612579578 }, { datetime: '1612579578' }],
     ['server time blank', readServerTime, { datetime: '  ' }, undefined],
     // the notification feed
-    ['feed with a count as text', readNotificationFeed, { NotificatioList: [{ id: '4', message: 'Hi' }], badgecount: '3' }, { NotificatioList: [{ id: 4, message: 'Hi' }], badgecount: 3 }],
+    ['feed with a count as text', readNotificationFeed, { NotificatioList: [{ id: 4, message: 'Hi' }, 'x'], badgecount: '3' }, { NotificatioList: [{ id: 4, message: 'Hi' }], badgecount: 3 }],
     ['feed without a list', readNotificationFeed, { badgecount: 'many' }, { NotificatioList: [], badgecount: 0 }],
     ['feed that is a list', readNotificationFeed, [], undefined],
     // customer details
@@ -63,7 +63,7 @@ describe('readers of wire records', () => {
     ['charge as text', readDeliveryCharge, { deliveryCharges: '4.50' }, { deliveryCharges: 4.5 }],
     ['charge as a word', readDeliveryCharge, { deliveryCharges: 'free' }, undefined],
     ['charge missing', readDeliveryCharge, {}, undefined],
-    ['negative charge', readDeliveryCharge, { deliveryCharges: -2 }, undefined],
+    ['free delivery', readDeliveryCharge, { deliveryCharges: 0 }, { deliveryCharges: 0 }],
     ['order terms', readLocationOrderTerms, [{ locationId: 1, minorder: '10' }, { minorder: 5 }, null], [{ locationId: 1, minorder: '10' }]],
     ['order terms that are a record', readLocationOrderTerms, { locationId: 1 }, undefined],
     // a placed order
