@@ -28,16 +28,11 @@ export default defineConfig([
     // being reshaped. This block is removed when those tests are retyped; every other file of the
     // app, new ones included, is held to the rule.
     files: [
-      'app/screens/order-setup/__tests__/MyAddress.test.tsx',
       'app/screens/order-setup/__tests__/PickUpTime.test.tsx',
       'app/screens/order-setup/__tests__/Pickup.test.tsx',
       'app/screens/order-setup/__tests__/PickupRig.tsx',
       'app/screens/order-setup/__tests__/RestaurantInfo.test.tsx',
-      'app/screens/order-setup/__tests__/laterOnRules.test.ts',
-      'app/screens/order-setup/__tests__/locationDistances.test.ts',
-      'app/screens/order-setup/__tests__/locationSelection.test.ts',
       'app/screens/order-setup/__tests__/orderSetupRig.tsx',
-      'app/screens/order-setup/__tests__/orderTimeRules.test.ts',
     ],
     rules: {
       '@typescript-eslint/no-explicit-any': 'off',

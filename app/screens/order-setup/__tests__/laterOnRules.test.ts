@@ -49,7 +49,7 @@ describe('time buttons', () => {
     [LATERON, DELIVERY, 'laterOn'],
     [FUTUREDATE, NONE, 'done'],
   ])('type %i in mode %i leads to %s', (type, mode, next) => {
-    expect(timeButtonStep(type as any, mode).next).toBe(next);
+    expect(timeButtonStep(type as Parameters<typeof timeButtonStep>[0], mode).next).toBe(next);
   });
 
   it('without a mode the toast asks for one and no choice is made', () => {
