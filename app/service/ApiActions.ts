@@ -298,8 +298,6 @@ const getCurrentTime = Object.assign(
   { path: CURRENT_TIME, read: readServerTime, run: runCurrentTime },
 );
 
-const readLoginResult: ResultReader<LoginData> = (result) => readLoginData(result);
-
 const V1 = ApiClientV1;
 const V2 = ApiClientV2;
 
@@ -343,7 +341,7 @@ const ApiActions = {
   getRestaurantInfo: defineOperation<RestaurantInfoRequest, RestaurantAllInfo>(V1, '/getRestaurantAllInfo', readRestaurantAllInfo, {
     logReply: 'reply',
   }),
-  login: defineOperation<OpenRequest, LoginData>(V1, '/LoginVerification', readLoginResult),
+  login: defineOperation<OpenRequest, LoginData>(V1, '/LoginVerification', readLoginData),
   logout: defineOperation<LogoutRequest, null>(V1, '/logout', ignoreResult),
   phoneVerifyOrNot: defineOperation<VerifyPhoneRequest, null>(V1, '/verifyPhoneNumber', ignoreResult),
   registration: defineOperation<CustomerRegRequest, CustomerResult>(V1, '/addUpdateCustomerV3', readCustomerResult),

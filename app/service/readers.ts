@@ -52,9 +52,9 @@ export const readRecord: ResultReader<WireRecord> = (result) => asRecord(result)
 /** A result that must be a list; its record entries. */
 export const readRecordList: ResultReader<WireRecord[]> = (result) => (Array.isArray(result) ? recordsOf(result) : undefined);
 
-/** Locations without an id cannot be selected or sent; they are left out of the list. */
+/** Locations without an id (a number or a text) cannot be selected or sent; they are left out of the list. */
 function readLocations(value: unknown): RestaurantLocation[] {
-  return recordsOf(value).filter((entry): entry is RestaurantLocation => asId(entry.locationId) !== undefined || typeof entry.locationId === 'string');
+  return recordsOf(value).filter((entry): entry is RestaurantLocation => typeof entry.locationId === 'number' || typeof entry.locationId === 'string');
 }
 
 /** getAllLocationInfoNew: without a restaurant id there is no Authorization to derive. */
@@ -123,14 +123,14 @@ export const readCustomerDetailsResult: ResultReader<CustomerDetailsResult> = (r
 };
 
 /** The customer record of a sign-in, sign-up or profile reply; a customer needs an id. */
-export function readLoginData(value: unknown): LoginData | undefined {
+export const readLoginData: ResultReader<LoginData> = (value) => {
   const record = asRecord(value);
   const customerId = asId(record?.customerId);
   if (!record || customerId === undefined) return undefined;
   const login: LoginData = { ...record, customerId };
   if (record.totalRewardPoints !== undefined) login.totalRewardPoints = asNumber(record.totalRewardPoints);
   return login;
-}
+};
 
 /** addUpdateCustomerV3 (sign-up, profile): the customer as saved. */
 export const readCustomerResult: ResultReader<CustomerResult> = (result) => {
