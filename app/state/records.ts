@@ -128,25 +128,30 @@ export interface ServerTime extends WireRecord {
   datetime: string;
 }
 
-/** The result of CheckAppVersion, kept whole in the store's `appVersion`. */
+/**
+ * The result of CheckAppVersion, kept whole in the store's `appVersion`. Its members are read
+ * where they decide (through the wire readers), so they stay as the service sent them.
+ */
 export interface AppVersionInfo extends WireRecord {
   /** 0: the app is not to be used now (maintenance) */
   isAppApproved?: unknown;
-  maintenanceMsg?: string;
+  maintenanceMsg?: unknown;
   /** 0 no update, 1 optional, 2 compulsory */
-  isUpdateType?: number | string;
-  updateMessage?: string;
-  url?: string;
-  appurl?: string;
-  taxes?: number | string;
-  discount?: number | string;
+  isUpdateType?: unknown;
+  updateMessage?: unknown;
+  url?: unknown;
+  appurl?: unknown;
+  /** percentages applied at checkout */
+  taxes?: unknown;
+  discount?: unknown;
 }
 
 /** The result of getRestaurantAllInfo for the chosen location, kept whole in `restaurantInfo`. */
 export interface RestaurantAllInfo extends WireRecord {
-  facebookURL?: string;
-  instagram?: string;
-  rewardValue?: number | string;
+  facebookURL?: unknown;
+  instagram?: unknown;
+  /** reward points worth one dollar */
+  rewardValue?: unknown;
 }
 
 /** The result of getCustomerDetails. */
