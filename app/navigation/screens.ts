@@ -1,11 +1,11 @@
 import type React from 'react';
-import PickupScreen from '../screens/order-setup/Pickup';
-import RestaurantInfoScreen from '../screens/order-setup/RestaurantInfo';
-import MyAddressScreen from '../screens/order-setup/MyAddress';
-import PickUpTimeScreen from '../screens/order-setup/PickUpTime';
+import ConnectedPickup from '../screens/order-setup/Pickup';
+import ConnectedRestaurantInfo from '../screens/order-setup/RestaurantInfo';
+import ConnectedMyAddress from '../screens/order-setup/MyAddress';
+import ConnectedPickUpTime from '../screens/order-setup/PickUpTime';
 import PlaceholderScreen from '../screens/placeholders/PlaceholderScreen';
 import AppUpdateInfoScreen from '../startup/AppUpdateInfo';
-import SplashScreenNScreen from '../startup/SplashScreenN';
+import ConnectedSplashScreenN from '../startup/SplashScreenN';
 import type { RouteName } from './routes';
 import SampleScreen from './SampleScreen';
 
@@ -19,8 +19,8 @@ type Screen = React.ComponentType<any>;
  * name; each is swapped in here, one line, when it lands. `Home` is the drawer (AppNavigator).
  */
 export const StackScreens: Record<Exclude<RouteName, 'Home'>, Screen> = {
-  Pickup: PickupScreen,
-  PickUpTime: PickUpTimeScreen,
+  Pickup: ConnectedPickup,
+  PickUpTime: ConnectedPickUpTime,
   LoginLanding: PlaceholderScreen,
   Login: PlaceholderScreen,
   Register: PlaceholderScreen,
@@ -32,7 +32,7 @@ export const StackScreens: Record<Exclude<RouteName, 'Home'>, Screen> = {
   PlaceOrder: PlaceholderScreen,
   Payment: PlaceholderScreen,
   ThankYou: PlaceholderScreen,
-  SplashScreenN: SplashScreenNScreen,
+  SplashScreenN: ConnectedSplashScreenN,
   Notification: PlaceholderScreen,
   ForgotPassword: PlaceholderScreen,
   MyOrders: PlaceholderScreen,
@@ -40,8 +40,8 @@ export const StackScreens: Record<Exclude<RouteName, 'Home'>, Screen> = {
   PickupStatus: PlaceholderScreen,
   Favorites: PlaceholderScreen,
   MyAccount: PlaceholderScreen,
-  MyAddress: MyAddressScreen,
-  RestaurantInfo: RestaurantInfoScreen,
+  MyAddress: ConnectedMyAddress,
+  RestaurantInfo: ConnectedRestaurantInfo,
   Reservation: PlaceholderScreen,
   Sample: SampleScreen,
   AppUpdateInfo: AppUpdateInfoScreen,
