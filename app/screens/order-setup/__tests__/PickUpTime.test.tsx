@@ -6,21 +6,14 @@ import { openingClosingTimes, specialOpenCloseTimes } from '../locationSelection
 import PickUpTime from '../PickUpTime';
 import { makeLocation, serverTime } from './orderTimeFixtures';
 import { LOGIN, SAVED, placeDetails, renderScreen, settle, type Handler, type Reply, type Rig } from './orderSetupRig';
+import { forgetSubscriptions, report } from './connectivityMock';
 
-const mockListeners = new Set<(report: { isConnected: boolean }) => void>();
-jest.mock('../../../platform/connectivity', () => ({
-  subscribeConnectivity: jest.fn((listener: any) => {
-    mockListeners.add(listener);
-    return () => mockListeners.delete(listener);
-  }),
-  fetchConnectivity: jest.fn(async () => ({ isConnected: true })),
-}));
+jest.mock('../../../platform/connectivity', () => require('./connectivityMock').connectivityModule);
 jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 jest.mock('../../../platform/device', () => ({
   getDeviceInfo: () => ({ bundleId: 'com.pantrio.app', platform: 'android', appVersion: '1.0', buildNumber: '1', model: 'test', deviceName: 'test' }),
 }));
 
-const report = (isConnected: boolean) => act(() => mockListeners.forEach((listener) => listener({ isConnected })));
 const copy = <T,>(value: T): T => JSON.parse(JSON.stringify(value));
 
 const DOWNTOWN = { locationId: 101, locationName: 'Downtown', restaurantName: 'Pantrio Kitchen', address1: '1565 Argyle Street', cityName: 'Halifax', zipcode: 'B3J 2B2', latitude: '44.6469', longitude: '-63.5760' };
@@ -87,7 +80,7 @@ async function pick(query: string, index = 0) {
 
 beforeEach(() => {
   jest.clearAllMocks();
-  mockListeners.clear();
+  forgetSubscriptions();
   resetToastsForTests();
 });
 

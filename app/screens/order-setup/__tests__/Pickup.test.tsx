@@ -8,15 +8,9 @@ import { createAppStore, type AppStore } from '../../../state/store';
 import { PickupScreen } from '../Pickup';
 import ConnectedPickup from '../Pickup';
 import { advance, installSandbox, loadBrand, renderFirst, settle, stack, type ServiceRig } from './PickupRig';
+import { forgetSubscriptions, report } from './connectivityMock';
 
-const mockListeners = new Set<(report: { isConnected: boolean }) => void>();
-jest.mock('../../../platform/connectivity', () => ({
-  subscribeConnectivity: jest.fn((listener: any) => {
-    mockListeners.add(listener);
-    return () => mockListeners.delete(listener);
-  }),
-  fetchConnectivity: jest.fn(async () => ({ isConnected: true })),
-}));
+jest.mock('../../../platform/connectivity', () => require('./connectivityMock').connectivityModule);
 jest.mock('../../../platform/position', () => ({
   getCurrentPosition: jest.fn(),
   ensureLocationPermission: jest.fn(async () => 'granted'),
@@ -44,7 +38,6 @@ const alerts = jest.requireMock('../../../platform/alert').showAlert as jest.Moc
 const NORTH_END = { latitude: 44.659, longitude: -63.5925, timestamp: 0 };
 const LOGIN = { customerId: 7001, firstname: 'Avery', phone: '9025550123', countryCode: '+1', isVerifiedPhone: 1, totalRewardPoints: 40 };
 
-const report = (isConnected: boolean) => act(() => mockListeners.forEach((listener) => listener({ isConnected })));
 const ids = (store: AppStore) => store.getState().user.resturantAddressList.map((location) => location.locationId);
 const rowIds = () => screen.queryAllByTestId(/^location-row-/).map((row) => Number(row.props.testID.replace('location-row-', '')));
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
@@ -79,7 +72,7 @@ async function start(options: Start = {}): Promise<{ store: AppStore; service: S
 
 beforeEach(async () => {
   jest.useFakeTimers({ now: new Date(2025, 5, 10, 13, 0, 0) });
-  mockListeners.clear();
+  forgetSubscriptions();
   jest.clearAllMocks();
   resetToastsForTests();
   await AsyncStorage.clear();

@@ -3,13 +3,8 @@
 // sandbox's fixtures and a frozen sandbox clock), a stack with the screen under test first, and
 // the connectivity monitor driven by the test. Platform modules are mocked by the test files.
 import React from 'react';
-import { Text } from 'react-native';
-import { act, render } from '@testing-library/react-native';
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { Provider } from 'react-redux';
+import { act } from '@testing-library/react-native';
 import { Settings } from '../../../constants/settings';
-import { navigationRef } from '../../../navigation/navigationHelpers';
 import { md5 } from '../../../platform/md5';
 import ApiActions from '../../../service/ApiActions';
 import type { AppStore } from '../../../state/store';
@@ -19,6 +14,7 @@ import { serviceOf } from '../../../../sandbox/services';
 import { loadSettings } from '../../../../sandbox/settings';
 import { brandById, loadFixtures, type SandboxState } from '../../../../sandbox/state';
 import type { OperationReply } from '../../../../sandbox/types';
+import { renderInStack, stack, type ScreenComponent } from './screenStack';
 
 /** How a scripted request ends instead of the sandbox's own reply. */
 export type Scripted = OperationReply | 'unreachable' | { hold: Promise<void> };
@@ -122,28 +118,11 @@ export async function loadBrand(store: AppStore): Promise<void> {
   if (!done) throw new Error('the brand did not load');
 }
 
-const Stack = createStackNavigator();
-
-function Placeholder({ route }: { route: { name: string } }) {
-  return <Text>{`screen ${route.name}`}</Text>;
-}
-
-export const stack = (): string[] => navigationRef.getRootState()?.routes.map((route) => route.name) ?? [];
+export { stack };
 
 /** Renders `Screen` as the first route `name`, with placeholders for the routes it leads to. */
-export function renderFirst(store: AppStore, name: string, Screen: React.ComponentType<any>, others: string[]) {
-  return render(
-    <Provider store={store}>
-      <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator initialRouteName={name} screenOptions={{ headerShown: false }}>
-          <Stack.Screen name={name} component={Screen} />
-          {others.map((other) => (
-            <Stack.Screen key={other} name={other} component={Placeholder} />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
+export function renderFirst(store: AppStore, name: string, Screen: ScreenComponent, others: string[]) {
+  return renderInStack(store, name, Screen, others);
 }
 
 export { brandById };

@@ -10,7 +10,7 @@ import {
 } from '../laterOnRules';
 import { initialPickupTimeState } from '../orderTimeRules';
 import { pickupConditions, timeLines, type PickupLayoutInputs } from '../pickupLayout';
-import { DELIVERY, FUTUREDATE, LATERON, NONE, NOW, PICKUP, at, inputsFor, makeLocation, serverTime } from './orderTimeFixtures';
+import { DELIVERY, FUTUREDATE, LATERON, NONE, NOW, PICKUP, at, inputsFor, makeLocation, pickupInputs, serverTime } from './orderTimeFixtures';
 
 describe('Later On picker', () => {
   it.each([
@@ -165,25 +165,5 @@ it('Next stores the choice as the order request reads it', () => {
 
 /** A Pickup screen with one selected location and a Later On time confirmed. */
 function layout(over: Partial<PickupLayoutInputs>): PickupLayoutInputs {
-  const loc = makeLocation();
-  return {
-    ...initialPickupTimeState,
-    resturantAddressList: [loc],
-    selectedresturantAddress: loc,
-    loginDataStore: {},
-    deliveryInfo: [],
-    selectedDeliveryAddress: {},
-    appVersion: {},
-    selectedButtonType: PICKUP,
-    IsshowAddresList: false,
-    IsshowRestaurantInfo: true,
-    isAddrressError: false,
-    isDeliveryError: false,
-    location: '',
-    locationDetail: '',
-    city: '',
-    selectedPickUpTimeButtonType: LATERON,
-    IscheckSelecteDate: true,
-    ...over,
-  };
+  return pickupInputs(makeLocation(), { selectedPickUpTimeButtonType: LATERON, IscheckSelecteDate: true, ...over });
 }

@@ -2,15 +2,11 @@
 // that answers the ordering service from a table of handlers and the maps services from the
 // sandbox's own maps stand-in, in process; a stack with the screen under test above a first screen.
 import React from 'react';
-import { Text } from 'react-native';
-import { act, render } from '@testing-library/react-native';
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { Provider } from 'react-redux';
-import { navigationRef } from '../../../navigation/navigationHelpers';
+import { act } from '@testing-library/react-native';
 import { createAppStore, type AppStore } from '../../../state/store';
 import { routes as mapsRoutes } from '../../../../sandbox/operations/maps';
 import { loadFixtures } from '../../../../sandbox/state';
+import { renderInStack, stack, type ScreenComponent } from './screenStack';
 
 export type Reply = { status: number | string; result?: unknown; message?: string };
 /** A handler's answer: a reply, or how the request fails, or a reply held until released. */
@@ -56,16 +52,11 @@ export function installFetch(handlers: Record<string, Handler>): Pick<Rig, 'requ
   return { requests, mapsRequests };
 }
 
-const Stack = createStackNavigator();
-
-function Placeholder({ route }: { route: { name: string } }) {
-  return <Text>{`screen ${route.name}`}</Text>;
-}
 
 /** Renders `Screen` as route `name` above a first screen, with the store set up by `prepare`. */
 export function renderScreen(
   name: string,
-  Screen: React.ComponentType<any>,
+  Screen: ScreenComponent,
   handlers: Record<string, Handler>,
   prepare: (store: AppStore) => void = () => undefined,
   others: string[] = [],
@@ -73,19 +64,7 @@ export function renderScreen(
   const store = createAppStore();
   prepare(store);
   const { requests, mapsRequests } = installFetch(handlers);
-  render(
-    <Provider store={store}>
-      <NavigationContainer ref={navigationRef} initialState={{ index: 1, routes: [{ name: 'Before' }, { name }] } as any}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Before" component={Placeholder} />
-          <Stack.Screen name={name} component={Screen} />
-          {others.map((other) => (
-            <Stack.Screen key={other} name={other} component={Placeholder} />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
+  renderInStack(store, name, Screen, others, { aboveBefore: true });
   return {
     store,
     requests,
@@ -93,7 +72,7 @@ export function renderScreen(
     handlers,
     ops: () => requests.map((request) => request.op),
     body: (op, nth = 0) => requests.filter((request) => request.op === op)[nth]?.body,
-    stack: () => navigationRef.getRootState()?.routes.map((route) => route.name) ?? [],
+    stack,
   };
 }
 

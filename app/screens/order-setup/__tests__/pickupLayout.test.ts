@@ -1,7 +1,7 @@
 process.env.TZ = 'America/Toronto';
 
 import type { RestaurantLocation } from '../../../state/records';
-import { evaluateAsap, evaluateOpening, initialPickupTimeState } from '../orderTimeRules';
+import { evaluateAsap, evaluateOpening } from '../orderTimeRules';
 import {
   modeButtons,
   pickupConditions,
@@ -11,7 +11,7 @@ import {
   timeLines,
   type PickupLayoutInputs,
 } from '../pickupLayout';
-import { DELIVERY, FUTUREDATE, LATERON, NONE, NOW, PICKUP, inputsFor, makeLocation } from './orderTimeFixtures';
+import { DELIVERY, FUTUREDATE, LATERON, NONE, NOW, PICKUP, inputsFor, makeLocation, pickupInputs } from './orderTimeFixtures';
 
 const GUEST = {};
 const CUSTOMER = { customerId: 5, firstname: 'Ada' };
@@ -19,26 +19,13 @@ const ADDRESS = { deliveryaddressId: 1, address1: '12 King St', latitude: 43.65,
 
 /** A Pickup screen with `loc` selected, Pickup chosen and ASAP confirmed. */
 function screen(over: Partial<PickupLayoutInputs> = {}, loc: RestaurantLocation = makeLocation()): PickupLayoutInputs {
-  return {
-    ...initialPickupTimeState,
+  return pickupInputs(loc, {
     resturantAddressList: [loc, makeLocation({ extra: { locationId: 8 } })],
-    selectedresturantAddress: loc,
     loginDataStore: GUEST,
-    deliveryInfo: [],
-    selectedDeliveryAddress: {},
-    appVersion: {},
-    selectedButtonType: PICKUP,
-    IsshowAddresList: false,
-    IsshowRestaurantInfo: true,
-    isAddrressError: false,
-    isDeliveryError: false,
-    location: '',
-    locationDetail: '',
-    city: '',
     selectedPickUpTimeButtonType: NOW,
     isNowLater: true,
     ...over,
-  };
+  });
 }
 
 describe('Next', () => {
