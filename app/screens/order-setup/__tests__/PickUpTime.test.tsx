@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { resetToastsForTests } from '../../../platform/toast';
 import { ActionTypes } from '../../../state/actionTypes';
+import type { DeliveryAddress, RestaurantLocation } from '../../../state/records';
+import { savedAddresses } from '../addressBook';
 import type { AppStore } from '../../../state/store';
 import { openingClosingTimes, specialOpenCloseTimes } from '../locationSelection';
 import PickUpTime from '../PickUpTime';
@@ -25,18 +27,18 @@ const CHARGE = (deliveryCharges: number): Handler => () => ({ status: 1, result:
 interface Setup {
   signedIn?: boolean;
   isPickup?: boolean;
-  selected?: any;
-  searched?: any;
-  deliveryInfo?: any;
-  orderPrice?: any;
+  selected?: DeliveryAddress;
+  searched?: Record<string, unknown>;
+  deliveryInfo?: unknown;
+  orderPrice?: Record<string, unknown>;
   cartPrice?: number;
-  choice?: any;
-  location?: any;
+  choice?: Record<string, unknown>;
+  location?: RestaurantLocation;
 }
 
 function prepare(store: AppStore, setup: Setup) {
   const location = setup.location ?? LOCATION;
-  const d = (type: string, data: any) => store.dispatch({ type, data });
+  const d = (type: string, data: unknown) => store.dispatch({ type, data });
   d(ActionTypes.UPDATE_RESTAURENT_ID, 30);
   d(ActionTypes.UPDATE_AUTHORIZATION, 'auth-30');
   d(ActionTypes.RESTURANT_ADDRESS_LIST, [location]);
@@ -286,7 +288,7 @@ describe('PickUpTime: Next and the hand-over', () => {
     await settle(10);
     const u = user(rig);
     expect(u.selectedDeliveryAddress).toMatchObject({ deliveryaddressId: 8201, address1: '1600 Barrington Street', landmark: 'Suite 300', address3: 'Suite 300' });
-    expect((u.deliveryInfo as any).AddressLists.map((entry: any) => entry.deliveryaddressId)).toEqual([8201]);
+    expect(savedAddresses(u.deliveryInfo).map((entry) => entry.deliveryaddressId)).toEqual([8201]);
     expect(rig.stack()).toEqual(['Before', 'PickUpTime', 'Checkout']);
   });
 

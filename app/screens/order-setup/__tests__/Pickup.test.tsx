@@ -4,6 +4,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { navigationRef } from '../../../navigation/navigationHelpers';
 import { resetToastsForTests, showToast } from '../../../platform/toast';
 import { ActionTypes } from '../../../state/actionTypes';
+import type { DeliveryAddress } from '../../../state/records';
 import { createAppStore, type AppStore } from '../../../state/store';
 import { PickupScreen } from '../Pickup';
 import ConnectedPickup from '../Pickup';
@@ -210,7 +211,7 @@ describe('first load of a signed-in customer', () => {
     const { store, service } = await start({
       login: { ...LOGIN },
       prepare: (s, sandbox) => {
-        const saved = (sandbox.state.addressBooks.books['30']['7001'] as any[])[1];
+        const saved: DeliveryAddress = sandbox.state.addressBooks.books['30']['7001'][1];
         s.dispatch({ type: ActionTypes.SELECTED_DELIVERY_ADDRESS, data: saved });
         s.dispatch({ type: ActionTypes.SELECTED_RESTURANT_ADDRESS, data: s.getState().user.resturantAddressList[1] });
       },
@@ -323,7 +324,7 @@ describe('a cart from another location', () => {
     const [title, message, buttons] = alerts.mock.calls[0];
     expect(title).toBe('Abandon Cart!');
     expect(message).toBe('All your cart item will be abandoned, as the cart items are from different restaurant than you selected.');
-    expect(buttons.map((b: any) => b.text)).toEqual(['Cancel', 'OK']);
+    expect(buttons.map((b: { text: string }) => b.text)).toEqual(['Cancel', 'OK']);
     expect(overlay(started.store)).toBe(false);
     return { ...started, buttons };
   }

@@ -22,7 +22,7 @@ export type Scripted = OperationReply | 'unreachable' | { hold: Promise<void> };
 export interface Sent {
   op: string;
   service: string;
-  body: any;
+  body: Record<string, unknown>;
   authorization: string;
 }
 
@@ -34,7 +34,7 @@ export interface ServiceRig {
   clock: SandboxClock;
   requests: Sent[];
   ops(): string[];
-  body(op: string, nth?: number): any;
+  body(op: string, nth?: number): Record<string, unknown>;
   /** the next requests of `op` end this way, one entry per request */
   script(op: string, ...answers: Scripted[]): void;
   /** runs a sandbox control (appversion, location, ...) against the in-process state */
@@ -48,11 +48,11 @@ export function installSandbox(now = '2025-06-10 13:00:00'): ServiceRig {
   clock.set(now);
   const requests: Sent[] = [];
   const scripts = new Map<string, Scripted[]>();
-  global.fetch = jest.fn(async (input: string, init: any) => {
+  global.fetch = jest.fn(async (input: string, init: { body: string; headers?: Record<string, string> }) => {
     const parts = new URL(input).pathname.split('/');
     const op = parts.pop() as string;
     const service = parts.pop() as string;
-    const body = JSON.parse(init.body);
+    const body = JSON.parse(init.body) as Record<string, unknown>;
     const authorization = String(init.headers?.Authorization ?? '');
     requests.push({ op, service, body, authorization });
     const scripted = scripts.get(op)?.shift();
@@ -73,13 +73,13 @@ export function installSandbox(now = '2025-06-10 13:00:00'): ServiceRig {
       }
     }
     return { status: 200, text: async () => JSON.stringify({ d: JSON.stringify(reply) }) };
-  }) as any;
+  }) as unknown as typeof fetch;
   return {
     state,
     clock,
     requests,
     ops: () => requests.map((request) => request.op),
-    body: (op, nth = 0) => requests.filter((request) => request.op === op)[nth]?.body,
+    body: (op, nth = 0) => requests.filter((request) => request.op === op)[nth]?.body ?? {},
     script: (op, ...answers) => scripts.set(op, [...(scripts.get(op) ?? []), ...answers]),
     control: (name, body) => {
       const handler = registry.controls.get(name);
