@@ -233,14 +233,7 @@ export function searchedAddressFromPlace(
 }
 
 /** The address form's fields as a picked or located place fills them. */
-export interface PlaceFormFields {
-  address1: string;
-  address2: '';
-  city: string;
-  state: string;
-  country: string;
-  postalCode: string;
-  location: string;
+export interface PlaceFormFields extends Pick<ParsedPlaceAddress, 'address1' | 'address2' | 'city' | 'state' | 'country' | 'postalCode' | 'location'> {
   locationDetail: string;
   searchlat: number | string;
   searchlong: number | string;
