@@ -15,6 +15,7 @@ import type { ReplyEnvelope, RestaurantLocation, ServiceReply } from '../../stat
 import type { UserState } from '../../state/userState';
 import type { PlaceRecord } from './addressParsing';
 import { hoursRecords, openingClosingTimes, specialOpenCloseTimes } from './locationSelection';
+import { addressChangeLeadsTo, CLEARED_TYPED_PLACE } from './addressBook';
 import type { OrderSetupLook } from './orderSetupLook';
 import { currentTimeRequestBody, deviceWeekdayOf, type OrderTimeInputs } from './orderTimeRules';
 import { checkAppVersionBody } from './versionGate';
@@ -60,6 +61,17 @@ export function ask<B, R>(operation: TypedOperation<B, R>, body: B, access: Stor
   return new Promise((resolve) => {
     operation.run(access.user.Authorization, body, access, (reply) => resolve(reply), () => resolve(undefined));
   });
+}
+
+/**
+ * "Change" of the address in use for a guest, or a customer with nothing saved: the address in
+ * use goes and the search comes back. False when the customer chooses in the address book instead.
+ */
+export function searchAgainForAddress(u: UserState, dispatch: Dispatch, clear: (cleared: typeof CLEARED_TYPED_PLACE) => void): boolean {
+  if (addressChangeLeadsTo(u.loginDataStore, u.deliveryInfo) !== 'search') return false;
+  clear(CLEARED_TYPED_PLACE);
+  dispatch({ type: ActionTypes.SELECTED_DELIVERY_ADDRESS, data: {} });
+  return true;
 }
 
 /** The device's fields as the service requests carry them. */

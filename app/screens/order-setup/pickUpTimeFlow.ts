@@ -27,15 +27,13 @@ import {
   planAddressSave,
   saveContextOf,
   saveReplyOutcome,
-  addressChangeLeadsTo,
-  CLEARED_TYPED_PLACE,
 } from './addressBook';
 import { addressErrorState, addressToast, parsePlaceAddress, placeDeliveryAddress, placeFormFields, searchedAddressFromPlace, type AddressToast } from './addressParsing';
 import { currentPositionAllowed, locateAddress } from './currentAddress';
 import { deliveryChargeBody, deliveryChargeOutcome, minimumOrderWarning, orderTermsBody, orderTermsFor, orderTermsFromReply, priceWithoutDeliveryCharge, type LocationOrderTerms } from './deliveryCharge';
 import { isPickedTimeTooEarly, orderTimeChoiceFromState } from './laterOnRules';
 import { assignDistances } from './locationDistances';
-import { ask, askServerTime, currentStore, EMPTY_ADDRESS_FORM, fieldText, hideLoading, orderTimeInputs, showLoading, storeAccess, type AddressForm } from './orderSetupScreen';
+import { ask, askServerTime, searchAgainForAddress, currentStore, EMPTY_ADDRESS_FORM, fieldText, hideLoading, orderTimeInputs, showLoading, storeAccess, type AddressForm } from './orderSetupScreen';
 import { CONFIRMATION_TIME, initialTimeState, nextTimeState, type TimeEvent, type TimeState } from './orderTimeMachine';
 import { DAY_PART_PATTERN, isSet, preparationMinutes, TIME_PATTERN, type TimeChoice } from './orderTimeRules';
 import { checkLaterOnAtNext, evaluateConfirmationAsap, isNextEnabled, type ConfirmationView } from './pickUpTimeRules';
@@ -454,12 +452,7 @@ export class PickUpTimeFlow {
 
   /** "Change" of the address in use: a guest searches again; a signed-in customer chooses on MyAddress. */
   changeSelected(): void {
-    const u = this.user;
-    if (addressChangeLeadsTo(u.loginDataStore, u.deliveryInfo) === 'search') {
-      this.set(CLEARED_TYPED_PLACE);
-      this.host.dispatch({ type: ActionTypes.SELECTED_DELIVERY_ADDRESS, data: {} });
-      return;
-    }
+    if (searchAgainForAddress(this.user, this.host.dispatch, (cleared) => this.set(cleared))) return;
     this.set({ selectedButtonType: BUTTONTYPE.NONE, selectedPickUpTimeButtonType: BUTTONTYPE.NONE, isInit: false });
     this.host.navigate(Routes.MyAddress);
   }

@@ -28,8 +28,6 @@ import {
   loadReplyOutcome,
   planAddressSave,
   saveContextOf,
-  addressChangeLeadsTo,
-  CLEARED_TYPED_PLACE,
   savedAddresses,
   savedAddressLine,
   saveReplyOutcome,
@@ -44,6 +42,7 @@ import {
   appVersionRequestBody,
   ask,
   askServerTime,
+  searchAgainForAddress,
   cartAccess,
   currentStore,
   deviceDetails,
@@ -534,12 +533,7 @@ export class PickupFlow {
 
   /** "Change" of the address in use: a guest types again; a signed-in customer chooses on MyAddress. */
   changeSavedAddress(): void {
-    const u = this.user;
-    if (addressChangeLeadsTo(u.loginDataStore, u.deliveryInfo) === 'search') {
-      this.set(CLEARED_TYPED_PLACE);
-      this.host.dispatch({ type: ActionTypes.SELECTED_DELIVERY_ADDRESS, data: {} });
-      return;
-    }
+    if (searchAgainForAddress(this.user, this.host.dispatch, (cleared) => this.set(cleared))) return;
     const toMyAddress = () => {
       this.set({ location: '', selectedButtonType: BUTTONTYPE.NONE, selectedPickUpTimeButtonType: BUTTONTYPE.NONE });
       this.host.navigate(Routes.MyAddress);

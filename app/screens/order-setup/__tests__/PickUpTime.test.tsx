@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { resetToastsForTests } from '../../../platform/toast';
 import { ActionTypes } from '../../../state/actionTypes';
 import type { DeliveryAddress, RestaurantLocation } from '../../../state/records';

@@ -2,7 +2,6 @@
 // fetch that hands each request to the sandbox's own operation handlers in process (with the
 // sandbox's fixtures and a frozen sandbox clock), a stack with the screen under test first, and
 // the connectivity monitor driven by the test. Platform modules are mocked by the test files.
-import React from 'react';
 import { act } from '@testing-library/react-native';
 import { Settings } from '../../../constants/settings';
 import { md5 } from '../../../platform/md5';

@@ -1,7 +1,6 @@
 // The test rig of the order-setup screens: the real store and service layer over a fake fetch
 // that answers the ordering service from a table of handlers and the maps services from the
 // sandbox's own maps stand-in, in process; a stack with the screen under test above a first screen.
-import React from 'react';
 import { act } from '@testing-library/react-native';
 import { createAppStore, type AppStore } from '../../../state/store';
 import { routes as mapsRoutes } from '../../../../sandbox/operations/maps';
