@@ -31,7 +31,6 @@ export default defineConfig([
       'app/screens/order-setup/__tests__/PickUpTime.test.tsx',
       'app/screens/order-setup/__tests__/Pickup.test.tsx',
       'app/screens/order-setup/__tests__/PickupRig.tsx',
-      'app/screens/order-setup/__tests__/RestaurantInfo.test.tsx',
       'app/screens/order-setup/__tests__/orderSetupRig.tsx',
     ],
     rules: {
