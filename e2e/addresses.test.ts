@@ -92,6 +92,29 @@ test('a guest delivering from Pickup picks a suggested address in range, then on
   assert.deepEqual(app.current.consoleErrors, []);
 });
 
+test('a guest who changes a picked address and only types a new one cannot continue until a place is picked', async () => {
+  const page = await openPickup();
+  await selectLocation(101);
+  await chooseDelivery();
+  await pickPlace('1600 Barr', '1600 Barrington Street, Halifax, NS, Canada');
+  await waitEnabled('time-asap');
+  await page.locator(byTestId('time-asap')).click();
+  await waitEnabled('pickup-next');
+
+  await page.locator(byTestId('saved-address-change')).getByText('Change').click();
+  const input = page.locator(`${byTestId('place-search-input')}:visible`).first();
+  await input.fill('1333 South Park Street, Halifax');
+  await page.locator(`${byTestId('place-suggestions')}:visible`).first().waitFor();
+  assert.equal(await page.locator(byTestId('pickup-next')).getAttribute('aria-disabled'), 'true');
+  await app.current.screenshot('typed but not picked');
+
+  await page.locator(`${byTestId('place-suggestions')}:visible`).getByText('1333 South Park Street, Halifax, NS, Canada', { exact: true }).click();
+  await waitEnabled('time-asap');
+  await page.locator(byTestId('time-asap')).click();
+  await waitEnabled('pickup-next');
+  assert.deepEqual(app.current.consoleErrors, []);
+});
+
 test('a guest picking a place without a postal code is asked for the full address', async () => {
   const page = await openPickup();
   await selectLocation(101);
