@@ -35,7 +35,6 @@ import {
   saveContextOf,
   saveReplyOutcome,
   savedAddresses,
-  SOMETHING_WENT_WRONG_MSG,
 } from './addressBook';
 import { addressErrorState, addressToast, checkFullAddress, parsePlaceAddress, placeFormFields, type AddressToast, type PlaceRecord } from './addressParsing';
 import { currentPositionAllowed, locateAddress } from './currentAddress';
@@ -47,7 +46,7 @@ import {
   addressModalProps,
   fieldText,
   hideLoading,
-  readReply,
+  ask,
   showLoading,
   storeAccess,
   type AddressForm,
@@ -167,9 +166,9 @@ export class MyAddressScreen extends React.Component<Props, State> {
   _getDeliveryAddress = (): void => {
     const { user } = this.store();
     if (!isSignedIn(user.loginDataStore)) return;
-    ApiActions.getDeliveryAddress(user.Authorization, getDeliveryAddressBody(user.restaurantID, user.loginDataStore), this.store(), (envelope) => {
-      const reply = readReply(envelope);
-      const outcome = reply ? loadReplyOutcome(reply) : { kind: 'ignored' as const };
+    void ask(ApiActions.getDeliveryAddress, getDeliveryAddressBody(user.restaurantID, user.loginDataStore), this.store()).then((reply) => {
+      if (!reply) return;
+      const outcome = loadReplyOutcome(reply);
       if (outcome.kind === 'loaded') this.props.dispatch({ type: ActionTypes.DELIVERY_INFO, data: outcome.deliveryInfo });
       else if (outcome.kind === 'none-found') showAlert(outcome.alert);
       this.hideLoader();
@@ -239,13 +238,10 @@ export class MyAddressScreen extends React.Component<Props, State> {
       this.toast(plan.toast);
       return;
     }
-    ApiActions.addDeliveryAddresss(user.Authorization, plan.body, store, (envelope) => {
+    void ask(ApiActions.addDeliveryAddresss, plan.body, store).then((reply) => {
+      if (!reply) return;
       this.hideLoader();
-      const reply = readReply(envelope);
-      const now = this.store().user;
-      const outcome = reply
-        ? saveReplyOutcome(reply, plan.pending, now.deliveryInfo)
-        : { ok: false as const, toast: addressToast('error', SOMETHING_WENT_WRONG_MSG) };
+      const outcome = saveReplyOutcome(reply, plan.pending, this.store().user.deliveryInfo);
       if (!outcome.ok) {
         this.toast(outcome.toast);
         return;
@@ -287,13 +283,11 @@ export class MyAddressScreen extends React.Component<Props, State> {
   _deleteAddress = (address: DeliveryAddress): void => {
     const store = this.store();
     const { user } = store;
-    ApiActions.deleteDeliveryAddress(user.Authorization, deleteDeliveryAddressBody(user.restaurantID, address), store, (envelope) => {
+    void ask(ApiActions.deleteDeliveryAddress, deleteDeliveryAddressBody(user.restaurantID, address), store).then((reply) => {
+      if (!reply) return;
       this.hideLoader();
-      const reply = readReply(envelope);
       const now = this.store().user;
-      const outcome = reply
-        ? deleteReplyOutcome(reply, address, now.deliveryInfo, now.selectedDeliveryAddress)
-        : { ok: false as const, toast: addressToast('error', SOMETHING_WENT_WRONG_MSG) };
+      const outcome = deleteReplyOutcome(reply, address, now.deliveryInfo, now.selectedDeliveryAddress);
       if (!outcome.ok) {
         this.toast(outcome.toast);
         return;

@@ -28,7 +28,7 @@ import {
   cartAccess,
   currentStore,
   hideLoading,
-  replyOf,
+  ask,
   showLoading,
   storeAccess,
   storeLocationHours,
@@ -133,8 +133,9 @@ export class RestaurantInfoScreen extends Component<Props, State> {
 
   private checkAppVersion(location: RestaurantLocation): void {
     const u = this.user;
-    ApiActions.CheckAppVersion(u.Authorization, appVersionRequestBody(u, location), this.access(), (envelope) => {
-      const decision = versionGateDecision(replyOf(envelope));
+    void ask(ApiActions.CheckAppVersion, appVersionRequestBody(u, location), this.access()).then((reply) => {
+      if (!reply) return;
+      const decision = versionGateDecision(reply);
       if (decision.kind !== 'refused') this.props.dispatch({ type: ActionTypes.APP_VERSION, data: decision.appVersion });
       this._GetResDetails(location);
     });
@@ -142,8 +143,8 @@ export class RestaurantInfoScreen extends Component<Props, State> {
 
   _GetResDetails = (location: RestaurantLocation): void => {
     const u = this.user;
-    ApiActions.getRestaurantInfo(u.Authorization, { restaurantId: u.restaurantID, locationId: location.locationId }, this.access(), (envelope) => {
-      const reply = replyOf(envelope);
+    void ask(ApiActions.getRestaurantInfo, { restaurantId: u.restaurantID, locationId: location.locationId }, this.access()).then((reply) => {
+      if (!reply) return;
       if (isSuccess(reply)) this.props.dispatch({ type: ActionTypes.RESTAURANT_INFO, data: reply.result });
       this.hideLoading();
     });

@@ -7,7 +7,7 @@
 import type { TextStyle, ViewStyle } from 'react-native';
 import { AppConstants } from '../../constants/AppConstants';
 import { getDeviceInfo } from '../../platform/device';
-import ApiActions, { parseReply, type TypedOperation } from '../../service/ApiActions';
+import ApiActions, { type TypedOperation } from '../../service/ApiActions';
 import { asRecord } from '../../service/wireText';
 import { ActionTypes } from '../../state/actionTypes';
 import { currentStore, storeAccess, type StoreAccess } from '../../state/props';
@@ -36,20 +36,6 @@ export function showLoading(dispatch: Dispatch): void {
 
 export function hideLoading(dispatch: Dispatch): void {
   dispatch({ type: ActionTypes.HIDE_ACTIVITY_INDICATOR });
-}
-
-/** The reply inside an envelope; undefined when its `d` does not read. */
-export function readReply(envelope: ReplyEnvelope): ServiceReply | undefined {
-  try {
-    return parseReply(envelope);
-  } catch {
-    return undefined;
-  }
-}
-
-/** The reply inside an envelope; one whose `d` does not read counts as a reply that is no success. */
-export function replyOf(envelope: ReplyEnvelope): ServiceReply {
-  return readReply(envelope) ?? { status: 0 };
 }
 
 /**
