@@ -11,7 +11,7 @@ import ApiActions, { type TypedOperation } from '../../service/ApiActions';
 import { asRecord } from '../../service/wireText';
 import { ActionTypes } from '../../state/actionTypes';
 import { currentStore, storeAccess, type StoreAccess } from '../../state/props';
-import type { ReplyEnvelope, RestaurantLocation, ServiceReply } from '../../state/records';
+import type { RestaurantLocation, ServiceReply } from '../../state/records';
 import type { UserState } from '../../state/userState';
 import type { PlaceRecord } from './addressParsing';
 import { hoursRecords, openingClosingTimes, specialOpenCloseTimes } from './locationSelection';
