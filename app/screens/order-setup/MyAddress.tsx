@@ -38,8 +38,8 @@ import {
 } from './addressBook';
 import { addressErrorState, addressToast, checkFullAddress, parsePlaceAddress, placeFormFields, type AddressToast, type PlaceRecord } from './addressParsing';
 import { currentPositionAllowed, locateAddress } from './currentAddress';
-import LocationServiceModal from './LocationServiceModal';
 import { lookOf } from './orderSetupLook';
+import { LocationServiceModal } from './orderSetupModals';
 import { ScreenHeader } from './orderSetupSections';
 import {
   EMPTY_ADDRESS_FORM,
@@ -415,7 +415,7 @@ export class MyAddressScreen extends React.Component<Props, State> {
 
   _renderEnableModal() {
     return (
-      <LocationServiceModal visible={this.state.showModal} text={AppConstants.GPSEnableText} onClose={() => this.setState({ showModal: false })} />
+      <LocationServiceModal look={lookOf(this.props.user)} visible={this.state.showModal} text={AppConstants.GPSEnableText} onClose={() => this.setState({ showModal: false })} />
     );
   }
 

@@ -19,10 +19,9 @@ import type { StoreAccess } from '../../state/props';
 import type { RestaurantLocation } from '../../state/records';
 import { ButtonStyles, CommonStyles, Images, ph, pw } from '../../theme';
 import AddAddressModal from './AddAddressModal';
-import LocationServiceModal from './LocationServiceModal';
 import { addressModalProps, fieldText, noNetLook } from './orderSetupScreen';
 import { lookOf, type OrderSetupLook } from './orderSetupLook';
-import { DeliveryRangeModal, HoursModal, OOPS } from './orderSetupModals';
+import { DeliveryRangeModal, HoursModal, LocationServiceModal, OOPS } from './orderSetupModals';
 import { ChoiceRow, LaterOnPicker, NextButton, RestaurantBlock, ScreenHeader, TimeLines, type ChoiceButton } from './orderSetupSections';
 import { isSet, type TimeChoice } from './orderTimeRules';
 import { initialPickUpTimeState, PickUpTimeFlow, type PickUpTimeState } from './pickUpTimeFlow';
@@ -279,7 +278,7 @@ export class PickUpTimeScreen extends Component<Props, PickUpTimeState> {
     const look = this.look;
     return (
       <>
-        <LocationServiceModal visible={s.showModal} text={AppConstants.GPSEnableText1} onClose={() => this.setState({ showModal: false })} />
+        <LocationServiceModal look={look} visible={s.showModal} text={AppConstants.GPSEnableText1} onClose={() => this.setState({ showModal: false })} />
         <AddAddressModal
           {...addressModalProps(s, {
             onChangeAppartment: (text) => this.setState({ appartment: text }),

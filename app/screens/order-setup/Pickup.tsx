@@ -21,11 +21,10 @@ import { connectStore } from '../../state/connectStore';
 import { ButtonStyles, CommonStyles, Images, ph, pw } from '../../theme';
 import AddAddressModal from './AddAddressModal';
 import { CLEARED_TYPED_PLACE, savedAddresses } from './addressBook';
-import LocationServiceModal from './LocationServiceModal';
 import { locationKey, locationRowBox, locationRowEntry, locationRowHeight } from './locationRows';
 import { addressModalProps, noNetLook } from './orderSetupScreen';
 import { lookOf, type OrderSetupLook } from './orderSetupLook';
-import { AppUpdateModal, DeliveryRangeModal, HoursModal, LocationsModal, OOPS } from './orderSetupModals';
+import { AppUpdateModal, DeliveryRangeModal, HoursModal, LocationServiceModal, LocationsModal, OOPS } from './orderSetupModals';
 import { ChoiceRow, NextButton, RestaurantBlock, type ChoiceButton } from './orderSetupSections';
 import type { TimeState } from './orderTimeMachine';
 import { initialPickupState, PickupFlow, type PickupState } from './pickupFlow';
@@ -396,7 +395,7 @@ export class PickupScreen extends Component<Props, PickupState> {
           {this.locationList('sheet')}
         </LocationsModal>
         <HoursModal visible={s.IsshowResHoursModal} onClose={() => this.setState({ IsshowResHoursModal: false })} look={look} {...hours} />
-        <LocationServiceModal visible={s.showModal} text={AppConstants.GPSEnableText1} onClose={() => this.setState({ showModal: false })} onOk={this.OnClickLocationServiceOk} />
+        <LocationServiceModal look={look} visible={s.showModal} text={AppConstants.GPSEnableText1} onClose={() => this.setState({ showModal: false })} onOk={this.OnClickLocationServiceOk} />
         <AddAddressModal
           {...addressModalProps(s, {
             onChangeAppartment: (text) => this.setState({ appartment: text }),

@@ -4,7 +4,7 @@ import { HoursDays, HoursLeadTimes, type HoursDayView } from '../../components/H
 import KXButton from '../../components/KXButton';
 import KXModal from '../../components/KXModal';
 import { AppConstants } from '../../constants/AppConstants';
-import { CommonStyles, Images, MODAL_BACKDROP, ph, pw } from '../../theme';
+import { ButtonStyles, CommonStyles, Images, MODAL_BACKDROP, ph, pw } from '../../theme';
 import type { OrderSetupLook } from './orderSetupLook';
 import { APP_UPDATE_TITLE } from './versionGate';
 
@@ -118,6 +118,32 @@ export function AppUpdateModal({
             {compulsory ? null : button('Later', onLater, 'app-update-later')}
             {button(AppConstants.OkText, onOk, 'app-update-ok')}
           </View>
+        </View>
+      </View>
+    </KXModal>
+  );
+}
+
+/** "Location Service": the position cannot be read; "Ok" closes it, or does what the screen adds. */
+export function LocationServiceModal({ visible, onClose, look, text, onOk }: SheetProps & { text: string; onOk?: () => void }) {
+  const { palette, fonts } = look;
+  return (
+    <KXModal visible={visible} animationType="slide" transparent onPressClose={onClose}>
+      <View style={CommonStyles.modalMainView}>
+        <View style={[CommonStyles.modalWhiteView, { maxHeight: ph(80), paddingHorizontal: 20, paddingVertical: 40 }]} testID="location-service-modal">
+          <View style={CommonStyles.modalHeaderView}>
+            <Text style={look.text('fontSize_20', 'labelBlack', 'fontFamilyBold')}>{AppConstants.GPSEnableTitle}</Text>
+            <CloseButton onClose={onClose} />
+          </View>
+          <Image source={Images.activePinIcon} style={{ width: 80, height: 80, alignSelf: 'center', marginTop: ph(2), resizeMode: 'contain' }} />
+          <Text style={[look.text('fontSize_20', 'labelBlack'), { textAlign: 'center', marginTop: ph(2) }]}>{text}</Text>
+          <KXButton
+            title={AppConstants.OkText}
+            testID="location-service-ok"
+            onPress={onOk ?? onClose}
+            buttonStyle={[ButtonStyles.btnBlueRegStyle, { width: pw(80), backgroundColor: palette.blueButtonBG }]}
+            buttonTextStyle={[ButtonStyles.btnBlueTextStyle, { color: palette.blueButtonName, fontFamily: fonts.fontFamilyBook }]}
+          />
         </View>
       </View>
     </KXModal>
