@@ -25,5 +25,6 @@ jest.mock('react-native-webview', () => {
     React.useImperativeHandle(ref, () => ({ stopLoading: () => undefined }));
     return React.createElement(View, { testID: props.testID });
   });
+  WebView.displayName = 'WebView';
   return { WebView, default: WebView };
 });

@@ -20,12 +20,17 @@ async function waitEnabled(id: string) {
   }, byTestId(id));
 }
 
-/** Opens the app (as the customer of `login`, if given) and waits for the Pickup screen. */
-async function openPickup(login?: object) {
+/**
+ * Opens the app (as the customer of `login`, if given) and waits for the Pickup screen. Like a new
+ * visitor's browser it shares no position unless the test asks for it.
+ */
+async function openPickup(login?: object, options: { position?: boolean } = {}) {
   const { sandbox, context, page } = app.current;
   sandbox.clock.set(TUESDAY_1PM);
-  await context.grantPermissions(['geolocation'], { origin: sandbox.url });
-  await context.setGeolocation(DOWNTOWN);
+  if (options.position) {
+    await context.grantPermissions(['geolocation'], { origin: sandbox.url });
+    await context.setGeolocation(DOWNTOWN);
+  }
   if (login) {
     await context.addInitScript((record) => window.localStorage.setItem('AsyncCustomerLoginData', record), JSON.stringify(login));
   }
@@ -84,6 +89,29 @@ test('a guest delivering from Pickup picks a suggested address in range, then on
   await page.locator(byTestId('delivery-range-modal')).waitFor();
   await page.getByText('Sorry! We are sorry but it appears that you are ordering outside of our range for delivery.').first().waitFor();
   await app.current.screenshot('guest address out of range');
+  assert.deepEqual(app.current.consoleErrors, []);
+});
+
+test('a guest who changes a picked address and only types a new one cannot continue until a place is picked', async () => {
+  const page = await openPickup();
+  await selectLocation(101);
+  await chooseDelivery();
+  await pickPlace('1600 Barr', '1600 Barrington Street, Halifax, NS, Canada');
+  await waitEnabled('time-asap');
+  await page.locator(byTestId('time-asap')).click();
+  await waitEnabled('pickup-next');
+
+  await page.locator(byTestId('saved-address-change')).getByText('Change').click();
+  const input = page.locator(`${byTestId('place-search-input')}:visible`).first();
+  await input.fill('1333 South Park Street, Halifax');
+  await page.locator(`${byTestId('place-suggestions')}:visible`).first().waitFor();
+  assert.equal(await page.locator(byTestId('pickup-next')).getAttribute('aria-disabled'), 'true');
+  await app.current.screenshot('typed but not picked');
+
+  await page.locator(`${byTestId('place-suggestions')}:visible`).getByText('1333 South Park Street, Halifax, NS, Canada', { exact: true }).click();
+  await waitEnabled('time-asap');
+  await page.locator(byTestId('time-asap')).click();
+  await waitEnabled('pickup-next');
   assert.deepEqual(app.current.consoleErrors, []);
 });
 
@@ -168,7 +196,7 @@ test('a signed-in customer sees the saved addresses on MyAddress, adds one and d
 });
 
 test('on MyAddress the current-position button fills the form from the reverse-geocoded position', async () => {
-  const page = await openPickup(SIGNED_IN);
+  const page = await openPickup(SIGNED_IN, { position: true });
   await app.current.waitForRequest('getDeliveryAddress');
   await selectLocation(101);
   await chooseDelivery();

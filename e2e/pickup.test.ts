@@ -11,11 +11,14 @@ const NORTH_END = { latitude: 44.659, longitude: -63.5925 };
 
 const byTestId = (id: string) => `[data-testid="${id}"]`;
 
-/** Opens the app as a guest whose browser shares its position, and waits for the Pickup screen. */
+/**
+ * Opens the app as a new guest and waits for the Pickup screen. Like a new visitor's browser it
+ * shares no position unless the test asks for it.
+ */
 async function openPickup(options: { now?: string; position?: boolean } = {}) {
   const { sandbox, context, page } = app.current;
   sandbox.clock.set(options.now ?? TUESDAY_1PM);
-  if (options.position !== false) {
+  if (options.position === true) {
     await context.grantPermissions(['geolocation'], { origin: sandbox.url });
     await context.setGeolocation(NORTH_END);
   }
@@ -54,8 +57,23 @@ async function choosePickup() {
   await waitEnabled('time-asap');
 }
 
-test('a guest sees the locations nearest first, picks one, orders for pickup as soon as possible and reaches the menu', async () => {
+test('a guest who refuses the position sees the locations in the service\'s order with its distances, and nothing over them', async () => {
   const page = await openPickup();
+  await page.locator(byTestId('location-list')).waitFor();
+  await page.getByText('Hey there!', { exact: true }).waitFor();
+  assert.deepEqual(await rowOrder(), ['location-row-101', 'location-row-102', 'location-row-103']);
+  const distances = await page
+    .locator(`${byTestId('location-list')} [data-testid^="location-row-"]`)
+    .evaluateAll((rows) => rows.map((row) => /\d+\.\d\d KM/.exec(row.textContent ?? '')?.[0] ?? ''));
+  assert.deepEqual(distances, ['0.00 KM', '0.00 KM', '0.00 KM']);
+  assert.equal(await page.locator(byTestId('location-service-modal')).count(), 0);
+  await page.locator(byTestId('loader-layer')).waitFor({ state: 'detached' });
+  await app.current.screenshot('position refused');
+  assert.deepEqual(app.current.consoleErrors, []);
+});
+
+test('a guest sees the locations nearest first, picks one, orders for pickup as soon as possible and reaches the menu', async () => {
+  const page = await openPickup({ position: true });
   await page.locator(byTestId('location-list')).waitFor();
   await page.waitForFunction(() => document.querySelector('[data-testid^="location-row-"]')?.getAttribute('data-testid') === 'location-row-103');
   assert.deepEqual(await rowOrder(), ['location-row-103', 'location-row-102', 'location-row-101']);
@@ -163,7 +181,7 @@ test('a compulsory update offers only "Ok"; Next and Skip stay blocked', async (
 });
 
 test('offline the card shows; when the connection returns the screen loads again', async () => {
-  const page = await openPickup();
+  const page = await openPickup({ position: true });
   await page.locator(byTestId('location-list')).waitFor();
 
   await app.current.setOnline(false);
@@ -177,4 +195,43 @@ test('offline the card shows; when the connection returns the screen loads again
   assert.equal(await page.getByText('Oops...', { exact: true }).count(), 0);
   assert.deepEqual(await rowOrder(), ['location-row-103', 'location-row-102', 'location-row-101']);
   await app.current.screenshot('back online');
+});
+
+test('5,000 locations: the list and the locations modal draw only the rows in view, at once, and scroll to the last', async () => {
+  const { context, page } = app.current;
+  const COUNT = 5000;
+  let replied = 0;
+  // The brand's three locations, repeated as 5,000 with their own ids and names.
+  await context.route('**/getAllLocationInfoNew', async (route) => {
+    const response = await route.fetch();
+    const envelope = (await response.json()) as { d: string };
+    const reply = JSON.parse(envelope.d) as { result: { addressList: Record<string, unknown>[] } };
+    const seed = reply.result.addressList;
+    reply.result.addressList = Array.from({ length: COUNT }, (_, i) => ({ ...seed[i % seed.length], locationId: 10_000 + i, locationName: `Location ${i + 1}` }));
+    await route.fulfill({ response, json: { d: JSON.stringify(reply) } });
+    replied = Date.now();
+  });
+  await openPickup();
+  const rows = `${byTestId('location-list')} [data-testid^="location-row-"]`;
+  await page.locator(rows).first().waitFor({ timeout: 20_000 });
+  const firstDraw = Date.now() - replied;
+  const drawn = await page.locator(rows).count();
+  assert.ok(drawn > 0 && drawn < 100, `the inline list drew ${drawn} of ${COUNT} rows`);
+
+  const opened = Date.now();
+  await page.locator(`${byTestId('location-list-more')} ${byTestId('more-text')}`).click();
+  const modalRows = `${byTestId('locations-modal')} [data-testid^="location-row-"]`;
+  await page.locator(modalRows).first().waitFor();
+  const modalDraw = Date.now() - opened;
+  const inModal = await page.locator(modalRows).count();
+  assert.ok(inModal > 0 && inModal < 100, `the modal drew ${inModal} of ${COUNT} rows`);
+
+  // The last location can be reached: the rows come as the list scrolls.
+  await page.locator(byTestId('locations-modal-list')).evaluate((list) => {
+    list.scrollTop = list.scrollHeight;
+  });
+  await page.locator(`${byTestId('locations-modal')} ${byTestId(`location-row-${10_000 + COUNT - 1}`)}`).waitFor();
+  console.log(`5,000 locations: Pickup's list drawn ${firstDraw} ms after the reply (start-up included); the modal drawn ${modalDraw} ms after the press`);
+  await app.current.screenshot('5000 locations modal');
+  assert.deepEqual(app.current.consoleErrors, []);
 });

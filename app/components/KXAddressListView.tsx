@@ -18,6 +18,8 @@ export interface KXAddressListViewProps {
   /** maximum lines of the name */
   Lineaddressname?: number;
   LocationAddress?: string;
+  /** maximum lines of the address (all when not given) */
+  LineLocationAddress?: number;
   /** set shows the closing time; unset "Closed" */
   isClosed?: unknown;
   closeTime?: string;
@@ -74,7 +76,9 @@ export class KXAddressListView extends Component<KXAddressListViewProps> {
             <Text style={p.addressNameStyle} numberOfLines={p.Lineaddressname}>
               {p.LocationName}
             </Text>
-            <Text style={p.locationAddressStyle}>{p.LocationAddress}</Text>
+            <Text style={p.locationAddressStyle} numberOfLines={p.LineLocationAddress}>
+              {p.LocationAddress}
+            </Text>
             <View style={styles.closeDistanceRow}>
               <Text style={p.CloseTimetextStyle}>{closingText(p.isClosed, p.closeTime)}</Text>
               <Text style={p.CloseTimetextStyle}>{distanceText(p.distance)}</Text>

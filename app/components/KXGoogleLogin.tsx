@@ -8,7 +8,7 @@ import { SocialLoginStyles as styles } from './KXGoogleLogin.styles';
 
 export interface SocialLoginProps {
   /** the sign-in's result */
-  getResult?: (result: any) => void;
+  getResult?: (result: unknown) => void;
   /** a failed sign-in; without it the failure shows as an error toast */
   onError?: (error: unknown) => void;
 }

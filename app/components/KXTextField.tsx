@@ -47,9 +47,9 @@ export interface KXTextFieldProps {
   /** the first text when no `value` is given */
   defaultValue?: string;
   onEditTextField?: (text: string) => void;
-  onSubmitEditing?: (fieldNextRef: any, refKey: string) => void;
+  onSubmitEditing?: (fieldNextRef: unknown, refKey: string) => void;
   fieldRef?: HandleRef;
-  fieldNextRef?: any;
+  fieldNextRef?: unknown;
   refKey?: string | number;
   activeBorderColor?: string;
   deactiveBorderColor?: string;

@@ -1,13 +1,13 @@
 import React from 'react';
 import { Text, View } from 'react-native';
 import type { ToastCardProps, ToastConfig } from '../platform/toast';
-import { getPropsStringValue } from '../state';
+import { getPropsStringValue, getPropsValue } from '../state';
 import { Colors } from '../theme';
 import { ToastStyles } from './ToastConfig.styles';
 
 function ToastCard({ text1, text2, color, store }: ToastCardProps & { color: string; store: unknown }) {
   const num = (path: string) => {
-    const value = getPropsStringValue(store, path);
+    const value = getPropsValue(store, path);
     return typeof value === 'number' ? value : undefined;
   };
   const family = (path: string) => getPropsStringValue(store, path) || undefined;

@@ -58,7 +58,7 @@ export function BeforeLogin_StackNav(): React.JSX.Element {
           key={name}
           name={name}
           component={name === Routes.Home ? HomeDrawer : StackScreens[name]}
-          initialParams={(RouteParamDefaults as Record<string, object | undefined>)[name] as any}
+          initialParams={(RouteParamDefaults as Partial<RootStackParamList>)[name]}
           options={optionsFor(name)}
         />
       ))}

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { useStore } from 'react-redux';
 import { hideNativeSplash } from '../platform/splash';
@@ -6,15 +6,19 @@ import type { AppStore } from '../state/store';
 import { LandingAppContainer_BeforeLogin } from './AppNavigator';
 import { restorePersistedRecords } from './restore';
 
+const restoring = new WeakSet<AppStore>();
+
+function startRestore(store: AppStore): void {
+  if (restoring.has(store)) return;
+  restoring.add(store);
+  void restorePersistedRecords(store);
+}
+
 /** Restores the persisted records, identifies the build to the service and draws the navigator. */
 export default function RootContainer(): React.JSX.Element {
   const store = useStore() as AppStore;
-  const started = useRef(false);
-  // Started before the first drawing, once per run; the drawing does not wait for it.
-  if (!started.current) {
-    started.current = true;
-    void restorePersistedRecords(store);
-  }
+  // Started before the first drawing, once per store (one a run); the drawing does not wait for it.
+  useState(() => startRestore(store));
   useEffect(() => {
     hideNativeSplash();
   }, []);

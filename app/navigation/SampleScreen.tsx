@@ -1,8 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
-import { connect } from 'react-redux';
 import { ActionTypes } from '../state/actionTypes';
-import type { StoreState } from '../state/reducers';
+import { connectStore } from '../state/connectStore';
 import type { StoreAccess } from '../state/props';
 
 type Props = StoreAccess;
@@ -30,4 +29,4 @@ const styles = StyleSheet.create({
   field: { height: 40, borderWidth: 1, borderColor: '#9C9C9C', marginTop: 10, paddingHorizontal: 8 },
 });
 
-export default connect((state: StoreState) => state)(SampleScreen as any);
+export default connectStore(SampleScreen);

@@ -19,11 +19,11 @@ async function read(key: string): Promise<string | null> {
   }
 }
 
-function parseRecord(text: string | null, key: string): Record<string, any> | undefined {
+function parseRecord(text: string | null, key: string): Record<string, unknown> | undefined {
   if (text === null) return undefined;
   try {
-    const value = JSON.parse(text);
-    if (value !== null && typeof value === 'object' && !Array.isArray(value)) return value;
+    const value: unknown = JSON.parse(text);
+    if (value !== null && typeof value === 'object' && !Array.isArray(value)) return value as Record<string, unknown>;
   } catch {
     // fall through
   }

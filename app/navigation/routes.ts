@@ -59,7 +59,7 @@ export interface OrderDetailParams {
   isPay: boolean;
 }
 export interface PickupStatusParams {
-  data: Record<string, any>;
+  data: Record<string, unknown>;
   isPickup: string | boolean;
   total: string | number;
   orderId: string | number;

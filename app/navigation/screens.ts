@@ -3,21 +3,24 @@ import CategoryScreen from '../screens/menu/Category';
 import MenuHomeScreen from '../screens/menu/Home';
 import ItemInstructionsScreen from '../screens/menu/ItemInstructions';
 import SubcategoryScreen from '../screens/menu/Subcategory';
-import PickupScreen from '../screens/order-setup/Pickup';
-import RestaurantInfoScreen from '../screens/order-setup/RestaurantInfo';
-import MyAddressScreen from '../screens/order-setup/MyAddress';
-import PickUpTimeScreen from '../screens/order-setup/PickUpTime';
 import CartScreen from '../screens/ordering/AddToCart';
 import CheckoutScreen from '../screens/ordering/Checkout';
 import PaymentScreen from '../screens/ordering/Payment';
 import PlaceOrderScreen from '../screens/ordering/PlaceOrder';
 import ThankYouScreen from '../screens/ordering/ThankYou';
+import ConnectedPickup from '../screens/order-setup/Pickup';
+import ConnectedRestaurantInfo from '../screens/order-setup/RestaurantInfo';
+import ConnectedMyAddress from '../screens/order-setup/MyAddress';
+import ConnectedPickUpTime from '../screens/order-setup/PickUpTime';
 import PlaceholderScreen from '../screens/placeholders/PlaceholderScreen';
 import AppUpdateInfoScreen from '../startup/AppUpdateInfo';
-import SplashScreenNScreen from '../startup/SplashScreenN';
+import ConnectedSplashScreenN from '../startup/SplashScreenN';
 import type { RouteName } from './routes';
 import SampleScreen from './SampleScreen';
 
+// The navigator's component slot takes a component of any props: each screen declares its own
+// (navigation, route, the drawer's content props) and the navigator hands them over.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Screen = React.ComponentType<any>;
 
 /**
@@ -25,8 +28,8 @@ type Screen = React.ComponentType<any>;
  * name; each is swapped in here, one line, when it lands. `Home` is the drawer (AppNavigator).
  */
 export const StackScreens: Record<Exclude<RouteName, 'Home'>, Screen> = {
-  Pickup: PickupScreen,
-  PickUpTime: PickUpTimeScreen,
+  Pickup: ConnectedPickup,
+  PickUpTime: ConnectedPickUpTime,
   LoginLanding: PlaceholderScreen,
   Login: PlaceholderScreen,
   Register: PlaceholderScreen,
@@ -38,7 +41,7 @@ export const StackScreens: Record<Exclude<RouteName, 'Home'>, Screen> = {
   PlaceOrder: PlaceOrderScreen,
   Payment: PaymentScreen,
   ThankYou: ThankYouScreen,
-  SplashScreenN: SplashScreenNScreen,
+  SplashScreenN: ConnectedSplashScreenN,
   Notification: PlaceholderScreen,
   ForgotPassword: PlaceholderScreen,
   MyOrders: PlaceholderScreen,
@@ -46,8 +49,8 @@ export const StackScreens: Record<Exclude<RouteName, 'Home'>, Screen> = {
   PickupStatus: PlaceholderScreen,
   Favorites: PlaceholderScreen,
   MyAccount: PlaceholderScreen,
-  MyAddress: MyAddressScreen,
-  RestaurantInfo: RestaurantInfoScreen,
+  MyAddress: ConnectedMyAddress,
+  RestaurantInfo: ConnectedRestaurantInfo,
   Reservation: PlaceholderScreen,
   Sample: SampleScreen,
   AppUpdateInfo: AppUpdateInfoScreen,

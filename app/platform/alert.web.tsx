@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { AlertButton } from './alert';
 
@@ -15,11 +15,20 @@ interface PendingAlert {
 // in the host that AppRoot mounts above everything else.
 let queue: PendingAlert[] = [];
 let nextId = 1;
-const listeners = new Set<(queue: PendingAlert[]) => void>();
+const listeners = new Set<() => void>();
 
 function publish() {
-  for (const listener of listeners) listener(queue);
+  for (const listener of listeners) listener();
 }
+
+function subscribe(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+}
+
+const pendingAlerts = () => queue;
 
 export function showAlert(title: string, message?: string, buttons?: AlertButton[]): void {
   queue = [...queue, { id: nextId++, title, message, buttons: buttons?.length ? buttons : [{ text: 'OK' }] }];
@@ -33,14 +42,8 @@ function dismiss(alert: PendingAlert, button: AlertButton) {
 }
 
 export function AlertHost(): React.JSX.Element | null {
-  const [pending, setPending] = useState(queue);
-  useEffect(() => {
-    listeners.add(setPending);
-    setPending(queue);
-    return () => {
-      listeners.delete(setPending);
-    };
-  }, []);
+  // Alerts raised before the host mounted are in the queue it first reads.
+  const pending = useSyncExternalStore(subscribe, pendingAlerts, pendingAlerts);
   const alert = pending[0];
   if (!alert) return null;
   return (

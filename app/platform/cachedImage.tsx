@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image as ExpoImage } from 'expo-image';
+import { Image as ExpoImage, type ImageProps as ExpoImageProps } from 'expo-image';
 import { Image, type ImageResizeMode, type ImageSourcePropType, type ImageStyle, type StyleProp } from 'react-native';
 
 // Two picture views behind one interface: the caching one keeps downloaded pictures on disk and
@@ -24,8 +24,8 @@ const FIT: Record<ImageResizeMode, 'cover' | 'contain' | 'fill' | 'none' | 'scal
 export function CachedImage({ source, style, resizeMode = 'cover', testID }: PictureViewProps): React.JSX.Element {
   return (
     <ExpoImage
-      source={source as any}
-      style={style as any}
+      source={source as ExpoImageProps['source']}
+      style={style as ExpoImageProps['style']}
       contentFit={FIT[resizeMode]}
       cachePolicy="memory-disk"
       testID={testID}

@@ -34,7 +34,7 @@ export type GeocodeFailure =
 
 export type GeocodeResult = { ok: true; place: GeocodedPlace } | { ok: false; reason: GeocodeFailure; status?: string };
 
-export type GeocodeFetch = (url: string, init?: { method?: string }) => Promise<{ ok: boolean; status: number; json(): Promise<any> }>;
+export type GeocodeFetch = (url: string, init?: { method?: string }) => Promise<{ ok: boolean; status: number; json(): Promise<unknown> }>;
 
 export interface GeocodeOptions {
   /** the maps base address; the build's setting when absent */
@@ -58,10 +58,10 @@ export async function reverseGeocode(latitude: number, longitude: number, option
   if (!Number.isFinite(latitude) || !Number.isFinite(longitude)) return { ok: false, reason: 'bad-position' };
   const got = await getMapsJson(fetchOrGlobal(options.fetch), reverseGeocodeUrl(latitude, longitude, options), { method: 'GET' });
   if (!got.ok) return got.reason === 'http' ? { ok: false, reason: 'http', status: String(got.status) } : { ok: false, reason: got.reason };
-  const reply = got.reply;
+  const reply = got.reply as { results?: unknown; status?: unknown } | null;
   const first = Array.isArray(reply?.results) ? reply.results[0] : undefined;
   if (!isUsablePlace(first)) {
     return { ok: false, reason: 'no-result', status: typeof reply?.status === 'string' ? reply.status : undefined };
   }
-  return { ok: true, place: first };
+  return { ok: true, place: first as GeocodedPlace };
 }

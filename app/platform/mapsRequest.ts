@@ -7,7 +7,7 @@ import { joinUrl } from '../constants/settings';
 export type MapsFetch = (url: string, init?: { method?: string; signal?: AbortSignal }) => Promise<{
   ok: boolean;
   status: number;
-  json(): Promise<any>;
+  json(): Promise<unknown>;
 }>;
 
 /** The request address: the path under the maps base, every parameter URL-encoded, in the order given. */
@@ -20,11 +20,11 @@ export function mapsUrl(base: string, path: string, params: Record<string, strin
 
 /** The fetch given, else the global one as it is when the request goes out. */
 export function fetchOrGlobal(fetch: MapsFetch | undefined): MapsFetch {
-  return fetch ?? ((url, init) => (globalThis.fetch as any)(url, init));
+  return fetch ?? ((url, init) => globalThis.fetch(url, init));
 }
 
 export type MapsReply =
-  | { ok: true; reply: any }
+  | { ok: true; reply: unknown }
   /** the service could not be reached */
   | { ok: false; reason: 'network'; cause: unknown }
   /** the service answered with an HTTP error */
@@ -50,7 +50,7 @@ export async function getMapsJson(fetch: MapsFetch, url: string, init: { method:
 /** A place record with address components and a numeric location. */
 export function isUsablePlace(value: unknown): boolean {
   if (!value || typeof value !== 'object') return false;
-  const record = value as Record<string, any>;
+  const record = value as { address_components?: unknown; geometry?: { location?: { lat?: unknown; lng?: unknown } } };
   const location = record.geometry?.location;
   return (
     Array.isArray(record.address_components) &&

@@ -75,15 +75,23 @@ export function isUsablePlaceDetails(value: unknown): value is PlaceDetails {
   return isUsablePlace(value);
 }
 
+/** The members of a places reply that the client reads; the service may send others. */
+interface MapsJson {
+  status?: string;
+  error_message?: string;
+  predictions?: unknown;
+  result?: unknown;
+}
+
 export function createPlacesClient(options: PlacesClientOptions = {}): PlacesClient {
   // Read at call time so that a test or a sandbox build can point it elsewhere.
   const base = () => options.baseUrl ?? Settings.mapsUrl;
   const key = () => options.apiKey ?? Settings.mapsKey;
   const doFetch = fetchOrGlobal(options.fetch);
 
-  async function getJson(path: string, params: Record<string, string>, signal?: AbortSignal): Promise<any> {
+  async function getJson(path: string, params: Record<string, string>, signal?: AbortSignal): Promise<MapsJson> {
     const got = await getMapsJson(doFetch, mapsUrl(base(), path, params), { method: 'GET', signal });
-    if (got.ok) return got.reply;
+    if (got.ok) return (got.reply ?? {}) as MapsJson;
     if (got.reason === 'network') throw new PlacesError(`maps service unreachable: ${String((got.cause as Error)?.message ?? got.cause)}`);
     if (got.reason === 'http') throw new PlacesError(`maps service answered HTTP ${got.status}`);
     throw new PlacesError('maps service reply is not JSON');
@@ -100,7 +108,7 @@ export function createPlacesClient(options: PlacesClientOptions = {}): PlacesCli
       if (reply?.status !== undefined && reply.status !== 'OK') {
         throw new PlacesError(reply.error_message ?? `autocomplete refused: ${reply.status}`, reply.status);
       }
-      return Array.isArray(reply?.predictions) ? reply.predictions : [];
+      return Array.isArray(reply.predictions) ? (reply.predictions as PlacePrediction[]) : [];
     },
     async details(placeId, signal) {
       const reply = await getJson(
@@ -114,7 +122,7 @@ export function createPlacesClient(options: PlacesClientOptions = {}): PlacesCli
       if (!isUsablePlaceDetails(reply?.result)) {
         throw new PlacesError('place details lack address components or a location');
       }
-      return reply.result;
+      return reply.result as PlaceDetails;
     },
   };
 }

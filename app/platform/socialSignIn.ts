@@ -62,8 +62,8 @@ export interface SocialSignInProviders {
 /** The Graph API's "me" with email, name and picture, keyed with the login's access token. */
 export async function fetchFacebookProfile(
   accessToken: string,
-  doFetch: (url: string) => Promise<{ ok: boolean; status: number; json(): Promise<any> }> = (url) =>
-    (globalThis.fetch as any)(url),
+  doFetch: (url: string) => Promise<{ ok: boolean; status: number; json(): Promise<unknown> }> = (url) =>
+    globalThis.fetch(url),
 ): Promise<Record<string, unknown>> {
   const url = `https://graph.facebook.com/v3.0/me?fields=${encodeURIComponent('email,name,picture')}&access_token=${encodeURIComponent(accessToken)}`;
   let response;
@@ -76,7 +76,7 @@ export async function fetchFacebookProfile(
   try {
     const profile = await response.json();
     if (!profile || typeof profile !== 'object') throw new Error('not a record');
-    return profile;
+    return profile as Record<string, unknown>;
   } catch {
     throw new SocialSignInError('failed', 'Facebook profile reply is unreadable');
   }

@@ -85,30 +85,19 @@ function Arrow({ label, up, onStep, testID }: { label: string; up: boolean; onSt
 }
 
 export function TimePickerModal(props: TimePickerModalProps): React.JSX.Element | null {
-  const { isVisible, date, minimumDate, onConfirm, onCancel } = props;
-  const dayRef = useRef(date);
-  const [value, setValue] = useState(() => clampPickerTime(date, date, minimumDate));
+  if (!props.isVisible) return null;
+  // Each opening, and a new start value or minimum while open, starts again from the start value.
+  return <OpenTimePicker key={`${props.date.getTime()}/${props.minimumDate?.getTime() ?? ''}`} {...props} />;
+}
+
+function OpenTimePicker(props: TimePickerModalProps): React.JSX.Element {
+  const { date, minimumDate, onConfirm, onCancel } = props;
+  const [day] = useState(() => new Date(date.getTime()));
+  const [value, setValue] = useState(() => clampPickerTime(new Date(date.getTime()), new Date(date.getTime()), minimumDate));
   const valueRef = useRef(value);
 
-  // Each opening starts again from the start value.
-  const startMs = date.getTime();
-  const minimumMs = minimumDate?.getTime();
-  useEffect(() => {
-    if (!isVisible) return;
-    dayRef.current = new Date(startMs);
-    const start = clampPickerTime(
-      new Date(startMs),
-      new Date(startMs),
-      minimumMs === undefined ? undefined : new Date(minimumMs),
-    );
-    valueRef.current = start;
-    setValue(start);
-  }, [isVisible, startMs, minimumMs]);
-
-  if (!isVisible) return null;
-
   const step = (timeStep: TimeStep) => {
-    const next = stepPickerTime(valueRef.current, timeStep, dayRef.current, minimumDate);
+    const next = stepPickerTime(valueRef.current, timeStep, day, minimumDate);
     valueRef.current = next;
     setValue(next);
   };

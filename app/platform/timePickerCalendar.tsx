@@ -60,5 +60,5 @@ export interface MonthCalendarProps {
 }
 
 export function MonthCalendar(props: MonthCalendarProps): React.JSX.Element {
-  return <Calendar {...(props as any)} />;
+  return <Calendar {...(props as React.ComponentProps<typeof Calendar>)} />;
 }

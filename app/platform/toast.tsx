@@ -1,4 +1,4 @@
-import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import React, { useEffect, useLayoutEffect, useState } from 'react';
 import { Animated, Platform, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 // The app's toast presenter. Screens mount a `ToastHost`; hosts form a stack in mount order,
@@ -137,6 +137,11 @@ export function resetToastsForTests(): void {
   publish();
 }
 
+/** Each host mounted gets an id of its own, once. */
+function takeHostId(): number {
+  return nextHostId++;
+}
+
 export interface ToastHostProps {
   /** the screen's own card look; without it the presenter's plain look */
   config?: ToastConfig;
@@ -145,11 +150,9 @@ export interface ToastHostProps {
 const useNativeDriver = Platform.OS !== 'web';
 
 export function ToastHost({ config }: ToastHostProps): React.JSX.Element {
-  const idRef = useRef(0);
-  if (idRef.current === 0) idRef.current = nextHostId++;
-  const hostId = idRef.current;
+  const [hostId] = useState(takeHostId);
   const [, setTick] = useState(0);
-  const progress = useRef(new Animated.Value(0)).current;
+  const [progress] = useState(() => new Animated.Value(0));
 
   // Registered before the screen's own mount effects run, so a toast raised from them shows.
   useLayoutEffect(() => {

@@ -69,7 +69,7 @@ export async function sha256Hex(bytes: Uint8Array<ArrayBuffer>): Promise<string>
   const subtle: SubtleCrypto | undefined = (globalThis as { crypto?: Crypto }).crypto?.subtle;
   if (subtle && typeof subtle.digest === 'function') {
     try {
-      return toHex(await subtle.digest('SHA-256', bytes));
+      return toHex(await subtle.digest('SHA-256', bytes as Uint8Array<ArrayBuffer>));
     } catch {
       // fall back to the script's own digest
     }

@@ -2,17 +2,84 @@ import { log, registerSecret } from '../constants/LogHelper';
 import { Settings } from '../constants/settings';
 import { md5 } from '../platform/md5';
 import { ActionTypes, type StoreAction } from '../state/actionTypes';
-import type { AllLocationInfo, ReplyEnvelope, ServiceReply } from '../state/records';
-import { ApiClientV1, ApiClientV2, ApiClientV3, type ApiClient } from './ApiClient';
+import type {
+  AddOrdersResult,
+  AllLocationInfo,
+  AppVersionInfo,
+  CustomerDetailsResult,
+  CustomerResult,
+  DeliveryChargeResult,
+  DeliveryInfo,
+  LocationOrderTermsEntry,
+  LoginData,
+  NotificationFeed,
+  OtaStatus,
+  ReplyEnvelope,
+  RestaurantAllInfo,
+  SavedAddressResult,
+  ServerTime,
+  ServiceReply,
+  WireRecord,
+} from '../state/records';
+import { ApiClientV1, ApiClientV2, ApiClientV3 } from './ApiClient';
+import {
+  ignoreResult,
+  passResult,
+  readAddOrdersResult,
+  readAllLocationInfo,
+  readAppVersionInfo,
+  readCustomerDetailsResult,
+  readCustomerResult,
+  readDeliveryCharge,
+  readDeliveryInfo,
+  readLocationOrderTerms,
+  readLoginData,
+  readNotificationFeed,
+  readOtaStatus,
+  readRecord,
+  readRecordList,
+  readRestaurantAllInfo,
+  readSavedAddress,
+  readServerTime,
+  type ResultReader,
+} from './readers';
+import type {
+  AddFavoriteRequest,
+  AppVersionRequest,
+  CustomerRegRequest,
+  CustomerRequest,
+  DeleteDeliveryAddressRequest,
+  DeleteFavoriteRequest,
+  DeliveryAddressRequest,
+  DeliveryChargeRequest,
+  DeviceTokenRequest,
+  FavoritesRequest,
+  ForgotPasswordRequest,
+  LocationInfoRequest,
+  LogoutRequest,
+  MenuCategoriesRequest,
+  MenuItemsRequest,
+  MenuRequest,
+  NotificationRequest,
+  OpenRequest,
+  OrderStatusRequest,
+  OrderTermsRequest,
+  OtaStatusRequest,
+  PaymentDetailRequest,
+  ReorderInfoRequest,
+  RestaurantInfoRequest,
+  ServerTimeRequest,
+  SpecialOfferRequest,
+  VerifyPhoneRequest,
+} from './requests';
 import { currentStore } from '../state/props';
-import { readAllLocationInfo } from './locationInfo';
-import { asRecord } from './wireText';
+import type { AppDispatch } from '../state/store';
 import { paletteUpdate, fontSizeUpdate } from './themeFromServer';
+import { asRecord } from './wireText';
 
 /** The part of a connected screen's props that an operation uses. */
 export interface OperationAccess {
-  dispatch: (action: any) => any;
-  [member: string]: any;
+  dispatch: (action: StoreAction) => unknown;
 }
 
 export type EnvelopeCallback = (envelope: ReplyEnvelope) => void;
@@ -31,13 +98,29 @@ export interface OperationFailure {
  */
 export type FailureCallback = (failure: OperationFailure) => void;
 
-export type Operation = (
+/** Receives the reply parsed from `d` (and the envelope it came in). */
+export type ReplyCallback = (reply: ServiceReply, envelope: ReplyEnvelope) => void;
+
+/**
+ * The typed side of an operation, below the screens' calling convention: the reader of its
+ * status-1 result, and the request itself handing over the reply that was parsed once.
+ * `request()` (outcome.ts) runs operations through it.
+ */
+export interface TypedOperation<B, R> {
+  readonly path: string;
+  readonly read: ResultReader<R>;
+  readonly run: (authorization: string, body: B, props: OperationAccess, onReply: ReplyCallback, onFailure?: FailureCallback) => void;
+}
+
+/** An `ApiActions` operation: the callback receives the envelope once its `d` has parsed. */
+export type Operation<B, R> = ((
   authorization: string,
-  body: any,
+  body: B,
   props: OperationAccess,
   callback: EnvelopeCallback,
   onFailure?: FailureCallback,
-) => void;
+) => void) &
+  TypedOperation<B, R>;
 
 /** A 2xx body that carries the operation's reply as the text `d`. */
 export function isEnvelope(value: unknown): value is ReplyEnvelope {
@@ -45,7 +128,7 @@ export function isEnvelope(value: unknown): value is ReplyEnvelope {
 }
 
 /**
- * Parses a reply's `d` text; a status given as text counts as its number. The errors carry
+ * The reply inside an envelope; a status given as text counts as its number. The errors carry
  * fixed descriptions: the parser's own message quotes the reply, which must not reach the log.
  */
 export function parseReply(envelope: unknown): ServiceReply {
@@ -56,10 +139,11 @@ export function parseReply(envelope: unknown): ServiceReply {
   } catch {
     throw new Error('the d text of the reply is not JSON');
   }
-  if (reply === null || typeof reply !== 'object') throw new Error('the d text of the reply is not a record');
+  if (reply === null || typeof reply !== 'object' || Array.isArray(reply)) throw new Error('the d text of the reply is not a record');
   return reply as ServiceReply;
 }
 
+/** Status 1, as a number or as its text. */
 export function isSuccess(reply: ServiceReply | undefined): boolean {
   return !!reply && Number(reply.status) === 1;
 }
@@ -82,22 +166,18 @@ function reportFailure(path: string, onFailure: FailureCallback | undefined, fai
   }
 }
 
+interface Client {
+  POST(path: string, body: unknown, token: string): Promise<unknown>;
+}
+
 /**
- * Posts the body and hands the caller the envelope once `d` parses. Any failure (a refused,
- * unreadable or unreachable request, a `d` that is not JSON) runs no callback and takes the
- * loading overlay away, then tells `onFailure` when the caller gave one.
+ * Posts the body and parses the reply's `d`, once. Any failure (a refused, unreadable or
+ * unreachable request, a `d` that is not JSON) runs no reply handler and takes the loading
+ * overlay away, then tells `onFailure` when the caller gave one.
  */
-function call(
-  client: ApiClient<any>,
-  path: string,
-  token: string,
-  body: any,
-  props: OperationAccess,
-  onEnvelope: (envelope: ReplyEnvelope, reply: ServiceReply) => void,
-  onFailure?: FailureCallback,
-): void {
+function call(client: Client, path: string, token: string, body: unknown, props: OperationAccess, onReply: ReplyCallback, onFailure?: FailureCallback): void {
   client.POST(path, body, token).then(
-    (envelope: unknown) => {
+    (envelope) => {
       let reply: ServiceReply;
       try {
         reply = parseReply(envelope);
@@ -108,8 +188,7 @@ function call(
         return;
       }
       try {
-        // parseReply has checked that the envelope carries its d text.
-        onEnvelope(envelope as ReplyEnvelope, reply);
+        onReply(reply, envelope as ReplyEnvelope);
       } catch (error) {
         // A screen's handler that fails must not leave the overlay up for good.
         log(`${path}: handler failed`, error);
@@ -124,130 +203,173 @@ function call(
   );
 }
 
-const common =
-  (client: ApiClient<any>, path: string, logReply = false): Operation =>
-  (authorization, body, props, callback, onFailure) =>
+interface OperationOptions {
+  /** the debug log gets the body before the request */
+  logRequest?: boolean;
+  /** the debug log gets the parsed reply, or the envelope as received */
+  logReply?: 'reply' | 'envelope';
+}
+
+/** A common operation: its typed run, and the envelope callback the screens have always passed. */
+export function defineOperation<B, R>(client: Client, path: string, read: ResultReader<R>, options: OperationOptions = {}): Operation<B, R> {
+  const run: TypedOperation<B, R>['run'] = (authorization, body, props, onReply, onFailure) => {
+    if (options.logRequest) log(`${path} request`, body);
     call(
       client,
       path,
       authorization,
       body,
       props,
-      (envelope, reply) => {
-        if (logReply) log(path, reply);
-        callback(envelope);
+      (reply, envelope) => {
+        if (options.logReply === 'reply') log(path, reply);
+        if (options.logReply === 'envelope') log(path, envelope);
+        onReply(reply, envelope);
       },
       onFailure,
     );
-
-function hasRestaurantId(result: unknown): result is AllLocationInfo {
-  if (!result || typeof result !== 'object') return false;
-  const id = (result as AllLocationInfo).restaurantId;
-  return (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && /^\d+$/.test(id));
+  };
+  const withEnvelope = (authorization: string, body: B, props: OperationAccess, callback: EnvelopeCallback, onFailure?: FailureCallback) =>
+    run(authorization, body, props, (_reply, envelope) => callback(envelope), onFailure);
+  return Object.assign(withEnvelope, { path, read, run });
 }
 
-const getAllLocationInfoNew = (
-  _authorization: string,
-  body: any,
-  props: OperationAccess,
-  callback: (result: AllLocationInfo) => void,
-  onFailure?: FailureCallback,
-): void =>
-  // The first request of a start always goes without an Authorization.
-  call(ApiClientV2, '/getAllLocationInfoNew', '', body, props, (_envelope, reply) => {
-    log('getAllLocationInfoNew', reply);
-    // Without a restaurant id there is no Authorization to derive: the reply is as good as a refusal.
-    if (!isSuccess(reply) || !hasRestaurantId(reply.result)) {
-      hideIndicator(props);
-      reportFailure('/getAllLocationInfoNew', onFailure, { reply });
-      return;
-    }
-    const result = readAllLocationInfo(reply.result);
-    const authorization = restaurantAuthorization(result.restaurantId);
-    registerSecret(authorization);
-    const dispatch = props.dispatch;
-    // The palette in use when the reply lands, not when the request left.
-    const inUse = asRecord(asRecord(currentStore(dispatch))?.user) ?? asRecord(props.user);
-    dispatch({ type: ActionTypes.UPDATE_AUTHORIZATION, data: authorization });
-    dispatch({ type: ActionTypes.ALL_LOCTION_INFO, data: result });
-    const sizes = fontSizeUpdate(result.parameterByTextSizeList);
-    if (sizes) dispatch({ type: ActionTypes.FONT_SIZE, data: sizes });
-    const palette = paletteUpdate(result.parameterByColorList, inUse);
-    if (palette) dispatch({ type: ActionTypes.COLOR_LIST, data: palette });
-    dispatch({ type: ActionTypes.UPDATE_RESTAURENT_ID, data: result.restaurantId });
-    dispatch({ type: ActionTypes.RESTURANT_ADDRESS_LIST, data: result.addressList });
-    callback(result);
-  }, onFailure);
+/** The brand's identity, palette, sizes and locations into the store, in the service's order. */
+function storeLocationInfo(props: OperationAccess, info: AllLocationInfo): void {
+  const authorization = restaurantAuthorization(info.restaurantId);
+  registerSecret(authorization);
+  const dispatch = props.dispatch;
+  dispatch({ type: ActionTypes.UPDATE_AUTHORIZATION, data: authorization });
+  dispatch({ type: ActionTypes.ALL_LOCTION_INFO, data: info });
+  const sizes = fontSizeUpdate(info.parameterByTextSizeList);
+  if (sizes) dispatch({ type: ActionTypes.FONT_SIZE, data: sizes });
+  // The palette in use when the reply lands, not when the request left.
+  const inUse = asRecord(asRecord(currentStore(dispatch as AppDispatch))?.user) ?? asRecord(asRecord(props)?.user);
+  const palette = paletteUpdate(info.parameterByColorList, inUse);
+  if (palette) dispatch({ type: ActionTypes.COLOR_LIST, data: palette });
+  dispatch({ type: ActionTypes.UPDATE_RESTAURENT_ID, data: info.restaurantId });
+  dispatch({ type: ActionTypes.RESTURANT_ADDRESS_LIST, data: info.addressList });
+}
 
-const getCurrentTime = (
-  authorization: string,
-  body: any,
-  props: OperationAccess,
-  callback: (reply: ServiceReply) => void,
-  onFailure?: FailureCallback,
-): void =>
-  call(ApiClientV1, '/getCurrentTime', authorization, body, props, (_envelope, reply) => {
-    if (isSuccess(reply)) props.dispatch({ type: ActionTypes.CURRENT_TIME, data: reply.result?.datetime });
-    callback(reply);
-  }, onFailure);
+const LOCATION_INFO = '/getAllLocationInfoNew';
 
-const validateOrderHST: Operation = (authorization, body, props, callback, onFailure) => {
-  log('validateOrderHST request', body);
-  call(ApiClientV2, '/validateOrderHST', authorization, body, props, (envelope, reply) => {
-    log('validateOrderHST reply', reply);
-    callback(envelope);
-  }, onFailure);
-};
+/**
+ * The first request of a start, always without an Authorization. A status-1 reply with a
+ * restaurant id stores the brand's fields before anything hears of it; any other reply (one
+ * without a restaurant id is as good as a refusal) changes nothing and takes the overlay away.
+ */
+const runLocationInfo: TypedOperation<LocationInfoRequest, AllLocationInfo>['run'] = (_authorization, body, props, onReply, onFailure) =>
+  call(
+    ApiClientV2,
+    LOCATION_INFO,
+    '',
+    body,
+    props,
+    (reply, envelope) => {
+      log('getAllLocationInfoNew', reply);
+      const info = isSuccess(reply) ? readAllLocationInfo(reply.result) : undefined;
+      if (info) storeLocationInfo(props, info);
+      else hideIndicator(props);
+      onReply(reply, envelope);
+    },
+    onFailure,
+  );
 
-const updateCustomerV3: Operation = (authorization, body, props, callback, onFailure) =>
-  call(ApiClientV1, '/addUpdateCustomerV3', authorization, body, props, (envelope) => {
-    log('updateCustomerV3', envelope);
-    callback(envelope);
-  }, onFailure);
+/** Calls back with the location info only on a usable status-1 reply; otherwise tells `onFailure`. */
+const getAllLocationInfoNew = Object.assign(
+  (authorization: string, body: LocationInfoRequest, props: OperationAccess, callback: (result: AllLocationInfo) => void, onFailure?: FailureCallback): void =>
+    runLocationInfo(
+      authorization,
+      body,
+      props,
+      (reply) => {
+        const info = isSuccess(reply) ? readAllLocationInfo(reply.result) : undefined;
+        if (info) callback(info);
+        else reportFailure(LOCATION_INFO, onFailure, { reply });
+      },
+      onFailure,
+    ),
+  { path: LOCATION_INFO, read: readAllLocationInfo, run: runLocationInfo },
+);
+
+const CURRENT_TIME = '/getCurrentTime';
+
+/** The server's time goes to the store on a status-1 reply that carries one. */
+const runCurrentTime: TypedOperation<ServerTimeRequest, ServerTime>['run'] = (authorization, body, props, onReply, onFailure) =>
+  call(
+    ApiClientV1,
+    CURRENT_TIME,
+    authorization,
+    body,
+    props,
+    (reply, envelope) => {
+      const time = isSuccess(reply) ? readServerTime(reply.result) : undefined;
+      if (time) props.dispatch({ type: ActionTypes.CURRENT_TIME, data: time.datetime });
+      onReply(reply, envelope);
+    },
+    onFailure,
+  );
+
+/** Calls back with the parsed reply whatever its status. */
+const getCurrentTime = Object.assign(
+  (authorization: string, body: ServerTimeRequest, props: OperationAccess, callback: (reply: ServiceReply) => void, onFailure?: FailureCallback): void =>
+    runCurrentTime(authorization, body, props, (reply) => callback(reply), onFailure),
+  { path: CURRENT_TIME, read: readServerTime, run: runCurrentTime },
+);
+
+const V1 = ApiClientV1;
+const V2 = ApiClientV2;
 
 const ApiActions = {
-  AddCustomerDeviceToken: common(ApiClientV2, '/addCustomerDeviceToken'),
-  CheckAppVersion: common(ApiClientV1, '/CheckAppVersion'),
-  DeleteFavorite: common(ApiClientV1, '/DeleteFavorite'),
-  ForgottPassword: common(ApiClientV1, '/ForgottPassword'),
-  OTAStatusCheck: common(ApiClientV2, '/checkOTStatus'),
-  _checkSpecialOffer: common(ApiClientV1, '/checkSpecialOfferNewVersion'),
-  _getLocationInfo: common(ApiClientV1, '/getLocationInfoV1'),
-  addDeliveryAddresss: common(ApiClientV1, '/addDeliveryAddresss'),
-  addFavorite: common(ApiClientV1, '/addFavorite'),
-  addOrders: common(ApiClientV2, '/addOrders'),
-  addPaymentDetail: common(ApiClientV1, '/addPaymentDetail'),
-  calculateDeliveryChargesByLatLong: common(ApiClientV1, '/calculateDeliveryChargesByLatLong'),
-  calculateDeliveryChargesV1: common(ApiClientV3, '/calculateDeliveryChargesV1'),
-  checkCustomerRewardPoints: common(ApiClientV1, '/checkCustomerRewardPoints'),
-  deleteAccount: common(ApiClientV2, '/deleteCustomerAccount'),
-  deleteDeliveryAddress: common(ApiClientV1, '/deleteDeliveryAddress'),
+  AddCustomerDeviceToken: defineOperation<DeviceTokenRequest, null>(V2, '/addCustomerDeviceToken', ignoreResult),
+  CheckAppVersion: defineOperation<AppVersionRequest, AppVersionInfo>(V1, '/CheckAppVersion', readAppVersionInfo),
+  DeleteFavorite: defineOperation<DeleteFavoriteRequest, null>(V1, '/DeleteFavorite', ignoreResult),
+  ForgottPassword: defineOperation<ForgotPasswordRequest, null>(V1, '/ForgottPassword', ignoreResult),
+  OTAStatusCheck: defineOperation<OtaStatusRequest, OtaStatus>(V2, '/checkOTStatus', readOtaStatus),
+  _checkSpecialOffer: defineOperation<SpecialOfferRequest, unknown>(V1, '/checkSpecialOfferNewVersion', passResult),
+  _getLocationInfo: defineOperation<OrderTermsRequest, LocationOrderTermsEntry[]>(V1, '/getLocationInfoV1', readLocationOrderTerms),
+  addDeliveryAddresss: defineOperation<DeliveryAddressRequest, SavedAddressResult>(V1, '/addDeliveryAddresss', readSavedAddress),
+  addFavorite: defineOperation<AddFavoriteRequest, null>(V1, '/addFavorite', ignoreResult),
+  addOrders: defineOperation<OpenRequest, AddOrdersResult>(V2, '/addOrders', readAddOrdersResult),
+  addPaymentDetail: defineOperation<PaymentDetailRequest, null>(V1, '/addPaymentDetail', ignoreResult),
+  calculateDeliveryChargesByLatLong: defineOperation<DeliveryChargeRequest, DeliveryChargeResult>(
+    V1,
+    '/calculateDeliveryChargesByLatLong',
+    readDeliveryCharge,
+  ),
+  calculateDeliveryChargesV1: defineOperation<OpenRequest, unknown>(ApiClientV3, '/calculateDeliveryChargesV1', passResult),
+  checkCustomerRewardPoints: defineOperation<OpenRequest, unknown>(V1, '/checkCustomerRewardPoints', passResult),
+  deleteAccount: defineOperation<CustomerRequest, null>(V2, '/deleteCustomerAccount', ignoreResult),
+  deleteDeliveryAddress: defineOperation<DeleteDeliveryAddressRequest, null>(V1, '/deleteDeliveryAddress', ignoreResult),
   getAllLocationInfoNew,
-  getAllMenuCategory: common(ApiClientV1, '/getAllMenuItems_Version2'),
-  getAllMenuCategoryItem: common(ApiClientV2, '/getAllMenuCategoryItems'),
+  getAllMenuCategory: defineOperation<MenuItemsRequest, WireRecord[]>(V1, '/getAllMenuItems_Version2', readRecordList),
+  getAllMenuCategoryItem: defineOperation<MenuCategoriesRequest, WireRecord[]>(V2, '/getAllMenuCategoryItems', readRecordList),
   getCurrentTime,
-  getCustomerDetails: common(ApiClientV1, '/getCustomerDetails'),
-  getDeliveryAddress: common(ApiClientV1, '/getDeliveryAddress'),
-  getDeliveryAddress_Version1: common(ApiClientV1, '/getDeliveryAddress_Version1'),
-  getMenuCategory: common(ApiClientV1, '/getMenuCategory_Version2'),
-  getMenuItemFavorite_Version1: common(ApiClientV1, '/getMenuItemFavorite_Version1'),
-  getNotification: common(ApiClientV1, '/getNotification'),
-  getOrderStatus: common(ApiClientV2, '/getMyOrderStatus'),
-  getOrders: common(ApiClientV1, '/getOrders'),
-  getOrdersInfo: common(ApiClientV1, '/getOrdersInfo'),
-  getPickupLocation: (body: any): Promise<any> => ApiClientV1.POST('/getAllLocationInfo', body, ''),
-  getPromotionsForLocation: common(ApiClientV2, '/getPromotionForLocation'),
-  getReOrdersInfo: common(ApiClientV1, '/getReOrdersInfo'),
-  getRestaurantInfo: common(ApiClientV1, '/getRestaurantAllInfo', true),
-  login: common(ApiClientV1, '/LoginVerification'),
-  logout: common(ApiClientV1, '/logout'),
-  phoneVerifyOrNot: common(ApiClientV1, '/verifyPhoneNumber'),
-  registration: common(ApiClientV1, '/addUpdateCustomerV3'),
-  updateCustomer: common(ApiClientV1, '/addUpdateCustomer'),
-  updateCustomerV3,
-  userAddUpdate: (body: any, token: string): Promise<any> => ApiClientV1.POST('/addUpdateCustomer', body, token),
-  validateOrderHST,
-  validateOrderPrice: common(ApiClientV2, '/validateOrderPrice', true),
+  getCustomerDetails: defineOperation<CustomerRequest, CustomerDetailsResult>(V1, '/getCustomerDetails', readCustomerDetailsResult),
+  getDeliveryAddress: defineOperation<CustomerRequest, DeliveryInfo>(V1, '/getDeliveryAddress', readDeliveryInfo),
+  getDeliveryAddress_Version1: defineOperation<OpenRequest, unknown>(V1, '/getDeliveryAddress_Version1', passResult),
+  getMenuCategory: defineOperation<OpenRequest, unknown>(V1, '/getMenuCategory_Version2', passResult),
+  getMenuItemFavorite_Version1: defineOperation<FavoritesRequest, WireRecord[]>(V1, '/getMenuItemFavorite_Version1', readRecordList),
+  getNotification: defineOperation<NotificationRequest, NotificationFeed>(V1, '/getNotification', readNotificationFeed),
+  getOrderStatus: defineOperation<OrderStatusRequest, WireRecord[]>(V2, '/getMyOrderStatus', readRecordList),
+  getOrders: defineOperation<CustomerRequest, WireRecord[]>(V1, '/getOrders', readRecordList),
+  getOrdersInfo: defineOperation<OpenRequest, unknown>(V1, '/getOrdersInfo', passResult),
+  getPickupLocation: (body: OpenRequest): Promise<unknown> => V1.POST('/getAllLocationInfo', body, ''),
+  getPromotionsForLocation: defineOperation<OpenRequest, unknown>(V2, '/getPromotionForLocation', passResult),
+  getReOrdersInfo: defineOperation<ReorderInfoRequest, WireRecord>(V1, '/getReOrdersInfo', readRecord),
+  getRestaurantInfo: defineOperation<RestaurantInfoRequest, RestaurantAllInfo>(V1, '/getRestaurantAllInfo', readRestaurantAllInfo, {
+    logReply: 'reply',
+  }),
+  login: defineOperation<OpenRequest, LoginData>(V1, '/LoginVerification', readLoginData),
+  logout: defineOperation<LogoutRequest, null>(V1, '/logout', ignoreResult),
+  phoneVerifyOrNot: defineOperation<VerifyPhoneRequest, null>(V1, '/verifyPhoneNumber', ignoreResult),
+  registration: defineOperation<CustomerRegRequest, CustomerResult>(V1, '/addUpdateCustomerV3', readCustomerResult),
+  updateCustomer: defineOperation<OpenRequest, unknown>(V1, '/addUpdateCustomer', passResult),
+  updateCustomerV3: defineOperation<CustomerRegRequest, CustomerResult>(V1, '/addUpdateCustomerV3', readCustomerResult, {
+    logReply: 'envelope',
+  }),
+  userAddUpdate: (body: OpenRequest, token: string): Promise<unknown> => V1.POST('/addUpdateCustomer', body, token),
+  validateOrderHST: defineOperation<OpenRequest, unknown>(V2, '/validateOrderHST', passResult, { logRequest: true, logReply: 'reply' }),
+  validateOrderPrice: defineOperation<OpenRequest, WireRecord[]>(V2, '/validateOrderPrice', readRecordList, { logReply: 'reply' }),
   /** An action maker that nothing calls. */
   UPDATE_GEOLOCATION: (data: { lat: string; lng: string }): StoreAction => ({ type: ActionTypes.UPDATE_GEOLOCATION, data }),
 };

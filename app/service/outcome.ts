@@ -4,18 +4,15 @@
 // (no connection, an HTML page, a `d` that is not JSON, or a status-1 result that cannot be read).
 // A failed request has already shown its alert and taken the loading overlay away.
 import type { ServiceReply } from '../state/records';
-import { isSuccess, parseReply, type Operation, type OperationAccess } from './ApiActions';
+import { isSuccess, type OperationAccess, type TypedOperation } from './ApiActions';
+import type { ResultReader } from './readers';
+
+export { ignoreResult, type ResultReader } from './readers';
 
 export type Outcome<T> =
   | { kind: 'ok'; result: T; reply: ServiceReply<unknown> }
   | { kind: 'refused'; reply: ServiceReply<unknown>; message: string }
   | { kind: 'failed'; error: unknown };
-
-/** Reads a status-1 `result` into its record type; `undefined` means it cannot be used. */
-export type ResultReader<T> = (result: unknown) => T | undefined;
-
-/** For operations whose success carries nothing the caller reads. */
-export const ignoreResult: ResultReader<null> = () => null;
 
 /** Decides a parsed reply: status 1 with a readable result, another status, or unusable. */
 export function toOutcome<T>(reply: ServiceReply<unknown>, read: ResultReader<T>): Outcome<T> {
@@ -33,31 +30,32 @@ export function toOutcome<T>(reply: ServiceReply<unknown>, read: ResultReader<T>
 }
 
 /**
- * Runs one `ApiActions` operation and resolves with its outcome. The promise always resolves:
- * a failed request resolves `failed` (after the operation's own alert and overlay handling).
+ * Runs one `ApiActions` operation and resolves with its outcome, the result read by `read` (the
+ * operation's own reader when none is given). The reply is the one the operation parsed; the
+ * promise always resolves: a failed request resolves `failed` (after the operation's own alert
+ * and overlay handling).
  */
-export function request<T>(
-  operation: Operation,
+export function request<B, R>(operation: TypedOperation<B, R>, authorization: string, body: B, props: OperationAccess): Promise<Outcome<R>>;
+export function request<B, T>(
+  operation: TypedOperation<B, unknown>,
   authorization: string,
-  body: unknown,
+  body: B,
   props: OperationAccess,
   read: ResultReader<T>,
-): Promise<Outcome<T>> {
+): Promise<Outcome<T>>;
+export function request<B>(
+  operation: TypedOperation<B, unknown>,
+  authorization: string,
+  body: B,
+  props: OperationAccess,
+  read: ResultReader<unknown> = operation.read,
+): Promise<Outcome<unknown>> {
   return new Promise((resolve) => {
-    operation(
+    operation.run(
       authorization,
       body,
       props,
-      (envelope) => {
-        let reply: ServiceReply<unknown>;
-        try {
-          reply = parseReply(envelope);
-        } catch (error) {
-          resolve({ kind: 'failed', error });
-          return;
-        }
-        resolve(toOutcome(reply, read));
-      },
+      (reply) => resolve(toOutcome(reply, read)),
       (failure) => resolve({ kind: 'failed', error: failure.error ?? failure.reply }),
     );
   });

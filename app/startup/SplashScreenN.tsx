@@ -1,6 +1,5 @@
 import React from 'react';
 import { Image, Platform, StatusBar, StyleSheet, View } from 'react-native';
-import { connect } from 'react-redux';
 import { KXButton } from '../components/KXButton';
 import { KXNoNetStyles } from '../components/KXNoNet.styles';
 import { KXText } from '../components/KXText';
@@ -15,7 +14,7 @@ import ApiActions, { type OperationFailure } from '../service/ApiActions';
 import { request } from '../service/outcome';
 import { ActionTypes } from '../state/actionTypes';
 import { getPropsStringValue, storeAccess, type StoreAccess } from '../state/props';
-import type { StoreState } from '../state/reducers';
+import { connectStore } from '../state/connectStore';
 import type { AllLocationInfo } from '../state/records';
 import { Colors } from '../theme';
 import { splashPictureSource } from './SplashScreenN.picture';
@@ -215,4 +214,4 @@ const styles = StyleSheet.create({
   buttonText: { fontSize: 16, color: 'white', textAlign: 'center' },
 });
 
-export default connect((state: StoreState) => state)(SplashScreenNScreen);
+export default connectStore(SplashScreenNScreen);

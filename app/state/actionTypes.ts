@@ -56,8 +56,10 @@ export type ActionType = keyof typeof ActionTypes;
 
 export interface StoreAction {
   type: string;
-  data?: any;
+  /** the new value of the field (or the record whose members the fields take) */
+  data?: unknown;
   /** carried by the indicator actions instead of data */
   text?: string;
-  [member: string]: any;
+  /** a few old types carry their value under a member of their own name (`menucategory`, `myvouchers`, `user1`) */
+  [member: string]: unknown;
 }

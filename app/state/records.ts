@@ -1,28 +1,36 @@
 // Wire and screen records shared through the store. Records come from the service's
-// JSON or are built by screens; they may carry members the app passes on untouched,
-// hence the index signatures.
+// JSON or are built by screens; they may carry members the app passes on untouched, hence
+// the index signatures, whose values are `unknown`: a member the app has not named is only
+// carried, never read, and a member it reads goes through a reader of app/service/wireText.
 
-export type AnyRecord = { [key: string]: any };
+/** A record from the service or built for it: named members typed, the rest carried as is. */
+export type WireRecord = { [member: string]: unknown };
 
-export interface WindowBound extends AnyRecord {
+/**
+ * The older name of `WireRecord`, kept while the cart records and the menu fields of the store
+ * still say it; it goes when those move to their own module.
+ */
+export type AnyRecord = WireRecord;
+
+export interface WindowBound extends WireRecord {
   /** epoch milliseconds as decimal text */
   time: string;
-  isClose?: any;
+  isClose?: unknown;
   /** the window's place in the server's lists, so that it is read with its own availability flag */
   position?: number;
 }
 
-export interface SpecialHoursBound extends AnyRecord {
+export interface SpecialHoursBound extends WireRecord {
   /** "DD/MM/YYYY hh:mm A" */
   time: string;
 }
 
-export interface HoursRow extends AnyRecord {
+export interface HoursRow extends WireRecord {
   Day: string;
-  time: { time: string; isClosed?: any }[];
+  time: { time: string; isClosed?: unknown }[];
 }
 
-export interface RestaurantLocation extends AnyRecord {
+export interface RestaurantLocation extends WireRecord {
   locationId: number;
   locationName?: string;
   address1?: string;
@@ -31,14 +39,14 @@ export interface RestaurantLocation extends AnyRecord {
   latitude?: string | number;
   longitude?: string | number;
   phone?: string;
-  isTakeaway?: any;
-  isDelivery?: any;
+  isTakeaway?: unknown;
+  isDelivery?: unknown;
   maxdeliverymiles?: number | string;
-  isPayByCard?: any;
-  IsPayByCash?: any;
-  openTableActive?: any;
+  isPayByCard?: unknown;
+  IsPayByCash?: unknown;
+  openTableActive?: unknown;
   opentTableUrl?: string;
-  rewardpointAllow?: any;
+  rewardpointAllow?: unknown;
   /** distance in kilometres, added by the app */
   dis?: number;
   restaurantName?: string;
@@ -47,7 +55,7 @@ export interface RestaurantLocation extends AnyRecord {
   /** preparation minutes for pickup, for delivery */
   takeawayextratime?: number | string;
   ordersubmittime?: number | string;
-  isOrderingDisable?: any;
+  isOrderingDisable?: unknown;
   orderingMessage?: string;
   /** today's windows: entries {DeliveryTakeoutTiming, RestaurantIsClosed}, openings and closings index-aligned */
   TakeoutDeliveryOpeningTimeV1?: LocationWindowEntry[];
@@ -55,68 +63,146 @@ export interface RestaurantLocation extends AnyRecord {
   OrdDeliveryOpeningTimeV1?: LocationWindowEntry[];
   OrdDeliveryClosingTimeV1?: LocationWindowEntry[];
   /** one flag per window position: the pickup / delivery window is offered */
-  TakeoutAvailable?: any[];
-  DeilveryAvailable?: any[];
+  TakeoutAvailable?: unknown[];
+  DeilveryAvailable?: unknown[];
   /** special-hours ranges, texts "DD-MM-YYYY hh:mm A" */
   takeoutSpecialHoursList?: LocationSpecialHours[];
   deliverySpecialHoursList?: LocationSpecialHours[];
   pickup_hour?: HoursRow[];
   delivery_hour?: HoursRow[];
-  OpeningTime?: any;
+  OpeningTime?: unknown;
   ClosingTime?: string[];
   /** weekly opening list; `Day` is a three-letter weekday name */
   locationTimesList?: { Day: string; time?: { time: string }[] }[];
 }
 
-export interface LocationWindowEntry extends AnyRecord {
+export interface LocationWindowEntry extends WireRecord {
   DeliveryTakeoutTiming?: string;
-  RestaurantIsClosed?: any;
+  RestaurantIsClosed?: unknown;
 }
 
-export interface LocationSpecialHours extends AnyRecord {
+export interface LocationSpecialHours extends WireRecord {
   openHours?: string;
   closeHours?: string;
 }
 
-export interface PaletteEntry extends AnyRecord {
+export interface PaletteEntry extends WireRecord {
   Color: string;
 }
 
-export interface FontSizeEntry extends AnyRecord {
+export interface FontSizeEntry extends WireRecord {
   FontSize: number | string;
 }
 
-export interface AllLocationInfo extends AnyRecord {
+export interface AllLocationInfo extends WireRecord {
   restaurantId: number;
   addressList: RestaurantLocation[];
   parameterByColorList?: PaletteEntry[];
   parameterByTextSizeList?: FontSizeEntry[];
-  enableOTPAuthentication?: any;
-  smsapigateway?: any;
+  enableOTPAuthentication?: unknown;
+  smsapigateway?: unknown;
 }
 
-export interface ServiceReply<R = any> extends AnyRecord {
+/**
+ * The reply inside an envelope's `d`: status 1 is success; 2 a refusal (or nothing found) with
+ * `message`. Its `result` is unknown until a reader has read it (app/service/readers.ts).
+ */
+export interface ServiceReply<R = unknown> extends WireRecord {
   status: number | string;
   result?: R;
   message?: string;
 }
 
-export interface ReplyEnvelope extends AnyRecord {
+export interface ReplyEnvelope extends WireRecord {
   /** the operation's reply as JSON text */
   d: string;
 }
 
-export interface LoginData extends AnyRecord {
+/** The over-the-air switch of checkOTStatus: its own status inside `result` (1: updates are taken). */
+export interface OtaStatus extends WireRecord {
+  status: number;
+}
+
+/** The result of getCurrentTime: the server's local date and time, "YYYY-MM-DD HH:mm:ss". */
+export interface ServerTime extends WireRecord {
+  datetime: string;
+}
+
+/**
+ * The result of CheckAppVersion, kept whole in the store's `appVersion`. Its members are read
+ * where they decide (through the wire readers), so they stay as the service sent them.
+ */
+export interface AppVersionInfo extends WireRecord {
+  /** 0: the app is not to be used now (maintenance) */
+  isAppApproved?: unknown;
+  maintenanceMsg?: unknown;
+  /** 0 no update, 1 optional, 2 compulsory */
+  isUpdateType?: unknown;
+  updateMessage?: unknown;
+  url?: unknown;
+  appurl?: unknown;
+  /** percentages applied at checkout */
+  taxes?: unknown;
+  discount?: unknown;
+}
+
+/** The result of getRestaurantAllInfo for the chosen location, kept whole in `restaurantInfo`. */
+export interface RestaurantAllInfo extends WireRecord {
+  facebookURL?: unknown;
+  instagram?: unknown;
+  /** reward points worth one dollar */
+  rewardValue?: unknown;
+}
+
+/** The result of getCustomerDetails. */
+export interface CustomerDetailsResult extends WireRecord {
+  customerDetails: CustomerDetails;
+}
+
+/** The result of a status-1 addDeliveryAddresss: the saved address's id and point. */
+export interface SavedAddressResult extends WireRecord {
+  deliveryaddressId: number;
+  latitude?: unknown;
+  longitude?: unknown;
+}
+
+/** The result of calculateDeliveryChargesByLatLong. */
+export interface DeliveryChargeResult extends WireRecord {
+  deliveryCharges: number;
+}
+
+/** An entry of getLocationInfoV1's result: a location's minimum orders and access fee. */
+export interface LocationOrderTermsEntry extends WireRecord {
+  locationId: number | string;
+  minorder?: number | string;
+  minimumtakeoutorder?: number | string;
+  minimumdeliveryorder?: number | string;
+  SystemAccessFee?: number | string;
+}
+
+/** The result of a status-1 addOrders: where card payment goes on, and the order's identity. */
+export interface AddOrdersResult extends WireRecord {
+  paymenturl: string;
+  orderNo: string;
+  orderId: string;
+}
+
+/** The result of a status-1 sign-up or profile update: the customer as saved. */
+export interface CustomerResult extends WireRecord {
+  Customer: LoginData;
+}
+
+export interface LoginData extends WireRecord {
   customerId?: number;
   firstname?: string;
   phone?: string;
   countryCode?: string;
-  isVerifiedPhone?: any;
+  isVerifiedPhone?: unknown;
   totalRewardPoints?: number;
-  isNewCustomer?: any;
+  isNewCustomer?: unknown;
 }
 
-export interface CustomerDetails extends AnyRecord {
+export interface CustomerDetails extends WireRecord {
   firstname?: string;
   lastname?: string;
   emailId?: string;
@@ -125,7 +211,7 @@ export interface CustomerDetails extends AnyRecord {
   totalRewardPoints?: number;
 }
 
-export interface DeliveryAddress extends AnyRecord {
+export interface DeliveryAddress extends WireRecord {
   deliveryaddressId?: number;
   address1?: string;
   address2?: string;
@@ -144,18 +230,19 @@ export interface DeliveryAddress extends AnyRecord {
   customerId?: number;
   othercustomerId?: number;
   /** carried only by an address made from a picked place that is not saved */
-  addressComp?: AnyRecord;
+  addressComp?: WireRecord;
   appartment?: string;
   location?: string;
   locationDetail?: string;
 }
 
-export interface DeliveryInfo extends AnyRecord {
-  AddressLists?: DeliveryAddress[];
+export interface DeliveryInfo extends WireRecord {
+  /** null when the customer has none saved */
+  AddressLists?: DeliveryAddress[] | null;
 }
 
-export interface SearchedAddress extends AnyRecord {
-  addressComp?: AnyRecord;
+export interface SearchedAddress extends WireRecord {
+  addressComp?: WireRecord;
   address1?: string;
   address2?: string;
   appartment?: string;
@@ -169,15 +256,15 @@ export interface SearchedAddress extends AnyRecord {
   long?: number | string;
 }
 
-export interface OrderTimeChoice extends AnyRecord {
+export interface OrderTimeChoice extends WireRecord {
   isNow?: boolean;
   SelectedDateNow?: string;
   currentTimeUpdate?: string;
   Time?: string;
   SelectedDateHorizonal?: string;
-  invalidTimeDisplay?: any;
-  isNowTimeA?: any;
-  selectedTime?: any;
+  invalidTimeDisplay?: unknown;
+  isNowTimeA?: unknown;
+  selectedTime?: unknown;
 }
 
 export interface ToppingGroup extends AnyRecord {
@@ -196,7 +283,7 @@ export interface ToppingSelection extends AnyRecord {
 export interface CartItem extends AnyRecord {
   selectedMenu: AnyRecord;
   selectedSize: AnyRecord;
-  optionData?: any;
+  optionData?: unknown;
   toppings?: ToppingSelection;
   count: number;
   isEdit?: boolean;
@@ -205,7 +292,7 @@ export interface CartItem extends AnyRecord {
 /** The cart is a menu record; its shape lives with the other menu records. */
 export type { Cart } from './menuRecords';
 
-export interface OrderPrice extends AnyRecord {
+export interface OrderPrice extends WireRecord {
   subTotal?: number;
   discount?: number;
   discountPer?: number;
@@ -221,7 +308,15 @@ export interface OrderPrice extends AnyRecord {
   orderNote?: string;
 }
 
-export interface NotificationFeed extends AnyRecord {
-  NotificatioList?: { id: number; isactive?: any; message?: string }[];
+export interface NotificationItem extends WireRecord {
+  /** the row's key, as the service sends it */
+  id: number | string;
+  /** unread when it counts as true */
+  isactive?: unknown;
+  message?: string;
+}
+
+export interface NotificationFeed extends WireRecord {
+  NotificatioList?: NotificationItem[];
   badgecount?: number;
 }

@@ -19,24 +19,30 @@ const fromMember =
   (field: keyof UserState, member: string): FieldUpdate =>
   (action) => ({ [field]: action[member] }) as Partial<UserState>;
 
+/** The members of an action's data record; data that is no record has none. */
+function membersOf(action: StoreAction): Record<string, unknown> {
+  const data = action.data;
+  return data !== null && typeof data === 'object' ? (data as Record<string, unknown>) : {};
+}
+
 /** The theme fields take only the members the reply carried; the others keep their colour or size. */
 const presentMembers =
   (fields: readonly (keyof UserState)[]): FieldUpdate =>
   (action) => {
-    const data = action.data ?? {};
-    const next: Partial<UserState> = {};
-    for (const field of fields) if (Object.prototype.hasOwnProperty.call(data, field)) (next as any)[field] = data[field];
-    return next;
+    const data = membersOf(action);
+    const next: Record<string, unknown> = {};
+    for (const field of fields) if (Object.prototype.hasOwnProperty.call(data, field)) next[field] = data[field];
+    return next as Partial<UserState>;
   };
 
 /** Each named field takes the member of `data` with the same name. */
 const sameNamedMembers =
   (fields: readonly (keyof UserState)[]): FieldUpdate =>
   (action) => {
-    const data = action.data ?? {};
-    const next: Partial<UserState> = {};
-    for (const field of fields) (next as any)[field] = data[field];
-    return next;
+    const data = membersOf(action);
+    const next: Record<string, unknown> = {};
+    for (const field of fields) next[field] = data[field];
+    return next as Partial<UserState>;
   };
 
 /** What each action type replaces; every other type leaves the slice as the same record. */
@@ -50,7 +56,7 @@ const userUpdates: Record<string, FieldUpdate> = {
   [T.DELIVERY_HOUR]: fromData('deliveryHour'),
   [T.PICKUP_HOUR]: fromData('pickupHour'),
   [T.UPDATE_RESTAURENT_ID]: fromData('restaurantID'),
-  [T.UPDATE_GEOLOCATION]: (action) => ({ latitude: action.data?.lat, lngitude: action.data?.lng }),
+  [T.UPDATE_GEOLOCATION]: (action) => ({ latitude: membersOf(action).lat, lngitude: membersOf(action).lng }) as Partial<UserState>,
   [T.UPDATE_BUNDLE_ID]: fromData('bundleID'),
   [T.MENU_CATEGORY_HOME]: fromMember('menucategory', 'menucategory'),
   [T.USER_LOGGED_IN]: fromData('user'),

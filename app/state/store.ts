@@ -15,7 +15,7 @@ export function createAppStore(): AppStore {
  * An action that dispatches {type, data} at once and yields a completed promise, so the
  * caller's next step runs after its current one with the new state in place.
  */
-export function updateProps(type: string, data?: any) {
+export function updateProps(type: string, data?: unknown) {
   return (dispatch: AppDispatch): Promise<void> => {
     dispatch({ type, data });
     return Promise.resolve();

@@ -1,6 +1,9 @@
 import type {
   AllLocationInfo,
   AnyRecord,
+  AppVersionInfo,
+  RestaurantAllInfo,
+  WireRecord,
   Cart,
   DeliveryAddress,
   DeliveryInfo,
@@ -67,7 +70,7 @@ export interface ThemeFontFamilies {
 }
 
 export interface UserState extends ThemeFontSizes, ThemePalette, ThemeFontFamilies {
-  allLocationInfoNew: AllLocationInfo | AnyRecord;
+  allLocationInfoNew: AllLocationInfo | WireRecord;
   bundleID: string;
   restaurantID: number;
   lngitude: string;
@@ -76,21 +79,21 @@ export interface UserState extends ThemeFontSizes, ThemePalette, ThemeFontFamili
   arrWindowPickUpClosingTime: WindowBound[];
   arrWindowDeliveryOpeningTime: WindowBound[];
   arrWindowDeliveryClosingTime: WindowBound[];
-  arrPickUpWindowAvailable: any[];
-  arrDeliveryWindowAvailable: any[];
+  arrPickUpWindowAvailable: unknown[];
+  arrDeliveryWindowAvailable: unknown[];
   specialPickupOpenHours: SpecialHoursBound[];
   specialPickupCloseHours: SpecialHoursBound[];
   specialDeliveryOpenHours: SpecialHoursBound[];
   specialDeliveryCloseHours: SpecialHoursBound[];
-  user: AnyRecord;
+  user: WireRecord;
   resturantAddressList: RestaurantLocation[];
-  selectedresturantAddress: RestaurantLocation | AnyRecord;
-  myvouchers: AnyRecord;
+  selectedresturantAddress: RestaurantLocation | WireRecord;
+  myvouchers: WireRecord;
   menucategory: AnyRecord;
   deliveryHour: HoursRow[];
   pickupHour: HoursRow[];
   CurrentTime: string;
-  resOpeningTime: any[];
+  resOpeningTime: unknown[];
   /** undefined after a start with nothing stored; {} after a logout; both mean a guest */
   loginDataStore: LoginData | undefined;
   /** an empty record until the first menu reply */
@@ -107,14 +110,14 @@ export interface UserState extends ThemeFontSizes, ThemePalette, ThemeFontFamili
   selectedMenu: MenuCacheEntry[];
   toppings: ToppingSelection;
   cart: Cart;
-  myorders: any;
-  appVersion: AnyRecord;
-  restaurantInfo: AnyRecord;
+  myorders: unknown;
+  appVersion: AppVersionInfo | WireRecord;
+  restaurantInfo: RestaurantAllInfo | WireRecord;
   orderPrice: OrderPrice;
-  deliveryInfo: DeliveryInfo | any[];
+  deliveryInfo: DeliveryInfo | unknown[];
   /** undefined until the customer first chooses */
   isPickup: boolean | undefined;
-  notifications: NotificationFeed | any[];
+  notifications: NotificationFeed | unknown[];
   selectedDeliveryAddress: DeliveryAddress;
   selectedDateTime: OrderTimeChoice;
   selectedLocation: SearchedAddress;
@@ -124,9 +127,9 @@ export interface UserState extends ThemeFontSizes, ThemePalette, ThemeFontFamili
   promotionsData: AnyRecord;
   promotionsCategoryData: AnyRecord;
   categoryFilterData: CategoryFilterEntry[];
-  newValidatePrice: any[];
-  user1?: any;
-  ValidateHSTcheck?: any;
+  newValidatePrice: unknown[];
+  user1?: unknown;
+  ValidateHSTcheck?: unknown;
 }
 
 export const userInitialState: UserState = {

@@ -15,7 +15,7 @@ function fakeMapsServer() {
         requests.push({ url: new URL(url), reply: (body) => resolve({ ok: true, status: 200, json: async () => body }) });
       }),
   );
-  (globalThis as any).fetch = fetchMock;
+  (globalThis as unknown as Record<string, unknown>).fetch = fetchMock;
   const autocompletes = () => requests.filter((r) => r.url.pathname.endsWith('/autocomplete/json'));
   const details = () => requests.filter((r) => r.url.pathname.endsWith('/details/json'));
   return { requests, autocompletes, details };

@@ -55,7 +55,7 @@ describe('the debug log', () => {
   });
 
   it('survives cycles and errors', () => {
-    const value: any = { a: 1 };
+    const value: Record<string, unknown> = { a: 1 };
     value.self = value;
     expect(redact(value)).toEqual({ a: 1, self: '[cycle]' });
     expect(redact(new Error('PRE123 failed'))).toEqual({ name: 'Error', message: '[redacted] failed' });

@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { StoreAction } from '../../state/actionTypes';
 import { createAppStore, type AppStore } from '../../state/store';
 import { restorePersistedRecords } from '../restore';
 
@@ -8,14 +9,14 @@ jest.mock('../../platform/device', () => ({
 }));
 const ApiActions = jest.requireMock('../../service/ApiActions').default as { getAllLocationInfoNew: jest.Mock };
 
-function recordingStore(): { store: AppStore; actions: any[] } {
+function recordingStore(): { store: AppStore; actions: StoreAction[] } {
   const store = createAppStore();
-  const actions: any[] = [];
+  const actions: StoreAction[] = [];
   const dispatch = store.dispatch;
-  store.dispatch = ((action: any) => {
+  store.dispatch = ((action: StoreAction) => {
     actions.push(action);
     return dispatch(action);
-  }) as any;
+  }) as AppStore['dispatch'];
   return { store, actions };
 }
 
@@ -91,7 +92,7 @@ describe('restoring the stored records at start', () => {
     await restorePersistedRecords(store);
     expect(actions.map((action) => action.type)).not.toContain('SELECTED_DELIVERY_ADDRESS');
     expect(actions.map((action) => action.type)).not.toContain('ORDER_NOTES');
-    expect(actions.find((action) => action.type === 'FIREBASE_TOKEN').data).toBeUndefined();
+    expect(actions.find((action) => action.type === 'FIREBASE_TOKEN')!.data).toBeUndefined();
     const user = store.getState().user;
     expect(user.cart).toEqual({ count: 0 });
     expect(user.loginDataStore).toBeUndefined();
@@ -111,7 +112,7 @@ describe('restoring the stored records at start', () => {
     await seed(records);
     const { store } = recordingStore();
     await restorePersistedRecords(store);
-    expect((store.getState().user as any)[field]).toEqual(expected);
+    expect((store.getState().user as unknown as Record<string, unknown>)[field]).toEqual(expected);
   });
 
   it('closes an edit left open, in the store and in the stored copy', async () => {
@@ -150,7 +151,7 @@ describe('restoring the stored records at start', () => {
     await seed({ [key]: text, firebase_token: 'tok', '@orderNote': 'kept' });
     const { store } = recordingStore();
     await expect(restorePersistedRecords(store)).resolves.toBeUndefined();
-    const user = store.getState().user as any;
+    const user = store.getState().user as unknown as Record<string, unknown>;
     expect(user[field]).toEqual(expected);
     expect(user.firebaseToken).toBe('tok');
     expect(user.resNote).toBe('kept');

@@ -7,10 +7,10 @@ import { getRouteParam, isRouteInStack, navigateTo, navigationRef, type AppNavig
 import { ROUTE_ORDER, Routes } from '../routes';
 
 // Every screen but Sample is a stand-in that shows its route's name and hands out its navigation handle.
-const mockHandles: Record<string, any> = {};
+const mockHandles: Record<string, AppNavigation> = {};
 jest.mock('../screens', () => {
   const { Text } = require('react-native');
-  const Stub = ({ route, navigation }: any) => {
+  const Stub = ({ route, navigation }: { route: { name: string; params?: unknown }; navigation: AppNavigation }) => {
     mockHandles[route.name] = navigation;
     return <Text>{route.name}</Text>;
   };
@@ -34,7 +34,7 @@ const stackNames = () => navigationRef.getRootState()!.routes.map((route) => rou
 const current = () => navigationRef.getCurrentRoute();
 
 function go(name: string, params?: object) {
-  act(() => navigationRef.navigate(name as any, params as any));
+  act(() => (navigationRef.navigate as (route: string, params?: object) => void)(name, params));
 }
 
 describe('the route table', () => {
@@ -53,7 +53,7 @@ describe('the route table', () => {
   it.each(ROUTE_ORDER.filter((name) => name !== Routes.Home))('%s turns swiping back off', (name) => {
     renderApp();
     go(name);
-    const options = navigationRef.getCurrentOptions() as any;
+    const options = navigationRef.getCurrentOptions() as { gestureEnabled?: boolean; headerShown?: boolean };
     expect(options.gestureEnabled).toBe(false);
     expect(options.headerShown).toBe(name === Routes.Sample);
   });
@@ -91,14 +91,14 @@ describe('route parameters', () => {
     go(name, params);
     const route = current();
     for (const [key, value] of Object.entries(expected)) {
-      expect(getRouteParam(route, name as any, key as never)).toEqual(value);
-      expect((route?.params as any)[key]).toEqual(value);
+      expect(getRouteParam(route, name as never, key as never)).toEqual(value);
+      expect((route?.params as never)[key]).toEqual(value);
     }
   });
 
   it('hands each screen its own copy of an object default', () => {
     const first = getRouteParam({ params: undefined }, Routes.PickupStatus, 'data');
-    (first as any).changed = true;
+    (first as unknown as Record<string, unknown>).changed = true;
     expect(getRouteParam({ params: undefined }, Routes.PickupStatus, 'data')).toEqual({});
   });
 });

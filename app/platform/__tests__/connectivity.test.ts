@@ -3,7 +3,7 @@ import { subscribeConnectivity } from '../connectivity';
 
 describe('connectivity reports', () => {
   it('passes the first report and every change of connection or network kind, not the repeats', () => {
-    let emit: (state: any) => void = () => undefined;
+    let emit: (state: unknown) => void = () => undefined;
     (NetInfo.addEventListener as jest.Mock).mockImplementationOnce((listener) => {
       emit = listener;
       return () => undefined;

@@ -13,7 +13,7 @@ jest.mock('expo-location', () => ({
 }));
 
 const loc = Location as jest.Mocked<typeof Location>;
-const fix = (latitude: number, longitude: number) => ({ coords: { latitude, longitude }, timestamp: 1700000000000 }) as any;
+const fix = (latitude: number, longitude: number) => ({ coords: { latitude, longitude }, timestamp: 1700000000000 }) as never;
 const rationale = { title: 'Location Access Required', message: 'This App needs to Access your location' };
 
 function onPlatform(os: 'ios' | 'android') {
@@ -22,7 +22,7 @@ function onPlatform(os: 'ios' | 'android') {
 
 beforeEach(() => {
   jest.clearAllMocks();
-  loc.getForegroundPermissionsAsync.mockResolvedValue({ granted: true, canAskAgain: true } as any);
+  loc.getForegroundPermissionsAsync.mockResolvedValue({ granted: true, canAskAgain: true } as never);
   loc.hasServicesEnabledAsync.mockResolvedValue(true);
   loc.getLastKnownPositionAsync.mockResolvedValue(null);
   loc.getCurrentPositionAsync.mockResolvedValue(fix(43.65, -79.38));
@@ -40,7 +40,7 @@ describe('the location permission', () => {
     ['never_ask_again', 'denied'],
   ])('on Android an answer %s is %s, asked with the rationale', async (answer, expected) => {
     onPlatform('android');
-    const request = jest.spyOn(PermissionsAndroid, 'request').mockResolvedValue(answer as any);
+    const request = jest.spyOn(PermissionsAndroid, 'request').mockResolvedValue(answer as never);
     await expect(ensureLocationPermission(rationale)).resolves.toBe(expected);
     expect(request).toHaveBeenCalledWith(PermissionsAndroid.PERMISSIONS.ACCESS_FINE_LOCATION, expect.objectContaining(rationale));
   });
@@ -91,8 +91,8 @@ describe('reading the position', () => {
   });
 
   it('asks the system once when the permission is not yet given, and reads nothing when refused', async () => {
-    loc.getForegroundPermissionsAsync.mockResolvedValue({ granted: false, canAskAgain: true } as any);
-    loc.requestForegroundPermissionsAsync.mockResolvedValue({ granted: false, canAskAgain: false } as any);
+    loc.getForegroundPermissionsAsync.mockResolvedValue({ granted: false, canAskAgain: true } as never);
+    loc.requestForegroundPermissionsAsync.mockResolvedValue({ granted: false, canAskAgain: false } as never);
     await expect(getCurrentPosition()).resolves.toEqual({ ok: false, reason: 'permission' });
     expect(loc.requestForegroundPermissionsAsync).toHaveBeenCalledTimes(1);
     expect(loc.getCurrentPositionAsync).not.toHaveBeenCalled();
@@ -101,7 +101,7 @@ describe('reading the position', () => {
   it.each([
     ['location services off', () => loc.hasServicesEnabledAsync.mockResolvedValue(false), 'service-off'],
     ['a failing position request', () => loc.getCurrentPositionAsync.mockRejectedValue(new Error('E_LOCATION_UNAVAILABLE')), 'unavailable'],
-    ['a fix without coordinates', () => loc.getCurrentPositionAsync.mockResolvedValue({ coords: {} } as any), 'unavailable'],
+    ['a fix without coordinates', () => loc.getCurrentPositionAsync.mockResolvedValue({ coords: {} } as never), 'unavailable'],
   ])('reports %s instead of throwing', async (_name, arrange, reason) => {
     arrange();
     await expect(getCurrentPosition()).resolves.toEqual({ ok: false, reason });
@@ -130,7 +130,7 @@ describe('the browser position', () => {
     Object.defineProperty(globalThis, 'navigator', { value: { ...(original?.value ?? {}), geolocation }, configurable: true, writable: true });
   afterEach(() => {
     if (original) Object.defineProperty(globalThis, 'navigator', original);
-    else delete (globalThis as any).navigator;
+    else delete (globalThis as unknown as Record<string, unknown>).navigator;
   });
 
   it('reads the position with the coarse, cached settings', async () => {

@@ -86,7 +86,7 @@ beforeEach(() => {
 });
 
 afterAll(() => {
-  for (const name of ['location', 'sessionStorage', 'document']) delete (globalThis as any)[name];
+  for (const name of ['location', 'sessionStorage', 'document']) delete (globalThis as unknown as Record<string, unknown>)[name];
 });
 
 async function syncRecording() {

@@ -47,6 +47,7 @@ import {
   homeStyles,
 } from './HomeSections';
 import { noNetLook } from '../order-setup/orderSetupScreen';
+import { lookOf } from '../order-setup/orderSetupLook';
 import { headerLook } from './menuTheme';
 
 type Props = StoreState & { dispatch: AppDispatch; navigation: AppNavigation };
@@ -456,7 +457,7 @@ export class HomeScreen extends Component<Props, State> {
             <KXActivityIndicator animate={indicator.show} text={indicator.text} />
           </View>
         ) : null}
-        <KXNoNet callBack={this.onConnectivity} titleText={OOPS} subTitleText={AppConstants.noInternet} {...noNetLook(this.props.user)} />
+        <KXNoNet callBack={this.onConnectivity} titleText={OOPS} subTitleText={AppConstants.noInternet} {...noNetLook(lookOf(this.props.user))} />
       </View>
     );
   }

@@ -24,6 +24,7 @@ import type { StoreState } from '../../state/reducers';
 import type { UserState } from '../../state/userState';
 import { Colors, CommonStyles, Images, Metrics, ph, pw } from '../../theme';
 import { hideLoading, noNetLook } from '../order-setup/orderSetupScreen';
+import { lookOf } from '../order-setup/orderSetupLook';
 import { resetOptionFlags } from './cartLines';
 import { brandText, headerLook, memoByTheme, type BrandTheme } from './menuTheme';
 import { builderHeader, optionCard, priceBlockShare, showsAllowance, type OptionCard } from './toppingCards';
@@ -381,7 +382,7 @@ export class ItemInstructionsScreen extends Component<Props, State> {
             {this._renderAddItem(look)}
           </View>
         ) : null}
-        <KXNoNet callBack={this.onConnectivity} titleText={OOPS} subTitleText={AppConstants.noInternet} {...noNetLook(u)} />
+        <KXNoNet callBack={this.onConnectivity} titleText={OOPS} subTitleText={AppConstants.noInternet} {...noNetLook(lookOf(u))} />
         <ToastHost config={this.toastConfig} />
       </View>
     );

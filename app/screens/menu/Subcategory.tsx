@@ -39,6 +39,7 @@ import type { StoreState } from '../../state/reducers';
 import type { UserState } from '../../state/userState';
 import { Colors, CommonStyles, Images, ph, pw } from '../../theme';
 import { hideLoading, noNetLook, showLoading } from '../order-setup/orderSetupScreen';
+import { lookOf } from '../order-setup/orderSetupLook';
 import {
   checkCompulsoryGroups,
   closeCartEdit,
@@ -516,9 +517,10 @@ export class SubcategoryScreen extends Component<Props, State> {
   private async changeFavourite(add: boolean): Promise<void> {
     const u = this.user;
     const item = u.selectedMenuItem;
-    const operation = add ? ApiActions.addFavorite : ApiActions.DeleteFavorite;
-    const body = favouriteBody(u.restaurantID, u.loginDataStore, item, add);
-    const outcome = await request(operation, u.Authorization, body, storeAccess(this.props.dispatch), ignoreResult);
+    const access = storeAccess(this.props.dispatch);
+    const outcome = await (add
+      ? request(ApiActions.addFavorite, u.Authorization, favouriteBody(u.restaurantID, u.loginDataStore, item, true), access, ignoreResult)
+      : request(ApiActions.DeleteFavorite, u.Authorization, favouriteBody(u.restaurantID, u.loginDataStore, item, false), access, ignoreResult));
     if (outcome.kind === 'ok') {
       item.isFavoriteMenu = add;
       this.publish(ActionTypes.SELECTE_MENU_ITEM_VERSION2, { ...item });
@@ -679,7 +681,7 @@ export class SubcategoryScreen extends Component<Props, State> {
             <KXActivityIndicator animate={this.props.activityIndicator.show} text={this.props.activityIndicator.text} />
           </View>
         ) : null}
-        <KXNoNet callBack={this.onConnectivity} titleText={OOPS} subTitleText={AppConstants.noInternet} {...noNetLook(u)} />
+        <KXNoNet callBack={this.onConnectivity} titleText={OOPS} subTitleText={AppConstants.noInternet} {...noNetLook(lookOf(u))} />
         <ToastHost config={this.toastConfig} />
       </View>
     );

@@ -2,6 +2,7 @@
 // whether the run's menu cache already holds the item, whether a visit keeps the choice made so
 // far, how a marked cart line becomes the working records, and how sizes and option groups are
 // drawn. Plain functions; the screen publishes what they return.
+import type { AddFavoriteRequest, DeleteFavoriteRequest } from '../../service/requests';
 import { RoundTo2Digits } from '../../constants/FormatHelpers';
 import {
   isSoldOut,
@@ -158,7 +159,9 @@ export function groupRow(group: OptionGroup, position: number, toppings: Topping
 export const needsSignInForFavourite = (login: LoginData | undefined): boolean => !isSignedIn(login);
 
 /** The bodies of the favourite requests: `addFavorite` and `DeleteFavorite` spell the item id apart. */
-export function favouriteBody(restaurantId: number, login: LoginData | undefined, item: Partial<MenuItem>, add: boolean) {
+export function favouriteBody(restaurantId: number, login: LoginData | undefined, item: Partial<MenuItem>, add: true): AddFavoriteRequest;
+export function favouriteBody(restaurantId: number, login: LoginData | undefined, item: Partial<MenuItem>, add: false): DeleteFavoriteRequest;
+export function favouriteBody(restaurantId: number, login: LoginData | undefined, item: Partial<MenuItem>, add: boolean): AddFavoriteRequest | DeleteFavoriteRequest {
   const customerId = login?.customerId ?? 0;
   return add
     ? { restaurantId, customerId, menuItemId: item.menuitemId }

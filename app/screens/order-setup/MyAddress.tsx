@@ -1,11 +1,11 @@
 import React from 'react';
 import { FlatList, Image, Keyboard, KeyboardAvoidingView, Platform, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { connect } from 'react-redux';
+import { connectStore } from '../../state/connectStore';
 import KXButton from '../../components/KXButton';
 import KXDeliveryAddressList from '../../components/KXDeliveryAddressList';
-import KXGooglePlaceSearch, { type PlaceDetails, type PlacePrediction } from '../../components/KXGooglePlaceSearch';
-import KXHeader from '../../components/KXHeader';
+import { AddressSearch, type AddressSearchLayout } from '../../components/AddressEntry';
+import type { PlaceDetails, PlacePrediction } from '../../components/KXGooglePlaceSearch';
 import KXModal from '../../components/KXModal';
 import KXNoNet from '../../components/KXNoNet';
 import KXOr from '../../components/KXOr';
@@ -20,9 +20,8 @@ import ApiActions from '../../service/ApiActions';
 import { ActionTypes } from '../../state/actionTypes';
 import { persistAddress } from '../../state/persisted';
 import type { StoreAccess } from '../../state/props';
-import type { StoreState } from '../../state/reducers';
 import type { DeliveryAddress } from '../../state/records';
-import { ButtonStyles, CommonStyles, HeaderStyles, Images, ph, pw, TextStyles } from '../../theme';
+import { ButtonStyles, CommonStyles, Images, ph, pw, TextStyles } from '../../theme';
 import { OrDividerStyles } from '../../theme/OrderSetupStyles';
 import AddAddressModal from './AddAddressModal';
 import {
@@ -33,20 +32,21 @@ import {
   isSignedIn,
   loadReplyOutcome,
   planAddressSave,
+  saveContextOf,
   saveReplyOutcome,
   savedAddresses,
-  SOMETHING_WENT_WRONG_MSG,
 } from './addressBook';
 import { addressErrorState, addressToast, checkFullAddress, parsePlaceAddress, placeFormFields, type AddressToast, type PlaceRecord } from './addressParsing';
 import { currentPositionAllowed, locateAddress } from './currentAddress';
-import CurrentPositionButton from './CurrentPositionButton';
-import LocationServiceModal from './LocationServiceModal';
+import { lookOf } from './orderSetupLook';
+import { LocationServiceModal } from './orderSetupModals';
+import { ScreenHeader } from './orderSetupSections';
 import {
   EMPTY_ADDRESS_FORM,
   addressModalProps,
   fieldText,
   hideLoading,
-  readReply,
+  ask,
   showLoading,
   storeAccess,
   type AddressForm,
@@ -54,6 +54,9 @@ import {
 } from './orderSetupScreen';
 
 type Props = StoreAccess & { navigation: AppNavigation };
+
+const SEARCH_LAYOUT: AddressSearchLayout = { fieldWidth: pw(70), rowWidth: pw(80) + pw(17), listWidth: pw(90), lines: 2, returnKeyType: 'search' };
+const SUGGESTION = { width: pw(80), textAlign: 'center' } as const;
 
 interface State extends AddressForm {
   isConnected: boolean;
@@ -163,9 +166,9 @@ export class MyAddressScreen extends React.Component<Props, State> {
   _getDeliveryAddress = (): void => {
     const { user } = this.store();
     if (!isSignedIn(user.loginDataStore)) return;
-    ApiActions.getDeliveryAddress(user.Authorization, getDeliveryAddressBody(user.restaurantID, user.loginDataStore), this.store(), (envelope) => {
-      const reply = readReply(envelope);
-      const outcome = reply ? loadReplyOutcome(reply) : { kind: 'ignored' as const };
+    void ask(ApiActions.getDeliveryAddress, getDeliveryAddressBody(user.restaurantID, user.loginDataStore), this.store()).then((reply) => {
+      if (!reply) return;
+      const outcome = loadReplyOutcome(reply);
       if (outcome.kind === 'loaded') this.props.dispatch({ type: ActionTypes.DELIVERY_INFO, data: outcome.deliveryInfo });
       else if (outcome.kind === 'none-found') showAlert(outcome.alert);
       this.hideLoader();
@@ -223,14 +226,7 @@ export class MyAddressScreen extends React.Component<Props, State> {
   _addNewAddress = (): void => {
     const store = this.store();
     const { user } = store;
-    const plan = planAddressSave({
-      screen: 'MyAddress',
-      form: this.state,
-      restaurantId: user.restaurantID,
-      selectedLocation: user.selectedresturantAddress,
-      login: user.loginDataStore,
-      deliveryInfo: user.deliveryInfo,
-    });
+    const plan = planAddressSave({ screen: 'MyAddress', form: this.state, ...saveContextOf(user) });
     if (plan.kind === 'invalid') {
       this.toast(plan.toast, () => {
         if (this.mounted) this.setState({ IsModalVisible: true });
@@ -242,13 +238,10 @@ export class MyAddressScreen extends React.Component<Props, State> {
       this.toast(plan.toast);
       return;
     }
-    ApiActions.addDeliveryAddresss(user.Authorization, plan.body, store, (envelope) => {
+    void ask(ApiActions.addDeliveryAddresss, plan.body, store).then((reply) => {
+      if (!reply) return;
       this.hideLoader();
-      const reply = readReply(envelope);
-      const now = this.store().user;
-      const outcome = reply
-        ? saveReplyOutcome(reply, plan.pending, now.deliveryInfo)
-        : { ok: false as const, toast: addressToast('error', SOMETHING_WENT_WRONG_MSG) };
+      const outcome = saveReplyOutcome(reply, plan.pending, this.store().user.deliveryInfo);
       if (!outcome.ok) {
         this.toast(outcome.toast);
         return;
@@ -290,13 +283,11 @@ export class MyAddressScreen extends React.Component<Props, State> {
   _deleteAddress = (address: DeliveryAddress): void => {
     const store = this.store();
     const { user } = store;
-    ApiActions.deleteDeliveryAddress(user.Authorization, deleteDeliveryAddressBody(user.restaurantID, address), store, (envelope) => {
+    void ask(ApiActions.deleteDeliveryAddress, deleteDeliveryAddressBody(user.restaurantID, address), store).then((reply) => {
+      if (!reply) return;
       this.hideLoader();
-      const reply = readReply(envelope);
       const now = this.store().user;
-      const outcome = reply
-        ? deleteReplyOutcome(reply, address, now.deliveryInfo, now.selectedDeliveryAddress)
-        : { ok: false as const, toast: addressToast('error', SOMETHING_WENT_WRONG_MSG) };
+      const outcome = deleteReplyOutcome(reply, address, now.deliveryInfo, now.selectedDeliveryAddress);
       if (!outcome.ok) {
         this.toast(outcome.toast);
         return;
@@ -315,17 +306,7 @@ export class MyAddressScreen extends React.Component<Props, State> {
   // --- drawing ------------------------------------------------------------------------------
 
   _hedaer() {
-    const { user } = this.props;
-    return (
-      <KXHeader
-        hedaerIcon={Images.headerIcon}
-        onPress={() => this.props.navigation.goBack()}
-        headerView={HeaderStyles.headerView}
-        hedaerIconStyle={HeaderStyles.hedaerIconStyle}
-        MainTitle={AppConstants.MyAddressHeaderTitle}
-        headerTitle={{ color: user.labelBlack, fontSize: user.fontSize_20, fontFamily: user.fontFamilyBold }}
-      />
-    );
+    return <ScreenHeader title={AppConstants.MyAddressHeaderTitle} onBack={() => this.props.navigation.goBack()} look={lookOf(this.props.user)} />;
   }
 
   _itemSepratorDeliveryAddress = () => <View style={{ marginVertical: 5 }} />;
@@ -368,43 +349,24 @@ export class MyAddressScreen extends React.Component<Props, State> {
     );
   }
 
-  _renderLocationRow = (data: PlacePrediction) => (
-    <Text numberOfLines={3} style={{ width: pw(80), textAlign: 'center' }}>
-      {fieldText(data.description ?? data.vicinity)}
-    </Text>
-  );
-
-  private _renderCurrentLocationButton = () => (
-    <CurrentPositionButton onPress={() => void this.onClickCurrentLoc()} backgroundColor={this.props.user.deactvieButtonBG} />
-  );
-
   _renderSearch() {
-    const { user } = this.props;
+    const look = lookOf(this.props.user);
+    const s = this.state;
     return (
-      <View style={{ alignItems: 'center', marginVertical: ph(2) }}>
-        <KXGooglePlaceSearch
-          placeholder={AppConstants.Enter_address_or_postal_code_or_city}
-          fontSize={user.fontSize_18}
-          CustomWidth={pw(70)}
-          CustomListviewWidth={pw(90)}
-          CustomViewWidth={pw(80) + pw(17)}
-          renderRow={this._renderLocationRow}
-          onSelectedLocation={this._onSelectedLocation}
-          renderRightButton={this._renderCurrentLocationButton}
-          textInputProps={{
-            value: this.state.locationDetail,
-            onChangeText: (value: string) => this.setState({ location: value, locationDetail: value }),
-            onFocus: () => undefined,
-            onBlur: () => Keyboard.dismiss(),
-            multiline: true,
-            // A web text area draws every one of its rows: two, and it scrolls past them.
-            numberOfLines: 2,
-            submitBehavior: 'blurAndSubmit',
-            returnKeyType: 'search',
-            returnKeyLabel: 'Search',
-          }}
-        />
-      </View>
+      <AddressSearch
+        text={s.locationDetail}
+        onChangeText={(value: string) => this.setState({ location: value, locationDetail: value })}
+        onPick={this._onSelectedLocation}
+        onUsePosition={() => void this.onClickCurrentLoc()}
+        error={s.isAddrressError ? s.isAddrressErrorText : ''}
+        errorStyle={{ color: 'red', fontSize: look.fonts.fontSize_16, textAlign: 'left', marginBottom: 10, marginHorizontal: 30 }}
+        errorTestID="address-error"
+        suggestionStyle={SUGGESTION}
+        fontSize={look.fonts.fontSize_18}
+        positionButtonColour={look.palette.deactvieButtonBG}
+        layout={SEARCH_LAYOUT}
+        style={{ marginVertical: ph(2) }}
+      />
     );
   }
 
@@ -443,12 +405,17 @@ export class MyAddressScreen extends React.Component<Props, State> {
   }
 
   _renderAddressModalView() {
-    return <AddAddressModal {...addressModalProps(this, () => this._OnClickButton(BUTTONTYPE.ADD_SAVE))} keyboardAware />;
+    const props = addressModalProps(this.state, {
+      onChangeAppartment: (text) => this.setState({ appartment: text }),
+      onClose: () => this.setState({ IsModalVisible: false }),
+      onSave: () => this._OnClickButton(BUTTONTYPE.ADD_SAVE),
+    });
+    return <AddAddressModal {...props} keyboardAware />;
   }
 
   _renderEnableModal() {
     return (
-      <LocationServiceModal visible={this.state.showModal} text={AppConstants.GPSEnableText} onClose={() => this.setState({ showModal: false })} />
+      <LocationServiceModal look={lookOf(this.props.user)} visible={this.state.showModal} text={AppConstants.GPSEnableText} onClose={() => this.setState({ showModal: false })} />
     );
   }
 
@@ -471,11 +438,6 @@ export class MyAddressScreen extends React.Component<Props, State> {
                 LinetextColor={{ color: user.labelLightGray }}
               />
               {this._renderSearch()}
-              {s.isAddrressError ? (
-                <Text style={{ color: 'red', fontSize: user.fontSize_16, textAlign: 'left', marginBottom: 10, marginHorizontal: 30 }} testID="address-error">
-                  {s.isAddrressErrorText}
-                </Text>
-              ) : null}
               <KXButton
                 title={AppConstants.Add_address}
                 testID="add-address-button"
@@ -492,7 +454,7 @@ export class MyAddressScreen extends React.Component<Props, State> {
           callBack={this.onConnectivity}
           titleText="Oops..."
           subTitleText={AppConstants.noInternet}
-          {...noNetLook(this.props.user)}
+          {...noNetLook(lookOf(this.props.user))}
           onPressRetry={() => undefined}
         />
         {this._renderEnableModal()}
@@ -504,4 +466,4 @@ export class MyAddressScreen extends React.Component<Props, State> {
   }
 }
 
-export default connect((state: StoreState) => state)(MyAddressScreen as any);
+export default connectStore(MyAddressScreen);

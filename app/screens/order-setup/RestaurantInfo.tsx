@@ -1,13 +1,12 @@
 import React, { Component } from 'react';
-import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View, type TextStyle, type ViewStyle } from 'react-native';
-import { connect } from 'react-redux';
+import { Image, ScrollView, Text, View, type TextStyle, type ViewStyle } from 'react-native';
+import { connectStore } from '../../state/connectStore';
 import KXActivityIndicator from '../../components/KXActivityIndicator';
-import KXAddressListView from '../../components/KXAddressListView';
+import HoursTable from '../../components/HoursTable';
+import LocationList from '../../components/LocationList';
 import KXHeader from '../../components/KXHeader';
-import KXModal from '../../components/KXModal';
 import KXMoreText from '../../components/KXMoreText';
 import KXNoNet from '../../components/KXNoNet';
-import { ResHoursListStyles } from '../../components/KXResHoursListView';
 import KXStatusBar from '../../components/KXStatusBar';
 import KXText from '../../components/KXText';
 import { AppConstants } from '../../constants/AppConstants';
@@ -19,7 +18,6 @@ import ApiActions, { isSuccess } from '../../service/ApiActions';
 import { ActionTypes } from '../../state/actionTypes';
 import type { StoreAccess } from '../../state/props';
 import type { DeliveryAddress, RestaurantLocation } from '../../state/records';
-import type { StoreState } from '../../state/reducers';
 import type { UserState } from '../../state/userState';
 import { CommonStyles, Images, ph, pw } from '../../theme';
 import { RestaurantAddressStyles } from '../../theme/OrderSetupStyles';
@@ -30,22 +28,23 @@ import {
   cartAccess,
   currentStore,
   hideLoading,
-  locationRowProps,
-  replyOf,
+  ask,
   showLoading,
   storeAccess,
   storeLocationHours,
   storeSelectedLocation,
-  themeText,
   noNetLook,
 } from './orderSetupScreen';
-import { isSet } from './orderTimeRules';
+import { locationKey, locationRowBox, locationRowEntry, locationRowHeight } from './locationRows';
+import { lookOf, type OrderSetupLook } from './orderSetupLook';
+import { LocationsModal, OOPS } from './orderSetupModals';
 import {
   datedWindowLines,
-  hoursRowView,
+  hoursTableOf,
   infoBlockLocation,
   lastOrderText,
   locationAddressText,
+  offeredModes,
   phoneText,
   restaurantInfoRowDistance,
 } from './restaurantInfoTexts';
@@ -60,9 +59,6 @@ interface State {
   IsshowAddressListModal: boolean;
 }
 
-const OOPS = 'Oops...';
-/** Half a point, but never thinner than a device pixel (a browser would drop some lines). */
-const SEPARATOR_HEIGHT = Math.max(0.5, StyleSheet.hairlineWidth);
 
 /**
  * The selected location's information: name, address, phone, today's windows with their dates,
@@ -137,8 +133,9 @@ export class RestaurantInfoScreen extends Component<Props, State> {
 
   private checkAppVersion(location: RestaurantLocation): void {
     const u = this.user;
-    ApiActions.CheckAppVersion(u.Authorization, appVersionRequestBody(u, location), this.access(), (envelope) => {
-      const decision = versionGateDecision(replyOf(envelope));
+    void ask(ApiActions.CheckAppVersion, appVersionRequestBody(u, location), this.access()).then((reply) => {
+      if (!reply) return;
+      const decision = versionGateDecision(reply);
       if (decision.kind !== 'refused') this.props.dispatch({ type: ActionTypes.APP_VERSION, data: decision.appVersion });
       this._GetResDetails(location);
     });
@@ -146,8 +143,8 @@ export class RestaurantInfoScreen extends Component<Props, State> {
 
   _GetResDetails = (location: RestaurantLocation): void => {
     const u = this.user;
-    ApiActions.getRestaurantInfo(u.Authorization, { restaurantId: u.restaurantID, locationId: location.locationId }, this.access(), (envelope) => {
-      const reply = replyOf(envelope);
+    void ask(ApiActions.getRestaurantInfo, { restaurantId: u.restaurantID, locationId: location.locationId }, this.access()).then((reply) => {
+      if (!reply) return;
       if (isSuccess(reply)) this.props.dispatch({ type: ActionTypes.RESTAURANT_INFO, data: reply.result });
       this.hideLoading();
     });
@@ -165,8 +162,8 @@ export class RestaurantInfoScreen extends Component<Props, State> {
   // ---------------------------------------------------------------------------------------------
   // Drawing
 
-  private text(size: keyof UserState, colour: keyof UserState, family: keyof UserState = 'fontFamilyBook'): TextStyle {
-    return themeText(this.props.user, size, colour, family);
+  private get look(): OrderSetupLook {
+    return lookOf(this.props.user);
   }
 
   _renderText = (text: string, style: TextStyle | TextStyle[], lines?: number): React.JSX.Element => (
@@ -181,65 +178,36 @@ export class RestaurantInfoScreen extends Component<Props, State> {
     />
   );
 
-  _itemSepratorAddress = (key: string): React.JSX.Element => (
-    <View key={key} style={{ height: SEPARATOR_HEIGHT, width: pw(80), alignSelf: 'center', backgroundColor: this.props.user.labelLightGray }} />
-  );
-
-  _renderAddresList = (location: RestaurantLocation): React.JSX.Element => {
-    const u = this.props.user;
-    const row = locationRowProps(u, location, {
-      distance: restaurantInfoRowDistance(location, u.selectedDeliveryAddress as DeliveryAddress),
-      listStyle: { width: pw(80), alignSelf: 'center', backgroundColor: u.labelWhite },
-      onPress: () => this._onSelectedLocationAdress(location),
-    });
-    return (
-      <View key={String(location.locationId)} testID={`location-row-${location.locationId}`}>
-        <KXAddressListView {...row} />
-      </View>
-    );
-  };
-
   renderRestaurantListModal = (): React.JSX.Element => {
-    const close = () => this.setState({ IsshowAddressListModal: false });
-    const list = this.props.user.resturantAddressList ?? [];
+    const u = this.props.user;
+    const look = this.look;
+    const entryOf = (location: RestaurantLocation) =>
+      locationRowEntry(look, location, {
+        distance: restaurantInfoRowDistance(location, u.selectedDeliveryAddress as DeliveryAddress),
+        box: locationRowBox(look, 'sheet'),
+        onPress: () => this._onSelectedLocationAdress(location),
+      });
     return (
-      <KXModal visible={this.state.IsshowAddressListModal} animationType="slide" transparent onPressClose={close}>
-        <View style={CommonStyles.modalMainView}>
-          <View style={[CommonStyles.hoursModalView, { maxHeight: ph(80) }]} testID="locations-modal">
-            <View style={CommonStyles.hoursModalHeader}>
-              <View style={CommonStyles.commonFlexDirection}>
-                <Image source={Images.deactivePinIcon} style={{ width: 20, height: 20, resizeMode: 'contain', marginRight: pw(2) }} />
-                <Text style={this.text('fontSize_20', 'labelBlack', 'fontFamilyBold')}>{AppConstants.Restaurantlocations}</Text>
-              </View>
-              <TouchableOpacity onPress={close} accessibilityRole="button" accessibilityLabel="Close" testID="locations-modal-close">
-                <Image source={Images.closeIcon} style={{ width: 20, height: 20 }} />
-              </TouchableOpacity>
-            </View>
-            <ScrollView>
-              {list.flatMap((location, index) => [
-                ...(index > 0 ? [this._itemSepratorAddress(`sep-${location.locationId}`)] : []),
-                this._renderAddresList(location),
-              ])}
-            </ScrollView>
-          </View>
-        </View>
-      </KXModal>
+      <LocationsModal visible={this.state.IsshowAddressListModal} onClose={() => this.setState({ IsshowAddressListModal: false })} look={look}>
+        <LocationList items={u.resturantAddressList ?? []} entryOf={entryOf} keyOf={locationKey} rowHeight={locationRowHeight(look)} separatorStyle={look.separator} />
+      </LocationsModal>
     );
   };
 
   private _renderWindows(title: string, opening: UserState['arrWindowPickUpOpeningTime'], closing: UserState['arrWindowPickUpClosingTime'], minutes: unknown, testID: string) {
+    const look = this.look;
     return (
       <View style={[RestaurantAddressStyles.reataurantAddressViewstyle, { width: pw(85), alignSelf: 'center', marginTop: ph(2) }]} testID={testID}>
         <Image source={Images.hourIcon} style={RestaurantAddressStyles.reataurantLocationImageStyle} />
         <View style={{ marginLeft: pw(2) }}>
-          <Text style={this.text('fontSize_16', 'labelBlack')}>{title}</Text>
+          <Text style={look.text('fontSize_16', 'labelBlack')}>{title}</Text>
           {datedWindowLines(opening, closing).map((line, index) => (
             <View key={`${testID}-${index}`} style={{ marginTop: ph(0.5) }}>
-              <Text style={this.text('fontSize_12', 'labelLightGray')}>{line.dates}</Text>
-              <Text style={this.text('fontSize_14', 'labelLightGray')}>{line.times}</Text>
+              <Text style={look.text('fontSize_12', 'labelLightGray')}>{line.dates}</Text>
+              <Text style={look.text('fontSize_14', 'labelLightGray')}>{line.times}</Text>
             </View>
           ))}
-          <Text style={this.text('fontSize_14', 'labelLightGray')}>{lastOrderText(minutes)}</Text>
+          <Text style={look.text('fontSize_14', 'labelLightGray')}>{lastOrderText(minutes)}</Text>
         </View>
       </View>
     );
@@ -247,93 +215,50 @@ export class RestaurantInfoScreen extends Component<Props, State> {
 
   _resturantInfoView = (): React.JSX.Element => {
     const u = this.props.user;
+    const look = this.look;
     const list = u.resturantAddressList ?? [];
     const shown = infoBlockLocation(list, u.selectedresturantAddress);
     const selected = u.selectedresturantAddress as RestaurantLocation;
+    const offers = offeredModes(selected);
     const row: ViewStyle = { ...RestaurantAddressStyles.reataurantAddressViewstyle, width: pw(85), alignSelf: 'center', marginTop: ph(2) };
     return (
       <View style={{ width: pw(90), alignSelf: 'center', marginTop: ph(2) }} testID="restaurant-info">
         <View style={[CommonStyles.flexDirectionRow, CommonStyles.justifySpaceBetweenContent, { alignItems: 'center' }]}>
-          <Text style={this.text('fontSize_18', 'labelActive', 'fontFamilyBold')}>{AppConstants.Restaurant_info}</Text>
+          <Text style={look.text('fontSize_18', 'labelActive', 'fontFamilyBold')}>{AppConstants.Restaurant_info}</Text>
           {list.length !== 1 ? (
             <View testID="restaurant-info-change">
-              <KXMoreText
-                Moretextlabel="Change"
-                MoreTextStyle={{ ...this.text('fontSize_16', 'labelActive'), textDecorationLine: 'underline' }}
-                OnpressMore={this._onOpenMore}
-              />
+              <KXMoreText Moretextlabel="Change" MoreTextStyle={look.link} OnpressMore={this._onOpenMore} />
             </View>
           ) : null}
         </View>
         <View style={row}>
           <Image source={Images.deactivePinIcon} style={RestaurantAddressStyles.reataurantLocationImageStyle} />
           <View style={[RestaurantAddressStyles.reataurantAddressTextViewstyle, { marginLeft: pw(2) }]}>
-            {this._renderText(shown?.restaurantName ?? '', this.text('fontSize_18', 'labelBlack'))}
-            {this._renderText(shown ? locationAddressText(shown) : '', this.text('fontSize_16', 'labelLightGray'))}
+            {this._renderText(shown?.restaurantName ?? '', look.text('fontSize_18', 'labelBlack'))}
+            {this._renderText(shown ? locationAddressText(shown) : '', look.text('fontSize_16', 'labelLightGray'))}
           </View>
         </View>
         <View style={row}>
           <Image source={Images.phoneIcon} style={RestaurantAddressStyles.reataurantLocationImageStyle} />
-          <Text style={[this.text('fontSize_16', 'labelLightGray'), { textDecorationLine: 'underline', marginLeft: pw(2) }]}>
-            {phoneText(u.selectedresturantAddress, list)}
-          </Text>
+          <Text style={[look.text('fontSize_16', 'labelLightGray'), { textDecorationLine: 'underline', marginLeft: pw(2) }]}>{phoneText(u.selectedresturantAddress, list)}</Text>
         </View>
-        {isSet(selected?.isTakeaway)
-          ? this._renderWindows(AppConstants.Pickup_Window, u.arrWindowPickUpOpeningTime, u.arrWindowPickUpClosingTime, selected.takeawayextratime, 'pickup-window')
-          : null}
-        {isSet(selected?.isDelivery)
-          ? this._renderWindows(AppConstants.Delivery_Window, u.arrWindowDeliveryOpeningTime, u.arrWindowDeliveryClosingTime, selected.ordersubmittime, 'delivery-window')
-          : null}
+        {offers.pickup ? this._renderWindows(AppConstants.Pickup_Window, u.arrWindowPickUpOpeningTime, u.arrWindowPickUpClosingTime, selected.takeawayextratime, 'pickup-window') : null}
+        {offers.delivery ? this._renderWindows(AppConstants.Delivery_Window, u.arrWindowDeliveryOpeningTime, u.arrWindowDeliveryClosingTime, selected.ordersubmittime, 'delivery-window') : null}
       </View>
     );
   };
 
-  _renderHoursList = (index: number, offers: { pickup: boolean; delivery: boolean }): React.JSX.Element => {
-    const u = this.props.user;
-    const view = hoursRowView(u.pickupHour?.[index], u.deliveryHour?.[index], offers);
-    // Here the times always show; a closed entry says so after them.
-    const column = (entries: { times: string; closed: boolean }[], key: string) => (
-      <View style={ResHoursListStyles.timeTextView}>
-        {entries.map((entry, k) => (
-          <Text key={`${key}-${k}`} style={this.text('fontSize_14', 'labelLightGray')}>
-            {entry.times}
-            {entry.closed ? <Text style={this.text('fontSize_12', 'labelRed')}> Closed</Text> : null}
-          </Text>
-        ))}
-      </View>
-    );
-    return (
-      <View key={`day-${index}`} style={[ResHoursListStyles.mainView, { borderTopColor: u.labelLightGray }]} testID="hours-row">
-        <Text style={[ResHoursListStyles.dayText, this.text('fontSize_14', 'deactiveButtonName')]}>{view.day}</Text>
-        <View style={ResHoursListStyles.openCloseHoursView}>
-          {column(view.pickup, 'p')}
-          {column(view.delivery, 'd')}
-        </View>
-      </View>
-    );
-  };
-
+  /** The week's hours on a white card; here a closed entry keeps its times and says "Closed" after them. */
   private _renderHoursCard(): React.JSX.Element {
     const u = this.props.user;
-    const selected = u.selectedresturantAddress as RestaurantLocation;
-    const offers = { pickup: isSet(selected?.isTakeaway), delivery: isSet(selected?.isDelivery) };
-    const lastOrder = (title: string, minutes: unknown) => (
-      <View style={{ width: pw(40) }}>
-        <Text style={this.text('fontSize_14', 'labelBlack')}>{title}</Text>
-        <Text style={this.text('fontSize_14', 'labelLightGray')}>{lastOrderText(minutes)}</Text>
-      </View>
-    );
+    const look = this.look;
     return (
-      <View style={[CommonStyles.hoursModalView, { alignSelf: 'center', marginVertical: ph(2), backgroundColor: u.labelWhite }]} testID="hours-card">
+      <View style={[CommonStyles.hoursModalView, { alignSelf: 'center', marginVertical: ph(2), backgroundColor: look.palette.labelWhite }]} testID="hours-card">
         <View style={[CommonStyles.hoursModalHeader, { justifyContent: 'flex-start' }]}>
           <Image source={Images.hourIcon} style={{ width: 20, height: 20, resizeMode: 'contain', marginRight: pw(2) }} />
-          <Text style={this.text('fontSize_16', 'labelBlack')}>{AppConstants.Restaurant_hours}</Text>
+          <Text style={look.text('fontSize_16', 'labelBlack')}>{AppConstants.Restaurant_hours}</Text>
         </View>
-        <View style={[CommonStyles.hoursPickupDeliveryView, { marginBottom: ph(1) }]}>
-          {offers.pickup ? lastOrder(AppConstants.Pickup_Window, selected.takeawayextratime) : null}
-          {offers.delivery ? lastOrder(AppConstants.Delivery_Window, selected.ordersubmittime) : null}
-        </View>
-        {(u.pickupHour ?? []).map((_row, index) => this._renderHoursList(index, offers))}
+        <HoursTable {...hoursTableOf(u.selectedresturantAddress, u.pickupHour, u.deliveryHour)} closedAfterTimes styles={look.hours} />
       </View>
     );
   }
@@ -357,7 +282,7 @@ export class RestaurantInfoScreen extends Component<Props, State> {
           callBack={this.onConnectivity}
           titleText={OOPS}
           subTitleText={AppConstants.noInternet}
-          {...noNetLook(this.props.user)}
+          {...noNetLook(this.look)}
         />
         <ToastHost />
       </View>
@@ -365,4 +290,4 @@ export class RestaurantInfoScreen extends Component<Props, State> {
   }
 }
 
-export default connect((state: StoreState) => state)(RestaurantInfoScreen as any);
+export default connectStore(RestaurantInfoScreen);

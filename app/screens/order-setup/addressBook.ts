@@ -1,6 +1,6 @@
 import { isSuccess } from '../../service/ApiActions';
 import type {
-  AnyRecord,
+  WireRecord,
   DeliveryAddress,
   DeliveryInfo,
   LoginData,
@@ -61,10 +61,13 @@ export function customerIdOf(login: LoginData | null | undefined): number {
   return Number.isFinite(id) ? id : 0;
 }
 
+/** The store's `deliveryInfo` as the rules take it: the record, or the empty list of a start or a logout. */
+export type StoredDeliveryInfo = DeliveryInfo | WireRecord | unknown[] | null | undefined;
+
 /** The saved list of a `deliveryInfo` record; [] for none, null or the empty start value. */
-export function savedAddresses(info: DeliveryInfo | AnyRecord | unknown[] | null | undefined): DeliveryAddress[] {
-  const list = (info as AnyRecord | null | undefined)?.AddressLists;
-  return Array.isArray(list) ? list : [];
+export function savedAddresses(info: StoredDeliveryInfo): DeliveryAddress[] {
+  const list = Array.isArray(info) ? undefined : info?.AddressLists;
+  return Array.isArray(list) ? (list as DeliveryAddress[]) : [];
 }
 
 // --- Loading -----------------------------------------------------------------------------
@@ -134,10 +137,28 @@ export interface SaveInput {
   /** the confirmation step's delivery note */
   deliveryNote?: string;
   restaurantId: number | string;
-  selectedLocation: RestaurantLocation | AnyRecord | null | undefined;
+  selectedLocation: RestaurantLocation | WireRecord | null | undefined;
   login: LoginData | null | undefined;
-  deliveryInfo: DeliveryInfo | AnyRecord | null | undefined;
+  deliveryInfo: StoredDeliveryInfo;
 }
+
+/** What a save reads of the store: the restaurant, the selected location, the customer and the saved list. */
+export function saveContextOf(u: {
+  restaurantID: number | string;
+  selectedresturantAddress: SaveInput['selectedLocation'];
+  loginDataStore: SaveInput['login'];
+  deliveryInfo: StoredDeliveryInfo;
+}): Pick<SaveInput, 'restaurantId' | 'selectedLocation' | 'login' | 'deliveryInfo'> {
+  return { restaurantId: u.restaurantID, selectedLocation: u.selectedresturantAddress, login: u.loginDataStore, deliveryInfo: u.deliveryInfo };
+}
+
+/** Where "Change" of the address in use leads: a guest, or a customer with nothing saved, searches again. */
+export function addressChangeLeadsTo(login: LoginData | null | undefined, info: StoredDeliveryInfo): 'search' | 'address-book' {
+  return isSignedIn(login) && savedAddresses(info).length > 0 ? 'address-book' : 'search';
+}
+
+/** The typed place and its error cleared, for a new search. */
+export const CLEARED_TYPED_PLACE = { location: '', locationDetail: '', city: '', isAddrressError: false, isAddrressErrorText: '' } as const;
 
 export type SavePlan =
   /** the form is not a full address: toast, send nothing, reopen the add-address modal when it hides */
@@ -184,7 +205,7 @@ export function planAddressSave(input: SaveInput): SavePlan {
   const locationId = input.selectedLocation?.locationId;
   const body: DeliveryAddressRequest = {
     restaurantId: input.restaurantId,
-    locationId: locationId === undefined || locationId === null || locationId === '' ? NO_LOCATION_ID : locationId,
+    locationId: typeof locationId === 'number' || (typeof locationId === 'string' && locationId !== '') ? locationId : NO_LOCATION_ID,
     isGeoFancing: 0,
     totalAmount: 0,
     DeliveryAddressInfo: info,
@@ -213,7 +234,11 @@ export function planAddressSave(input: SaveInput): SavePlan {
  * The saved record: the sent address completed with the server's id and coordinates. On the
  * confirmation step `note` is the delivery note as it stands when the reply arrives.
  */
-export function savedAddressFromReply(pending: DeliveryAddress, result: AnyRecord | null | undefined, note?: string): DeliveryAddress {
+export function savedAddressFromReply(
+  pending: DeliveryAddress,
+  result: { deliveryaddressId?: number; latitude?: string | number; longitude?: string | number } | null | undefined,
+  note?: string,
+): DeliveryAddress {
   const saved: DeliveryAddress = {
     ...pending,
     deliveryaddressId: result?.deliveryaddressId,
@@ -239,7 +264,7 @@ export type SaveOutcome = { ok: true; deliveryInfo: DeliveryInfo; address: Deliv
 export function saveReplyOutcome(
   reply: ServiceReply,
   pending: DeliveryAddress,
-  deliveryInfo: DeliveryInfo | AnyRecord | null | undefined,
+  deliveryInfo: StoredDeliveryInfo,
   note?: string,
 ): SaveOutcome {
   if (!isSuccess(reply) || !reply.result || typeof reply.result !== 'object') return refused(reply);
@@ -265,7 +290,7 @@ export type DeleteOutcome =
 export function deleteReplyOutcome(
   reply: ServiceReply,
   deleted: DeliveryAddress,
-  deliveryInfo: DeliveryInfo | AnyRecord | null | undefined,
+  deliveryInfo: StoredDeliveryInfo,
   inUse: DeliveryAddress | null | undefined,
 ): DeleteOutcome {
   if (!isSuccess(reply)) return refused(reply);
@@ -318,7 +343,7 @@ export interface NextAddressInput {
   /** the chosen order mode is Pickup */
   isPickupMode: boolean;
   selected: DeliveryAddress | null | undefined;
-  deliveryInfo: DeliveryInfo | AnyRecord | null | undefined;
+  deliveryInfo: StoredDeliveryInfo;
   /** the form's location text */
   location?: string;
 }

@@ -1,5 +1,5 @@
 import { AppConstants } from '../../constants/AppConstants';
-import type { AnyRecord, DeliveryAddress, SearchedAddress } from '../../state/records';
+import type { WireRecord, DeliveryAddress, SearchedAddress } from '../../state/records';
 
 // A delivery place reaches the app as a place record of the maps service: the details of a
 // picked suggestion, or the first result of reverse-geocoding the device position. These rules
@@ -13,9 +13,9 @@ export interface PlaceAddressComponent {
 }
 
 /** The parts of a place record that the app reads (Place Details and Geocoding share the shape). */
-export interface PlaceRecord extends AnyRecord {
+export interface PlaceRecord extends WireRecord {
   address_components?: PlaceAddressComponent[];
-  geometry?: { location?: { lat?: number; lng?: number } } & AnyRecord;
+  geometry?: { location?: { lat?: number; lng?: number } } & WireRecord;
 }
 
 /**
@@ -233,14 +233,7 @@ export function searchedAddressFromPlace(
 }
 
 /** The address form's fields as a picked or located place fills them. */
-export interface PlaceFormFields {
-  address1: string;
-  address2: '';
-  city: string;
-  state: string;
-  country: string;
-  postalCode: string;
-  location: string;
+export interface PlaceFormFields extends Pick<ParsedPlaceAddress, 'address1' | 'address2' | 'city' | 'state' | 'country' | 'postalCode' | 'location'> {
   locationDetail: string;
   searchlat: number | string;
   searchlong: number | string;

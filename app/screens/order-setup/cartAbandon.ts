@@ -8,10 +8,10 @@ import { ActionTypes } from '../../state/actionTypes';
 import { persistCart, persistOrderNote } from '../../state/persisted';
 import type { Cart } from '../../state/records';
 import type { StoreState } from '../../state/reducers';
-import { updateProps } from '../../state/store';
+import { updateProps, type AppDispatch } from '../../state/store';
 
 export interface CartAccess {
-  dispatch: (action: any) => any;
+  dispatch: AppDispatch;
   /** the store as it is now */
   getState: () => StoreState;
 }

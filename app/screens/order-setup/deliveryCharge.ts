@@ -1,7 +1,7 @@
 import { AppConstants } from '../../constants/AppConstants';
 import { RoundTo2Digits } from '../../constants/FormatHelpers';
 import { isSuccess } from '../../service/ApiActions';
-import type { AnyRecord, Cart, DeliveryAddress, OrderPrice, RestaurantLocation, SearchedAddress, ServiceReply } from '../../state/records';
+import type { WireRecord, Cart, DeliveryAddress, OrderPrice, RestaurantLocation, SearchedAddress, ServiceReply } from '../../state/records';
 import { isEmptyRecord, SOMETHING_WENT_WRONG_MSG } from './addressBook';
 
 // The delivery charge of the confirmation step and the location's order terms: the request
@@ -43,10 +43,13 @@ export interface DeliveryChargeRequest extends DeliveryPoint {
   totalAmount: number;
 }
 
+/** An id as the service sent it: a number or a text; anything else is none. */
+const idOf = (value: unknown): number | string | undefined => (typeof value === 'number' || typeof value === 'string' ? value : undefined);
+
 export function deliveryChargeBody(args: {
   restaurantId: number | string;
-  location: RestaurantLocation | AnyRecord | null | undefined;
-  cart: Cart | AnyRecord | null | undefined;
+  location: RestaurantLocation | WireRecord | null | undefined;
+  cart: Cart | WireRecord | null | undefined;
   selected: DeliveryAddress | null | undefined;
   searched: SearchedAddress | null | undefined;
 }): DeliveryChargeRequest {
@@ -54,7 +57,7 @@ export function deliveryChargeBody(args: {
   return {
     isGeoFancing: 0,
     restaurantId: args.restaurantId,
-    locationId: args.location?.locationId,
+    locationId: idOf(args.location?.locationId),
     totalAmount: amount(args.cart?.price),
     custlat: point.custlat,
     custlong: point.custlong,
@@ -74,7 +77,7 @@ export type ChargedOrderPrice = Omit<OrderPrice, 'total' | 'tax' | 'price' | 'de
  * Folds a delivery charge into the priced order; the other members stay as they are.
  * The tax is shown rounded but the price is summed from the unrounded tax.
  */
-export function priceWithDeliveryCharge(orderPrice: OrderPrice | AnyRecord | null | undefined, charge: number): ChargedOrderPrice {
+export function priceWithDeliveryCharge(orderPrice: OrderPrice | WireRecord | null | undefined, charge: number): ChargedOrderPrice {
   const base = orderPrice && typeof orderPrice === 'object' ? orderPrice : {};
   const taxRate = amount(base.taxP) / 100;
   const total = amount(base.subTotal) - amount(base.discount) + charge;
@@ -102,9 +105,9 @@ export interface DeliveryChargeOutcome {
  * A charge reply: status 1 applies its charge and allows Next; any other status prices the
  * order without a charge, keeps Next back and gives the server's words for the modal.
  */
-export function deliveryChargeOutcome(reply: ServiceReply, orderPrice: OrderPrice | AnyRecord | null | undefined): DeliveryChargeOutcome {
+export function deliveryChargeOutcome(reply: ServiceReply, orderPrice: OrderPrice | WireRecord | null | undefined): DeliveryChargeOutcome {
   if (isSuccess(reply)) {
-    const charge = amount((reply.result as AnyRecord | undefined)?.deliveryCharges);
+    const charge = amount((reply.result as WireRecord | undefined)?.deliveryCharges);
     return { orderPrice: priceWithDeliveryCharge(orderPrice, charge), isValid: true, isDeliveryError: false };
   }
   const message = typeof reply?.message === 'string' && reply.message.trim() !== '' ? reply.message : SOMETHING_WENT_WRONG_MSG;
@@ -117,7 +120,7 @@ export function deliveryChargeOutcome(reply: ServiceReply, orderPrice: OrderPric
  * (the order was a pickup order already).
  */
 export function priceWithoutDeliveryCharge(
-  orderPrice: OrderPrice | AnyRecord | null | undefined,
+  orderPrice: OrderPrice | WireRecord | null | undefined,
   isPickup: boolean | null | undefined,
 ): (OrderPrice & { price: number; delivery: 0 }) | null {
   if (isPickup === true) return null;
@@ -127,7 +130,7 @@ export function priceWithoutDeliveryCharge(
 
 // --- Order terms -------------------------------------------------------------------------
 
-export interface LocationOrderTerms extends AnyRecord {
+export interface LocationOrderTerms extends WireRecord {
   locationId: number | string;
   minorder?: number | string;
   minimumtakeoutorder?: number | string;
@@ -152,7 +155,7 @@ export function orderTermsFromReply(reply: ServiceReply): LocationOrderTerms[] |
 /** The first entry for the location, matched by value and type of `locationId`. */
 export function orderTermsFor(
   list: LocationOrderTerms[] | null | undefined,
-  location: RestaurantLocation | AnyRecord | null | undefined,
+  location: RestaurantLocation | WireRecord | null | undefined,
 ): LocationOrderTerms | undefined {
   if (!Array.isArray(list) || isEmptyRecord(location)) return undefined;
   return list.find((entry) => entry?.locationId === location!.locationId);
@@ -175,7 +178,7 @@ export interface MinimumOrderToast {
  */
 export function minimumOrderWarning(
   terms: LocationOrderTerms | undefined,
-  cart: Cart | AnyRecord | null | undefined,
+  cart: Cart | WireRecord | null | undefined,
 ): MinimumOrderToast | null {
   if (!terms) return null;
   const minimum = amount(terms.minorder);

@@ -11,6 +11,7 @@ import customParseFormat from 'dayjs/plugin/customParseFormat';
 import { AppConstants } from '../../constants/AppConstants';
 import { BUTTONTYPE } from '../../constants/AppEnums';
 import { convertToUnixTimeStamp } from '../../constants/TimeHelpers';
+import { asList, asRecord } from '../../service/wireText';
 import type { Cart, HoursRow, RestaurantLocation, SpecialHoursBound, WindowBound } from '../../state/records';
 import { hasDistance, isBeyondDeliveryRange, isWithinDeliveryRange } from './locationDistances';
 import { SPECIAL_HOURS_PATTERN, isSet, type OrderMode } from './orderTimeRules';
@@ -31,7 +32,8 @@ export const SERVER_SPECIAL_HOURS_PATTERN = 'DD-MM-YYYY hh:mm A';
  */
 export function needsCartAbandon(cart: Cart | undefined, location: RestaurantLocation): boolean {
   if (!cart || Object.keys(cart).length === 0 || !(Number(cart.count) > 0)) return false;
-  const cartLocation = cart.cartItem?.[0]?.selectedMenu?.PriceList?.[0]?.locationId;
+  const line = asRecord(asList(cart.cartItem)[0]);
+  const cartLocation = asRecord(asList(asRecord(line?.selectedMenu)?.PriceList)[0])?.locationId;
   return String(cartLocation) !== String(location.locationId);
 }
 
@@ -97,8 +99,8 @@ export interface OpeningClosingTimes {
   arrWindowPickUpClosingTime: WindowBound[];
   arrWindowDeliveryOpeningTime: WindowBound[];
   arrWindowDeliveryClosingTime: WindowBound[];
-  arrPickUpWindowAvailable: any[];
-  arrDeliveryWindowAvailable: any[];
+  arrPickUpWindowAvailable: unknown[];
+  arrDeliveryWindowAvailable: unknown[];
 }
 
 /** The data of UPDATE_OPENING_CLOSING_TIME for a location. */
@@ -157,7 +159,7 @@ export function specialOpenCloseTimes(location: RestaurantLocation): SpecialOpen
 export function hoursRecords(location: RestaurantLocation): {
   pickupHour: HoursRow[];
   deliveryHour: HoursRow[];
-  resOpeningTime: any;
+  resOpeningTime: unknown;
 } {
   return {
     pickupHour: location.pickup_hour ?? [],

@@ -4,22 +4,20 @@
 // and the address modal's wiring. Each screen stays a class connected to the store and calls
 // these from its own handlers.
 
-import type { Component } from 'react';
 import type { TextStyle, ViewStyle } from 'react-native';
-import type { KXAddressListViewProps } from '../../components/KXAddressListView';
 import { AppConstants } from '../../constants/AppConstants';
 import { getDeviceInfo } from '../../platform/device';
-import ApiActions, { parseReply } from '../../service/ApiActions';
+import ApiActions, { type TypedOperation } from '../../service/ApiActions';
+import { asRecord } from '../../service/wireText';
 import { ActionTypes } from '../../state/actionTypes';
 import { currentStore, storeAccess, type StoreAccess } from '../../state/props';
-import type { ReplyEnvelope, RestaurantLocation, ServiceReply } from '../../state/records';
-import type { StoreState } from '../../state/reducers';
+import type { RestaurantLocation, ServiceReply } from '../../state/records';
 import type { UserState } from '../../state/userState';
-import { Images, pw } from '../../theme';
 import type { PlaceRecord } from './addressParsing';
 import { hoursRecords, openingClosingTimes, specialOpenCloseTimes } from './locationSelection';
-import { currentTimeRequestBody, deviceWeekdayOf, isSet, type OrderTimeInputs } from './orderTimeRules';
-import { closesAtTime, locationAddressText } from './restaurantInfoTexts';
+import { addressChangeLeadsTo, CLEARED_TYPED_PLACE } from './addressBook';
+import type { OrderSetupLook } from './orderSetupLook';
+import { currentTimeRequestBody, deviceWeekdayOf, type OrderTimeInputs } from './orderTimeRules';
 import { checkAppVersionBody } from './versionGate';
 
 type Dispatch = StoreAccess['dispatch'];
@@ -40,18 +38,26 @@ export function hideLoading(dispatch: Dispatch): void {
   dispatch({ type: ActionTypes.HIDE_ACTIVITY_INDICATOR });
 }
 
-/** The reply inside an envelope; undefined when its `d` does not read. */
-export function readReply(envelope: ReplyEnvelope): ServiceReply | undefined {
-  try {
-    return parseReply(envelope);
-  } catch {
-    return undefined;
-  }
+/**
+ * Runs an operation and resolves with its reply, parsed once by the service layer; undefined
+ * when the request failed, after the service layer has shown its alert and hidden the overlay.
+ * The screens decide on the reply and never open an envelope themselves.
+ */
+export function ask<B, R>(operation: TypedOperation<B, R>, body: B, access: StoreAccess): Promise<ServiceReply | undefined> {
+  return new Promise((resolve) => {
+    operation.run(access.user.Authorization, body, access, (reply) => resolve(reply), () => resolve(undefined));
+  });
 }
 
-/** The reply inside an envelope; one whose `d` does not read counts as a reply that is no success. */
-export function replyOf(envelope: ReplyEnvelope): ServiceReply {
-  return readReply(envelope) ?? { status: 0 };
+/**
+ * "Change" of the address in use for a guest, or a customer with nothing saved: the address in
+ * use goes and the search comes back. False when the customer chooses in the address book instead.
+ */
+export function searchAgainForAddress(u: UserState, dispatch: Dispatch, clear: (cleared: typeof CLEARED_TYPED_PLACE) => void): boolean {
+  if (addressChangeLeadsTo(u.loginDataStore, u.deliveryInfo) !== 'search') return false;
+  clear(CLEARED_TYPED_PLACE);
+  dispatch({ type: ActionTypes.SELECTED_DELIVERY_ADDRESS, data: {} });
+  return true;
 }
 
 /** The device's fields as the service requests carry them. */
@@ -173,20 +179,13 @@ export function fieldText(value: unknown): string {
 }
 
 /** The screen state the address modal shows and edits. */
-export interface AddressModalFields {
-  IsModalVisible: boolean;
-  address1: string;
-  address2: string;
-  appartment: string;
-  city: string;
-  state: string;
-  postalCode: string;
-}
+export type AddressModalFields = Pick<AddressForm, 'address1' | 'address2' | 'appartment' | 'city' | 'state' | 'postalCode'> & { IsModalVisible: boolean };
 
-/** The address modal's fields and plain handlers, wired to a screen's state; Save is the screen's own. */
-export function addressModalProps<S extends AddressModalFields>(screen: Component<any, S>, onSave: () => void) {
-  const s = screen.state;
-  const set = (patch: Partial<AddressModalFields>) => screen.setState(patch as Pick<S, keyof AddressModalFields>);
+/** The address modal's fields from a screen's state, with the screen's own handlers. */
+export function addressModalProps(
+  s: AddressModalFields,
+  handlers: { onChangeAppartment: (text: string) => void; onClose: () => void; onSave: () => void },
+) {
   return {
     visible: s.IsModalVisible,
     address1: s.address1,
@@ -195,60 +194,49 @@ export function addressModalProps<S extends AddressModalFields>(screen: Componen
     city: s.city,
     state: s.state,
     postalCode: s.postalCode,
-    onChangeAppartment: (text: string) => set({ appartment: text }),
-    onClose: () => set({ IsModalVisible: false }),
-    onSave,
+    ...handlers,
   };
 }
 
 // ---------------------------------------------------------------------------------------------
 // Drawing
 
-/** A text style from the brand's sizes, colours and fonts in the store. */
-export function themeText(u: UserState, size: keyof UserState, colour: keyof UserState, family: keyof UserState = 'fontFamilyBook'): TextStyle {
-  return { fontSize: u[size] as number, color: u[colour] as string, fontFamily: u[family] as string };
-}
+const noNetLooks = new WeakMap<OrderSetupLook, ReturnType<typeof buildNoNetLook>>();
 
-/** A location's row in a list of locations; how far it is and the row's background are each list's own. */
-export function locationRowProps(
-  u: UserState,
-  location: RestaurantLocation,
-  row: { distance: string; listStyle: KXAddressListViewProps['addressListViewStyle']; onPress: () => void },
-): KXAddressListViewProps {
+function buildNoNetLook(look: OrderSetupLook) {
+  const { palette, fonts } = look;
+  const centred: TextStyle = { textAlign: 'center', fontFamily: fonts.fontFamilyBook, color: palette.labelBlack };
   return {
-    LocationName: location.locationName,
-    Lineaddressname: 1,
-    LocationAddress: locationAddressText(location),
-    isClosed: true,
-    closeTime: closesAtTime(location),
-    distance: row.distance,
-    isPickup: isSet(location.isTakeaway),
-    isDelivery: isSet(location.isDelivery),
-    checkImage: Images.checkGreen,
-    checkImageStyle: { width: 13, height: 10 },
-    pickUpTextStyle: { fontSize: u.fontSize_12 + 1, color: u.labelBlack, fontFamily: u.fontFamilyBook },
-    ActivePinImage: Images.activePinIcon,
-    addressNameStyle: themeText(u, 'fontSize_16', 'labelBlack'),
-    locationAddressStyle: themeText(u, 'fontSize_14', 'labelLightGray'),
-    CloseTimetextStyle: themeText(u, 'fontSize_14', 'labelLightGray'),
-    addressListViewStyle: row.listStyle,
-    addressListButtonViewStyle: { width: pw(80), paddingVertical: 10, flexDirection: 'row', alignItems: 'center' },
-    onPressSelectedAddress: row.onPress,
+    titleTextStyle: [centred, { fontSize: fonts.fontSize_20, marginBottom: 10 }],
+    subTitleTextStyle: [centred, { fontSize: fonts.fontSize_16, marginBottom: 30 }],
+    btnStyle: { backgroundColor: palette.labelActive, borderRadius: 10 } as ViewStyle,
+    btnTextStyle: { fontSize: fonts.fontSize_16, color: palette.labelWhite } as TextStyle,
   };
 }
 
 /** The no-network card in the brand's look, the same on every order-setup screen. */
-export function noNetLook(u: UserState): {
-  titleTextStyle: TextStyle[];
-  subTitleTextStyle: TextStyle[];
-  btnStyle: ViewStyle;
-  btnTextStyle: TextStyle;
-} {
-  const centred: TextStyle = { textAlign: 'center', fontFamily: u.fontFamilyBook, color: u.labelBlack };
-  return {
-    titleTextStyle: [centred, { fontSize: u.fontSize_20, marginBottom: 10 }],
-    subTitleTextStyle: [centred, { fontSize: u.fontSize_16, marginBottom: 30 }],
-    btnStyle: { backgroundColor: u.labelActive, borderRadius: 10 },
-    btnTextStyle: { fontSize: u.fontSize_16, color: u.labelWhite },
-  };
+export function noNetLook(look: OrderSetupLook): ReturnType<typeof buildNoNetLook> {
+  let found = noNetLooks.get(look);
+  if (!found) {
+    found = buildNoNetLook(look);
+    noNetLooks.set(look, found);
+  }
+  return found;
+}
+
+/**
+ * Asks the service for its time at the selected location; resolves with its text (the store has
+ * it too by then), or undefined when no time came (no reply, or a reply without one).
+ */
+export function askServerTime(access: StoreAccess): Promise<string | undefined> {
+  return new Promise((resolve) => {
+    requestServerTime(
+      access,
+      (reply) => {
+        const datetime = asRecord(reply?.result)?.datetime;
+        resolve(typeof datetime === 'string' ? datetime : undefined);
+      },
+      () => resolve(undefined),
+    );
+  });
 }

@@ -97,7 +97,7 @@ export interface PickupTimeState {
   CurrentHour: string;
   CurrentMinitus: number;
   CurrentAPM: string;
-  laterTime: any[];
+  laterTime: unknown[];
   isCheckTimeLaterOn: boolean;
 }
 

@@ -11,7 +11,7 @@ import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import { AppConstants } from '../../constants/AppConstants';
 import { BUTTONTYPE } from '../../constants/AppEnums';
-import type { AnyRecord, DeliveryAddress, DeliveryInfo, OrderTimeChoice, RestaurantLocation } from '../../state/records';
+import type { WireRecord, DeliveryAddress, DeliveryInfo, OrderTimeChoice, RestaurantLocation } from '../../state/records';
 import { checkFullAddress, type AddressFormFields } from './addressParsing';
 import { hasDeliveryDestination, isEmptyRecord, isTypedPlaceComplete, savedAddresses } from './addressBook';
 import { FUTURE_DATE_TEXT, tooEarlyTimeText, unavailableTimeText } from './laterOnRules';
@@ -24,6 +24,8 @@ import {
   closureHolding,
   closureText,
   displayTime,
+  isCounted,
+  isOpenAt,
   isOrderingDisabled,
   isSet,
   openingOutcome,
@@ -61,7 +63,7 @@ export interface ConfirmationOpening {
  * The opening evaluation of the confirmation step on the server time in `inputs`, ending with
  * the restore of the stored time choice. Null when the server time cannot be read.
  */
-export function evaluateConfirmationOpening(inputs: OrderTimeInputs, stored: OrderTimeChoice | AnyRecord | null | undefined): ConfirmationOpening | null {
+export function evaluateConfirmationOpening(inputs: OrderTimeInputs, stored: OrderTimeChoice | WireRecord | null | undefined): ConfirmationOpening | null {
   const now = readServerTime(inputs.CurrentTime);
   if (!Number.isFinite(now)) return null;
   const loc = inputs.location;
@@ -142,24 +144,40 @@ export function evaluateConfirmationAsap(inputs: OrderTimeInputs): { patch: Patc
 }
 
 /**
- * The fresh-time check of Next with a Later On time. `closure` is the special closure text
- * that now holds the chosen time (the screen shows it and Next is off); otherwise `tooEarly`
- * tells whether the time is no longer ahead of the server time plus the preparation minutes.
- * Null when the stored time or the server time cannot be read.
+ * The year of a time text that carries none ("[Today], MMM D, hh:mm A"): the server's year, or the
+ * next one when the text's month and day fall before the server's date (a time after midnight
+ * picked on New Year's Eve).
  */
-export function checkLaterOnAtNext(
-  stored: OrderTimeChoice | AnyRecord | null | undefined,
-  inputs: OrderTimeInputs,
-  deviceYear: number,
-): { closure: string } | { tooEarly: boolean } | null {
-  const now = readServerTime(inputs.CurrentTime);
-  const text = `${stored?.currentTimeUpdate ?? ''}${stored?.Time ?? ''}`;
+export function laterOnTimeOf(text: string, serverNow: number): number {
   const parsed = dayjs(text, DISPLAY_PATTERN);
-  if (!Number.isFinite(now) || !parsed.isValid()) return null;
-  const chosen = toMinute(parsed.year(deviceYear).valueOf());
+  if (!parsed.isValid() || !Number.isFinite(serverNow)) return NaN;
+  const server = dayjs(serverNow);
+  const sameYear = parsed.year(server.year());
+  return (sameYear.isBefore(server.startOf('day')) ? sameYear.add(1, 'year') : sameYear).valueOf();
+}
+
+export type LaterOnAtNext =
+  /** a special closure of the own mode now holds the time: its text shows and Next is off */
+  | { closure: string }
+  /** no counted window of the location it is sent for holds the time (another location's time) */
+  | { outside: true }
+  /** within the windows; `tooEarly` when no longer ahead of the server time plus preparation */
+  | { tooEarly: boolean };
+
+/**
+ * The fresh-time check of Next with a Later On time, against the windows, closures and
+ * preparation of the location it is sent for: a time kept from another location (restored here,
+ * or kept across a change of location) may not fit this one. Null when the stored time or the
+ * server time cannot be read.
+ */
+export function checkLaterOnAtNext(stored: OrderTimeChoice | WireRecord | null | undefined, inputs: OrderTimeInputs): LaterOnAtNext | null {
+  const now = readServerTime(inputs.CurrentTime);
+  const chosen = toMinute(laterOnTimeOf(`${stored?.currentTimeUpdate ?? ''}${stored?.Time ?? ''}`, now));
+  if (!Number.isFinite(now) || !Number.isFinite(chosen)) return null;
   const own = ownSide(inputs);
   const hit = closureHolding(own.closures, chosen);
   if (hit) return { closure: closureText(hit, own.pickup) };
+  if (!own.windows.filter(isCounted).some((w) => isOpenAt(w, chosen))) return { outside: true };
   const earliest = toMinute(now) + own.prepMinutes * 60_000;
   return { tooEarly: chosen < earliest };
 }
@@ -174,9 +192,9 @@ export interface ConfirmationView extends DrawnTimeState, Pick<ConfirmationTimeS
   locationDetail: string;
   city: string;
   /** store fields */
-  location_: RestaurantLocation | AnyRecord;
+  location_: RestaurantLocation | WireRecord;
   locations: RestaurantLocation[];
-  selectedDeliveryAddress: DeliveryAddress | AnyRecord | undefined;
+  selectedDeliveryAddress: DeliveryAddress | WireRecord | undefined;
   storeIsPickup: boolean | undefined;
 }
 
@@ -272,7 +290,7 @@ export function futureDateNote(v: Pick<ConfirmationView, 'selectedPickUpTimeButt
 }
 
 /** The location offers pickup only. */
-export function isPickupOnly(location: RestaurantLocation | AnyRecord | undefined): boolean {
+export function isPickupOnly(location: RestaurantLocation | WireRecord | undefined): boolean {
   const loc = (location ?? {}) as RestaurantLocation;
   return isSet(loc.isTakeaway) && !isSet(loc.isDelivery);
 }
@@ -315,7 +333,7 @@ export function addressArea(v: ConfirmationView): AddressAreaView {
 }
 
 /** "Address n" of the selected card: its place in the saved list (the last match), else 1. */
-export function selectedAddressNumber(selected: DeliveryAddress | AnyRecord | undefined, info: DeliveryInfo | AnyRecord | unknown[] | undefined): number {
+export function selectedAddressNumber(selected: DeliveryAddress | WireRecord | undefined, info: DeliveryInfo | WireRecord | unknown[] | undefined): number {
   const list = savedAddresses(info);
   let n = 1;
   list.forEach((entry, index) => {

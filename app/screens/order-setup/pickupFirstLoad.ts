@@ -4,8 +4,9 @@
 // change. The screen sends the requests, runs the timers and applies what these functions return.
 
 import { isSuccess } from '../../service/ApiActions';
+import { asRecord } from '../../service/wireText';
 import type {
-  AnyRecord,
+  WireRecord,
   CustomerDetails,
   DeliveryAddress,
   DeliveryInfo,
@@ -24,10 +25,10 @@ export const LOAD_GUARD_MS = 1000;
 /** The store as it was when a first load began. */
 export interface FirstLoadSnapshot {
   loginDataStore: LoginData | undefined;
-  selectedDeliveryAddress: DeliveryAddress | AnyRecord | undefined;
-  selectedresturantAddress: RestaurantLocation | AnyRecord | undefined;
+  selectedDeliveryAddress: DeliveryAddress | WireRecord | undefined;
+  selectedresturantAddress: RestaurantLocation | WireRecord | undefined;
   resturantAddressList: RestaurantLocation[] | undefined;
-  deliveryInfo: DeliveryInfo | AnyRecord | unknown[] | undefined;
+  deliveryInfo: DeliveryInfo | WireRecord | unknown[] | undefined;
 }
 
 export type LocationSettling =
@@ -48,6 +49,27 @@ export function locationSettling(s: FirstLoadSnapshot): LocationSettling {
   }
   if (list.length === 1) return { kind: 'single', location: list[0] };
   return signedIn ? { kind: 'loadAddresses' } : { kind: 'choose' };
+}
+
+/** The first load as named steps: what it asks for, how it measures and how the location is settled. */
+export interface FirstLoadPlan {
+  /** a signed-in customer's push token is registered */
+  registersDevice: boolean;
+  /** a guest without an address is measured from the device position; anyone else at once */
+  distances: 'device-position' | 'measure-now';
+  /** a signed-in customer's notifications and details are loaded */
+  loadsAccount: boolean;
+  settling: LocationSettling;
+}
+
+export function firstLoadPlan(s: FirstLoadSnapshot): FirstLoadPlan {
+  const signedIn = isSignedIn(s.loginDataStore);
+  return {
+    registersDevice: signedIn,
+    distances: needsDevicePosition(s) ? 'device-position' : 'measure-now',
+    loadsAccount: signedIn,
+    settling: locationSettling(s),
+  };
 }
 
 /** Only a guest without an address in use is located by the device position. */
@@ -154,8 +176,8 @@ export function customerDetailsOutcome(
   login: LoginData | undefined,
 ): { details: CustomerDetails; login: LoginData } | null {
   if (!isSuccess(reply) || !isSignedIn(login)) return null;
-  const details = reply.result?.customerDetails;
-  if (!details || typeof details !== 'object') return null;
+  const details = asRecord(asRecord(reply.result)?.customerDetails) as CustomerDetails | undefined;
+  if (!details) return null;
   login!.totalRewardPoints = details.totalRewardPoints;
   return { details, login: login! };
 }

@@ -8,7 +8,9 @@
 
 import { AppConstants } from '../../constants/AppConstants';
 import { BUTTONTYPE } from '../../constants/AppEnums';
-import type { AnyRecord, DeliveryAddress, DeliveryInfo, LoginData, RestaurantLocation } from '../../state/records';
+import type { WireRecord, DeliveryAddress, DeliveryInfo, LoginData, RestaurantLocation } from '../../state/records';
+import type { AddressFormFields } from './addressParsing';
+import { hasDeliveryDestination } from './addressBook';
 import { hasDistance, isWithinDeliveryRange } from './locationDistances';
 import { FUTURE_DATE_TEXT, tooEarlyTimeText, unavailableTimeText } from './laterOnRules';
 import { isSet, type DrawnTimeState, type PickupTimeState } from './orderTimeRules';
@@ -16,15 +18,15 @@ import { isSet, type DrawnTimeState, type PickupTimeState } from './orderTimeRul
 /** Store fields the rules read. */
 export interface PickupStoreView {
   resturantAddressList: RestaurantLocation[];
-  selectedresturantAddress: RestaurantLocation | AnyRecord;
+  selectedresturantAddress: RestaurantLocation | WireRecord;
   loginDataStore: LoginData | undefined;
-  deliveryInfo: DeliveryInfo | any[];
+  deliveryInfo: DeliveryInfo | unknown[];
   selectedDeliveryAddress: DeliveryAddress | undefined;
-  appVersion: AnyRecord | undefined;
+  appVersion: WireRecord | undefined;
 }
 
 /** Screen fields the rules read beside the time state. */
-export interface PickupViewFields {
+export interface PickupViewFields extends AddressFormFields {
   selectedButtonType: number;
   IsshowAddresList: boolean;
   IsshowRestaurantInfo: boolean;
@@ -34,6 +36,8 @@ export interface PickupViewFields {
   location: string;
   locationDetail: string;
   city: string;
+  /** a Later On press waits for its picker to open */
+  isPickerPending?: boolean;
 }
 
 export type PickupLayoutInputs = PickupStoreView &
@@ -118,12 +122,13 @@ export function pickupConditions(i: PickupLayoutInputs): PickupConditions {
   const nextBlocked =
     t === BUTTONTYPE.NONE ||
     t === BUTTONTYPE.FUTUREDATE ||
-    (t === BUTTONTYPE.LATERON && !!i.invalidTimeDisplay) ||
+    (t === BUTTONTYPE.LATERON && (!!i.invalidTimeDisplay || !!i.isPickerPending)) ||
     (t === BUTTONTYPE.NOW && !i.isNowTimeA) ||
     (mode === BUTTONTYPE.DELIVERY && !!i.isDeliveryError) ||
     Number(i.appVersion?.isUpdateType) === 2 ||
     err ||
-    (mode === BUTTONTYPE.DELIVERY && typedPlaceEmpty && !addressSelected);
+    // Text typed into the search is not a place: Continue needs a picked or located place, or an address.
+    (mode === BUTTONTYPE.DELIVERY && !hasDeliveryDestination(i.selectedDeliveryAddress, i));
 
   return {
     signedIn,
@@ -170,7 +175,7 @@ export interface ModeButtonsView {
 export function modeButtons(i: PickupLayoutInputs, c: PickupConditions = pickupConditions(i)): ModeButtonsView {
   const both = c.offersPickup && c.offersDelivery;
   const widthPercent = both ? 43 : 90;
-  const button = (enabled: boolean, chosen: boolean, otherOffered: boolean, icons: [any, any]): ModeButtonView => ({
+  const button = (enabled: boolean, chosen: boolean, otherOffered: boolean, icons: [ModeButtonView['icon'], ModeButtonView['icon']]): ModeButtonView => ({
     enabled,
     look: !enabled ? 'disabled' : chosen ? 'chosen' : otherOffered ? 'available' : 'chosen',
     icon: !chosen && otherOffered ? icons[0] : icons[1],

@@ -5,9 +5,10 @@
 
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
+import { AppConstants } from '../../constants/AppConstants';
 import { RoundTo2Digits } from '../../constants/FormatHelpers';
 import { INVALID_DATE_TEXT, unixTimeStampToLocal } from '../../constants/TimeHelpers';
-import type { AnyRecord, DeliveryAddress, HoursRow, RestaurantLocation, WindowBound } from '../../state/records';
+import type { WireRecord, DeliveryAddress, HoursRow, RestaurantLocation, WindowBound } from '../../state/records';
 import { restaurantInfoRowDistanceKm, rowDistanceKm } from './locationDistances';
 import { isSet } from './orderTimeRules';
 
@@ -23,7 +24,7 @@ const isEmpty = (value: unknown) => !value || typeof value !== 'object' || Objec
 /** The block shows the only location of the brand, else the selected one (null when there is none). */
 export function infoBlockLocation(
   list: RestaurantLocation[] | undefined,
-  selected: RestaurantLocation | AnyRecord | undefined,
+  selected: RestaurantLocation | WireRecord | undefined,
 ): RestaurantLocation | null {
   if (Array.isArray(list) && list.length === 1) return list[0];
   return isEmpty(selected) ? null : (selected as RestaurantLocation);
@@ -42,7 +43,7 @@ export function formatPhone(phone: unknown): string {
 }
 
 /** The selected location's phone, else the only location's; empty when neither has one. */
-export function phoneText(selected: RestaurantLocation | AnyRecord | undefined, list: RestaurantLocation[] | undefined): string {
+export function phoneText(selected: RestaurantLocation | WireRecord | undefined, list: RestaurantLocation[] | undefined): string {
   if (!isEmpty(selected) && selected!.phone) return formatPhone(selected!.phone);
   if (Array.isArray(list) && list.length === 1 && list[0].phone) return formatPhone(list[0].phone);
   return '';
@@ -145,4 +146,24 @@ export function pickupRowDistance(location: RestaurantLocation, searchlat: numbe
 /** The distance text of a RestaurantInfo location row, two decimals. */
 export function restaurantInfoRowDistance(location: RestaurantLocation, address: DeliveryAddress | undefined): string {
   return RoundTo2Digits(restaurantInfoRowDistanceKm(location, address));
+}
+
+/** The modes a location offers, for the blocks and tables that show one column a mode. */
+export function offeredModes(location: RestaurantLocation | WireRecord | null | undefined): { pickup: boolean; delivery: boolean } {
+  const loc = (location ?? {}) as RestaurantLocation;
+  return { pickup: !isEmpty(loc) && isSet(loc.isTakeaway), delivery: !isEmpty(loc) && isSet(loc.isDelivery) };
+}
+
+/** The week's hours of the selected location: a lead-time line a mode offered, a row a weekday. */
+export function hoursTableOf(
+  location: RestaurantLocation | WireRecord | null | undefined,
+  pickupHour: HoursRow[] | undefined,
+  deliveryHour: HoursRow[] | undefined,
+): { leadTimes: [string, string][]; days: HoursRowView[] } {
+  const offers = offeredModes(location);
+  const loc = (location ?? {}) as RestaurantLocation;
+  const leadTimes: [string, string][] = [];
+  if (offers.pickup) leadTimes.push([AppConstants.Pickup_Window, lastOrderText(loc.takeawayextratime)]);
+  if (offers.delivery) leadTimes.push([AppConstants.Delivery_Window, lastOrderText(loc.ordersubmittime)]);
+  return { leadTimes, days: (pickupHour ?? []).map((row, index) => hoursRowView(row, deliveryHour?.[index], offers)) };
 }

@@ -3,7 +3,7 @@
 // customer in the "App Update" modal, or stop.
 
 import { isSuccess } from '../../service/ApiActions';
-import type { AnyRecord, LoginData, RestaurantLocation, ServiceReply } from '../../state/records';
+import type { WireRecord, LoginData, RestaurantLocation, ServiceReply } from '../../state/records';
 import { customerIdOf } from './addressBook';
 import { deviceTypeCode, type DeviceDetails } from './pickupFirstLoad';
 
@@ -34,17 +34,17 @@ export type VersionGateDecision =
   /** the reply was refused: the selection ends, `appVersion` keeps its value */
   | { kind: 'refused' }
   /** no update pending: the selection goes on at once */
-  | { kind: 'proceed'; appVersion: AnyRecord }
+  | { kind: 'proceed'; appVersion: WireRecord }
   /** maintenance or an update: the modal shows; "Later" goes on unless `compulsory` */
-  | { kind: 'modal'; appVersion: AnyRecord; message: string; compulsory: boolean; url: string }
+  | { kind: 'modal'; appVersion: WireRecord; message: string; compulsory: boolean; url: string }
   /** an update kind the app does not know: nothing opens and the selection ends */
-  | { kind: 'stop'; appVersion: AnyRecord };
+  | { kind: 'stop'; appVersion: WireRecord };
 
 const text = (value: unknown) => (typeof value === 'string' ? value : value == null ? '' : String(value));
 
 export function versionGateDecision(reply: ServiceReply): VersionGateDecision {
   if (!isSuccess(reply) || !reply.result || typeof reply.result !== 'object') return { kind: 'refused' };
-  const appVersion = reply.result as AnyRecord;
+  const appVersion = reply.result as WireRecord;
   if (appVersion.isAppApproved !== undefined && appVersion.isAppApproved !== null && Number(appVersion.isAppApproved) === 0) {
     return { kind: 'modal', appVersion, message: text(appVersion.maintenanceMsg), compulsory: false, url: '' };
   }
@@ -61,6 +61,6 @@ export function versionGateDecision(reply: ServiceReply): VersionGateDecision {
 }
 
 /** A compulsory update is pending: Next and Skip stay blocked while the stored reply says so. */
-export function isCompulsoryUpdate(appVersion: AnyRecord | undefined): boolean {
+export function isCompulsoryUpdate(appVersion: WireRecord | undefined): boolean {
   return Number(appVersion?.isUpdateType) === 2;
 }

@@ -22,6 +22,7 @@ import type { UserState } from '../../state/userState';
 import { CommonStyles, Images } from '../../theme';
 import { saveCart } from '../menu/cartLines';
 import { noNetLook } from '../order-setup/orderSetupScreen';
+import { lookOf } from '../order-setup/orderSetupLook';
 import { applyPriceChanges, removeAllLines, removeLine, repriceCart, stepQuantity } from './cartEditing';
 import {
   deleteMessage,
@@ -285,7 +286,7 @@ export class CartScreen extends Component<Props, State> {
             />
           </View>
         ) : null}
-        <KXNoNet callBack={this.onConnectivity} titleText="Oops..." subTitleText={AppConstants.noInternet} {...noNetLook(u)} />
+        <KXNoNet callBack={this.onConnectivity} titleText="Oops..." subTitleText={AppConstants.noInternet} {...noNetLook(lookOf(u))} />
         <ToastHost config={this.toastConfig} />
       </View>
     );

@@ -26,6 +26,7 @@ import type { UserState } from '../../state/userState';
 import { CommonStyles, Images } from '../../theme';
 import { saveCart } from '../menu/cartLines';
 import { hideLoading, noNetLook, showLoading } from '../order-setup/orderSetupScreen';
+import { lookOf } from '../order-setup/orderSetupLook';
 import { minimumOrderToast, orderTermsBody } from './AddToCart';
 import { removeAllLines, removeLine, stepQuantity, unitPrice } from './cartEditing';
 import { deleteMessage, minimumOrderCheck, priceCheckLine, readLocationOrderTerms, systemAccessFee, termsFor, type LocationOrderTerms } from './cartChecks';
@@ -435,7 +436,8 @@ export class CheckoutScreen extends Component<Props, State> {
 
   redeemPointCard(): React.JSX.Element | null {
     const u = this.props.user;
-    const first = u.allLocationInfoNew?.addressList?.[0];
+    const list = u.allLocationInfoNew?.addressList;
+    const first = Array.isArray(list) ? asRecord(list[0]) : undefined;
     if (!showsRewardCard(featureSwitches().isRedeemPoint, first?.rewardpointAllow)) return null;
     const context = this.rewardContext(u);
     return (
@@ -529,7 +531,7 @@ export class CheckoutScreen extends Component<Props, State> {
             <KXActivityIndicator animate={indicator.show} text={indicator.text} />
           </View>
         ) : null}
-        <KXNoNet callBack={this.onConnectivity} titleText="Oops..." subTitleText={AppConstants.noInternet} {...noNetLook(u)} />
+        <KXNoNet callBack={this.onConnectivity} titleText="Oops..." subTitleText={AppConstants.noInternet} {...noNetLook(lookOf(u))} />
         <ToastHost config={this.toastConfig} />
       </View>
     );

@@ -22,6 +22,7 @@ import type { StoreState } from '../../state/reducers';
 import type { AppDispatch } from '../../state/store';
 import { CommonStyles, Images, Metrics } from '../../theme';
 import { hideLoading, noNetLook, showLoading } from '../order-setup/orderSetupScreen';
+import { lookOf } from '../order-setup/orderSetupLook';
 import { orderingLook } from './orderingTheme';
 import { cancellationReport, paymentStep, readOrderId } from './paymentOutcome';
 import { clearPlacedOrder } from './placedOrder';
@@ -280,7 +281,7 @@ export class PaymentScreen extends Component<Props, State> {
             <KXActivityIndicator animate={indicator.show} text={indicator.text} />
           </View>
         ) : null}
-        <KXNoNet callBack={this.onConnectivity} titleText="Oops..." subTitleText={AppConstants.noInternet} {...noNetLook(u)} />
+        <KXNoNet callBack={this.onConnectivity} titleText="Oops..." subTitleText={AppConstants.noInternet} {...noNetLook(lookOf(u))} />
         <ToastHost config={this.toastConfig} />
       </View>
     );

@@ -22,6 +22,7 @@ import type { UserState } from '../../state/userState';
 import { CommonStyles, Images } from '../../theme';
 import { brandText, memoByTheme, type BrandTheme } from '../menu/menuTheme';
 import { hideLoading, noNetLook, showLoading } from '../order-setup/orderSetupScreen';
+import { lookOf } from '../order-setup/orderSetupLook';
 import { paymentModes } from './checkoutRules';
 import { OrderButtonRow } from './CheckoutSections';
 import { placeOrder } from './orderPlacement';
@@ -202,7 +203,7 @@ export class PlaceOrderScreen extends Component<Props, State> {
             <KXActivityIndicator animate={indicator.show} text={indicator.text} />
           </View>
         ) : null}
-        <KXNoNet callBack={this.onConnectivity} titleText="Oops..." subTitleText={AppConstants.noInternet} {...noNetLook(u)} />
+        <KXNoNet callBack={this.onConnectivity} titleText="Oops..." subTitleText={AppConstants.noInternet} {...noNetLook(lookOf(u))} />
         <ToastHost config={this.toastConfig} />
       </View>
     );

@@ -14,6 +14,7 @@ import type { StoreState } from '../../state/reducers';
 import type { AppDispatch } from '../../state/store';
 import { CommonStyles, Images } from '../../theme';
 import { noNetLook } from '../order-setup/orderSetupScreen';
+import { lookOf } from '../order-setup/orderSetupLook';
 import { orderingLook, type OrderingLook } from './orderingTheme';
 
 type Props = StoreState & { dispatch: AppDispatch; navigation: AppNavigation; route: { params?: object } };
@@ -91,7 +92,7 @@ export class ThankYouScreen extends Component<Props, State> {
             </View>
           </ScrollView>
         ) : null}
-        <KXNoNet callBack={this.onConnectivity} titleText="Oops..." subTitleText={AppConstants.noInternet} {...noNetLook(u)} />
+        <KXNoNet callBack={this.onConnectivity} titleText="Oops..." subTitleText={AppConstants.noInternet} {...noNetLook(lookOf(u))} />
       </View>
     );
   }

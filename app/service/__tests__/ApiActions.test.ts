@@ -5,6 +5,8 @@ import { NetworkFailureMessage } from '../ApiClient';
 import ApiActions, { isSuccess, parseReply } from '../ApiActions';
 import { READABLE_PALETTE } from '../themeFromServer';
 import { PALETTE_FIELDS } from '../../state/userState';
+import { request } from '../outcome';
+import { readCustomerDetailsResult } from '../readers';
 
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 const { showAlert } = jest.requireMock('../../platform/alert') as { showAlert: jest.Mock };
@@ -12,18 +14,25 @@ const { showAlert } = jest.requireMock('../../platform/alert') as { showAlert: j
 type Reply = { status?: number; body?: string; refuse?: boolean };
 
 let replies: Reply[] = [];
-let sent: { url: string; init: any }[] = [];
+interface SentRequest {
+  url: string;
+  init: { method: string; headers: Record<string, string>; body: string };
+}
+
+let sent: SentRequest[] = [];
+/** a body of any operation's type: these tests look only at what is sent and answered */
+const blank = {} as never;
 
 beforeEach(() => {
   replies = [];
   sent = [];
   showAlert.mockClear();
-  (global as any).fetch = jest.fn(async (url: string, init: any) => {
+  global.fetch = jest.fn(async (url: string, init: SentRequest['init']) => {
     sent.push({ url, init });
     const reply = replies.shift() ?? { status: 200, body: JSON.stringify({ d: '{"status":1}' }) };
     if (reply.refuse) throw new TypeError('Failed to fetch');
     return { status: reply.status ?? 200, text: async () => reply.body ?? '' };
-  });
+  }) as unknown as typeof fetch;
 });
 
 const envelope = (reply: object | string) => JSON.stringify({ d: typeof reply === 'string' ? reply : JSON.stringify(reply) });
@@ -90,7 +99,7 @@ describe('every operation posts to its own path on its own service', () => {
   });
 
   it.each(table)('%s -> %s/%s', async (name, service, op) => {
-    const operation = ApiActions[name] as any;
+    const operation = ApiActions[name] as unknown as (...args: unknown[]) => void;
     const { props } = access();
     if (name === 'getPickupLocation') operation({ a: 1 });
     else if (name === 'userAddUpdate') operation({ a: 1 }, 'token');
@@ -105,8 +114,8 @@ describe('every operation posts to its own path on its own service', () => {
 
   it('sends the Authorization without a scheme, and an empty one as empty', async () => {
     const { props } = access();
-    ApiActions.getOrders('abc123', {}, props, () => undefined);
-    ApiActions.getOrders('', {}, props, () => undefined);
+    ApiActions.getOrders('abc123', blank, props, () => undefined);
+    ApiActions.getOrders('', blank, props, () => undefined);
     await flush();
     expect(sent.map((request) => request.init.headers.Authorization)).toEqual(['abc123', '']);
   });
@@ -126,7 +135,7 @@ describe('a failed request shows what it must and runs no callback', () => {
     replies.push(reply);
     const { store, props } = access();
     const callback = jest.fn();
-    ApiActions.getRestaurantInfo('a', {}, props, callback);
+    ApiActions.getRestaurantInfo('a', blank, props, callback);
     await flush();
     expect(callback).not.toHaveBeenCalled();
     expect(showAlert.mock.calls).toEqual(alerts ? [[NetworkFailureMessage]] : []);
@@ -147,7 +156,7 @@ describe('a failed request shows what it must and runs no callback', () => {
     const { store, props } = access();
     const callback = jest.fn();
     const onFailure = jest.fn();
-    expect(() => ApiActions.getOrders('a', makeBody(), props, callback, onFailure)).not.toThrow();
+    expect(() => ApiActions.getOrders('a', makeBody() as never, props, callback, onFailure)).not.toThrow();
     await flush();
     expect(sent).toHaveLength(0);
     expect(callback).not.toHaveBeenCalled();
@@ -162,7 +171,7 @@ describe('a failed request shows what it must and runs no callback', () => {
     // The parser's own message would quote this text.
     replies.push({ body: JSON.stringify({ d: 'Ada Lovelace, card 4111 1111' }) });
     const { props } = access();
-    ApiActions.getOrders('a', {}, props, () => undefined);
+    ApiActions.getOrders('a', blank, props, () => undefined);
     await flush();
     const text = JSON.stringify(logged.mock.calls);
     expect(text).toContain('reply is not readable');
@@ -172,7 +181,7 @@ describe('a failed request shows what it must and runs no callback', () => {
 
   it('hides the overlay when the screen handler itself fails', async () => {
     const { store, props } = access();
-    ApiActions.getOrders('a', {}, props, () => {
+    ApiActions.getOrders('a', blank, props, () => {
       throw new Error('boom');
     });
     await flush();
@@ -194,7 +203,7 @@ describe('replies', () => {
     replies.push({ body: envelope('{}') });
     const { props } = access();
     const callback = jest.fn();
-    ApiActions.getNotification('a', {}, props, callback);
+    ApiActions.getNotification('a', blank, props, callback);
     await flush();
     expect(callback).toHaveBeenCalledWith({ d: '{}' });
   });
@@ -209,7 +218,7 @@ describe('getAllLocationInfoNew', () => {
     replies.push({ body: envelope({ status: 1, result }) }, { body: envelope({ status: 1, result }) });
     const { store, props } = access();
     const callback = jest.fn();
-    ApiActions.getAllLocationInfoNew('stale-value', { bundleid: 'x' }, props, callback);
+    ApiActions.getAllLocationInfoNew('stale-value', { bundleid: 'x' } as never, props, callback);
     await flush();
     const user = store.getState().user;
     const expected = md5(`${Settings.authPrefix}30`);
@@ -223,7 +232,7 @@ describe('getAllLocationInfoNew', () => {
     expect(user.labelLightGray).toBe('#00001c');
     expect(callback).toHaveBeenCalledWith(result);
 
-    ApiActions.getAllLocationInfoNew(user.Authorization, {}, { ...store.getState(), dispatch: store.dispatch }, callback);
+    ApiActions.getAllLocationInfoNew(user.Authorization, blank, { ...store.getState(), dispatch: store.dispatch }, callback);
     await flush();
     expect(store.getState().user.Authorization).toBe(expected);
   });
@@ -236,7 +245,7 @@ describe('getAllLocationInfoNew', () => {
     };
     replies.push({ body: envelope({ status: 1, result: damaged }) });
     const { store, props } = access();
-    ApiActions.getAllLocationInfoNew('', {}, props, () => undefined);
+    ApiActions.getAllLocationInfoNew('', blank, props, () => undefined);
     await flush();
     const user = store.getState().user;
     // On a first start the fields without a usable colour take the readable built-ins.
@@ -253,8 +262,8 @@ describe('getAllLocationInfoNew', () => {
     replies.push({ body: envelope({ status: 1, result }) });
     replies.push({ body: envelope({ status: 1, result: { ...result, parameterByColorList: [{ Color: '#abcdef' }] } }) });
     const { store, props } = access();
-    ApiActions.getAllLocationInfoNew('', {}, props, () => undefined);
-    ApiActions.getAllLocationInfoNew('', {}, props, () => undefined);
+    ApiActions.getAllLocationInfoNew('', blank, props, () => undefined);
+    ApiActions.getAllLocationInfoNew('', blank, props, () => undefined);
     await flush();
     const user = store.getState().user;
     expect(user.activeButtonBG).toBe('#abcdef');
@@ -271,7 +280,7 @@ describe('getAllLocationInfoNew', () => {
     const callback = jest.fn();
     const onFailure = jest.fn();
     const before = store.getState().user;
-    ApiActions.getAllLocationInfoNew('', {}, props, callback, onFailure);
+    ApiActions.getAllLocationInfoNew('', blank, props, callback, onFailure);
     await flush();
     expect(store.getState().user).toBe(before);
     expect(callback).not.toHaveBeenCalled();
@@ -285,14 +294,15 @@ describe('getAllLocationInfoNew', () => {
     replies.push({ body: envelope({ status: 2, message: 'Unknown app' }) });
     const { store, props } = access();
     const callback = jest.fn();
-    ApiActions.getAllLocationInfoNew('', {}, props, callback);
-    ApiActions.getAllLocationInfoNew('', {}, props, callback);
+    ApiActions.getAllLocationInfoNew('', blank, props, callback);
+    ApiActions.getAllLocationInfoNew('', blank, props, callback);
+    ApiActions.getAllLocationInfoNew('', blank, props, callback);
     await flush();
     expect(store.getState().user.activeButtonBG).toBe('#000010');
     expect(store.getState().user.labelLightGray).toBe('#00001c');
     const before = store.getState().user;
     store.dispatch({ type: 'SHOW_ACTIVITY_INDICATOR', text: 'Loading...' });
-    ApiActions.getAllLocationInfoNew('', {}, { ...store.getState(), dispatch: store.dispatch }, callback);
+    ApiActions.getAllLocationInfoNew('', blank, { ...store.getState(), dispatch: store.dispatch }, callback);
     await flush();
     expect(store.getState().user).toBe(before);
     expect(callback).toHaveBeenCalledTimes(2);
@@ -306,7 +316,7 @@ describe('getAllLocationInfoNew', () => {
     replies.push({ body: envelope({ status: 1, result: { ...result, parameterByColorList: [] } }) });
     for (let run = 0; run < 2; run++) {
       const { store, props } = access();
-      ApiActions.getAllLocationInfoNew('', {}, props, () => undefined);
+      ApiActions.getAllLocationInfoNew('', blank, props, () => undefined);
       await flush();
       const user = store.getState().user;
       expect(Object.fromEntries(PALETTE_FIELDS.map((field) => [field, user[field]]))).toEqual(READABLE_PALETTE);
@@ -322,7 +332,7 @@ describe('getAllLocationInfoNew', () => {
     replies.push({ body: envelope({ status: 1, result: { ...result, addressList } }) });
     const { store, props } = access();
     const callback = jest.fn();
-    ApiActions.getAllLocationInfoNew('', {}, props, callback);
+    ApiActions.getAllLocationInfoNew('', blank, props, callback);
     await flush();
     const user = store.getState().user;
     expect(user.resturantAddressList).toEqual([
@@ -341,9 +351,56 @@ describe('getCurrentTime', () => {
     replies.push({ body: envelope(reply) });
     const { store, props } = access();
     const callback = jest.fn();
-    ApiActions.getCurrentTime('a', {}, props, callback);
+    ApiActions.getCurrentTime('a', blank, props, callback);
     await flush();
     expect(callback).toHaveBeenCalledWith(reply);
     expect(store.getState().user.CurrentTime).toBe(stored);
+  });
+});
+
+describe('typed requests read the reply the operation parsed', () => {
+  it.each<[string, Reply, string]>([
+    ['a status-1 time', { body: envelope({ status: 1, result: { datetime: '2021-02-06 02:46:18' } }) }, 'ok'],
+    ['a refusal', { body: envelope({ status: 2, message: 'Closed' }) }, 'refused'],
+    ['a status-1 reply without a time', { body: envelope({ status: 1, result: {} }) }, 'failed'],
+    ['a d that is not JSON', { body: JSON.stringify({ d: 'nope' }) }, 'failed'],
+    ['no connection', { refuse: true }, 'failed'],
+  ])('getCurrentTime with %s resolves %s and stores only a time it could read', async (_name, reply, kind) => {
+    replies.push(reply);
+    const { store, props } = access();
+    const outcome = await request(ApiActions.getCurrentTime, 'a', { locationId: 1, customerId: 0, restaurantId: 30 }, props);
+    expect(outcome.kind).toBe(kind);
+    if (outcome.kind === 'ok') expect(outcome.result.datetime).toBe('2021-02-06 02:46:18');
+    expect(store.getState().user.CurrentTime).toBe(kind === 'ok' ? '2021-02-06 02:46:18' : '');
+  });
+
+  it('a refused location info changes nothing, hides the overlay and resolves refused with its message', async () => {
+    replies.push({ body: envelope({ status: 2, message: 'Unknown app' }) });
+    const { store, props } = access();
+    const before = store.getState().user;
+    const outcome = await request(ApiActions.getAllLocationInfoNew, 'x', { bundleid: 'b', devicetype: 'android', latitude: '0', longitude: '0' }, props);
+    expect(outcome).toMatchObject({ kind: 'refused', message: 'Unknown app' });
+    expect(store.getState().user).toBe(before);
+    expect(store.getState().activityIndicator.show).toBe(false);
+    expect(sent[0].init.headers.Authorization).toBe('');
+  });
+
+  it('a usable location info is stored before the outcome arrives', async () => {
+    replies.push({ body: envelope({ status: 1, result: { restaurantId: '30', addressList: [{ locationId: 1 }] } }) });
+    const { store, props } = access();
+    const outcome = await request(ApiActions.getAllLocationInfoNew, '', { bundleid: 'b', devicetype: 'android', latitude: '0', longitude: '0' }, props);
+    expect(outcome).toMatchObject({ kind: 'ok', result: { restaurantId: 30 } });
+    expect(store.getState().user.restaurantID).toBe(30);
+    expect(store.getState().user.Authorization).toBe(md5(`${Settings.authPrefix}30`));
+  });
+
+  it('a caller may read the result its own way', async () => {
+    replies.push({ body: envelope({ status: 1, result: { customerDetails: { firstname: 'Ada' } } }) });
+    const { props } = access();
+    const firstName = (result: unknown) => readCustomerDetailsResult(result)?.customerDetails.firstname;
+    await expect(request(ApiActions.getCustomerDetails, 'a', { customerId: 1, restaurantId: 30 }, props, firstName)).resolves.toMatchObject({
+      kind: 'ok',
+      result: 'Ada',
+    });
   });
 });

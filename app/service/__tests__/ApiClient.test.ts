@@ -33,16 +33,16 @@ describe('the clients', () => {
   });
 
   it('rejects a non-2xx JSON reply with its body', async () => {
-    (global as any).fetch = jest.fn(async () => ({ status: 404, text: async () => '{"error":"missing"}' }));
+    (global as unknown as Record<string, unknown>).fetch = jest.fn(async () => ({ status: 404, text: async () => '{"error":"missing"}' }));
     await expect(ApiClientV1.POST('/x', {}, '')).rejects.toEqual({ error: 'missing' });
   });
 
   it('sends Bearer only from the unused verbs, and only with a token', async () => {
     const fetch = jest.fn(async () => ({ status: 200, text: async () => '{}' }));
-    (global as any).fetch = fetch;
+    (global as unknown as Record<string, unknown>).fetch = fetch;
     await ApiClientV1.GET('/x', { q: 'a b&c' }, 'tok');
     await ApiClientV1.PUT('/y', { a: 1 });
-    const calls = fetch.mock.calls as any[];
+    const calls = fetch.mock.calls as unknown as [string, { headers: Record<string, string> }][];
     expect(calls[0][0]).toMatch(/\/x\?q=a%20b%26c$/);
     expect(calls[0][1].headers.Authorization).toBe('Bearer tok');
     expect(calls[1][1].headers.Authorization).toBeUndefined();

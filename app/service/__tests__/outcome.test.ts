@@ -1,4 +1,4 @@
-import type { Operation } from '../ApiActions';
+import { defineOperation } from '../ApiActions';
 import { ignoreResult, request, toOutcome, type ResultReader } from '../outcome';
 
 const readList: ResultReader<number[]> = (result) =>
@@ -32,10 +32,7 @@ describe('toOutcome', () => {
 
 describe('request', () => {
   const props = { dispatch: jest.fn() };
-  const answering =
-    (d: string): Operation =>
-    (_auth, _body, _props, callback) =>
-      callback({ d });
+  const answering = (d: string) => defineOperation<object, unknown>({ POST: async () => ({ d }) }, '/answering', () => null);
 
   it('resolves the parsed outcome of the envelope', async () => {
     await expect(request(answering('{"status":1,"result":[3]}'), '', {}, props, readList)).resolves.toMatchObject({
@@ -45,7 +42,7 @@ describe('request', () => {
   });
 
   it('resolves failed when the operation reports a failure or the envelope is not JSON', async () => {
-    const failing: Operation = (_a, _b, _p, _c, onFailure) => onFailure?.({ error: new Error('offline') });
+    const failing = defineOperation<object, unknown>({ POST: () => Promise.reject(new Error('offline')) }, '/failing', () => null);
     await expect(request(failing, '', {}, props, readList)).resolves.toMatchObject({ kind: 'failed' });
     await expect(request(answering('<html>'), '', {}, props, readList)).resolves.toMatchObject({ kind: 'failed' });
   });

@@ -18,7 +18,7 @@ let navigation: { dispatch: jest.Mock };
 beforeEach(() => {
   jest.useFakeTimers();
   jest.clearAllMocks();
-  updates.sync.mockImplementation((_options: unknown, status: any, progress: any) => {
+  updates.sync.mockImplementation((_options: unknown, status: typeof onStatus, progress: typeof onProgress) => {
     onStatus = status;
     onProgress = progress;
     return new Promise(() => undefined);
@@ -31,7 +31,7 @@ afterEach(() => {
 });
 
 function pressUpdateNow() {
-  const view = render(<AppUpdateInfoScreen navigation={navigation as any} />);
+  const view = render(<AppUpdateInfoScreen navigation={navigation as never} />);
   expect(screen.getByText('Update Available')).toBeTruthy();
   fireEvent.press(screen.getByText('Update Now'));
   return view;

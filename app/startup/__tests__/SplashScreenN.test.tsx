@@ -13,7 +13,7 @@ import { splashPictureFor } from '../splashRules';
 const mockListeners = new Set<(report: { isConnected: boolean }) => void>();
 let mockMonitorSays = true;
 jest.mock('../../platform/connectivity', () => ({
-  subscribeConnectivity: jest.fn((listener: any) => {
+  subscribeConnectivity: jest.fn((listener: (report: { isConnected: boolean }) => void) => {
     mockListeners.add(listener);
     return () => mockListeners.delete(listener);
   }),
@@ -38,7 +38,7 @@ interface Service {
   otStatus: Reply[];
 }
 let service: Service;
-let requests: { op: string; body: any; authorization: string }[];
+let requests: { op: string; body: unknown; authorization: string }[];
 // Replies wait until the test opens the gate, as the monitor's first report comes before any reply.
 let openGate: () => void;
 let gate: Promise<void>;
@@ -47,7 +47,7 @@ let gate: Promise<void>;
 function installService() {
   requests = [];
   gate = new Promise((resolve) => (openGate = resolve));
-  global.fetch = jest.fn((url: string, init: any) => {
+  global.fetch = jest.fn((url: string, init: { body: string; headers: Record<string, string> }) => {
     const op = url.split('/').pop() as string;
     requests.push({ op, body: JSON.parse(init.body), authorization: init.headers.Authorization });
     const queue = op === 'getAllLocationInfoNew' ? service.locationInfo : service.otStatus;
@@ -58,7 +58,7 @@ function installService() {
       if (reply === 'http500') return { status: 500, text: async () => '{"Message":"error"}' };
       return { status: 200, text: async () => JSON.stringify({ d: JSON.stringify(reply) }) };
     });
-  }) as any;
+  }) as unknown as typeof fetch;
 }
 
 const LOCATION_INFO = { status: 1, result: { restaurantId: 30, addressList: [], parameterByColorList: [], parameterByTextSizeList: [] } };

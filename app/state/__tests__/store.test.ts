@@ -27,7 +27,7 @@ describe('the store', () => {
 
   it('keeps a record changed in place as the same object in a new slice', () => {
     const store = createAppStore();
-    const cart = { count: 0, cartItem: [] as any[], price: 0 };
+    const cart = { count: 0, cartItem: [] as unknown[], price: 0 };
     store.dispatch({ type: T.CART, data: cart });
     const first = store.getState().user;
     cart.cartItem.push({ count: 1 });
@@ -47,7 +47,7 @@ describe('the store', () => {
   ])('%s', (_name, type, data, field, expected) => {
     const store = createAppStore();
     store.dispatch({ type, data });
-    expect((store.getState().user as any)[field]).toEqual(expected);
+    expect((store.getState().user as unknown as Record<string, unknown>)[field]).toEqual(expected);
   });
 
   it('takes the coordinates from lat and lng', () => {
@@ -59,7 +59,7 @@ describe('the store', () => {
   it('replaces the palette and the sizes from same-named members only', () => {
     const state = rootReducer(undefined, { type: T.COLOR_LIST, data: { activeButtonBG: '#123456', unrelated: 'x' } });
     expect(state.user.activeButtonBG).toBe('#123456');
-    expect((state.user as any).unrelated).toBeUndefined();
+    expect((state.user as unknown as Record<string, unknown>).unrelated).toBeUndefined();
   });
 
   it.each([
@@ -68,7 +68,7 @@ describe('the store', () => {
     ['vouchers bought', T.USER_Buy_Vouchers, { user1: 'v' }, 'user1', 'v'],
   ])('maps %s', (_name, type, action, field, expected) => {
     const state = rootReducer(undefined, { type, ...action });
-    expect((state.user as any)[field]).toEqual(expected);
+    expect((state.user as unknown as Record<string, unknown>)[field]).toEqual(expected);
   });
 });
 
@@ -115,6 +115,6 @@ describe('updateProps and the readers', () => {
     [{}, false],
     [{ customerId: 7 }, true],
   ])('counts %j as signed in: %s', (login, expected) => {
-    expect(isSignedIn(login as any)).toBe(expected);
+    expect(isSignedIn(login as never)).toBe(expected);
   });
 });

@@ -250,7 +250,7 @@ describe('the menu home', () => {
         rig.script('getCustomerDetails', ...Array(3).fill({ status: 1, result: { customerDetails: { firstname: 'Avery', totalRewardPoints: 125 } } }));
       },
     });
-    expect(service.body('getAllMenuCategoryItems').categoryRequest.customerId).toBe(7001);
+    expect(service.body('getAllMenuCategoryItems')).toMatchObject({ categoryRequest: { customerId: 7001 } });
     expect(service.body('getCustomerDetails')).toEqual({ customerId: 7001, restaurantId: 30 });
     expect(store.getState().user.loginDataStore?.totalRewardPoints).toBe(125);
     expect(store.getState().user.user).toEqual({ data: { firstname: 'Avery', totalRewardPoints: 125 } });

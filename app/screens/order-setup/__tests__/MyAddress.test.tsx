@@ -2,17 +2,12 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { hideToast, resetToastsForTests } from '../../../platform/toast';
 import { ActionTypes } from '../../../state/actionTypes';
+import type { DeliveryInfo } from '../../../state/records';
 import MyAddress from '../MyAddress';
 import { LOGIN, SAVED, placeDetails, renderScreen, settle, type Handler, type Rig } from './orderSetupRig';
+import { forgetSubscriptions, report } from './connectivityMock';
 
-const mockListeners = new Set<(report: { isConnected: boolean }) => void>();
-jest.mock('../../../platform/connectivity', () => ({
-  subscribeConnectivity: jest.fn((listener: any) => {
-    mockListeners.add(listener);
-    return () => mockListeners.delete(listener);
-  }),
-  fetchConnectivity: jest.fn(async () => ({ isConnected: true })),
-}));
+jest.mock('../../../platform/connectivity', () => require('./connectivityMock').connectivityModule);
 jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 jest.mock('../../../platform/position', () => ({
   ensureLocationPermission: jest.fn(async () => 'granted'),
@@ -21,11 +16,10 @@ jest.mock('../../../platform/position', () => ({
 const { showAlert } = jest.requireMock('../../../platform/alert');
 const position = jest.requireMock('../../../platform/position');
 
-const report = (isConnected: boolean) => act(() => mockListeners.forEach((listener) => listener({ isConnected })));
 
 const copy = <T,>(value: T): T => JSON.parse(JSON.stringify(value));
 
-function loaded(list: any[] = SAVED): Handler {
+function loaded(list: unknown[] = SAVED): Handler {
   return () => ({ status: 1, result: { AddressLists: copy(list) } });
 }
 
@@ -51,11 +45,11 @@ async function pick(query: string, index = 0) {
 }
 
 const addButtonDisabled = () => screen.getByTestId('add-address-button').props.accessibilityState?.disabled;
-const list = (rig: Rig) => (rig.store.getState().user.deliveryInfo as any).AddressLists?.map((entry: any) => entry.deliveryaddressId);
+const list = (rig: Rig) => (rig.store.getState().user.deliveryInfo as DeliveryInfo).AddressLists?.map((entry) => entry.deliveryaddressId);
 
 beforeEach(async () => {
   jest.clearAllMocks();
-  mockListeners.clear();
+  forgetSubscriptions();
   resetToastsForTests();
   await AsyncStorage.clear();
 });

@@ -1,29 +1,25 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { hideToast, resetToastsForTests } from '../../../platform/toast';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { resetToastsForTests } from '../../../platform/toast';
 import { ActionTypes } from '../../../state/actionTypes';
+import type { DeliveryAddress, RestaurantLocation } from '../../../state/records';
+import { savedAddresses } from '../addressBook';
 import type { AppStore } from '../../../state/store';
 import { openingClosingTimes, specialOpenCloseTimes } from '../locationSelection';
 import PickUpTime from '../PickUpTime';
 import { makeLocation, serverTime } from './orderTimeFixtures';
 import { LOGIN, SAVED, placeDetails, renderScreen, settle, type Handler, type Reply, type Rig } from './orderSetupRig';
+import { forgetSubscriptions, report } from './connectivityMock';
 
-const mockListeners = new Set<(report: { isConnected: boolean }) => void>();
-jest.mock('../../../platform/connectivity', () => ({
-  subscribeConnectivity: jest.fn((listener: any) => {
-    mockListeners.add(listener);
-    return () => mockListeners.delete(listener);
-  }),
-  fetchConnectivity: jest.fn(async () => ({ isConnected: true })),
-}));
+jest.mock('../../../platform/connectivity', () => require('./connectivityMock').connectivityModule);
 jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 jest.mock('../../../platform/device', () => ({
   getDeviceInfo: () => ({ bundleId: 'com.pantrio.app', platform: 'android', appVersion: '1.0', buildNumber: '1', model: 'test', deviceName: 'test' }),
 }));
 
-const report = (isConnected: boolean) => act(() => mockListeners.forEach((listener) => listener({ isConnected })));
 const copy = <T,>(value: T): T => JSON.parse(JSON.stringify(value));
 
-const LOCATION = makeLocation({ extra: { locationId: 101, locationName: 'Downtown', restaurantName: 'Pantrio Kitchen', address1: '1565 Argyle Street', cityName: 'Halifax', zipcode: 'B3J 2B2', latitude: '44.6469', longitude: '-63.5760' } });
+const DOWNTOWN = { locationId: 101, locationName: 'Downtown', restaurantName: 'Pantrio Kitchen', address1: '1565 Argyle Street', cityName: 'Halifax', zipcode: 'B3J 2B2', latitude: '44.6469', longitude: '-63.5760' };
+const LOCATION = makeLocation({ extra: DOWNTOWN });
 const ASAP_CHOICE = { isNow: true, SelectedDateNow: 'Today, Feb 6, 12:45 PM', Time: '', currentTimeUpdate: '' };
 const NOON = () => ({ status: 1, result: { datetime: serverTime('12:00') } });
 const CHARGE = (deliveryCharges: number): Handler => () => ({ status: 1, result: { deliveryCharges } });
@@ -31,18 +27,18 @@ const CHARGE = (deliveryCharges: number): Handler => () => ({ status: 1, result:
 interface Setup {
   signedIn?: boolean;
   isPickup?: boolean;
-  selected?: any;
-  searched?: any;
-  deliveryInfo?: any;
-  orderPrice?: any;
+  selected?: DeliveryAddress;
+  searched?: Record<string, unknown>;
+  deliveryInfo?: unknown;
+  orderPrice?: Record<string, unknown>;
   cartPrice?: number;
-  choice?: any;
-  location?: any;
+  choice?: Record<string, unknown>;
+  location?: RestaurantLocation;
 }
 
 function prepare(store: AppStore, setup: Setup) {
   const location = setup.location ?? LOCATION;
-  const d = (type: string, data: any) => store.dispatch({ type, data });
+  const d = (type: string, data: unknown) => store.dispatch({ type, data });
   d(ActionTypes.UPDATE_RESTAURENT_ID, 30);
   d(ActionTypes.UPDATE_AUTHORIZATION, 'auth-30');
   d(ActionTypes.RESTURANT_ADDRESS_LIST, [location]);
@@ -86,7 +82,7 @@ async function pick(query: string, index = 0) {
 
 beforeEach(() => {
   jest.clearAllMocks();
-  mockListeners.clear();
+  forgetSubscriptions();
   resetToastsForTests();
 });
 
@@ -292,7 +288,7 @@ describe('PickUpTime: Next and the hand-over', () => {
     await settle(10);
     const u = user(rig);
     expect(u.selectedDeliveryAddress).toMatchObject({ deliveryaddressId: 8201, address1: '1600 Barrington Street', landmark: 'Suite 300', address3: 'Suite 300' });
-    expect((u.deliveryInfo as any).AddressLists.map((entry: any) => entry.deliveryaddressId)).toEqual([8201]);
+    expect(savedAddresses(u.deliveryInfo).map((entry) => entry.deliveryaddressId)).toEqual([8201]);
     expect(rig.stack()).toEqual(['Before', 'PickUpTime', 'Checkout']);
   });
 
@@ -358,6 +354,33 @@ describe('PickUpTime: Next and the hand-over', () => {
       await settle(10);
       expect(rig.stack()).toEqual(['Before', 'PickUpTime', 'Register']);
       expect(user(rig).selectedDateTime).toMatchObject({ isNow: false, Time: '12:20 PM' });
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('refuses at Next a 09:30 PM Later On time kept from a location open until 10 PM at one that closes at 8 PM', async () => {
+    const location = makeLocation({ pickup: [['05:00 PM', '08:00 PM']], extra: DOWNTOWN });
+    const choice = { isNow: false, SelectedDateNow: '', Time: '09:30 PM', currentTimeUpdate: 'Today, Feb 6, ', invalidTimeDisplay: false, isNowTimeA: true };
+    const rig = await open({ isPickup: true, signedIn: false, choice, location }, { getCurrentTime: () => ({ status: 1, result: { datetime: serverTime('17:00') } }) });
+    expect(screen.getByText('Today, Feb 6, 09:30 PM')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('next-button'));
+    await settle(10);
+    expect(screen.getByText('09:30 PM time is not available.')).toBeTruthy();
+    expect(nextDisabled()).toBe(true);
+    expect(rig.stack()).toEqual(['Before', 'PickUpTime']);
+  });
+
+  it('reads a Later On time after midnight on New Year\'s Eve in the next year: Jan 1, 01:00 AM is accepted at 23:50', async () => {
+    jest.useFakeTimers({ now: new Date('2021-12-31T23:50:00'), doNotFake: ['nextTick', 'setImmediate', 'setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'queueMicrotask', 'requestAnimationFrame', 'cancelAnimationFrame', 'performance', 'hrtime'] });
+    try {
+      const location = makeLocation({ pickup: [['31-12-2021 10:00 PM', '01-01-2022 02:00 AM']], extra: DOWNTOWN });
+      const choice = { isNow: false, SelectedDateNow: '', Time: '01:00 AM', currentTimeUpdate: 'Today, Jan 1, ', invalidTimeDisplay: false, isNowTimeA: true };
+      const rig = await open({ isPickup: true, signedIn: false, choice, location }, { getCurrentTime: () => ({ status: 1, result: { datetime: '2021-12-31 23:50:00' } }) });
+      fireEvent.press(screen.getByTestId('next-button'));
+      await settle(10);
+      expect(screen.queryByText(/time is not available/)).toBeNull();
+      expect(rig.stack()).toEqual(['Before', 'PickUpTime', 'Register']);
     } finally {
       jest.useRealTimers();
     }

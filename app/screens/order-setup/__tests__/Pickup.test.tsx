@@ -1,23 +1,17 @@
-import React from 'react';
 import { Linking } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { navigationRef } from '../../../navigation/navigationHelpers';
 import { resetToastsForTests, showToast } from '../../../platform/toast';
 import { ActionTypes } from '../../../state/actionTypes';
+import type { DeliveryAddress } from '../../../state/records';
 import { createAppStore, type AppStore } from '../../../state/store';
 import { PickupScreen } from '../Pickup';
 import ConnectedPickup from '../Pickup';
 import { advance, installSandbox, loadBrand, renderFirst, settle, stack, type ServiceRig } from './PickupRig';
+import { forgetSubscriptions, report } from './connectivityMock';
 
-const mockListeners = new Set<(report: { isConnected: boolean }) => void>();
-jest.mock('../../../platform/connectivity', () => ({
-  subscribeConnectivity: jest.fn((listener: any) => {
-    mockListeners.add(listener);
-    return () => mockListeners.delete(listener);
-  }),
-  fetchConnectivity: jest.fn(async () => ({ isConnected: true })),
-}));
+jest.mock('../../../platform/connectivity', () => require('./connectivityMock').connectivityModule);
 jest.mock('../../../platform/position', () => ({
   getCurrentPosition: jest.fn(),
   ensureLocationPermission: jest.fn(async () => 'granted'),
@@ -45,7 +39,6 @@ const alerts = jest.requireMock('../../../platform/alert').showAlert as jest.Moc
 const NORTH_END = { latitude: 44.659, longitude: -63.5925, timestamp: 0 };
 const LOGIN = { customerId: 7001, firstname: 'Avery', phone: '9025550123', countryCode: '+1', isVerifiedPhone: 1, totalRewardPoints: 40 };
 
-const report = (isConnected: boolean) => act(() => mockListeners.forEach((listener) => listener({ isConnected })));
 const ids = (store: AppStore) => store.getState().user.resturantAddressList.map((location) => location.locationId);
 const rowIds = () => screen.queryAllByTestId(/^location-row-/).map((row) => Number(row.props.testID.replace('location-row-', '')));
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
@@ -80,7 +73,7 @@ async function start(options: Start = {}): Promise<{ store: AppStore; service: S
 
 beforeEach(async () => {
   jest.useFakeTimers({ now: new Date(2025, 5, 10, 13, 0, 0) });
-  mockListeners.clear();
+  forgetSubscriptions();
   jest.clearAllMocks();
   resetToastsForTests();
   await AsyncStorage.clear();
@@ -111,27 +104,30 @@ describe('first load of a guest', () => {
     expect(service.ops()).toEqual([]);
   });
 
-  it('keeps the service order when the position cannot be read, and says so once', async () => {
+  it('keeps the service order and distances when the position is refused, and raises nothing over the screen', async () => {
     position.getCurrentPosition.mockResolvedValue({ ok: false, reason: 'permission' });
-    const { store } = await start();
+    const { store } = await start({
+      prepare: (s) => s.getState().user.resturantAddressList.forEach((location, k) => (location.distance = [1.25, 2.5, 3.75][k])),
+    });
     expect(ids(store)).toEqual([101, 102, 103]);
-    expect(screen.getByTestId('location-service-modal')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('location-service-ok'));
-    await settle();
+    expect(rowIds()).toEqual([101, 102, 103]);
+    expect(['1.25 KM', '2.50 KM', '3.75 KM'].map((text) => screen.queryAllByText(text).length)).toEqual([1, 1, 1]);
     expect(screen.queryByTestId('location-service-modal')).toBeNull();
+    expect(overlay(store)).toBe(false);
+    expect(isDisabled('pickup-next')).toBe(true);
 
-    // A return within the first 1000 ms of the load starts none.
+    // A return within the first 1000 ms of the load starts none; a later one asks again, quietly.
     act(() => navigationRef.navigate('Home'));
     act(() => navigationRef.goBack());
     await settle();
     expect(position.getCurrentPosition).toHaveBeenCalledTimes(1);
-    // A later one asks again but does not repeat the modal.
     await advance(1000);
     act(() => navigationRef.navigate('Home'));
     act(() => navigationRef.goBack());
     await settle();
     expect(position.getCurrentPosition).toHaveBeenCalledTimes(2);
     expect(screen.queryByTestId('location-service-modal')).toBeNull();
+    expect(overlay(store)).toBe(false);
   });
 
   it('selects the only location after 3000 ms: version check, restaurant information, then the server time', async () => {
@@ -215,7 +211,7 @@ describe('first load of a signed-in customer', () => {
     const { store, service } = await start({
       login: { ...LOGIN },
       prepare: (s, sandbox) => {
-        const saved = (sandbox.state.addressBooks.books['30']['7001'] as any[])[1];
+        const saved: DeliveryAddress = sandbox.state.addressBooks.books['30']['7001'][1];
         s.dispatch({ type: ActionTypes.SELECTED_DELIVERY_ADDRESS, data: saved });
         s.dispatch({ type: ActionTypes.SELECTED_RESTURANT_ADDRESS, data: s.getState().user.resturantAddressList[1] });
       },
@@ -328,7 +324,7 @@ describe('a cart from another location', () => {
     const [title, message, buttons] = alerts.mock.calls[0];
     expect(title).toBe('Abandon Cart!');
     expect(message).toBe('All your cart item will be abandoned, as the cart items are from different restaurant than you selected.');
-    expect(buttons.map((b: any) => b.text)).toEqual(['Cancel', 'OK']);
+    expect(buttons.map((b: { text: string }) => b.text)).toEqual(['Cancel', 'OK']);
     expect(overlay(started.store)).toBe(false);
     return { ...started, buttons };
   }
@@ -393,6 +389,11 @@ describe('choosing the order time', () => {
     press('time-lateron');
     await settle();
     expect(screen.queryByTestId('time-picker')).toBeNull();
+    // Until the picker is up there is no time to go on with.
+    expect(isDisabled('pickup-next')).toBe(true);
+    press('pickup-next');
+    await settle();
+    expect(stack()).toEqual(['Pickup']);
     await advance(500);
     expect(screen.getByTestId('time-picker-hour').props.children).toBe('01');
     expect(screen.getByTestId('time-picker-minute').props.children).toBe('20');
@@ -493,6 +494,27 @@ describe('the current-position button', () => {
     expect(within(screen.getByTestId('typed-place-card')).getByText(/^1600 Barrington Street, Halifax, NS, Canada, B3J 1Z9, B3J 1Z9/)).toBeTruthy();
     expect(screen.queryByTestId('address-search')).toBeNull();
     expect(overlay(store)).toBe(false);
+  });
+
+  it('in Delivery mode Continue needs a located or picked place: text typed after "Change" keeps it blocked', async () => {
+    await start();
+    pressRow(101);
+    await settle();
+    press('mode-delivery');
+    await settle();
+    position.getCurrentPosition.mockResolvedValue({ ok: true, position: BARRINGTON });
+    geocoding.reverseGeocode.mockResolvedValue({ ok: true, place: BARRINGTON_PLACE });
+    press('current-location');
+    await settle();
+    press('time-asap');
+    await settle();
+    expect(isDisabled('pickup-next')).toBe(false);
+
+    fireEvent.press(within(screen.getByTestId('typed-place-change')).getByTestId('more-text'));
+    await settle();
+    fireEvent.changeText(screen.getByTestId('place-search-input'), '1600 Barrington Street, Halifax');
+    await settle();
+    expect(isDisabled('pickup-next')).toBe(true);
   });
 
   it.each([

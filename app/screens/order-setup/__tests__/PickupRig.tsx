@@ -2,14 +2,8 @@
 // fetch that hands each request to the sandbox's own operation handlers in process (with the
 // sandbox's fixtures and a frozen sandbox clock), a stack with the screen under test first, and
 // the connectivity monitor driven by the test. Platform modules are mocked by the test files.
-import React from 'react';
-import { Text } from 'react-native';
-import { act, render } from '@testing-library/react-native';
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { Provider } from 'react-redux';
+import { act } from '@testing-library/react-native';
 import { Settings } from '../../../constants/settings';
-import { navigationRef } from '../../../navigation/navigationHelpers';
 import { md5 } from '../../../platform/md5';
 import ApiActions from '../../../service/ApiActions';
 import type { AppStore } from '../../../state/store';
@@ -19,6 +13,7 @@ import { serviceOf } from '../../../../sandbox/services';
 import { loadSettings } from '../../../../sandbox/settings';
 import { brandById, loadFixtures, type SandboxState } from '../../../../sandbox/state';
 import type { OperationReply } from '../../../../sandbox/types';
+import { renderInStack, stack, type ScreenComponent } from './screenStack';
 
 /** How a scripted request ends instead of the sandbox's own reply. */
 export type Scripted = OperationReply | 'unreachable' | { hold: Promise<void> };
@@ -26,7 +21,7 @@ export type Scripted = OperationReply | 'unreachable' | { hold: Promise<void> };
 export interface Sent {
   op: string;
   service: string;
-  body: any;
+  body: Record<string, unknown>;
   authorization: string;
 }
 
@@ -38,7 +33,7 @@ export interface ServiceRig {
   clock: SandboxClock;
   requests: Sent[];
   ops(): string[];
-  body(op: string, nth?: number): any;
+  body(op: string, nth?: number): Record<string, unknown>;
   /** the next requests of `op` end this way, one entry per request */
   script(op: string, ...answers: Scripted[]): void;
   /** runs a sandbox control (appversion, location, ...) against the in-process state */
@@ -52,11 +47,11 @@ export function installSandbox(now = '2025-06-10 13:00:00'): ServiceRig {
   clock.set(now);
   const requests: Sent[] = [];
   const scripts = new Map<string, Scripted[]>();
-  global.fetch = jest.fn(async (input: string, init: any) => {
+  global.fetch = jest.fn(async (input: string, init: { body: string; headers?: Record<string, string> }) => {
     const parts = new URL(input).pathname.split('/');
     const op = parts.pop() as string;
     const service = parts.pop() as string;
-    const body = JSON.parse(init.body);
+    const body = JSON.parse(init.body) as Record<string, unknown>;
     const authorization = String(init.headers?.Authorization ?? '');
     requests.push({ op, service, body, authorization });
     const scripted = scripts.get(op)?.shift();
@@ -77,13 +72,13 @@ export function installSandbox(now = '2025-06-10 13:00:00'): ServiceRig {
       }
     }
     return { status: 200, text: async () => JSON.stringify({ d: JSON.stringify(reply) }) };
-  }) as any;
+  }) as unknown as typeof fetch;
   return {
     state,
     clock,
     requests,
     ops: () => requests.map((request) => request.op),
-    body: (op, nth = 0) => requests.filter((request) => request.op === op)[nth]?.body,
+    body: (op, nth = 0) => requests.filter((request) => request.op === op)[nth]?.body ?? {},
     script: (op, ...answers) => scripts.set(op, [...(scripts.get(op) ?? []), ...answers]),
     control: (name, body) => {
       const handler = registry.controls.get(name);
@@ -122,28 +117,11 @@ export async function loadBrand(store: AppStore): Promise<void> {
   if (!done) throw new Error('the brand did not load');
 }
 
-const Stack = createStackNavigator();
-
-function Placeholder({ route }: { route: { name: string } }) {
-  return <Text>{`screen ${route.name}`}</Text>;
-}
-
-export const stack = (): string[] => navigationRef.getRootState()?.routes.map((route) => route.name) ?? [];
+export { stack };
 
 /** Renders `Screen` as the first route `name`, with placeholders for the routes it leads to. */
-export function renderFirst(store: AppStore, name: string, Screen: React.ComponentType<any>, others: string[]) {
-  return render(
-    <Provider store={store}>
-      <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator initialRouteName={name} screenOptions={{ headerShown: false }}>
-          <Stack.Screen name={name} component={Screen} />
-          {others.map((other) => (
-            <Stack.Screen key={other} name={other} component={Placeholder} />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
+export function renderFirst(store: AppStore, name: string, Screen: ScreenComponent, others: string[]) {
+  return renderInStack(store, name, Screen, others);
 }
 
 export { brandById };

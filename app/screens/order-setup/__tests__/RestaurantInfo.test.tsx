@@ -1,4 +1,3 @@
-import React from 'react';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { ActionTypes } from '../../../state/actionTypes';
 import type { RestaurantLocation } from '../../../state/records';
@@ -6,22 +5,15 @@ import { createAppStore, type AppStore } from '../../../state/store';
 import { hoursRecords, openingClosingTimes, specialOpenCloseTimes } from '../locationSelection';
 import RestaurantInfo from '../RestaurantInfo';
 import { installSandbox, loadBrand, renderFirst, settle, stack, type ServiceRig } from './PickupRig';
+import { forgetSubscriptions, report } from './connectivityMock';
 
-const mockListeners = new Set<(report: { isConnected: boolean }) => void>();
-jest.mock('../../../platform/connectivity', () => ({
-  subscribeConnectivity: jest.fn((listener: any) => {
-    mockListeners.add(listener);
-    return () => mockListeners.delete(listener);
-  }),
-  fetchConnectivity: jest.fn(async () => ({ isConnected: true })),
-}));
+jest.mock('../../../platform/connectivity', () => require('./connectivityMock').connectivityModule);
 jest.mock('../../../platform/device', () => ({
   getDeviceInfo: () => ({ bundleId: 'com.pantrio.app', platform: 'android', appName: 'Pantrio', version: '1.4.0', buildNumber: '14', model: 'Pixel 8', deviceName: 'Phone' }),
 }));
 jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 const alerts = jest.requireMock('../../../platform/alert').showAlert as jest.Mock;
 
-const report = (isConnected: boolean) => act(() => mockListeners.forEach((listener) => listener({ isConnected })));
 const pressMore = (testID: string) => fireEvent.press(within(screen.getByTestId(testID)).getByTestId('more-text'));
 const pressRow = (id: number) => fireEvent.press(within(screen.getByTestId(`location-row-${id}`)).getByTestId('address-row'));
 
@@ -54,7 +46,7 @@ async function start(locationId: number, sandbox?: (s: ServiceRig) => void) {
 
 beforeEach(() => {
   jest.useFakeTimers({ now: new Date(2025, 5, 10, 13, 0, 0) });
-  mockListeners.clear();
+  forgetSubscriptions();
   jest.clearAllMocks();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });

@@ -10,7 +10,7 @@ import {
 } from '../laterOnRules';
 import { initialPickupTimeState } from '../orderTimeRules';
 import { pickupConditions, timeLines, type PickupLayoutInputs } from '../pickupLayout';
-import { DELIVERY, FUTUREDATE, LATERON, NONE, NOW, PICKUP, at, inputsFor, makeLocation, serverTime } from './orderTimeFixtures';
+import { DELIVERY, FUTUREDATE, LATERON, NONE, NOW, PICKUP, at, inputsFor, makeLocation, pickupInputs, serverTime } from './orderTimeFixtures';
 
 describe('Later On picker', () => {
   it.each([
@@ -49,7 +49,7 @@ describe('time buttons', () => {
     [LATERON, DELIVERY, 'laterOn'],
     [FUTUREDATE, NONE, 'done'],
   ])('type %i in mode %i leads to %s', (type, mode, next) => {
-    expect(timeButtonStep(type as any, mode).next).toBe(next);
+    expect(timeButtonStep(type as Parameters<typeof timeButtonStep>[0], mode).next).toBe(next);
   });
 
   it('without a mode the toast asks for one and no choice is made', () => {
@@ -165,25 +165,5 @@ it('Next stores the choice as the order request reads it', () => {
 
 /** A Pickup screen with one selected location and a Later On time confirmed. */
 function layout(over: Partial<PickupLayoutInputs>): PickupLayoutInputs {
-  const loc = makeLocation();
-  return {
-    ...initialPickupTimeState,
-    resturantAddressList: [loc],
-    selectedresturantAddress: loc,
-    loginDataStore: {},
-    deliveryInfo: [],
-    selectedDeliveryAddress: {},
-    appVersion: {},
-    selectedButtonType: PICKUP,
-    IsshowAddresList: false,
-    IsshowRestaurantInfo: true,
-    isAddrressError: false,
-    isDeliveryError: false,
-    location: '',
-    locationDetail: '',
-    city: '',
-    selectedPickUpTimeButtonType: LATERON,
-    IscheckSelecteDate: true,
-    ...over,
-  };
+  return pickupInputs(makeLocation(), { selectedPickUpTimeButtonType: LATERON, IscheckSelecteDate: true, ...over });
 }

@@ -31,7 +31,7 @@ describe('distances', () => {
   it('RestaurantInfo rows use the great-circle form from the address in use', () => {
     const place = loc(1, 43.7001, -79.4163, { distance: 12.3 });
     const address = { latitude: '43.6532', longitude: '-79.3832' };
-    expect(restaurantInfoRowDistanceKm(place, address)).toBe(getDistance(CUSTOMER, place as any) / 1000);
+    expect(restaurantInfoRowDistanceKm(place, address)).toBe(getDistance(CUSTOMER, place as unknown as Parameters<typeof getDistance>[1]) / 1000);
     expect(restaurantInfoRowDistanceKm(place, {})).toBe(12.3);
   });
 

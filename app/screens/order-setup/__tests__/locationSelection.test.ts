@@ -2,7 +2,7 @@ process.env.TZ = 'America/Toronto';
 
 import dayjs from 'dayjs';
 import { BUTTONTYPE } from '../../../constants/AppEnums';
-import type { RestaurantLocation } from '../../../state/records';
+import type { Cart, RestaurantLocation } from '../../../state/records';
 import {
   automaticMode,
   hoursRecords,
@@ -121,7 +121,7 @@ describe('automatic mode', () => {
 
 describe('cart of another location', () => {
   const cart = (locationId: number | string, count = 1) =>
-    ({ count, cartItem: [{ count: 1, selectedMenu: { PriceList: [{ locationId }] }, selectedSize: {} }] }) as any;
+    ({ count, cartItem: [{ count: 1, selectedMenu: { PriceList: [{ locationId }] }, selectedSize: {} }] }) as Cart;
   it.each([
     ['the same location', cart(7), false],
     ['the same id as text', cart('7'), false],

@@ -1,50 +1,50 @@
 // The test rig of the order-setup screens: the real store and service layer over a fake fetch
 // that answers the ordering service from a table of handlers and the maps services from the
 // sandbox's own maps stand-in, in process; a stack with the screen under test above a first screen.
-import React from 'react';
-import { Text } from 'react-native';
-import { act, render } from '@testing-library/react-native';
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { Provider } from 'react-redux';
-import { navigationRef } from '../../../navigation/navigationHelpers';
+import { act } from '@testing-library/react-native';
 import { createAppStore, type AppStore } from '../../../state/store';
 import { routes as mapsRoutes } from '../../../../sandbox/operations/maps';
 import { loadFixtures } from '../../../../sandbox/state';
+import type { OperationContext } from '../../../../sandbox/types';
+import type { PlaceDetails } from '../../../platform/places';
+import type { DeliveryAddress } from '../../../state/records';
+import { renderInStack, stack, type ScreenComponent } from './screenStack';
 
 export type Reply = { status: number | string; result?: unknown; message?: string };
 /** A handler's answer: a reply, or how the request fails, or a reply held until released. */
 export type Answer = Reply | 'unreachable' | 'html' | { hold: Promise<Reply> };
-export type Handler = (body: any) => Answer;
+/** A request body as the service receives it. */
+export type Body = Record<string, unknown>;
+export type Handler = (body: Body) => Answer;
 
 export interface Rig {
   store: AppStore;
   /** requests to the ordering service, in order */
-  requests: { op: string; body: any }[];
+  requests: { op: string; body: Body }[];
   mapsRequests: string[];
   handlers: Record<string, Handler>;
   ops(): string[];
-  body(op: string, nth?: number): any;
+  body(op: string, nth?: number): Body;
   stack(): string[];
 }
 
 const fixtures = loadFixtures();
 
 export function installFetch(handlers: Record<string, Handler>): Pick<Rig, 'requests' | 'mapsRequests'> {
-  const requests: { op: string; body: any }[] = [];
+  const requests: { op: string; body: Body }[] = [];
   const mapsRequests: string[] = [];
-  global.fetch = jest.fn(async (input: string, init: any) => {
+  global.fetch = jest.fn(async (input: string, init: { body: string }) => {
     const url = new URL(input);
     if (url.pathname.startsWith('/maps/')) {
       mapsRequests.push(`${url.pathname}?${url.searchParams}`);
       const route = mapsRoutes[url.pathname];
       const reply = route
-        ? await route(url.searchParams, { state: fixtures, settings: { mapsKey: url.searchParams.get('key') ?? '' } } as any)
+        ? await route(url.searchParams, { state: fixtures, settings: { mapsKey: url.searchParams.get('key') ?? '' } } as unknown as OperationContext)
         : { httpStatus: 404, body: {} };
       return { ok: (reply.httpStatus ?? 200) < 300, status: reply.httpStatus ?? 200, json: async () => reply.body, text: async () => JSON.stringify(reply.body) };
     }
     const op = url.pathname.split('/').pop() as string;
-    const body = JSON.parse(init.body);
+    const body = JSON.parse(init.body) as Body;
     requests.push({ op, body });
     const handler = handlers[op];
     let answer: Answer = handler ? handler(body) : { status: 2, message: `no handler for ${op}` };
@@ -52,20 +52,15 @@ export function installFetch(handlers: Record<string, Handler>): Pick<Rig, 'requ
     if (answer === 'unreachable') throw new TypeError('Network request failed');
     if (answer === 'html') return { status: 200, text: async () => '<html><body>Service Unavailable</body></html>' };
     return { status: 200, text: async () => JSON.stringify({ d: JSON.stringify(answer) }) };
-  }) as any;
+  }) as unknown as typeof fetch;
   return { requests, mapsRequests };
 }
 
-const Stack = createStackNavigator();
-
-function Placeholder({ route }: { route: { name: string } }) {
-  return <Text>{`screen ${route.name}`}</Text>;
-}
 
 /** Renders `Screen` as route `name` above a first screen, with the store set up by `prepare`. */
 export function renderScreen(
   name: string,
-  Screen: React.ComponentType<any>,
+  Screen: ScreenComponent,
   handlers: Record<string, Handler>,
   prepare: (store: AppStore) => void = () => undefined,
   others: string[] = [],
@@ -73,27 +68,15 @@ export function renderScreen(
   const store = createAppStore();
   prepare(store);
   const { requests, mapsRequests } = installFetch(handlers);
-  render(
-    <Provider store={store}>
-      <NavigationContainer ref={navigationRef} initialState={{ index: 1, routes: [{ name: 'Before' }, { name }] } as any}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Before" component={Placeholder} />
-          <Stack.Screen name={name} component={Screen} />
-          {others.map((other) => (
-            <Stack.Screen key={other} name={other} component={Placeholder} />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
+  renderInStack(store, name, Screen, others, { aboveBefore: true });
   return {
     store,
     requests,
     mapsRequests,
     handlers,
     ops: () => requests.map((request) => request.op),
-    body: (op, nth = 0) => requests.filter((request) => request.op === op)[nth]?.body,
-    stack: () => navigationRef.getRootState()?.routes.map((route) => route.name) ?? [],
+    body: (op, nth = 0) => requests.filter((request) => request.op === op)[nth]?.body ?? {},
+    stack,
   };
 }
 
@@ -106,7 +89,7 @@ export async function settle(times = 5): Promise<void> {
 
 export const LOGIN = { customerId: 7001, firstname: 'Avery', phone: '9025550123', countryCode: '+1', isVerifiedPhone: 1, totalRewardPoints: 40 };
 
-export const SAVED: any[] = [
+export const SAVED: DeliveryAddress[] = [
   {
     deliveryaddressId: 8101,
     address1: '5657 Spring Garden Road',
@@ -144,8 +127,9 @@ export const SAVED: any[] = [
 ];
 
 /** A place-details record of the stand-in's fixtures. */
-export function placeDetails(placeId: string): any {
-  const place = (fixtures.places.places as any[]).find((entry) => entry.place_id === placeId);
+export function placeDetails(placeId: string): PlaceDetails {
+  const places: { place_id: string; result: PlaceDetails }[] = fixtures.places.places;
+  const place = places.find((entry) => entry.place_id === placeId);
   if (!place) throw new Error(`no fixture place ${placeId}`);
-  return JSON.parse(JSON.stringify(place.result));
+  return structuredClone(place.result);
 }

@@ -5,7 +5,8 @@ import dayjs from 'dayjs';
 import { BUTTONTYPE } from '../../../constants/AppEnums';
 import type { RestaurantLocation } from '../../../state/records';
 import { openingClosingTimes, specialOpenCloseTimes } from '../locationSelection';
-import type { OrderTimeInputs } from '../orderTimeRules';
+import { initialPickupTimeState, type OrderTimeInputs } from '../orderTimeRules';
+import type { PickupLayoutInputs } from '../pickupLayout';
 
 /** 6 February 2021, a Saturday. */
 export const DAY = '2021-02-06';
@@ -83,3 +84,25 @@ export function inputsFor(location: RestaurantLocation, mode: number, time: stri
 }
 
 export const { NONE, PICKUP, DELIVERY, NOW, LATERON, FUTUREDATE } = BUTTONTYPE;
+
+/** The Pickup screen's inputs with `loc` selected and Pickup chosen, before any time choice. */
+export function pickupInputs(loc: RestaurantLocation, over: Partial<PickupLayoutInputs> = {}): PickupLayoutInputs {
+  return {
+    ...initialPickupTimeState,
+    resturantAddressList: [loc],
+    selectedresturantAddress: loc,
+    loginDataStore: {},
+    deliveryInfo: [],
+    selectedDeliveryAddress: {},
+    appVersion: {},
+    selectedButtonType: BUTTONTYPE.PICKUP,
+    IsshowAddresList: false,
+    IsshowRestaurantInfo: true,
+    isAddrressError: false,
+    isDeliveryError: false,
+    location: '',
+    locationDetail: '',
+    city: '',
+    ...over,
+  };
+}

@@ -297,6 +297,6 @@ describe('small rules', () => {
     [{}, {}, { locationId: 30, customerId: 0, restaurantId: 3 }],
     [undefined, undefined, { locationId: 30, customerId: 0, restaurantId: 3 }],
   ])('server-time request body for %j and %j', (loc, login, body) => {
-    expect(currentTimeRequestBody(loc as any, login, 3)).toEqual(body);
+    expect(currentTimeRequestBody(loc as Parameters<typeof currentTimeRequestBody>[0], login, 3)).toEqual(body);
   });
 });

@@ -145,7 +145,26 @@ describe('Next with a Later On time', () => {
     ['12:20 PM', { tooEarly: false }],
     ['06:15 PM', { closure: 'Pickup orders are not available between 06:00 pm to 06:30 pm' }],
   ])('at noon with 20 minutes to prepare, %s gives %j', (time, expected) => {
-    expect(checkLaterOnAtNext({ currentTimeUpdate: 'Today, Feb 6, ', Time: time }, inputs, 2021)).toEqual(expected);
+    expect(checkLaterOnAtNext({ currentTimeUpdate: 'Today, Feb 6, ', Time: time }, inputs)).toEqual(expected);
+  });
+
+  it('refuses a 09:30 PM time kept from a location open until 10 PM at one that closes at 8 PM', () => {
+    const kept = { currentTimeUpdate: 'Today, Feb 6, ', Time: '09:30 PM' };
+    const untilTen = inputsFor(makeLocation({ pickup: [['05:00 PM', '10:00 PM']] }), PICKUP, '17:00');
+    const untilEight = inputsFor(makeLocation({ pickup: [['05:00 PM', '08:00 PM']] }), PICKUP, '17:00');
+    expect(checkLaterOnAtNext(kept, untilTen)).toEqual({ tooEarly: false });
+    expect(checkLaterOnAtNext(kept, untilEight)).toEqual({ outside: true });
+    // The closing minute itself still fits.
+    expect(checkLaterOnAtNext({ ...kept, Time: '08:00 PM' }, untilEight)).toEqual({ tooEarly: false });
+  });
+
+  it.each([
+    ['Jan 1, 01:00 AM after 23:50 on 31 December is in the next year', '2021-12-31 23:50:00', 'Today, Jan 1, ', '01:00 AM', { tooEarly: false }],
+    ['Dec 31, 11:55 PM after 23:50 on 31 December is still this year', '2021-12-31 23:50:00', 'Today, Dec 31, ', '11:55 PM', { tooEarly: true }],
+  ])('%s', (_case, server, day, time, expected) => {
+    const overNight = makeLocation({ pickup: [['31-12-2021 10:00 PM', '01-01-2022 02:00 AM']] });
+    const inputs = { ...inputsFor(overNight, PICKUP, '12:00'), CurrentTime: server };
+    expect(checkLaterOnAtNext({ currentTimeUpdate: day, Time: time }, inputs)).toEqual(expected);
   });
 });
 

@@ -1,7 +1,7 @@
 process.env.TZ = 'America/Toronto';
 
 import type { RestaurantLocation } from '../../../state/records';
-import { evaluateAsap, evaluateOpening, initialPickupTimeState } from '../orderTimeRules';
+import { evaluateAsap, evaluateOpening } from '../orderTimeRules';
 import {
   modeButtons,
   pickupConditions,
@@ -11,7 +11,7 @@ import {
   timeLines,
   type PickupLayoutInputs,
 } from '../pickupLayout';
-import { DELIVERY, FUTUREDATE, LATERON, NONE, NOW, PICKUP, inputsFor, makeLocation } from './orderTimeFixtures';
+import { DELIVERY, FUTUREDATE, LATERON, NONE, NOW, PICKUP, inputsFor, makeLocation, pickupInputs } from './orderTimeFixtures';
 
 const GUEST = {};
 const CUSTOMER = { customerId: 5, firstname: 'Ada' };
@@ -19,32 +19,20 @@ const ADDRESS = { deliveryaddressId: 1, address1: '12 King St', latitude: 43.65,
 
 /** A Pickup screen with `loc` selected, Pickup chosen and ASAP confirmed. */
 function screen(over: Partial<PickupLayoutInputs> = {}, loc: RestaurantLocation = makeLocation()): PickupLayoutInputs {
-  return {
-    ...initialPickupTimeState,
+  return pickupInputs(loc, {
     resturantAddressList: [loc, makeLocation({ extra: { locationId: 8 } })],
-    selectedresturantAddress: loc,
     loginDataStore: GUEST,
-    deliveryInfo: [],
-    selectedDeliveryAddress: {},
-    appVersion: {},
-    selectedButtonType: PICKUP,
-    IsshowAddresList: false,
-    IsshowRestaurantInfo: true,
-    isAddrressError: false,
-    isDeliveryError: false,
-    location: '',
-    locationDetail: '',
-    city: '',
     selectedPickUpTimeButtonType: NOW,
     isNowLater: true,
     ...over,
-  };
+  });
 }
 
 describe('Next', () => {
   it.each([
     ['ASAP confirmed', {}, false],
     ['a valid Later On time', { selectedPickUpTimeButtonType: LATERON }, false],
+    ['Later On before its picker is up', { selectedPickUpTimeButtonType: LATERON, isPickerPending: true }, true],
     ['no time chosen', { selectedPickUpTimeButtonType: NONE }, true],
     ['Future Date', { selectedPickUpTimeButtonType: FUTUREDATE }, true],
     ['an invalid Later On time', { selectedPickUpTimeButtonType: LATERON, invalidTimeDisplay: true }, true],
@@ -54,6 +42,17 @@ describe('Next', () => {
     ['Delivery out of range', { selectedButtonType: DELIVERY, isDeliveryError: true, selectedDeliveryAddress: ADDRESS }, true],
     ['Delivery without a place or an address', { selectedButtonType: DELIVERY }, true],
     ['Delivery to a saved address', { selectedButtonType: DELIVERY, selectedDeliveryAddress: ADDRESS }, false],
+    ['Delivery with text typed but no place picked', { selectedButtonType: DELIVERY, locationDetail: '1600 Barrington St, Halifax' }, true],
+    [
+      'Delivery with a text that looks whole but no place picked',
+      { selectedButtonType: DELIVERY, location: '1600 Barrington St', locationDetail: '1600 Barrington St', city: 'Halifax', address1: '1600 Barrington St', postalCode: 'B3J 1Z9' },
+      true,
+    ],
+    [
+      'Delivery to a picked place',
+      { selectedButtonType: DELIVERY, location: '1600 Barrington St', locationDetail: '1600 Barrington St', city: 'Halifax', address1: '1600 Barrington St', postalCode: 'B3J 1Z9', addressComp: { address_components: [] } },
+      false,
+    ],
   ])('%s: blocked %s', (_n, over, blocked) => {
     expect(pickupConditions(screen(over)).nextBlocked).toBe(blocked);
   });

@@ -31,6 +31,7 @@ jest.mock('../../../platform/webPage', () => {
     mockPage.props = props;
     return React.createElement(View, { testID: props.testID });
   });
+  WebPage.displayName = 'WebPage';
   return { WebPage, isAllowedPageAddress: types.isAllowedPageAddress };
 });
 

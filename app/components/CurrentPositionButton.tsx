@@ -1,6 +1,6 @@
 import React from 'react';
 import { Image, TouchableOpacity } from 'react-native';
-import { Images, ph, pw } from '../../theme';
+import { Images, ph, pw } from '../theme';
 
 // The current-position button beside the place search of the address screens.
 
