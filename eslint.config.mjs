@@ -23,18 +23,4 @@ export default defineConfig([
       'react-hooks/rules-of-hooks': 'off',
     },
   },
-  {
-    // TEMPORARY: order-setup tests whose fakes still carry `any` while the screens they drive are
-    // being reshaped. This block is removed when those tests are retyped; every other file of the
-    // app, new ones included, is held to the rule.
-    files: [
-      'app/screens/order-setup/__tests__/PickUpTime.test.tsx',
-      'app/screens/order-setup/__tests__/Pickup.test.tsx',
-      'app/screens/order-setup/__tests__/PickupRig.tsx',
-      'app/screens/order-setup/__tests__/orderSetupRig.tsx',
-    ],
-    rules: {
-      '@typescript-eslint/no-explicit-any': 'off',
-    },
-  },
 ]);

@@ -252,6 +252,14 @@ function storeLocationInfo(props: OperationAccess, info: AllLocationInfo): void 
 
 const LOCATION_INFO = '/getAllLocationInfoNew';
 
+// The store and the caller receive the same records of one reply.
+const readLocationInfos = new WeakMap<object, AllLocationInfo | undefined>();
+const readLocationInfoOnce = (result: unknown): AllLocationInfo | undefined => {
+  if (result === null || typeof result !== 'object') return readAllLocationInfo(result);
+  if (!readLocationInfos.has(result)) readLocationInfos.set(result, readAllLocationInfo(result));
+  return readLocationInfos.get(result);
+};
+
 /**
  * The first request of a start, always without an Authorization. A status-1 reply with a
  * restaurant id stores the brand's fields before anything hears of it; any other reply (one
@@ -266,7 +274,7 @@ const runLocationInfo: TypedOperation<LocationInfoRequest, AllLocationInfo>['run
     props,
     (reply, envelope) => {
       log('getAllLocationInfoNew', reply);
-      const info = isSuccess(reply) ? readAllLocationInfo(reply.result) : undefined;
+      const info = isSuccess(reply) ? readLocationInfoOnce(reply.result) : undefined;
       if (info) storeLocationInfo(props, info);
       else hideIndicator(props);
       onReply(reply, envelope);
@@ -282,7 +290,7 @@ const getAllLocationInfoNew = Object.assign(
       body,
       props,
       (reply) => {
-        const info = isSuccess(reply) ? readAllLocationInfo(reply.result) : undefined;
+        const info = isSuccess(reply) ? readLocationInfoOnce(reply.result) : undefined;
         if (info) callback(info);
         else reportFailure(LOCATION_INFO, onFailure, { reply });
       },

@@ -29,17 +29,24 @@ function readHoursRows(value: unknown): HoursRow[] {
   });
 }
 
-/** One location record, or undefined when the entry is not a record at all. */
+/** One location record, or undefined when the entry is not a record at all; a record that needs no change is kept as it is. */
 export function readLocation(value: unknown): RestaurantLocation | undefined {
   const record = asRecord(value);
   if (!record) return undefined;
   const location: RestaurantLocation = { ...record, locationId: record.locationId as RestaurantLocation['locationId'] };
+  let changed = false;
   for (const field of LOCATION_TEXT_FIELDS) {
-    if (field in record) location[field] = asText(record[field]);
+    if (!(field in record)) continue;
+    location[field] = asText(record[field]);
+    changed ||= location[field] !== record[field];
   }
-  if ('pickup_hour' in record) location.pickup_hour = readHoursRows(record.pickup_hour);
-  if ('delivery_hour' in record) location.delivery_hour = readHoursRows(record.delivery_hour);
-  return location;
+  for (const field of ['pickup_hour', 'delivery_hour'] as const) {
+    if (!(field in record)) continue;
+    const rows = readHoursRows(record[field]);
+    location[field] = rows;
+    changed ||= JSON.stringify(rows) !== JSON.stringify(record[field]);
+  }
+  return changed ? location : (record as RestaurantLocation);
 }
 
 /** The brand's locations; entries that are not records are left out. */
