@@ -75,15 +75,6 @@ function sendJson(res: ServerResponse, status: number, value: unknown): void {
   res.end(text);
 }
 
-function sendHtml(res: ServerResponse, status: number, html: string): void {
-  res.writeHead(status, {
-    'Content-Type': 'text/html; charset=utf-8',
-    'Content-Length': Buffer.byteLength(html),
-    'Cache-Control': 'no-store',
-  });
-  res.end(html);
-}
-
 function sendEnvelope(res: ServerResponse, reply: OperationReply): void {
   sendJson(res, 200, { d: JSON.stringify(reply) });
 }
@@ -257,7 +248,16 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
       const handler = registry.routes.get(path);
       if (req.method !== 'GET' || !handler) return sendJson(res, 404, { status: 'NOT_FOUND', error_message: `No route ${req.method} ${path}` });
       const reply = await handler(url.searchParams, { state, clock, settings, request });
-      if (typeof reply.html === 'string') return sendHtml(res, reply.httpStatus ?? 200, reply.html);
+      if (reply.contentType && (typeof reply.body === 'string' || Buffer.isBuffer(reply.body))) {
+        const bytes = typeof reply.body === 'string' ? Buffer.from(reply.body) : reply.body;
+        res.writeHead(reply.httpStatus ?? 200, {
+          'Content-Type': reply.contentType,
+          'Content-Length': bytes.length,
+          'Cache-Control': reply.cacheControl ?? 'public, max-age=3600',
+        });
+        res.end(bytes);
+        return;
+      }
       sendJson(res, reply.httpStatus ?? 200, reply.body);
     };
     const scripted = script.take(path);

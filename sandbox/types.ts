@@ -61,12 +61,16 @@ export type ControlHandler = (body: any, ctx: ControlContext) => unknown;
 
 export class ControlError extends Error {}
 
-/** A GET route (the maps and payment stand-ins): JSON, or a page, with `httpStatus` (200 unless given). */
+/**
+ * A GET route (maps stand-in, pictures): the value is sent back as JSON with `httpStatus` (200
+ * unless given), or, with `contentType`, the bytes of `body` as they are.
+ */
 export interface RouteReply {
   httpStatus?: number;
-  body?: unknown;
-  /** a page instead of JSON (the card payment stand-in) */
-  html?: string;
+  body: unknown;
+  contentType?: string;
+  /** how long a browser may keep it; an hour unless given */
+  cacheControl?: string;
 }
 
 export type GetRouteHandler = (query: URLSearchParams, ctx: OperationContext) => RouteReply | Promise<RouteReply>;

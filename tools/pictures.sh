@@ -1,5 +1,6 @@
 #!/bin/sh
-# Rasterises every SVG drawing under app/assets to the PNG beside it (the app bundles only the PNGs).
+# Rasterises every SVG drawing under app/assets and sandbox/media to the PNG beside it (the app
+# bundles only the PNGs; the sandbox serves its menu pictures as PNG).
 # The SVG's own width and height give the PNG's size in pixels. Needs rsvg-convert (Debian: librsvg2-bin).
 # Usage: tools/pictures.sh            redraw every PNG
 #        tools/pictures.sh --check    exit 1 when a drawing has no PNG or one older than its SVG
@@ -13,7 +14,7 @@ if [ "$check" -eq 0 ] && ! command -v rsvg-convert >/dev/null 2>&1; then
 fi
 status=0
 count=0
-for svg in $(find app/assets -name '*.svg' | sort); do
+for svg in $(find app/assets sandbox/media -name '*.svg' | sort); do
   png="${svg%.svg}.png"
   if [ "$check" -eq 1 ]; then
     if [ ! -f "$png" ] || [ "$svg" -nt "$png" ]; then

@@ -1,4 +1,8 @@
 import type React from 'react';
+import CategoryScreen from '../screens/menu/Category';
+import MenuHomeScreen from '../screens/menu/Home';
+import ItemInstructionsScreen from '../screens/menu/ItemInstructions';
+import SubcategoryScreen from '../screens/menu/Subcategory';
 import PickupScreen from '../screens/order-setup/Pickup';
 import RestaurantInfoScreen from '../screens/order-setup/RestaurantInfo';
 import MyAddressScreen from '../screens/order-setup/MyAddress';
@@ -24,9 +28,9 @@ export const StackScreens: Record<Exclude<RouteName, 'Home'>, Screen> = {
   LoginLanding: PlaceholderScreen,
   Login: PlaceholderScreen,
   Register: PlaceholderScreen,
-  Category: PlaceholderScreen,
-  Subcategory: PlaceholderScreen,
-  ItemInstructions: PlaceholderScreen,
+  Category: CategoryScreen,
+  Subcategory: SubcategoryScreen,
+  ItemInstructions: ItemInstructionsScreen,
   AddToCart: CartScreen,
   Checkout: CheckoutScreen,
   PlaceOrder: PlaceholderScreen,
@@ -48,7 +52,7 @@ export const StackScreens: Record<Exclude<RouteName, 'Home'>, Screen> = {
 };
 
 /** The screen inside the Home drawer. */
-export const HomeScreen: Screen = PlaceholderScreen;
+export const HomeScreen: Screen = MenuHomeScreen;
 
 /** The drawer's side menu; it receives the drawer's content props (navigation, state). */
 export const DrawerMenu: Screen = PlaceholderScreen;

@@ -263,6 +263,12 @@ const isStoredQuantity = (value: unknown): boolean =>
   (typeof value === 'number' && Number.isInteger(value) && value >= 1) ||
   (typeof value === 'string' && /^\s*\d+\s*$/.test(value) && Number(value) >= 1);
 
+/** A stored group of chosen options: its label and a list of option records. */
+function isSoundGroup(value: unknown): boolean {
+  const group = asRecord(value);
+  return !!group && typeof group.label === 'string' && Array.isArray(group.toppingItem) && group.toppingItem.every((o) => !!asRecord(o));
+}
+
 /** A stored line that can still be priced and ordered: its item, a size with a price, a unit price, a quantity. */
 function isSoundLine(value: unknown): value is CartItem {
   const line = asRecord(value);
@@ -278,7 +284,7 @@ function isSoundLine(value: unknown): value is CartItem {
     isAmount(size.price) &&
     !!toppings &&
     isAmount(toppings.price) &&
-    (toppings.t === undefined || Array.isArray(toppings.t)) &&
+    (toppings.t === undefined || (Array.isArray(toppings.t) && toppings.t.every(isSoundGroup))) &&
     (line.optionData === undefined || Array.isArray(line.optionData)) &&
     isStoredQuantity(line.count)
   );

@@ -53,7 +53,7 @@ export const Images = pictures({
   left_half_selected: require('../assets/Category/left_half_img_selected.png'),
   right_half_unselected: require('../assets/Category/right_half_imge_unselected.png'),
   full_unselected: require('../assets/Category/full_img_unselected.png'),
-  SubItem: require('../assets/Category/fries.png'),
+  SubItem: require('../assets/Category/option.png'),
   Bitmap: require('../assets/Category/Bitmap.png'),
   // Search
   Search: require('../assets/Search/Search.png'),

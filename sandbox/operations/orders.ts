@@ -3,7 +3,7 @@
 // tip, fee) exactly as a service would, so a test can hold the screens' figures against it.
 // The payment page stands in for the payment provider's: its addresses carry the words the app
 // reads (ok, vieworder, PaymentFail, cancelOrder), and paying is a button, not a card.
-import type { ControlHandler, GetRouteHandler, OperationContext, OperationHandler } from '../types';
+import type { ControlHandler, GetRouteHandler, OperationContext, OperationHandler, RouteReply } from '../types';
 
 export interface PlacedOrder {
   orderId: number;
@@ -144,14 +144,17 @@ function orderFor(query: URLSearchParams, ctx: { state: Record<string, unknown> 
   return ordersOf(ctx).placed.find((entry) => String(entry.orderId) === query.get('orderId'));
 }
 
-const notFound = () => ({ httpStatus: 404, html: page('Not found', '<h1>This payment link is not valid.</h1>') });
+/** A page of the payment stand-in; never kept by the browser, since each visit may settle the order. */
+const htmlReply = (html: string, httpStatus = 200): RouteReply => ({ httpStatus, contentType: 'text/html; charset=utf-8', cacheControl: 'no-store', body: html });
+
+const notFound = () => htmlReply(page('Not found', '<h1>This payment link is not valid.</h1>'), 404);
 
 const start: GetRouteHandler = (query, ctx) => {
   const order = orderFor(query, ctx);
   if (!order) return notFound();
   const id = encodeURIComponent(String(order.orderId));
-  return {
-    html: page(
+  return htmlReply(
+    page(
       'Card payment',
       `<h1>Pay for order #${escape(order.orderNo)}</h1><p class="note">Test payment page: no card is charged.</p>
 <p class="amount" data-testid="amount">${money(order.amountCents)}</p>
@@ -160,7 +163,7 @@ const start: GetRouteHandler = (query, ctx) => {
 <a class="button decline" href="/pay/PaymentFail.aspx?orderId=${id}">Use a declined card</a>
 <a class="button cancel" href="/pay/cancelOrder.aspx?orderId=${id}">Cancel payment</a>`,
     ),
-  };
+  );
 };
 
 const settle =
@@ -169,7 +172,7 @@ const settle =
     const order = orderFor(query, ctx);
     if (!order) return notFound();
     if (order.status === 'awaiting payment') order.status = status;
-    return { html: page(title, `<h1>${escape(title)}</h1><p>${escape(text)}</p>`) };
+    return htmlReply(page(title, `<h1>${escape(title)}</h1><p>${escape(text)}</p>`));
   };
 
 export const operations: Record<string, OperationHandler> = {
@@ -187,7 +190,7 @@ export const routes: Record<string, GetRouteHandler> = {
   '/pay/cancelOrder.aspx': (query, ctx) => {
     const order = orderFor(query, ctx);
     if (!order) return notFound();
-    return { html: page('Payment cancelled', '<h1>Payment cancelled</h1><p>Nothing was charged.</p>') };
+    return htmlReply(page('Payment cancelled', '<h1>Payment cancelled</h1><p>Nothing was charged.</p>'));
   },
 };
 

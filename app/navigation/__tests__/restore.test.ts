@@ -161,6 +161,7 @@ describe('restoring the stored records at start', () => {
     ['a line without a size', cartWith(soundLine({ selectedSize: undefined }))],
     ['a size price that is text', cartWith(soundLine({ selectedSize: { typeid: 3, price: 'ten' } }))],
     ['a unit price that is no number', cartWith(soundLine({ toppings: { price: null } }))],
+    ['a chosen group without its options', cartWith(soundLine({ toppings: { price: 10, t: [{ label: 'Toppings', selected: 1 }] } }))],
     ['a quantity that is a word', cartWith(soundLine({ count: 'two' }))],
     ['a fractional quantity', cartWith(soundLine({ count: 1.5 }))],
     ['a quantity of 0', cartWith(soundLine({ count: 0 }))],

@@ -168,7 +168,11 @@ export function sameRecord(a: unknown, b: unknown): boolean {
 
 const collator = new Intl.Collator(undefined);
 
-const typeidOrder = (a: ToppingOption, b: ToppingOption) => Number(a.typeid) - Number(b.typeid);
+/** Options by `typeid` as numbers; ids that are no numbers fall back to their text. */
+function typeidOrder(a: ToppingOption, b: ToppingOption): number {
+  const difference = Number(a.typeid) - Number(b.typeid);
+  return Number.isNaN(difference) ? collator.compare(String(a.typeid), String(b.typeid)) : difference;
+}
 
 /** Groups in label order (the locale's collation), each group's options in `typeid` order; in place. */
 export function sortToppingGroups(groups: ToppingGroup[]): ToppingGroup[] {
@@ -278,14 +282,18 @@ export function mergeCartLine(cart: Cart, next: LineConfiguration): CartChange |
   const wanted = chosenGroups(next.toppings);
 
   for (let i = 0; i < lines.length; i += 1) {
-    const line = lines[i];
+    let line = lines[i];
     if (line.selectedMenu?.menuitemId !== next.item.menuitemId || line.selectedSize?.typeid !== next.size.typeid) continue;
+    // A line of this item and size keeps the size record as the service now describes it.
+    if (!sameRecord(line.selectedSize, next.size)) {
+      line = { ...line, selectedSize: deepCopy(next.size) };
+      lines[i] = line;
+    }
     const held = line.toppings?.t ? sortToppingGroups(deepCopy(line.toppings.t)) : undefined;
     const heldChoice = chosenGroups({ t: held });
     if (!sameChoice(heldChoice, wanted)) continue;
     const merged: CartItem = {
       ...line,
-      selectedSize: sameRecord(line.selectedSize, next.size) ? line.selectedSize : deepCopy(next.size),
       toppings: held ? { ...line.toppings, t: held } : line.toppings,
       count: quantityValue(line.count) + quantity,
     };

@@ -4,7 +4,8 @@
 import { AppConstants } from '../../constants/AppConstants';
 import type { Cart, CategoryFilterEntry, MenuCategory, MenuItem, ToppingSelection } from '../../state/menuRecords';
 import { isSignedIn } from '../../state/props';
-import type { DeliveryAddress, LoginData, RestaurantLocation } from '../../state/records';
+import type { CustomerDetails, DeliveryAddress, LoginData, RestaurantLocation } from '../../state/records';
+import { asRecord } from '../../service/wireText';
 
 /** The category whose items make the promotion strip. */
 export const PROMOTION_CATEGORY = 'PROMOTION';
@@ -148,4 +149,60 @@ export function canOpenCart(cart: Cart | undefined): boolean {
 /** The topping choice an item starts from when it is opened from a list. */
 export function freshToppings(): ToppingSelection {
   return { price: 0, isSelected: false, index: 0, t: [] };
+}
+
+/** One row of the home's list: the grid (both columns), a category row, or a search result. */
+export type HomeRow =
+  | { key: string; kind: 'grid' }
+  | { key: string; kind: 'category'; category: MenuCategory; position: number }
+  | { key: string; kind: 'resultTitle'; name: string }
+  | { key: string; kind: 'result'; item: MenuItem; indexM: number; index: number };
+
+/** What the home's list shows: the search results while a search is shown, else the categories in the chosen view. */
+export function homeRows(view: {
+  showSearch: boolean;
+  listShowStyle: 'grid' | 'list';
+  categories: readonly MenuCategory[];
+  results: readonly SearchResult[];
+}): HomeRow[] {
+  if (view.showSearch) {
+    const rows: HomeRow[] = [];
+    view.results.forEach((result, index) => {
+      rows.push({ key: `title-${index}`, kind: 'resultTitle', name: result.catName });
+      result.searchData.forEach((item, indexM) => rows.push({ key: `item-${index}-${indexM}`, kind: 'result', item, indexM, index }));
+    });
+    return rows;
+  }
+  if (view.listShowStyle === 'list') {
+    return view.categories.map((category, position) => ({ key: `category-${position}`, kind: 'category', category, position }));
+  }
+  return view.categories.length > 0 ? [{ key: 'grid', kind: 'grid' }] : [];
+}
+
+/** The `getCustomerDetails` result: its `customerDetails` record. */
+export function readCustomerDetails(result: unknown): CustomerDetails | undefined {
+  return asRecord(asRecord(result)?.customerDetails);
+}
+
+/** The login record with the reward points of fresh details, changed in place as the store holds it. */
+export function withRewardPoints(login: LoginData, details: CustomerDetails): LoginData {
+  login.totalRewardPoints = details.totalRewardPoints;
+  return login;
+}
+
+/**
+ * Whether text on a background colour should be dark to stay readable: true on light colours
+ * ("#RGB" or "#RRGGBB" whose relative luminance is above one half), false on dark ones and on
+ * colours it cannot read.
+ */
+export function wantsDarkText(colour: string): boolean {
+  const hex = /^#([0-9a-f]{3}|[0-9a-f]{6})$/i.exec(colour.trim())?.[1];
+  if (!hex) return false;
+  const full = hex.length === 3 ? [...hex].map((c) => c + c).join('') : hex;
+  const channel = (i: number) => {
+    const v = parseInt(full.slice(i, i + 2), 16) / 255;
+    return v <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4;
+  };
+  const luminance = 0.2126 * channel(0) + 0.7152 * channel(2) + 0.0722 * channel(4);
+  return luminance > 0.5;
 }

@@ -1,7 +1,8 @@
 // The brand's look as the menu screens draw it: a screen's style sheet is built from the palette,
 // the font sizes and the font families the server sent, once per change of them rather than on
 // every render.
-import type { TextStyle } from 'react-native';
+import { StyleSheet, type TextStyle } from 'react-native';
+import { pw } from '../../theme';
 import {
   FONT_SIZE_FIELDS,
   PALETTE_FIELDS,
@@ -50,3 +51,15 @@ export function brandText(
 ): TextStyle {
   return { fontSize: theme[size], color: theme[colour], fontFamily: theme[family] };
 }
+
+/** The header of the menu screens in the brand's look: title, second line, left icon and cart badge. */
+export const headerLook = memoByTheme((t: BrandTheme) =>
+  StyleSheet.create({
+    title: brandText(t, 'fontSize_20', 'labelBlack', 'fontFamilyBold'),
+    locationPickup: brandText(t, 'fontSize_14', 'labelLightGray'),
+    locationDelivery: brandText(t, 'fontSize_12', 'labelLightGray'),
+    badge: brandText(t, 'fontSize_14', 'labelWhite'),
+    icon: { width: 25, height: 25, resizeMode: 'contain' },
+    iconBox: { width: pw(15), alignItems: 'center', justifyContent: 'center', paddingVertical: 12 },
+  }),
+);

@@ -115,7 +115,7 @@ export function lessOfOption(toppings: ToppingSelection, option: ToppingOption, 
   let price = typeof toppings.price === 'number' && Number.isFinite(toppings.price) ? toppings.price : 0;
   const shares = portionShares(entry, portion);
   const count = portionsOf(entry);
-  if (count > shares.step) {
+  if (count > 1) {
     entry.count = count - shares.step;
     price -= shares.price;
   } else {

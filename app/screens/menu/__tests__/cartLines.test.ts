@@ -114,10 +114,12 @@ describe('mergeCartLine', () => {
     expect(change.cart.cartItem![0].count).toBe(3);
   });
 
-  it('gives the line the new size record when the size differs in a field', () => {
-    const cart = add({ count: 0 }, config());
+  it('gives every line of the item and size the new size record when it differs in a field', () => {
+    const cart = add({ count: 0 }, config({ toppings: withToppings(6.5, 31) }), config());
     const renamed = { ...small, type: 'Personal' };
-    expect(mergeCartLine(cart, config({ size: renamed }))!.cart.cartItem![0].selectedSize.type).toBe('Personal');
+    const change = mergeCartLine(cart, config({ size: renamed }))!;
+    expect(change.cart.cartItem!.map((line) => line.selectedSize.type)).toEqual(['Personal', 'Personal']);
+    expect(cart.cartItem!.map((line) => line.selectedSize.type)).toEqual(['Size 1', 'Size 1']);
   });
 
   it('restarts from the lines when the cart total is not a number', () => {
@@ -159,6 +161,14 @@ describe('mergeCartLine', () => {
     ['a size without a price', { size: { ...small, price: Number.NaN } }],
   ])('refuses %s and the cart stays as it was', (_name, next) => {
     expect(mergeCartLine({ count: 0 }, config(next))).toBeUndefined();
+  });
+
+  it('orders option ids as numbers, and ids that are no numbers by their text', () => {
+    const ids = [10, 9, 'b2', 'a1'];
+    const toppings = selection(9, [chosen('Toppings', ids.map((id) => topping(0, { typeid: id })))]);
+    add({ count: 0 }, config({ toppings }));
+    expect(toppings.t![0].toppingItem.map((o) => o.typeid).slice(0, 2)).toEqual([9, 10]);
+    expect(toppings.t![0].toppingItem.map((o) => o.typeid).filter((id) => typeof id === 'string')).toEqual(['a1', 'b2']);
   });
 
   it('sorts labels by the locale collation: a lower-case a before an upper-case B', () => {

@@ -9,6 +9,7 @@ import {
   rowBackground,
   searchMenu,
   tileBackground,
+  wantsDarkText,
 } from '../homeMenu';
 
 const item = (menuitemId: number, menuItemName: string, extra: Partial<MenuItem> = {}): MenuItem => ({ menuitemId, menuItemName, ...extra });
@@ -111,6 +112,18 @@ describe('colours, prices and the header', () => {
     const c = { ...category(1, 'A', 1), ...fields } as MenuCategory;
     expect(tileBackground(c, brand)).toBe(tile);
     expect(rowBackground(c, brand)).toBe(row);
+  });
+
+  it.each([
+    ['#F6E7D8', true],
+    ['#fff', true],
+    ['#C0392B', false],
+    ['#000000', false],
+    ['', false],
+    ['rgb(1,2,3)', false],
+    ['#12345', false],
+  ])('a list row on %p wants dark text: %p', (colour, dark) => {
+    expect(wantsDarkText(colour)).toBe(dark);
   });
 
   it.each([

@@ -1,0 +1,453 @@
+import React, { Component, createRef } from 'react';
+import { Animated, FlatList, Keyboard, View, type ListRenderItemInfo } from 'react-native';
+import { connect } from 'react-redux';
+import KXActivityIndicator from '../../components/KXActivityIndicator';
+import KXHeader from '../../components/KXHeader';
+import KXNoNet from '../../components/KXNoNet';
+import KXStatusBar from '../../components/KXStatusBar';
+import { AppConstants } from '../../constants/AppConstants';
+import { navigateTo, type AppNavigation } from '../../navigation/navigationHelpers';
+import { Routes } from '../../navigation/routes';
+import { showAlert } from '../../platform/alert';
+import type { ConnectivityReport } from '../../platform/connectivity';
+import ApiActions from '../../service/ApiActions';
+import { featureSwitches } from '../../service/ApiClient';
+import { request } from '../../service/outcome';
+import { ActionTypes, type StoreAction } from '../../state/actionTypes';
+import { readMenuCategories, type MenuCategory, type MenuItem } from '../../state/menuRecords';
+import { persistLogin } from '../../state/persisted';
+import { currentStore, isSignedIn, storeAccess } from '../../state/props';
+import type { ActivityIndicatorState, StoreState } from '../../state/reducers';
+import type { AppDispatch } from '../../state/store';
+import type { UserState } from '../../state/userState';
+import { CommonStyles, Images } from '../../theme';
+import {
+  canOpenCart,
+  categoryRequestBody,
+  freshToppings,
+  headerSubtitle,
+  headerTitle,
+  homeMenuFromReply,
+  homeRows,
+  readCustomerDetails,
+  searchMenu,
+  withRewardPoints,
+  type HomeRow,
+  type SearchResult,
+} from './homeMenu';
+import {
+  CategoryGrid,
+  CategoryRow,
+  CategoryTile,
+  HungryBar,
+  MenuItemCard,
+  PromotionCard,
+  PromotionStrip,
+  SearchCategoryTitle,
+  homeStyles,
+} from './HomeSections';
+import { noNetLook } from '../order-setup/orderSetupScreen';
+import { headerLook } from './menuTheme';
+
+type Props = StoreState & { dispatch: AppDispatch; navigation: AppNavigation };
+
+interface State {
+  HungryDataList1: MenuCategory[];
+  HungryDataList2: MenuCategory[];
+  HungryAllDataList: MenuCategory[];
+  PromotionsData: MenuItem[];
+  PromotionsItem: MenuCategory | Record<string, never>;
+  listShowStyle: 'grid' | 'list';
+  searchText: string;
+  showSearch: boolean;
+  searchNewArray: SearchResult[];
+  isSlideUp: boolean;
+  isConnected: boolean;
+  showNetModal: boolean;
+  isInit: boolean;
+  static: boolean;
+}
+
+const OOPS = 'Oops...';
+const MENU_FAILED = "Something wen't wrong";
+
+/** The panel's two animations, in milliseconds. */
+const PANEL_OPEN_MS = 200;
+const CONTENT_IN_MS = 500;
+const CONTENT_OUT_MS = 300;
+
+/**
+ * The menu's front page for the selected location: the promotion strip, the categories in a grid
+ * or a list, and the item search. Every choice goes through the store.
+ */
+export class HomeScreen extends Component<Props, State> {
+  state: State = {
+    HungryDataList1: [],
+    HungryDataList2: [],
+    HungryAllDataList: [],
+    PromotionsData: [],
+    PromotionsItem: {},
+    listShowStyle: 'grid',
+    searchText: '',
+    showSearch: false,
+    searchNewArray: [],
+    isSlideUp: false,
+    isConnected: false,
+    showNetModal: false,
+    isInit: false,
+    static: false,
+  };
+
+  /** the search panel's width, 0 to 1 */
+  slideHeight = new Animated.Value(0);
+  /** the search panel's content sliding in, 0 to 1 */
+  slideUpValue = new Animated.Value(0);
+
+  private list = createRef<FlatList<HomeRow>>();
+  private focusListener?: () => void;
+  /** false once the screen has gone; a child's first report can come before this screen's own mount */
+  private mounted = true;
+
+  componentDidMount(): void {
+    this.focusListener = this.props.navigation.addListener('focus', this.onFocus);
+  }
+
+  componentWillUnmount(): void {
+    this.mounted = false;
+    this.focusListener?.();
+    this.focusListener = undefined;
+    this.slideHeight.stopAnimation();
+    this.slideUpValue.stopAnimation();
+  }
+
+  /** The store as it is now: a reply is handled before this screen's props follow the store. */
+  private get user(): UserState {
+    return currentStore(this.props.dispatch).user;
+  }
+
+  private dispatch(action: StoreAction): void {
+    this.props.dispatch(action);
+  }
+
+  private showLoading(): void {
+    this.dispatch({ type: ActionTypes.SHOW_ACTIVITY_INDICATOR, text: AppConstants.loadingText });
+  }
+
+  private hideLoading = (): void => {
+    this.dispatch({ type: ActionTypes.HIDE_ACTIVITY_INDICATOR });
+  };
+
+  private update(patch: Partial<State>, then?: () => void): void {
+    if (this.mounted) this.setState(patch as State, then);
+  }
+
+  // ---------------------------------------------------------------------------------------------
+  // Loading
+
+  onFocus = (): void => {
+    this.setState((state) => ({ static: !state.static }));
+    // Two rounds on every focus, as the screen has always loaded.
+    this.initSetup();
+    this.initSetup();
+    this.list.current?.scrollToOffset({ offset: 0, animated: true });
+  };
+
+  onConnectivity = ({ isConnected }: ConnectivityReport): void => {
+    this.update({ isConnected, showNetModal: !isConnected }, () => {
+      if (isConnected) this.initSetup();
+      else this.hideLoading();
+    });
+  };
+
+  initSetup = (): void => {
+    this.update({ isInit: true });
+    this.showLoading();
+    this._getMenuCategoryApiCAll();
+    this._getCustomerDetail();
+  };
+
+  _getMenuCategoryApiCAll = (): void => {
+    const u = this.user;
+    this.showLoading();
+    const body = categoryRequestBody(u.selectedresturantAddress, u.restaurantID, u.loginDataStore);
+    // A result that is not a list of categories counts as an empty one.
+    const readCategories = (result: unknown) => readMenuCategories(result) ?? [];
+    void request(ApiActions.getAllMenuCategoryItem, u.Authorization, body, storeAccess(this.props.dispatch), readCategories).then(
+      (outcome) => {
+        if (outcome.kind === 'failed') return;
+        if (outcome.kind === 'refused') {
+          this.hideLoading();
+          showAlert(MENU_FAILED);
+          return;
+        }
+        if (outcome.result.length === 0) {
+          this.hideLoading();
+          const message = typeof outcome.reply.message === 'string' ? outcome.reply.message : '';
+          showAlert(message !== '' ? message : MENU_FAILED);
+          return;
+        }
+        this.showMenu(outcome.result);
+      },
+    );
+  };
+
+  private showMenu(categories: MenuCategory[]): void {
+    const menu = homeMenuFromReply(categories);
+    this.dispatch({ type: ActionTypes.MENUCATEGORY_VERSION2, data: categories });
+    this.dispatch({ type: ActionTypes.CATEGORY_FILTER_DATA, data: menu.filterEntries });
+    // A menu without a promotion category clears the strip: another location's promotion
+    // must not stay orderable here.
+    this.update(
+      {
+        PromotionsData: menu.promotion ? menu.promotion.items : [],
+        PromotionsItem: menu.promotion ? menu.promotion.category : {},
+        HungryDataList1: menu.left,
+        HungryDataList2: menu.right,
+        HungryAllDataList: menu.all,
+      },
+      this.hideLoading,
+    );
+    if (!this.mounted) this.hideLoading();
+  }
+
+  _getCustomerDetail = (): void => {
+    const u = this.user;
+    if (!isSignedIn(u.loginDataStore)) return;
+    const body = { customerId: u.loginDataStore?.customerId, restaurantId: u.restaurantID };
+    void request(ApiActions.getCustomerDetails, u.Authorization, body, storeAccess(this.props.dispatch), readCustomerDetails).then((outcome) => {
+      if (outcome.kind !== 'ok') return;
+      const login = this.user.loginDataStore;
+      this.dispatch({ type: ActionTypes.USER_DATA_MY_ACCOUNT, data: outcome.result });
+      if (!login || !isSignedIn(login)) return;
+      const refreshed = withRewardPoints(login, outcome.result);
+      void persistLogin(refreshed);
+      this.dispatch({ type: ActionTypes.LOGIN_DATA_STORE, data: refreshed });
+    });
+  };
+
+  // ---------------------------------------------------------------------------------------------
+  // Choices
+
+  _onClickHungry = (category: MenuCategory, _position: number): void => {
+    this.dispatch({ type: ActionTypes.SELECTE_MENUCATEGORY_VERSION1, data: category });
+    navigateTo(this.props.navigation, Routes.Category);
+  };
+
+  /** Opens an item from the strip or the search with a fresh size and topping choice. */
+  private openItem(category: MenuCategory | Record<string, never>, item: MenuItem): void {
+    this.dispatch({ type: ActionTypes.SELECTE_ITEM_SIZE, data: {} });
+    this.dispatch({ type: ActionTypes.TOPPINGS, data: freshToppings() });
+    this.dispatch({ type: ActionTypes.SELECTE_MENUCATEGORY_VERSION1, data: category });
+    this.dispatch({ type: ActionTypes.SELECTE_MENU_ITEM_VERSION2, data: item });
+    navigateTo(this.props.navigation, Routes.Subcategory);
+  }
+
+  _onClickMenuItem = ({ menuItem, index }: { menuItem: MenuItem; indexM: number; index: number }): void => {
+    const category = this.state.searchNewArray[index];
+    if (!category) return;
+    this.openItem(category, menuItem);
+  };
+
+  OnClickCart = (): void => {
+    if (canOpenCart(this.user.cart)) navigateTo(this.props.navigation, Routes.AddToCart);
+  };
+
+  OnClickMenu = (): void => {
+    this.props.navigation.toggleDrawer?.();
+  };
+
+  // ---------------------------------------------------------------------------------------------
+  // The search panel
+
+  _onSearchClick = (): void => {
+    if (this.state.isSlideUp) this.slideDown();
+    else this.slideUp();
+  };
+
+  slideUp = (): void => {
+    Animated.timing(this.slideHeight, { toValue: 1, duration: PANEL_OPEN_MS, useNativeDriver: false }).start(() => {
+      this.update({ isSlideUp: !this.state.isSlideUp });
+      Animated.timing(this.slideUpValue, { toValue: 1, duration: CONTENT_IN_MS, useNativeDriver: false }).start();
+    });
+  };
+
+  slideDown = (): void => {
+    Animated.timing(this.slideUpValue, { toValue: 0, duration: CONTENT_OUT_MS, useNativeDriver: false }).start(() => {
+      Animated.timing(this.slideHeight, { toValue: 0, duration: PANEL_OPEN_MS, useNativeDriver: false }).start(() => {
+        this.update({ isSlideUp: !this.state.isSlideUp });
+      });
+    });
+  };
+
+  _onSearchClose = (): void => {
+    this._onSearchClick();
+    this.setState({ showSearch: false, searchText: '' });
+    Keyboard.dismiss();
+  };
+
+  onChangeSearchText = (text: string): void => {
+    this.setState({ searchText: text });
+    this._onCategorySearch(text);
+  };
+
+  _onCategorySearch = (text: string): void => {
+    this.setState({ showSearch: true, searchNewArray: searchMenu(this.user.menuCategoryVersion1, text) });
+  };
+
+  // ---------------------------------------------------------------------------------------------
+  // Drawing
+
+  private get styles() {
+    return homeStyles(this.props.user);
+  }
+
+  _hedaer = (): React.JSX.Element => {
+    const u = this.props.user;
+    const look = headerLook(u);
+    return (
+      <KXHeader
+        MainTitle={headerTitle(u.isPickup)}
+        headerTitle={look.title}
+        IsShowMaintitle
+        IsShowLocationTitle
+        LocationTitle={headerSubtitle(u.isPickup, u.selectedresturantAddress, u.selectedDeliveryAddress)}
+        headerLocTitle={u.isPickup ? look.locationPickup : look.locationDelivery}
+        hedaerIcon={Images.menu}
+        hedaerIconStyle={look.icon}
+        headerView={look.iconBox}
+        onPress={this.OnClickMenu}
+        isRight
+        CartIcon
+        Cartvalue
+        value={u.cart?.count ?? 0}
+        cartStyle={look.badge}
+        onPressCart={this.OnClickCart}
+      />
+    );
+  };
+
+  _renderPromotions = (item: MenuItem, _index: number): React.JSX.Element => (
+    <PromotionCard item={item} styles={this.styles} onPress={() => this.openItem(this.state.PromotionsItem, item)} />
+  );
+
+  _renderItem = (category: MenuCategory, index: number): React.JSX.Element => (
+    <CategoryTile
+      key={`left-${index}`}
+      category={category}
+      styles={this.styles}
+      activeButtonBG={this.props.user.activeButtonBG}
+      short={false}
+      right={false}
+      onPress={() => this._onClickHungry(category, index)}
+    />
+  );
+
+  _renderItem1 = (category: MenuCategory, index: number): React.JSX.Element => (
+    <CategoryTile
+      key={`right-${index}`}
+      category={category}
+      styles={this.styles}
+      activeButtonBG={this.props.user.activeButtonBG}
+      short={index === 0}
+      right
+      onPress={() => this._onClickHungry(category, this.state.HungryDataList1.length + index)}
+    />
+  );
+
+  _renderAllItem = (category: MenuCategory, position: number): React.JSX.Element => (
+    <CategoryRow
+      category={category}
+      styles={this.styles}
+      activeButtonBG={this.props.user.activeButtonBG}
+      onPress={() => this._onClickHungry(category, position)}
+    />
+  );
+
+  _renderSearch = (): React.JSX.Element => {
+    const s = this.state;
+    return (
+      <HungryBar
+        styles={this.styles}
+        listShowStyle={s.listShowStyle}
+        showSearchButton={featureSwitches().isDev}
+        onSearch={this._onSearchClick}
+        onList={() => this.setState({ listShowStyle: 'list' })}
+        onGrid={() => this.setState({ listShowStyle: 'grid' })}
+        panel={
+          featureSwitches().isDev
+            ? {
+                slideHeight: this.slideHeight,
+                slideUpValue: this.slideUpValue,
+                isSlideUp: s.isSlideUp,
+                searchText: s.searchText,
+                onChangeText: this.onChangeSearchText,
+                onClose: this._onSearchClose,
+              }
+            : undefined
+        }
+      />
+    );
+  };
+
+  private renderRow = ({ item: row }: ListRenderItemInfo<HomeRow>): React.JSX.Element => {
+    switch (row.kind) {
+      case 'grid':
+        return <CategoryGrid left={this.state.HungryDataList1} right={this.state.HungryDataList2} renderLeft={this._renderItem} renderRight={this._renderItem1} />;
+      case 'category':
+        return this._renderAllItem(row.category, row.position);
+      case 'resultTitle':
+        return <SearchCategoryTitle name={row.name} styles={this.styles} />;
+      case 'result':
+        return (
+          <MenuItemCard
+            item={row.item}
+            styles={this.styles}
+            onPress={() => this._onClickMenuItem({ menuItem: row.item, indexM: row.indexM, index: row.index })}
+          />
+        );
+    }
+  };
+
+  private renderListHeader(): React.JSX.Element {
+    const s = this.state;
+    return (
+      <View>
+        {s.PromotionsData.length > 0 && !s.showSearch ? (
+          <PromotionStrip items={s.PromotionsData} styles={this.styles} renderCard={this._renderPromotions} />
+        ) : null}
+        {this._renderSearch()}
+      </View>
+    );
+  }
+
+  render(): React.JSX.Element {
+    const s = this.state;
+    const rows = homeRows({ showSearch: s.showSearch, listShowStyle: s.listShowStyle, categories: s.HungryAllDataList, results: s.searchNewArray });
+    const indicator: ActivityIndicatorState = this.props.activityIndicator;
+    return (
+      <View style={CommonStyles.flexbgColor} testID="home-screen">
+        <KXStatusBar />
+        {s.isConnected ? (
+          <View style={CommonStyles.flex}>
+            {this._hedaer()}
+            <FlatList
+              ref={this.list}
+              testID="home-list"
+              data={rows}
+              keyExtractor={(row) => row.key}
+              renderItem={this.renderRow}
+              ListHeaderComponent={this.renderListHeader()}
+              keyboardShouldPersistTaps="handled"
+              extraData={s}
+              contentContainerStyle={{ paddingBottom: 24 }}
+            />
+            <KXActivityIndicator animate={indicator.show} text={indicator.text} />
+          </View>
+        ) : null}
+        <KXNoNet callBack={this.onConnectivity} titleText={OOPS} subTitleText={AppConstants.noInternet} {...noNetLook(this.props.user)} />
+      </View>
+    );
+  }
+}
+
+export default connect((state: StoreState) => state)(HomeScreen);
