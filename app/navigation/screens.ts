@@ -10,6 +10,9 @@ import PickUpTimeScreen from '../screens/order-setup/PickUpTime';
 import CartScreen from '../screens/ordering/AddToCart';
 import CheckoutScreen from '../screens/ordering/Checkout';
 import ThankYouScreen from '../screens/ordering/ThankYou';
+import MyOrdersScreen from '../screens/ordering/MyOrders';
+import OrderDetailScreen from '../screens/ordering/OrderDetail';
+import PickupStatusScreen from '../screens/ordering/PickupStatus';
 import PlaceholderScreen from '../screens/placeholders/PlaceholderScreen';
 import AppUpdateInfoScreen from '../startup/AppUpdateInfo';
 import SplashScreenNScreen from '../startup/SplashScreenN';
@@ -39,9 +42,9 @@ export const StackScreens: Record<Exclude<RouteName, 'Home'>, Screen> = {
   SplashScreenN: SplashScreenNScreen,
   Notification: PlaceholderScreen,
   ForgotPassword: PlaceholderScreen,
-  MyOrders: PlaceholderScreen,
-  OrderDetail: PlaceholderScreen,
-  PickupStatus: PlaceholderScreen,
+  MyOrders: MyOrdersScreen,
+  OrderDetail: OrderDetailScreen,
+  PickupStatus: PickupStatusScreen,
   Favorites: PlaceholderScreen,
   MyAccount: PlaceholderScreen,
   MyAddress: MyAddressScreen,

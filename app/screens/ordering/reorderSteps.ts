@@ -114,3 +114,35 @@ export async function finishReorder(dispatch: AppDispatch, navigation: AppNaviga
   hideLoading(dispatch);
   navigateTo(navigation, Routes.AddToCart);
 }
+
+/** The re-order's part of a screen's state. */
+export interface ReorderState {
+  /** the availability question is open */
+  ItemAvailableModal: boolean;
+  /** true: some items are unavailable and the question offers to go on; false: all are */
+  static: boolean;
+  /** the unavailable items' names shown in the question */
+  DataUpdate: string;
+  /** the order's record of the last re-order */
+  ApiRes: ReorderInfo;
+  /** the lines "Yes" puts into the cart */
+  reorderLines: LineConfiguration[];
+}
+
+export const initialReorderState = (): ReorderState => ({
+  ItemAvailableModal: false,
+  static: false,
+  DataUpdate: '',
+  ApiRes: emptyReorderInfo(),
+  reorderLines: [],
+});
+
+/** The state a prepared re-order leaves the screen in; undefined when it opens no question. */
+export function questionState(prepared: PreparedReorder): Partial<ReorderState> | undefined {
+  if (prepared.kind === 'allUnavailable') return { ItemAvailableModal: true, static: false, DataUpdate: prepared.names, reorderLines: [] };
+  if (prepared.kind === 'someUnavailable') {
+    return { ItemAvailableModal: true, static: true, DataUpdate: prepared.names, ApiRes: prepared.info, reorderLines: prepared.lines };
+  }
+  if (prepared.kind === 'ready') return { ApiRes: prepared.info, reorderLines: prepared.lines };
+  return undefined;
+}
