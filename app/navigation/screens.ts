@@ -12,6 +12,9 @@ import ConnectedPickup from '../screens/order-setup/Pickup';
 import ConnectedRestaurantInfo from '../screens/order-setup/RestaurantInfo';
 import ConnectedMyAddress from '../screens/order-setup/MyAddress';
 import ConnectedPickUpTime from '../screens/order-setup/PickUpTime';
+import MyOrdersScreen from '../screens/ordering/MyOrders';
+import OrderDetailScreen from '../screens/ordering/OrderDetail';
+import PickupStatusScreen from '../screens/ordering/PickupStatus';
 import PlaceholderScreen from '../screens/placeholders/PlaceholderScreen';
 import AppUpdateInfoScreen from '../startup/AppUpdateInfo';
 import ConnectedSplashScreenN from '../startup/SplashScreenN';
@@ -44,9 +47,9 @@ export const StackScreens: Record<Exclude<RouteName, 'Home'>, Screen> = {
   SplashScreenN: ConnectedSplashScreenN,
   Notification: PlaceholderScreen,
   ForgotPassword: PlaceholderScreen,
-  MyOrders: PlaceholderScreen,
-  OrderDetail: PlaceholderScreen,
-  PickupStatus: PlaceholderScreen,
+  MyOrders: MyOrdersScreen,
+  OrderDetail: OrderDetailScreen,
+  PickupStatus: PickupStatusScreen,
   Favorites: PlaceholderScreen,
   MyAccount: PlaceholderScreen,
   MyAddress: ConnectedMyAddress,

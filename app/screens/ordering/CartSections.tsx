@@ -1,7 +1,7 @@
 // Pieces the cart and checkout screens draw alike: the line cards, the "All" control, and the
 // confirmation window (removing lines on both screens, the price changes on the cart).
 import React from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import KXAddCartView from '../../components/KXAddCartView';
 import KXCheckoutCardView from '../../components/KXCheckoutCardView';
 import KXModal from '../../components/KXModal';
@@ -75,6 +75,7 @@ export function ConfirmModal({
   onYes,
   onCancel,
   testID,
+  buttons = true,
 }: {
   visible: boolean;
   message: string;
@@ -82,6 +83,8 @@ export function ConfirmModal({
   onYes: () => void;
   onCancel: () => void;
   testID?: string;
+  /** false: the message alone, closed only by its close icon or the back request */
+  buttons?: boolean;
 }): React.JSX.Element {
   return (
     <KXModal visible={visible} animationType="slide" transparent onPressClose={onCancel}>
@@ -90,15 +93,19 @@ export function ConfirmModal({
           <TouchableOpacity style={styles.close} onPress={onCancel} accessibilityLabel="Close">
             <Image source={Images.thinCloseIcon} style={styles.closeIcon} />
           </TouchableOpacity>
-          <Text style={look.modalText}>{message}</Text>
-          <View style={styles.buttons}>
-            <TouchableOpacity style={look.yesButton} onPress={onYes} accessibilityRole="button">
-              <Text style={look.buttonText}>Yes</Text>
-            </TouchableOpacity>
-            <TouchableOpacity style={look.cancelButton} onPress={onCancel} accessibilityRole="button">
-              <Text style={look.buttonText}>Cancel</Text>
-            </TouchableOpacity>
-          </View>
+          <ScrollView style={styles.message}>
+            <Text style={look.modalText}>{message}</Text>
+          </ScrollView>
+          {buttons ? (
+            <View style={styles.buttons}>
+              <TouchableOpacity style={look.yesButton} onPress={onYes} accessibilityRole="button">
+                <Text style={look.buttonText}>Yes</Text>
+              </TouchableOpacity>
+              <TouchableOpacity style={look.cancelButton} onPress={onCancel} accessibilityRole="button">
+                <Text style={look.buttonText}>Cancel</Text>
+              </TouchableOpacity>
+            </View>
+          ) : null}
         </View>
       </View>
     </KXModal>
@@ -108,8 +115,9 @@ export function ConfirmModal({
 const styles = StyleSheet.create({
   all: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-end', paddingHorizontal: 16, paddingVertical: 8, gap: 6 },
   bin: { width: 16, height: 18, resizeMode: 'contain' },
+  message: { flexGrow: 0 },
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.45)', justifyContent: 'center', alignItems: 'center', padding: 24 },
-  card: { backgroundColor: '#FFFFFF', borderRadius: 12, padding: 20, paddingTop: 36, width: '100%', maxWidth: 420 },
+  card: { backgroundColor: '#FFFFFF', borderRadius: 12, padding: 20, paddingTop: 36, width: '100%', maxWidth: 420, maxHeight: '80%' },
   close: { position: 'absolute', top: 10, right: 10, padding: 6 },
   closeIcon: { width: 14, height: 14, resizeMode: 'contain' },
   buttons: { flexDirection: 'row', justifyContent: 'space-around', marginTop: 20 },

@@ -1,0 +1,201 @@
+import React, { Component } from 'react';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { connect } from 'react-redux';
+import KXActivityIndicator from '../../components/KXActivityIndicator';
+import KXHeader from '../../components/KXHeader';
+import KXNoNet from '../../components/KXNoNet';
+import { KXOrderListView } from '../../components/KXOrderListView';
+import KXStatusBar from '../../components/KXStatusBar';
+import { AppConstants } from '../../constants/AppConstants';
+import { navigateTo, type AppNavigation } from '../../navigation/navigationHelpers';
+import { Routes } from '../../navigation/routes';
+import type { ConnectivityReport } from '../../platform/connectivity';
+import { ToastHost } from '../../platform/toast';
+import ApiActions from '../../service/ApiActions';
+import { request } from '../../service/outcome';
+import { ActionTypes } from '../../state/actionTypes';
+import { currentStore, storeAccess } from '../../state/props';
+import type { StoreState } from '../../state/reducers';
+import type { AppDispatch } from '../../state/store';
+import { CommonStyles, Images } from '../../theme';
+import { hideLoading, noNetLook, showLoading } from '../order-setup/orderSetupScreen';
+import { lookOf } from '../order-setup/orderSetupLook';
+import { ConfirmModal } from './CartSections';
+import { ordersShown, readOrderSummaries, type OrderSummary } from './orderHistory';
+import { orderingLook } from './orderingTheme';
+import { pastOrdersLook, type PastOrdersLook } from './pastOrdersTheme';
+import { HISTORY_TEXTS } from './reorder';
+import { finishReorder, initialReorderState, prepareReorder, questionState, type ReorderState } from './reorderSteps';
+
+type Props = StoreState & { dispatch: AppDispatch; navigation: AppNavigation };
+
+interface State extends ReorderState {
+  isConnected: boolean;
+  showNetModal: boolean;
+  /** the list has been asked for on this visit */
+  isInit: boolean;
+  /** the service has no orders to show */
+  noItemAvaliable: boolean;
+}
+
+/** The signed-in customer's past orders, each with "Re-Order" and "Detail". */
+export class MyOrdersScreen extends Component<Props, State> {
+  state: State = { isConnected: false, showNetModal: false, isInit: false, noItemAvaliable: false, ...initialReorderState() };
+
+  private mounted = false;
+  /** a re-order is under way: a second one waits for it to end */
+  private reordering = false;
+
+  componentDidMount(): void {
+    this.mounted = true;
+    // Only this visit's reply is shown: an earlier customer's list never flashes up.
+    this.props.dispatch({ type: ActionTypes.MY_ORDERS, data: {} });
+  }
+
+  componentWillUnmount(): void {
+    this.mounted = false;
+  }
+
+  private update(patch: Partial<State>): void {
+    if (this.mounted) this.setState(patch as State);
+  }
+
+  onConnectivity = ({ isConnected }: ConnectivityReport): void => {
+    if (isConnected && !this.state.isInit) {
+      this.setState({ isConnected, showNetModal: false }, this.initSetup);
+      return;
+    }
+    hideLoading(this.props.dispatch);
+    this.setState({ isConnected, showNetModal: true });
+  };
+
+  initSetup = (): void => {
+    this.update({ isInit: true });
+    void this._getOrders();
+  };
+
+  _getOrders = async (): Promise<void> => {
+    const { dispatch } = this.props;
+    const u = currentStore(dispatch).user;
+    showLoading(dispatch);
+    const body = { customerId: u.loginDataStore?.customerId, restaurantId: u.restaurantID };
+    const outcome = await request(ApiActions.getOrders, u.Authorization, body, storeAccess(dispatch), readOrderSummaries);
+    hideLoading(dispatch);
+    if (outcome.kind === 'ok') {
+      if (outcome.result.length > 0) dispatch({ type: ActionTypes.MY_ORDERS, data: outcome.result });
+      else this.update({ noItemAvaliable: true });
+    } else if (outcome.kind === 'refused' && Number(outcome.reply.status) === 2) {
+      this.update({ noItemAvaliable: true });
+    }
+  };
+
+  _getReOrder = async (order: OrderSummary): Promise<void> => {
+    if (this.reordering) return;
+    this.reordering = true;
+    try {
+      const prepared = await prepareReorder(this.props.dispatch, order.orderId);
+      if (!prepared) return;
+      const patch = questionState(prepared);
+      if (patch) this.update(patch);
+      if (prepared.kind === 'ready') await finishReorder(this.props.dispatch, this.props.navigation, prepared.info, prepared.lines);
+    } finally {
+      this.reordering = false;
+    }
+  };
+
+  _checkData = async (): Promise<void> => {
+    this.update({ ItemAvailableModal: false });
+    if (this.reordering) return;
+    this.reordering = true;
+    try {
+      await finishReorder(this.props.dispatch, this.props.navigation, this.state.ApiRes, this.state.reorderLines);
+    } finally {
+      this.reordering = false;
+    }
+  };
+
+  closeItemModal = (): void => this.update({ ItemAvailableModal: false });
+
+  OnClickDetail = (order: OrderSummary): void =>
+    navigateTo(this.props.navigation, Routes.OrderDetail, { orderNo: order.orderId, isPay: false, orderstatus: order.orderstatus ?? '' });
+
+  _hedaer = (look: PastOrdersLook): React.JSX.Element => (
+    <KXHeader
+      MainTitle={AppConstants.MyOrdersHeaderTitle}
+      headerTitle={look.headerTitle}
+      hedaerIcon={Images.headerIcon}
+      hedaerIconStyle={styles.headerIcon}
+      onPress={() => this.props.navigation.goBack()}
+    />
+  );
+
+  _renderItem = ({ item }: { item: OrderSummary }): React.JSX.Element => {
+    const u = this.props.user;
+    return (
+      <KXOrderListView
+        item={item}
+        onPress={() => void this._getReOrder(item)}
+        onDetailPress={() => this.OnClickDetail(item)}
+        bgColor={u.disableButtonBG}
+        blueButtonBG={u.blueButtonBG}
+        activeButtonBG={u.activeButtonBG}
+        blackColor={u.labelBlack}
+        greyColor={u.labelLightGray}
+        fontSize_14={u.fontSize_14}
+        fontSize_12={u.fontSize_12}
+        fontFamilyBook={u.fontFamilyBook}
+      />
+    );
+  };
+
+  _itemSepratorAddress = (): React.JSX.Element => <View style={pastOrdersLook(this.props.user).gap} />;
+
+  _checkitemModal = (): React.JSX.Element => (
+    <ConfirmModal
+      visible={this.state.ItemAvailableModal}
+      message={`${this.state.DataUpdate}${this.state.static ? HISTORY_TEXTS.someUnavailable : HISTORY_TEXTS.allUnavailable}`}
+      look={orderingLook(this.props.user)}
+      buttons={this.state.static}
+      onYes={() => void this._checkData()}
+      onCancel={this.closeItemModal}
+      testID="reorder-question"
+    />
+  );
+
+  render(): React.JSX.Element {
+    const u = this.props.user;
+    const look = pastOrdersLook(u);
+    return (
+      <View style={CommonStyles.flexbgColor} testID="my-orders-screen">
+        <KXStatusBar />
+        {this.state.isConnected ? (
+          <View style={CommonStyles.flex}>
+            {this._hedaer(look)}
+            {this.state.noItemAvaliable ? (
+              <Text style={look.empty}>{AppConstants.OrderNotFound}</Text>
+            ) : (
+              <FlatList
+                data={ordersShown(u.myorders)}
+                keyExtractor={(order) => String(order.orderId)}
+                renderItem={this._renderItem}
+                ItemSeparatorComponent={this._itemSepratorAddress}
+                contentContainerStyle={styles.list}
+              />
+            )}
+            {this._checkitemModal()}
+          </View>
+        ) : null}
+        <KXNoNet callBack={this.onConnectivity} titleText="Oops..." subTitleText={AppConstants.noInternet} {...noNetLook(lookOf(u))} />
+        <ToastHost />
+        <KXActivityIndicator animate={this.props.activityIndicator.show} text={this.props.activityIndicator.text} />
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  headerIcon: { width: 25, height: 25, resizeMode: 'contain' },
+  list: { padding: 12 },
+});
+
+export default connect((state: StoreState) => state)(MyOrdersScreen);

@@ -1,0 +1,325 @@
+import React, { Component } from 'react';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { connect } from 'react-redux';
+import KXActivityIndicator from '../../components/KXActivityIndicator';
+import KXHeader from '../../components/KXHeader';
+import KXNoNet from '../../components/KXNoNet';
+import KXStatusBar from '../../components/KXStatusBar';
+import { AppConstants } from '../../constants/AppConstants';
+import { PAYMENTESTATUS } from '../../constants/AppEnums';
+import { getRouteParam, navigateTo, type AppNavigation } from '../../navigation/navigationHelpers';
+import { Routes } from '../../navigation/routes';
+import type { ConnectivityReport } from '../../platform/connectivity';
+import { ToastHost } from '../../platform/toast';
+import { featureSwitches } from '../../service/ApiClient';
+import type { StoreState } from '../../state/reducers';
+import type { AppDispatch } from '../../state/store';
+import { CommonStyles, Images } from '../../theme';
+import { hideLoading, noNetLook, showLoading } from '../order-setup/orderSetupScreen';
+import { lookOf } from '../order-setup/orderSetupLook';
+import { ConfirmModal } from './CartSections';
+import { breakLines, detailAmounts, itemBlock, type AmountRow, type DetailAmounts } from './orderDetailAmounts';
+import { emptyReorderInfo, isPickupOrder, type ReorderInfo } from './orderHistory';
+import { orderingLook } from './orderingTheme';
+import { pastOrdersLook, type PastOrdersLook } from './pastOrdersTheme';
+import { DETAIL_TEXTS } from './reorder';
+import { fetchReorderInfo, finishReorder, initialReorderState, prepareReorder, questionState, type ReorderState } from './reorderSteps';
+
+type Props = StoreState & { dispatch: AppDispatch; navigation: AppNavigation; route: { params?: object } };
+
+interface State extends ReorderState {
+  isConnected: boolean;
+  showNetModal: boolean;
+  isInit: boolean;
+  /** the loaded record; no items until it has loaded */
+  orderDetail: ReorderInfo;
+  subTotal: number;
+  deliveryCharge: number;
+  /** the record has been loaded on this visit */
+  loaded: boolean;
+}
+
+/** How long the overlay stays over a just paid order, while the service settles its payment. */
+export const PAID_ORDER_OVERLAY_MS = 12000;
+
+/** A wait that ends after `ms` milliseconds. */
+export const delay = (ms: number): Promise<void> => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** One past order: its lines, its amounts, its note, and a way to order it again. */
+export class OrderDetailScreen extends Component<Props, State> {
+  state: State = {
+    isConnected: false,
+    showNetModal: false,
+    isInit: false,
+    orderDetail: emptyReorderInfo(),
+    subTotal: 0,
+    deliveryCharge: 0,
+    loaded: false,
+    ...initialReorderState(),
+  };
+
+  private mounted = false;
+  private reordering = false;
+
+  componentDidMount(): void {
+    this.mounted = true;
+  }
+
+  componentWillUnmount(): void {
+    this.mounted = false;
+  }
+
+  private update(patch: Partial<State>): void {
+    if (this.mounted) this.setState(patch as State);
+  }
+
+  private get orderNo(): string | number {
+    const value: unknown = getRouteParam(this.props.route, Routes.OrderDetail, 'orderNo');
+    return typeof value === 'number' ? value : typeof value === 'string' ? value : '';
+  }
+
+  private get orderstatus(): string {
+    const value: unknown = getRouteParam(this.props.route, Routes.OrderDetail, 'orderstatus');
+    return typeof value === 'string' ? value : '';
+  }
+
+  private get isPay(): boolean {
+    return getRouteParam(this.props.route, Routes.OrderDetail, 'isPay') === true;
+  }
+
+  onConnectivity = ({ isConnected }: ConnectivityReport): void => {
+    if (isConnected && !this.state.isInit) {
+      this.setState({ isConnected, showNetModal: false }, this.initSetup);
+      return;
+    }
+    hideLoading(this.props.dispatch);
+    this.setState({ isConnected, showNetModal: true });
+  };
+
+  initSetup = (): void => {
+    this.update({ isInit: true });
+    showLoading(this.props.dispatch);
+    void this._getOrder(this.orderNo);
+  };
+
+  _getOrder = async (orderId: string | number): Promise<void> => {
+    const { dispatch } = this.props;
+    showLoading(dispatch);
+    const record = await fetchReorderInfo(dispatch, orderId);
+    if (!record) return;
+    if (record.orderedItems.length === 0) {
+      this.update({ orderDetail: record, loaded: true });
+      hideLoading(dispatch);
+      return;
+    }
+    const amounts = detailAmounts(record);
+    this.update({ orderDetail: record, subTotal: amounts.subTotal, deliveryCharge: amounts.deliveryCharge, loaded: true });
+    // A just paid order is drawn under the overlay while the payment settles.
+    if (this.isPay) await delay(PAID_ORDER_OVERLAY_MS);
+    hideLoading(dispatch);
+  };
+
+  _getReOrder = async (orderId: string | number): Promise<void> => {
+    if (this.reordering) return;
+    this.reordering = true;
+    try {
+      const prepared = await prepareReorder(this.props.dispatch, orderId);
+      if (!prepared) return;
+      const patch = questionState(prepared);
+      if (patch) this.update(patch);
+      if (prepared.kind === 'ready') await finishReorder(this.props.dispatch, this.props.navigation, prepared.info, prepared.lines);
+    } finally {
+      this.reordering = false;
+    }
+  };
+
+  _checkData = async (): Promise<void> => {
+    this.update({ ItemAvailableModal: false });
+    if (this.reordering) return;
+    this.reordering = true;
+    try {
+      await finishReorder(this.props.dispatch, this.props.navigation, this.state.ApiRes, this.state.reorderLines);
+    } finally {
+      this.reordering = false;
+    }
+  };
+
+  closeItemModal = (): void => this.update({ ItemAvailableModal: false });
+
+  OnClickBack = (): void => {
+    if (this.isPay) navigateTo(this.props.navigation, Routes.Home);
+    else this.props.navigation.goBack();
+  };
+
+  OnClickStatus = (amounts: DetailAmounts): void => {
+    const record = this.state.orderDetail;
+    if (!this.state.loaded || record.orderedItems.length === 0) return;
+    navigateTo(this.props.navigation, Routes.PickupStatus, {
+      orderId: this.orderNo,
+      isPickup: isPickupOrder(record),
+      data: record,
+      total: amounts.total,
+    });
+  };
+
+  _hedaer = (look: PastOrdersLook): React.JSX.Element => (
+    <KXHeader
+      MainTitle={AppConstants.MyOrdersHeaderTitle}
+      headerTitle={look.headerTitle}
+      hedaerIcon={Images.headerIcon}
+      hedaerIconStyle={styles.headerIcon}
+      onPress={this.OnClickBack}
+    />
+  );
+
+  _checkitemModal = (): React.JSX.Element => (
+    <ConfirmModal
+      visible={this.state.ItemAvailableModal}
+      message={`${this.state.DataUpdate}${this.state.static ? DETAIL_TEXTS.someUnavailable : DETAIL_TEXTS.allUnavailable}`}
+      look={orderingLook(this.props.user)}
+      buttons={this.state.static}
+      onYes={() => void this._checkData()}
+      onCancel={this.closeItemModal}
+      testID="reorder-question"
+    />
+  );
+
+  render(): React.JSX.Element {
+    const u = this.props.user;
+    const look = pastOrdersLook(u);
+    const record = this.state.orderDetail;
+    const hasItems = record.orderedItems.length > 0;
+    const amounts = detailAmounts(record);
+    const switches = featureSwitches();
+    const pickup = isPickupOrder(record);
+    return (
+      <View style={CommonStyles.flexbgColor} testID="order-detail-screen">
+        <KXStatusBar />
+        {this.state.isConnected ? (
+          <View style={CommonStyles.flex}>
+            {this._hedaer(look)}
+            <ScrollView contentContainerStyle={styles.content}>
+              {record.orderStatusHistory ? (
+                <View style={styles.row}>
+                  <Text style={look.textBold} testID="detail-order-no">{`Order No. ${record.orderStatusHistory.orderNo}`}</Text>
+                  <View style={styles.rowEnd}>
+                    <Text style={look.text}>{record.orderStatusHistory.contacttime}</Text>
+                    <View style={look.badge}>
+                      <Text style={look.badgeText}>{pickup ? AppConstants.Pickup : AppConstants.Delivery}</Text>
+                    </View>
+                  </View>
+                </View>
+              ) : null}
+              {switches.isOrderStatus ? (
+                <TouchableOpacity style={look.statusButton} onPress={() => this.OnClickStatus(amounts)} accessibilityRole="button" testID="detail-status">
+                  <Text style={look.statusButtonText}>{pickup ? AppConstants.PickupStatus : AppConstants.DelStatus}</Text>
+                </TouchableOpacity>
+              ) : null}
+              {switches.isPaymentStatus ? <PaymentLines record={record} orderstatus={this.orderstatus} look={look} /> : null}
+              {hasItems ? (
+                <>
+                  <ReorderCard record={record} total={amounts.total} look={look} onReorder={() => void this._getReOrder(this.orderNo)} />
+                  <ItemBlocks record={record} look={look} />
+                  <AmountRows rows={amounts.rows} look={look} />
+                </>
+              ) : null}
+            </ScrollView>
+            {this._checkitemModal()}
+          </View>
+        ) : null}
+        <KXNoNet callBack={this.onConnectivity} titleText="Oops..." subTitleText={AppConstants.noInternet} {...noNetLook(lookOf(u))} />
+        <ToastHost />
+        <KXActivityIndicator animate={this.props.activityIndicator.show} text={this.props.activityIndicator.text} />
+      </View>
+    );
+  }
+}
+
+/** The payment state of an order not paid in full, with the service's error text. */
+function PaymentLines({ record, orderstatus, look }: { record: ReorderInfo; orderstatus: string; look: PastOrdersLook }): React.JSX.Element | null {
+  const paymentStatus = record.orderStatusHistory?.paymentStatus ?? '';
+  if (paymentStatus === PAYMENTESTATUS.SUCCEEDED) return null;
+  return (
+    <View testID="detail-payment">
+      <Text style={look.text}>
+        {'Payment Status - '}
+        <Text style={look.red}>{paymentStatus === '' ? orderstatus : PAYMENTESTATUS.FAILED}</Text>
+      </Text>
+      {paymentStatus !== '' ? (
+        <Text style={look.text}>
+          {'Error : '}
+          <Text style={look.red}>{breakLines(record.orderStatusHistory?.paymentError ?? '')}</Text>
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+function ReorderCard({ record, total, look, onReorder }: { record: ReorderInfo; total: string; look: PastOrdersLook; onReorder: () => void }): React.JSX.Element {
+  return (
+    <View style={look.card}>
+      <View style={styles.row}>
+        <TouchableOpacity style={look.reorderButton} onPress={onReorder} accessibilityRole="button" testID="detail-reorder">
+          <Text style={look.reorderText}>↶</Text>
+          <Text style={look.reorderText}>{AppConstants.ReOrderBtnText}</Text>
+        </TouchableOpacity>
+        <Text style={look.textBold} testID="detail-total">{`Order Total: $${total}`}</Text>
+      </View>
+      {record.Comments !== '' ? <Text style={look.text}>{`Notes : ${record.Comments}`}</Text> : null}
+    </View>
+  );
+}
+
+function ItemBlocks({ record, look }: { record: ReorderInfo; look: PastOrdersLook }): React.JSX.Element {
+  return (
+    <View>
+      {record.orderedItems.map((item, index) => {
+        const block = itemBlock(item);
+        return (
+          <View key={`${String(item.orderitemId)}-${index}`} testID="detail-item">
+            <View style={styles.row}>
+              <Text style={[look.textBold, styles.name]} numberOfLines={5}>{`${block.quantity}${block.name}`}</Text>
+              <Text style={look.textBold}>{block.price}</Text>
+            </View>
+            {block.size !== '' ? <Text style={look.grey}>{block.size}</Text> : null}
+            {block.groups.map((group) => (
+              <View key={group.label}>
+                <Text style={look.groupLabel}>{group.label}</Text>
+                {group.lines.map((text, i) => (
+                  <Text key={`${group.label}-${i}`} style={look.text}>{text}</Text>
+                ))}
+              </View>
+            ))}
+            <View style={look.separator} />
+          </View>
+        );
+      })}
+    </View>
+  );
+}
+
+function AmountRows({ rows, look }: { rows: AmountRow[]; look: PastOrdersLook }): React.JSX.Element {
+  return (
+    <View style={styles.amounts} testID="detail-amounts">
+      {rows.map((row) => (
+        <View key={row.key} style={styles.amountRow}>
+          <Text style={row.bold ? look.textBold : look.text}>{row.label}</Text>
+          <Text style={[row.bold ? look.textBold : look.text, styles.amount]}>{row.amount}</Text>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  headerIcon: { width: 25, height: 25, resizeMode: 'contain' },
+  content: { padding: 16, gap: 12, paddingBottom: 32 },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
+  rowEnd: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  name: { flex: 1 },
+  amounts: { alignItems: 'flex-end', gap: 6 },
+  amountRow: { flexDirection: 'row', justifyContent: 'flex-end', gap: 16 },
+  amount: { minWidth: 80, textAlign: 'right' },
+});
+
+export default connect((state: StoreState) => state)(OrderDetailScreen);

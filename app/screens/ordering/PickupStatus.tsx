@@ -1,0 +1,245 @@
+import React, { Component } from 'react';
+import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { connect } from 'react-redux';
+import dayjs from 'dayjs';
+import customParseFormat from 'dayjs/plugin/customParseFormat';
+import KXActivityIndicator from '../../components/KXActivityIndicator';
+import KXHeader from '../../components/KXHeader';
+import KXNoNet from '../../components/KXNoNet';
+import { ORDER_DATE_IN } from '../../components/KXOrderListView';
+import KXStatusBar from '../../components/KXStatusBar';
+import { AppConstants } from '../../constants/AppConstants';
+import { getRouteParam, type AppNavigation } from '../../navigation/navigationHelpers';
+import { Routes } from '../../navigation/routes';
+import { CachedImage, remotePicture } from '../../platform/cachedImage';
+import type { ConnectivityReport } from '../../platform/connectivity';
+import { callNumber } from '../../platform/dialler';
+import ApiActions from '../../service/ApiActions';
+import { asRecord, asText } from '../../service/wireText';
+import { request } from '../../service/outcome';
+import { currentStore, storeAccess } from '../../state/props';
+import type { StoreState } from '../../state/reducers';
+import type { AppDispatch } from '../../state/store';
+import { CommonStyles, Images } from '../../theme';
+import { hideLoading, noNetLook, showLoading } from '../order-setup/orderSetupScreen';
+import { lookOf } from '../order-setup/orderSetupLook';
+import { readOrderStatusSteps, type OrderStatusStep } from './orderHistory';
+import { pastOrdersLook, type PastOrdersLook } from './pastOrdersTheme';
+
+dayjs.extend(customParseFormat);
+
+type Props = StoreState & { dispatch: AppDispatch; navigation: AppNavigation; route: { params?: object } };
+
+interface State {
+  isConnected: boolean;
+  showNetModal: boolean;
+  isInit: boolean;
+  statusData: OrderStatusStep[];
+  noItemAvaliable: boolean;
+}
+
+/** The two step titles that carry an action. */
+export const ACCEPTED_STEP = 'Order Accepted';
+export const DRIVER_STEP = 'Assigned to Driver';
+
+/** "28 Dec" from "28/12/2026 19:05 PM"; empty when there is no date to read. */
+export function orderDayText(contactDatetime: unknown): string {
+  const text = asText(contactDatetime);
+  if (text === '') return '';
+  const parsed = dayjs(text, ORDER_DATE_IN);
+  return parsed.isValid() ? parsed.format('DD MMM') : '';
+}
+
+/** The parameters the screen was opened with, read once when it mounts. */
+interface StatusParams {
+  data: Record<string, unknown>;
+  isPickup: boolean;
+  total: string;
+  orderId: string | number;
+}
+
+function readParams(route: Props['route']): StatusParams {
+  const orderId: unknown = getRouteParam(route, Routes.PickupStatus, 'orderId');
+  const total: unknown = getRouteParam(route, Routes.PickupStatus, 'total');
+  return {
+    data: asRecord(getRouteParam(route, Routes.PickupStatus, 'data')) ?? {},
+    isPickup: getRouteParam(route, Routes.PickupStatus, 'isPickup') === true,
+    total: asText(total),
+    orderId: typeof orderId === 'number' ? orderId : asText(orderId),
+  };
+}
+
+/** The steps of one order as the service reports them, reloaded each time the screen shows. */
+export class PickupStatusScreen extends Component<Props, State> {
+  state: State = { isConnected: false, showNetModal: false, isInit: false, statusData: [], noItemAvaliable: false };
+
+  private params: StatusParams = readParams({});
+  private mounted = false;
+  private focusListener?: () => void;
+
+  componentDidMount(): void {
+    this.mounted = true;
+    this.params = readParams(this.props.route);
+    this.focusListener = this.props.navigation.addListener('focus', this.onFocus);
+  }
+
+  componentWillUnmount(): void {
+    this.mounted = false;
+    this.focusListener?.();
+    this.focusListener = undefined;
+  }
+
+  private update(patch: Partial<State>): void {
+    if (this.mounted) this.setState(patch as State);
+  }
+
+  onFocus = (): void => {
+    if (this.state.isConnected) void this.getOrderStatus();
+  };
+
+  onConnectivity = ({ isConnected }: ConnectivityReport): void => {
+    if (isConnected && !this.state.isInit) {
+      // The first focus comes before the first report: the first connection loads the steps.
+      this.setState({ isConnected, showNetModal: false }, () => {
+        this.initSetup();
+        if (this.props.navigation.isFocused()) void this.getOrderStatus();
+      });
+      return;
+    }
+    hideLoading(this.props.dispatch);
+    this.setState({ isConnected, showNetModal: true });
+  };
+
+  initSetup = (): void => {
+    this.update({ isInit: true });
+  };
+
+  getOrderStatus = async (): Promise<void> => {
+    const { dispatch } = this.props;
+    const u = currentStore(dispatch).user;
+    showLoading(dispatch);
+    const body = {
+      orderStatusRequest: { OrderId: this.params.orderId, RestaurantId: u.restaurantID, OrderType: this.params.isPickup ? 1 : 2 },
+    };
+    const outcome = await request(ApiActions.getOrderStatus, u.Authorization, body, storeAccess(dispatch), readOrderStatusSteps);
+    if (outcome.kind === 'ok') {
+      if (outcome.result.length > 0) this.update({ statusData: outcome.result });
+      else this.update({ noItemAvaliable: true });
+    } else if (outcome.kind === 'refused' && Number(outcome.reply.status) === 2) {
+      this.update({ noItemAvaliable: true });
+    }
+    hideLoading(dispatch);
+  };
+
+  callFunction = (phone: string): void => {
+    void callNumber(phone);
+  };
+
+  _hedaer = (look: PastOrdersLook): React.JSX.Element => (
+    <KXHeader
+      MainTitle={this.params.isPickup ? AppConstants.PickupStatus : AppConstants.DelStatus}
+      headerTitle={look.headerTitle}
+      hedaerIcon={Images.headerIcon}
+      hedaerIconStyle={styles.headerIcon}
+      onPress={() => this.props.navigation.goBack()}
+    />
+  );
+
+  renderStatusRow = (step: OrderStatusStep, position: number, look: PastOrdersLook): React.JSX.Element => (
+    <StatusRow key={step.id} step={step} last={position === this.state.statusData.length - 1} look={look} onCall={this.callFunction} />
+  );
+
+  render(): React.JSX.Element {
+    const u = this.props.user;
+    const look = pastOrdersLook(u);
+    const history = asRecord(this.params.data.orderStatusHistory);
+    return (
+      <View style={CommonStyles.flexbgColor} testID="order-status-screen">
+        <KXStatusBar />
+        {this.state.isConnected ? (
+          <View style={CommonStyles.flex}>
+            {this._hedaer(look)}
+            {this.state.noItemAvaliable ? (
+              <Text style={look.empty}>{AppConstants.OrderNotFound}</Text>
+            ) : (
+              <ScrollView contentContainerStyle={styles.content}>
+                <View style={styles.boxes}>
+                  <InfoBox caption="Order on" value={orderDayText(history?.contactDatetime)} look={look} />
+                  <InfoBox caption="Order Number" value={history ? `#${asText(history.orderNo)}` : ''} look={look} />
+                  <InfoBox caption="Total Amount" value={`$${this.params.total}`} look={look} total />
+                </View>
+                <View testID="status-steps">{this.state.statusData.map((step, position) => this.renderStatusRow(step, position, look))}</View>
+              </ScrollView>
+            )}
+          </View>
+        ) : null}
+        <KXNoNet callBack={this.onConnectivity} titleText="Oops..." subTitleText={AppConstants.noInternet} {...noNetLook(lookOf(u))} />
+        <KXActivityIndicator animate={this.props.activityIndicator.show} text={this.props.activityIndicator.text} />
+      </View>
+    );
+  }
+}
+
+function InfoBox({ caption, value, look, total = false }: { caption: string; value: string; look: PastOrdersLook; total?: boolean }): React.JSX.Element {
+  return (
+    <View style={total ? look.totalBox : look.box}>
+      <Text style={look.boxCaption}>{caption}</Text>
+      <Text style={total ? look.totalValue : look.boxValue}>{value}</Text>
+    </View>
+  );
+}
+
+function StatusRow({
+  step,
+  last,
+  look,
+  onCall,
+}: {
+  step: OrderStatusStep;
+  last: boolean;
+  look: PastOrdersLook;
+  onCall: (phone: string) => void;
+}): React.JSX.Element {
+  const phone = step.phone;
+  return (
+    <View testID="status-step">
+      <View style={styles.step}>
+        <View style={step.isActive ? look.dotActive : look.dotInactive} />
+        <CachedImage source={remotePicture(step.url, step.isActive ? Images.StepActive : Images.StepInActive)} style={styles.picture} resizeMode="contain" />
+        <View style={styles.stepText}>
+          <Text style={look.stepTitle}>{step.title}</Text>
+          {step.desc !== '' ? <Text style={look.stepDesc}>{step.desc}</Text> : null}
+        </View>
+        {step.title === ACCEPTED_STEP ? (
+          <TouchableOpacity accessibilityLabel="Location" testID="status-location">
+            <Image source={step.isActive ? Images.LocActive : Images.LocInActive} style={styles.icon} />
+          </TouchableOpacity>
+        ) : null}
+        {step.title === DRIVER_STEP && phone !== undefined ? (
+          <TouchableOpacity
+            accessibilityLabel="Call the driver"
+            testID="status-call"
+            disabled={!step.isActive}
+            accessibilityState={{ disabled: !step.isActive }}
+            onPress={() => onCall(phone)}
+          >
+            <Image source={step.isActive ? Images.CallActive : Images.CallInActive} style={styles.icon} />
+          </TouchableOpacity>
+        ) : null}
+      </View>
+      {last ? null : <View style={look.connector} testID="status-connector" />}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  headerIcon: { width: 25, height: 25, resizeMode: 'contain' },
+  content: { padding: 16, gap: 16 },
+  boxes: { flexDirection: 'row', gap: 8 },
+  step: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  picture: { width: 40, height: 40 },
+  stepText: { flex: 1 },
+  icon: { width: 28, height: 28, resizeMode: 'contain' },
+});
+
+export default connect((state: StoreState) => state)(PickupStatusScreen);

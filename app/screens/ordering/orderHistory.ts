@@ -1,0 +1,234 @@
+// The records of past orders as the ordering service sends them: the order list's entries, the
+// full record of one order (read by the re-order, the detail and the status screens) and the
+// status steps. One reader per record; a field of the wrong type never reaches a Text or a sum.
+// Amounts the screens show "as sent" keep the text they came in beside the number they add up to.
+import type { OrderSummary } from '../../components/KXOrderListView';
+import type { WireId } from '../../state/menuRecords';
+import { asFlag } from '../../state/menuRecords';
+import { asList, asNumber, asRecord, asText } from '../../service/wireText';
+
+export type { OrderSummary };
+
+/** An amount as the service sent it: the number to compute with and the text to show. */
+export interface SentAmount {
+  value: number;
+  text: string;
+}
+
+/** One chosen option of an ordered line. */
+export interface OrderedOption {
+  labelText: string;
+  typeid: WireId | undefined;
+  type: string;
+  price: SentAmount;
+  toppingquantity: number;
+}
+
+/** The ordered size of a line, with its chosen options. */
+export interface OrderedSize {
+  typeid: WireId | undefined;
+  type: string;
+  price: SentAmount;
+  OptionList: OrderedOption[];
+}
+
+/** One line of a past order. */
+export interface OrderedItem {
+  orderitemId: WireId | undefined;
+  itemname: string;
+  parentCatId: WireId | undefined;
+  isactive: boolean;
+  qty: number;
+  totalprice: SentAmount;
+  /** the ordered size first; empty when the order names none */
+  PriceList: OrderedSize[];
+  /** the amount paid with reward points (read on the first line) */
+  discount: SentAmount;
+  /** the reward points used (read on the first line) */
+  redeempoints: number;
+  deliveryCharges: number;
+}
+
+export interface OrderStatusHistory {
+  orderNo: string;
+  contacttime: string;
+  contactDatetime: string;
+  paymentStatus: string;
+  paymentError: string;
+}
+
+/** The full record of one past order. */
+export interface ReorderInfo {
+  orderedItems: OrderedItem[];
+  Comments: string;
+  orderType: string;
+  /** undefined when the record has none (or an empty one) */
+  orderStatusHistory: OrderStatusHistory | undefined;
+  discountAmt: number;
+  discountPer: string;
+  AdditionalTax: number;
+  AdditionalTaxPer: string;
+  driverTip: SentAmount;
+  systemAccessFee: SentAmount;
+}
+
+/** One step of an order's progress. */
+export interface OrderStatusStep {
+  id: string;
+  isActive: boolean;
+  url: string;
+  title: string;
+  desc: string;
+  /** the driver's number, as sent; absent when the step carries none */
+  phone?: string;
+}
+
+/** The order type a pickup order carries. */
+export const TAKE_OUT = 'Take-Out';
+
+const asId = (value: unknown): WireId | undefined =>
+  typeof value === 'string' ? (value === '' ? undefined : value) : typeof value === 'number' && Number.isFinite(value) ? value : undefined;
+
+export function asSentAmount(value: unknown): SentAmount {
+  return { value: asNumber(value, 0), text: asText(value) };
+}
+
+// ---------------------------------------------------------------------------------------------
+// The order list
+
+function readOrderSummary(value: unknown): OrderSummary | undefined {
+  const r = asRecord(value);
+  const orderId = asId(r?.orderId);
+  if (!r || orderId === undefined) return undefined;
+  return {
+    ...r,
+    orderId,
+    orderNo: asText(r.orderNo),
+    contactDatetime: asText(r.contactDatetime),
+    contacttime: asText(r.contacttime),
+    locationName: asText(r.locationName),
+    totalamount: asText(r.totalamount),
+    paymentStatus: r.paymentStatus === null || r.paymentStatus === undefined ? r.paymentStatus : asText(r.paymentStatus),
+    orderstatus: asText(r.orderstatus),
+  };
+}
+
+/** The `getOrders` result: the entries that carry an order id; not a list means unusable. */
+export function readOrderSummaries(result: unknown): OrderSummary[] | undefined {
+  if (!Array.isArray(result)) return undefined;
+  return result.map(readOrderSummary).filter((entry): entry is OrderSummary => entry !== undefined);
+}
+
+/** The order list the store holds: its initial empty record (and anything else) shows no rows. */
+export function ordersShown(myorders: unknown): OrderSummary[] {
+  return Array.isArray(myorders) ? (myorders as OrderSummary[]) : [];
+}
+
+// ---------------------------------------------------------------------------------------------
+// One past order
+
+function readOrderedOption(value: unknown): OrderedOption | undefined {
+  const r = asRecord(value);
+  if (!r) return undefined;
+  return {
+    labelText: asText(r.labelText),
+    typeid: asId(r.typeid),
+    type: asText(r.type),
+    price: asSentAmount(r.price),
+    toppingquantity: asNumber(r.toppingquantity, 0),
+  };
+}
+
+function readOrderedSize(value: unknown): OrderedSize | undefined {
+  const r = asRecord(value);
+  if (!r) return undefined;
+  return {
+    typeid: asId(r.typeid),
+    type: asText(r.type),
+    price: asSentAmount(r.price),
+    OptionList: asList(r.OptionList)
+      .map(readOrderedOption)
+      .filter((option): option is OrderedOption => option !== undefined),
+  };
+}
+
+function readOrderedItem(value: unknown): OrderedItem | undefined {
+  const r = asRecord(value);
+  if (!r) return undefined;
+  return {
+    orderitemId: asId(r.orderitemId),
+    itemname: asText(r.itemname),
+    parentCatId: asId(r.parentCatId),
+    isactive: asFlag(r.isactive),
+    qty: asNumber(r.qty, 0),
+    totalprice: asSentAmount(r.totalprice),
+    PriceList: asList(r.PriceList)
+      .map(readOrderedSize)
+      .filter((size): size is OrderedSize => size !== undefined),
+    discount: asSentAmount(r.discount),
+    redeempoints: asNumber(r.redeempoints, 0),
+    deliveryCharges: asNumber(r.deliveryCharges, 0),
+  };
+}
+
+function readStatusHistory(value: unknown): OrderStatusHistory | undefined {
+  const r = asRecord(value);
+  if (!r || Object.keys(r).length === 0) return undefined;
+  return {
+    orderNo: asText(r.orderNo),
+    contacttime: asText(r.contacttime),
+    contactDatetime: asText(r.contactDatetime),
+    paymentStatus: asText(r.paymentStatus),
+    paymentError: asText(r.paymentError),
+  };
+}
+
+/**
+ * The `getReOrdersInfo` result. A result that is no record (absent, null, a list, a text) reads
+ * as an order without items, so the screens show their empty forms instead of failing.
+ */
+export function readReorderInfo(result: unknown): ReorderInfo {
+  const r = asRecord(result) ?? {};
+  return {
+    orderedItems: asList(r.orderedItems)
+      .map(readOrderedItem)
+      .filter((item): item is OrderedItem => item !== undefined),
+    Comments: asText(r.Comments),
+    orderType: asText(r.orderType),
+    orderStatusHistory: readStatusHistory(r.orderStatusHistory),
+    discountAmt: asNumber(r.discountAmt, 0),
+    discountPer: asText(r.discountPer),
+    AdditionalTax: asNumber(r.AdditionalTax, 0),
+    AdditionalTaxPer: asText(r.AdditionalTaxPer),
+    driverTip: asSentAmount(r.driverTip),
+    systemAccessFee: asSentAmount(r.systemAccessFee),
+  };
+}
+
+/** The record of an order the service did not describe: no items. */
+export const emptyReorderInfo = (): ReorderInfo => readReorderInfo(undefined);
+
+export const isPickupOrder = (info: Pick<ReorderInfo, 'orderType'>): boolean => info.orderType === TAKE_OUT;
+
+// ---------------------------------------------------------------------------------------------
+// Status steps
+
+function readStatusStep(value: unknown, index: number): OrderStatusStep | undefined {
+  const r = asRecord(value);
+  if (!r) return undefined;
+  const step: OrderStatusStep = {
+    id: r.id === undefined || r.id === null ? `step-${index}` : asText(r.id, `step-${index}`),
+    isActive: asFlag(r.isActive),
+    url: asText(r.url),
+    title: asText(r.title),
+    desc: asText(r.desc),
+  };
+  if (r.phone !== undefined && r.phone !== null) step.phone = asText(r.phone);
+  return step;
+}
+
+/** The `getMyOrderStatus` result; not a list means unusable. */
+export function readOrderStatusSteps(result: unknown): OrderStatusStep[] | undefined {
+  if (!Array.isArray(result)) return undefined;
+  return result.map(readStatusStep).filter((step): step is OrderStatusStep => step !== undefined);
+}

@@ -1,0 +1,148 @@
+// The re-order as the order history and the order detail run it: the order's record is fetched,
+// each item the service still offers is looked up on today's menu (one category fetch each, one
+// after the other), and the outcome decides whether the customer is asked first. Only "finish"
+// changes the cart, so a question answered with "Cancel" or a failed run leaves it as it was.
+import { ActionTypes } from '../../state/actionTypes';
+import { persistOrderNote } from '../../state/persisted';
+import { currentStore, storeAccess } from '../../state/props';
+import type { AppDispatch } from '../../state/store';
+import type { MenuCategory } from '../../state/menuRecords';
+import { readCategoryItems } from '../../state/menuRecords';
+import ApiActions from '../../service/ApiActions';
+import { request } from '../../service/outcome';
+import { showToast, TOAST_BOTTOM_OFFSET, TOAST_LONG_MS, TOAST_TOP_OFFSET } from '../../platform/toast';
+import { navigateTo, type AppNavigation } from '../../navigation/navigationHelpers';
+import { Routes } from '../../navigation/routes';
+import type { LineConfiguration } from '../menu/cartLines';
+import { saveCart } from '../menu/cartLines';
+import { hideLoading, showLoading } from '../order-setup/orderSetupScreen';
+import { emptyReorderInfo, readReorderInfo, type OrderedItem, type ReorderInfo } from './orderHistory';
+import { categoryName, lookUpCategory, mergeReorderLines, orderableItems, rebuildItem, unavailableText, withdrawnNames } from './reorder';
+
+/** What a prepared re-order asks of the screen. */
+export type PreparedReorder =
+  /** the record carries no items: the toast has shown */
+  | { kind: 'noItems' }
+  /** nothing can be ordered: the question without buttons */
+  | { kind: 'allUnavailable'; names: string }
+  /** some items cannot be ordered: "Yes" goes on with `lines` */
+  | { kind: 'someUnavailable'; names: string; lines: LineConfiguration[]; info: ReorderInfo }
+  /** everything can be ordered */
+  | { kind: 'ready'; lines: LineConfiguration[]; info: ReorderInfo };
+
+export const REORDER_FAILED_TOAST = { title: 'Oops...', text: 'Something went wrong!' } as const;
+
+/** The order's full record; a refusal or a reply without a record reads as an order without items. */
+export async function fetchReorderInfo(dispatch: AppDispatch, orderId: unknown): Promise<ReorderInfo | undefined> {
+  const u = currentStore(dispatch).user;
+  const outcome = await request(
+    ApiActions.getReOrdersInfo,
+    u.Authorization,
+    { OrderId: orderId, restaurantId: u.restaurantID },
+    storeAccess(dispatch),
+    readReorderInfo,
+  );
+  if (outcome.kind === 'failed') return undefined;
+  return outcome.kind === 'ok' ? outcome.result : emptyReorderInfo();
+}
+
+/** Today's items of one category at the selected location; undefined when the fetch gave none. */
+async function fetchCategory(dispatch: AppDispatch, item: OrderedItem) {
+  const u = currentStore(dispatch).user;
+  const body = {
+    locationId: u.selectedresturantAddress?.locationId,
+    restaurantId: u.restaurantID,
+    categories: item.parentCatId,
+    customerId: u.loginDataStore?.customerId ?? 0,
+  };
+  const outcome = await request(ApiActions.getAllMenuCategory, u.Authorization, body, storeAccess(dispatch), (result) => readCategoryItems(result) ?? []);
+  return outcome.kind === 'ok' ? outcome.result : undefined;
+}
+
+/**
+ * Fetches the order and rebuilds its orderable items against today's menu. The loading overlay
+ * stays up for the whole run (a failed fetch on the way takes it down, so it is put back);
+ * undefined when the order's record could not be fetched.
+ */
+export async function prepareReorder(dispatch: AppDispatch, orderId: unknown): Promise<PreparedReorder | undefined> {
+  showLoading(dispatch);
+  const info = await fetchReorderInfo(dispatch, orderId);
+  if (!info) return undefined;
+  if (info.orderedItems.length === 0) {
+    hideLoading(dispatch);
+    showToast({
+      type: 'error',
+      ...REORDER_FAILED_TOAST,
+      position: 'center',
+      visibilityTime: TOAST_LONG_MS,
+      topOffset: TOAST_TOP_OFFSET,
+      bottomOffset: TOAST_BOTTOM_OFFSET,
+    });
+    return { kind: 'noItems' };
+  }
+  const names = withdrawnNames(info);
+  const lines: LineConfiguration[] = [];
+  const orderable = orderableItems(info);
+  for (const item of orderable) {
+    const fetched = await fetchCategory(dispatch, item);
+    showLoading(dispatch);
+    const u = currentStore(dispatch).user;
+    const categories: MenuCategory[] = Array.isArray(u.menuCategoryVersion1) ? u.menuCategoryVersion1 : [];
+    const looked = lookUpCategory(u.selectedMenu ?? [], item.parentCatId, categoryName(categories, item.parentCatId), fetched);
+    if (looked.cache.length !== (u.selectedMenu ?? []).length) dispatch({ type: ActionTypes.SELECTED_MENU_ARRAY, data: looked.cache });
+    const today = looked.items.find((candidate) => candidate.menuitemId === item.orderitemId);
+    const rebuilt = rebuildItem(item, today);
+    if (rebuilt.kind === 'line') lines.push(rebuilt.line);
+    else if (rebuilt.kind === 'sizeGone') names.push(rebuilt.name);
+  }
+  hideLoading(dispatch);
+  if (names.length === 0) return { kind: 'ready', lines, info };
+  if (lines.length === 0 && names.length === info.orderedItems.length) return { kind: 'allUnavailable', names: unavailableText(names) };
+  return { kind: 'someUnavailable', names: unavailableText(names), lines, info };
+}
+
+/**
+ * Puts the rebuilt lines into the cart as it is now, takes over the order's note (also an empty
+ * one) and opens the cart.
+ */
+export async function finishReorder(dispatch: AppDispatch, navigation: AppNavigation, info: ReorderInfo, lines: readonly LineConfiguration[]): Promise<void> {
+  showLoading(dispatch);
+  const cart = mergeReorderLines(currentStore(dispatch).user.cart, lines);
+  dispatch({ type: ActionTypes.ORDER_NOTES, data: info.Comments });
+  await persistOrderNote(info.Comments);
+  await saveCart(dispatch, cart);
+  hideLoading(dispatch);
+  navigateTo(navigation, Routes.AddToCart);
+}
+
+/** The re-order's part of a screen's state. */
+export interface ReorderState {
+  /** the availability question is open */
+  ItemAvailableModal: boolean;
+  /** true: some items are unavailable and the question offers to go on; false: all are */
+  static: boolean;
+  /** the unavailable items' names shown in the question */
+  DataUpdate: string;
+  /** the order's record of the last re-order */
+  ApiRes: ReorderInfo;
+  /** the lines "Yes" puts into the cart */
+  reorderLines: LineConfiguration[];
+}
+
+export const initialReorderState = (): ReorderState => ({
+  ItemAvailableModal: false,
+  static: false,
+  DataUpdate: '',
+  ApiRes: emptyReorderInfo(),
+  reorderLines: [],
+});
+
+/** The state a prepared re-order leaves the screen in; undefined when it opens no question. */
+export function questionState(prepared: PreparedReorder): Partial<ReorderState> | undefined {
+  if (prepared.kind === 'allUnavailable') return { ItemAvailableModal: true, static: false, DataUpdate: prepared.names, reorderLines: [] };
+  if (prepared.kind === 'someUnavailable') {
+    return { ItemAvailableModal: true, static: true, DataUpdate: prepared.names, ApiRes: prepared.info, reorderLines: prepared.lines };
+  }
+  if (prepared.kind === 'ready') return { ApiRes: prepared.info, reorderLines: prepared.lines };
+  return undefined;
+}
