@@ -16,3 +16,14 @@ jest.mock('@react-native-community/netinfo', () => require('@react-native-commun
 
 // Debug lines of development builds would bury the test report; tests that read them spy on console.log themselves.
 jest.spyOn(console, 'log').mockImplementation(() => undefined);
+
+// The phones' web view has no native module under jest; screens that hold one get a plain view.
+jest.mock('react-native-webview', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const WebView = React.forwardRef((props: { testID?: string }, ref: unknown) => {
+    React.useImperativeHandle(ref, () => ({ stopLoading: () => undefined }));
+    return React.createElement(View, { testID: props.testID });
+  });
+  return { WebView, default: WebView };
+});

@@ -253,7 +253,7 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
         res.writeHead(reply.httpStatus ?? 200, {
           'Content-Type': reply.contentType,
           'Content-Length': bytes.length,
-          'Cache-Control': 'public, max-age=3600',
+          'Cache-Control': reply.cacheControl ?? 'public, max-age=3600',
         });
         res.end(bytes);
         return;

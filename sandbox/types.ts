@@ -69,6 +69,8 @@ export interface RouteReply {
   httpStatus?: number;
   body: unknown;
   contentType?: string;
+  /** how long a browser may keep it; an hour unless given */
+  cacheControl?: string;
 }
 
 export type GetRouteHandler = (query: URLSearchParams, ctx: OperationContext) => RouteReply | Promise<RouteReply>;

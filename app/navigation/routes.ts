@@ -99,12 +99,10 @@ export type RootStackParamList = {
 
 export type HomeDrawerParamList = { [DrawerRoutes.Home]: NoParams };
 
-/** The page the payment screen opens when it is reached without an address. */
-export const DEFAULT_PAYMENT_URL = 'https://www.google.com';
-
 /** What a screen reads for a parameter it was opened without. */
 export const RouteParamDefaults = {
-  [Routes.Payment]: { url: DEFAULT_PAYMENT_URL, orderNo: '', orderId: '' } as PaymentParams,
+  // Without an address the payment screen loads no page at all.
+  [Routes.Payment]: { url: '', orderNo: '', orderId: '' } as PaymentParams,
   [Routes.ThankYou]: { orderNo: '' } as ThankYouParams,
   [Routes.OrderDetail]: { orderNo: '', orderstatus: '', isPay: false } as OrderDetailParams,
   [Routes.PickupStatus]: { data: {}, isPickup: '', total: '', orderId: '' } as PickupStatusParams,

@@ -7,6 +7,11 @@ import PickupScreen from '../screens/order-setup/Pickup';
 import RestaurantInfoScreen from '../screens/order-setup/RestaurantInfo';
 import MyAddressScreen from '../screens/order-setup/MyAddress';
 import PickUpTimeScreen from '../screens/order-setup/PickUpTime';
+import CartScreen from '../screens/ordering/AddToCart';
+import CheckoutScreen from '../screens/ordering/Checkout';
+import PaymentScreen from '../screens/ordering/Payment';
+import PlaceOrderScreen from '../screens/ordering/PlaceOrder';
+import ThankYouScreen from '../screens/ordering/ThankYou';
 import PlaceholderScreen from '../screens/placeholders/PlaceholderScreen';
 import AppUpdateInfoScreen from '../startup/AppUpdateInfo';
 import SplashScreenNScreen from '../startup/SplashScreenN';
@@ -28,11 +33,11 @@ export const StackScreens: Record<Exclude<RouteName, 'Home'>, Screen> = {
   Category: CategoryScreen,
   Subcategory: SubcategoryScreen,
   ItemInstructions: ItemInstructionsScreen,
-  AddToCart: PlaceholderScreen,
-  Checkout: PlaceholderScreen,
-  PlaceOrder: PlaceholderScreen,
-  Payment: PlaceholderScreen,
-  ThankYou: PlaceholderScreen,
+  AddToCart: CartScreen,
+  Checkout: CheckoutScreen,
+  PlaceOrder: PlaceOrderScreen,
+  Payment: PaymentScreen,
+  ThankYou: ThankYouScreen,
   SplashScreenN: SplashScreenNScreen,
   Notification: PlaceholderScreen,
   ForgotPassword: PlaceholderScreen,

@@ -83,7 +83,7 @@ describe('route parameters', () => {
   it.each([
     [Routes.OrderDetail, undefined, { orderNo: '', orderstatus: '', isPay: false }],
     [Routes.OrderDetail, { orderNo: '42' }, { orderNo: '42', orderstatus: '', isPay: false }],
-    [Routes.Payment, { orderNo: '7' }, { url: 'https://www.google.com', orderNo: '7', orderId: '' }],
+    [Routes.Payment, { orderNo: '7' }, { url: '', orderNo: '7', orderId: '' }],
     [Routes.ThankYou, undefined, { orderNo: '' }],
     [Routes.PickupStatus, { total: '12.00' }, { data: {}, isPickup: '', total: '12.00', orderId: '' }],
   ])('%s opened with %j reads %j', (name, params, expected) => {

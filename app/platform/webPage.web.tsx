@@ -1,0 +1,84 @@
+// The browser's page view: an iframe. Pages on the app's own origin can be followed address by
+// address; a page of another origin loads but reports only its first address, since a browser
+// keeps another origin's location private. The frame is sandboxed: no new windows, no top-level
+// navigation, no referrer; nothing is injected and no messages are listened to. HTTP errors of a
+// page cannot be seen from outside a frame, so none are reported.
+import React, { forwardRef, useCallback, useEffect, useImperativeHandle, useLayoutEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { WebPageHandle, WebPageProps } from './webPage.types';
+
+export type { WebPageEvents, WebPageHandle, WebPageProps } from './webPage.types';
+export { isAllowedPageAddress } from './webPage.types';
+
+function addressOf(frame: HTMLIFrameElement | null): string | undefined {
+  try {
+    return frame?.contentWindow?.location.href;
+  } catch {
+    return undefined; // another origin
+  }
+}
+
+export const WebPage = forwardRef<WebPageHandle, WebPageProps>(function WebPage(
+  { url, visible, style, testID, onLoadStart, onLoadEnd, onNavigate },
+  ref,
+) {
+  const frame = useRef<HTMLIFrameElement | null>(null);
+  const events = useRef({ onLoadStart, onLoadEnd, onNavigate });
+  events.current = { onLoadStart, onLoadEnd, onNavigate };
+  const lastAddress = useRef<string | undefined>(undefined);
+  // A frame being taken down still fires its page's "pagehide": nothing may reach the screen after it has gone.
+  const alive = useRef(true);
+  // A layout effect: its cleanup runs before the frame leaves the document, which is when "pagehide" fires.
+  useLayoutEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+
+  useImperativeHandle(ref, () => ({ stopLoading: () => frame.current?.contentWindow?.stop() }), []);
+
+  useEffect(() => {
+    lastAddress.current = url;
+    events.current.onLoadStart?.(url);
+  }, [url]);
+
+  const loaded = useCallback(() => {
+    if (!alive.current) return;
+    const address = addressOf(frame.current) ?? lastAddress.current ?? url;
+    if (address === 'about:blank') return;
+    if (address !== lastAddress.current) {
+      lastAddress.current = address;
+      events.current.onNavigate?.(address);
+    }
+    events.current.onLoadEnd?.(address);
+    // The next page of the same origin announces itself as it leaves this one.
+    try {
+      frame.current?.contentWindow?.addEventListener(
+        'pagehide',
+        () => {
+          if (alive.current) events.current.onLoadStart?.(address);
+        },
+        { once: true },
+      );
+    } catch {
+      // another origin: nothing more to follow
+    }
+  }, [url]);
+
+  return (
+    <View style={[style, visible ? null : styles.hidden]} testID={testID}>
+      <iframe
+        ref={frame}
+        src={url}
+        title="page"
+        onLoad={loaded}
+        sandbox="allow-forms allow-scripts allow-same-origin"
+        referrerPolicy="no-referrer"
+        style={{ border: 'none', width: '100%', height: '100%', flex: 1 }}
+      />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({ hidden: { height: 0, opacity: 0, overflow: 'hidden' } });

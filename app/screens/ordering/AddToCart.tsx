@@ -1,0 +1,306 @@
+import React, { Component } from 'react';
+import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { connect } from 'react-redux';
+import KXHeader from '../../components/KXHeader';
+import KXNoNet from '../../components/KXNoNet';
+import KXStatusBar from '../../components/KXStatusBar';
+import { createToastConfig } from '../../components/ToastConfig';
+import { AppConstants } from '../../constants/AppConstants';
+import { RoundTo2Digits } from '../../constants/FormatHelpers';
+import { navigateTo, type AppNavigation } from '../../navigation/navigationHelpers';
+import { Routes } from '../../navigation/routes';
+import type { ConnectivityReport } from '../../platform/connectivity';
+import { showToast, ToastHost, TOAST_BOTTOM_OFFSET, TOAST_LONG_MS, TOAST_TOP_OFFSET } from '../../platform/toast';
+import ApiActions from '../../service/ApiActions';
+import { featureSwitches } from '../../service/ApiClient';
+import { request } from '../../service/outcome';
+import type { Cart } from '../../state/menuRecords';
+import { currentStore, storeAccess } from '../../state/props';
+import type { StoreState } from '../../state/reducers';
+import type { AppDispatch } from '../../state/store';
+import type { UserState } from '../../state/userState';
+import { CommonStyles, Images } from '../../theme';
+import { saveCart } from '../menu/cartLines';
+import { noNetLook } from '../order-setup/orderSetupScreen';
+import { applyPriceChanges, removeAllLines, removeLine, repriceCart, stepQuantity } from './cartEditing';
+import {
+  deleteMessage,
+  minimumOrderCheck,
+  priceCheckMessages,
+  priceCheckRequest,
+  readLocationOrderTerms,
+  readPriceCheckItems,
+  termsFor,
+  type LocationOrderTerms,
+  type PriceCheckItem,
+} from './cartChecks';
+import { CartLines, ConfirmModal, RemoveAllControl } from './CartSections';
+import { deleteNames, editLine, leaveForHome } from './cartScreenSteps';
+import { orderingLook, type OrderingLook } from './orderingTheme';
+
+type Props = StoreState & { dispatch: AppDispatch; navigation: AppNavigation };
+
+/** What the Checkout button and "Keep Shopping" ask for. */
+export const CART_BUTTON = { CHECKOUT: 'CHECKOUT', KEEP_SHOPPING: 'KEEP_SHOPPING' } as const;
+type CartButton = (typeof CART_BUTTON)[keyof typeof CART_BUTTON];
+
+interface State {
+  isConnected: boolean;
+  showNetModal: boolean;
+  showDeleteModal: boolean;
+  /** the line the confirmation is about; -1 for all lines */
+  index: number;
+  locationInfo: LocationOrderTerms[] | '';
+  ChangePrice: boolean;
+  DataUpdate: string;
+  newCartObject?: PriceCheckItem[];
+}
+
+/** The order terms request: the brand's locations' minimums and fees. */
+export function orderTermsBody(u: UserState) {
+  return { isGeoFancing: 0, latitude: u.latitude, longitude: u.lngitude, restaurantId: u.restaurantID };
+}
+
+export const minimumOrderToast = (text: string): void =>
+  showToast({
+    type: 'error',
+    title: 'Minimum Order',
+    text,
+    position: 'center',
+    visibilityTime: TOAST_LONG_MS,
+    topOffset: TOAST_TOP_OFFSET,
+    bottomOffset: TOAST_BOTTOM_OFFSET,
+  });
+
+/** The cart: its lines with their prices, quantities, removal, and the way on to the order's confirmation. */
+export class CartScreen extends Component<Props, State> {
+  state: State = {
+    isConnected: false,
+    showNetModal: false,
+    showDeleteModal: false,
+    index: 0,
+    locationInfo: '',
+    ChangePrice: false,
+    DataUpdate: '',
+  };
+
+  private focusListener?: () => void;
+  private mounted = false;
+  private toastConfig = createToastConfig(() => this.props);
+
+  componentDidMount(): void {
+    this.mounted = true;
+    this.focusListener = this.props.navigation.addListener('focus', this.onFocus);
+    // Prices are worked out again from the lines, so a cart restored from an older start is exact.
+    const cart = this.user.cart;
+    if ((cart.cartItem ?? []).length > 0) void this.save(repriceCart(cart));
+  }
+
+  componentWillUnmount(): void {
+    this.mounted = false;
+    this.focusListener?.();
+    this.focusListener = undefined;
+  }
+
+  /** The store as it is now: a reply is handled before this screen's props follow the store. */
+  private get user(): UserState {
+    return currentStore(this.props.dispatch).user;
+  }
+
+  private update(patch: Partial<State>): void {
+    if (this.mounted) this.setState(patch as State);
+  }
+
+  private save(cart: Cart): Promise<void> {
+    return saveCart(this.props.dispatch, cart);
+  }
+
+
+  onFocus = (): void => {
+    if (this.state.isConnected) this.initSetup();
+  };
+
+  onConnectivity = ({ isConnected }: ConnectivityReport): void => {
+    this.setState({ isConnected, showNetModal: !isConnected }, () => {
+      if (isConnected) this.initSetup();
+    });
+  };
+
+  initSetup = (): void => {
+    void this.getLocationInfo();
+  };
+
+  getLocationInfo = async (): Promise<void> => {
+    const u = this.user;
+    const outcome = await request(ApiActions._getLocationInfo, u.Authorization, orderTermsBody(u), storeAccess(this.props.dispatch), readLocationOrderTerms);
+    if (outcome.kind === 'ok') this.update({ locationInfo: outcome.result });
+  };
+
+  _OnCheckoutButton = (button: CartButton): void => {
+    if (button === CART_BUTTON.KEEP_SHOPPING) {
+      navigateTo(this.props.navigation, Routes.Home);
+      return;
+    }
+    const u = this.user;
+    const terms = termsFor(this.state.locationInfo || undefined, u.selectedresturantAddress?.locationId);
+    const minimum = minimumOrderCheck(u.cart.price ?? 0, u.isPickup === true, terms);
+    if (!minimum.pass) {
+      minimumOrderToast(minimum.text);
+      return;
+    }
+    navigateTo(this.props.navigation, Routes.PickUpTime);
+  };
+
+  OnClickCheckout = (): void => {
+    if (featureSwitches().isCheckValidateNewPrice) void this._OnCheckNewPrice();
+    else this._OnCheckoutButton(CART_BUTTON.CHECKOUT);
+  };
+
+  _OnCheckNewPrice = async (): Promise<void> => {
+    const u = this.user;
+    const body = priceCheckRequest(u.cart, u.loginDataStore?.customerId, u.restaurantID, u.selectedresturantAddress?.locationId);
+    const outcome = await request(ApiActions.validateOrderPrice, u.Authorization, body, storeAccess(this.props.dispatch), readPriceCheckItems);
+    if (outcome.kind !== 'ok') return;
+    const messages = priceCheckMessages(outcome.result);
+    if (messages.length === 0) {
+      this._OnCheckoutButton(CART_BUTTON.CHECKOUT);
+      return;
+    }
+    this.update({ newCartObject: outcome.result, DataUpdate: messages.join(','), ChangePrice: true });
+  };
+
+  _UpdateCartChange = async (): Promise<void> => {
+    const cart = applyPriceChanges(this.user.cart, this.state.newCartObject ?? []);
+    await this.save(cart);
+    this.update({ ChangePrice: false });
+    if (cart.count === 0) leaveForHome(this.props.navigation);
+  };
+
+  OnClickEdit = async (index: number): Promise<void> => {
+    await editLine(this.props.dispatch, this.props.navigation, this.user.cart, index);
+  };
+
+  OnClickQuantity = (index: number, step: 1 | -1): void => {
+    const cart = this.user.cart;
+    const next = stepQuantity(cart, index, step);
+    if (next !== cart) void this.save(next);
+  };
+
+  OnClickDelete = (index: number): void => this.update({ showDeleteModal: true, index });
+
+  closeDeleteModal = (): void => this.update({ showDeleteModal: false, index: 0 });
+
+  OnClickConfirmDelete = async (): Promise<void> => {
+    if (this.state.index === -1) {
+      await this.DeleteAll();
+      return;
+    }
+    const cart = removeLine(this.user.cart, this.state.index);
+    await this.save(cart);
+    this.closeDeleteModal();
+    if (cart.count === 0) leaveForHome(this.props.navigation);
+  };
+
+  DeleteAll = async (): Promise<void> => {
+    await this.save(removeAllLines());
+    this.closeDeleteModal();
+    leaveForHome(this.props.navigation);
+  };
+
+
+  _hedaer = (look: OrderingLook): React.JSX.Element => (
+    <KXHeader
+      MainTitle={AppConstants.Yourcart}
+      headerTitle={look.headerTitle}
+      hedaerIcon={Images.headerIcon}
+      hedaerIconStyle={styles.headerIcon}
+      onPress={() => navigateTo(this.props.navigation, Routes.Home)}
+    />
+  );
+
+  _renderTopItem = (look: OrderingLook): React.JSX.Element => (
+    <View style={styles.topRow}>
+      <TouchableOpacity style={look.outlineButton} onPress={() => this._OnCheckoutButton(CART_BUTTON.KEEP_SHOPPING)} accessibilityRole="button">
+        <Image source={Images.arrowBlack} style={[styles.arrow, styles.flipped]} />
+        <Text style={look.outlineText}>{AppConstants.Keep_Shopping}</Text>
+      </TouchableOpacity>
+      <RemoveAllControl look={look} onPress={() => this.OnClickDelete(-1)} />
+    </View>
+  );
+
+  _renderAddItem = (look: OrderingLook): React.JSX.Element => (
+    <View style={styles.footer}>
+      <View style={styles.separator} />
+      <View style={styles.totalRow}>
+        <Text style={look.totalLabel}>TOTAL</Text>
+        <Text style={look.totalValue} testID="cart-total">
+          ${RoundTo2Digits(this.props.user.cart.price ?? 0)}
+        </Text>
+      </View>
+      <TouchableOpacity style={look.primaryButton} onPress={this.OnClickCheckout} accessibilityRole="button" testID="cart-checkout">
+        <Text style={look.buttonText}>{AppConstants.Checkout}</Text>
+        <Image source={Images.btnnextWhiteArrowIcon} style={styles.arrow} />
+      </TouchableOpacity>
+    </View>
+  );
+
+  render(): React.JSX.Element {
+    const u = this.props.user;
+    const look = orderingLook(u);
+    const hasLines = (u.cart.cartItem ?? []).length > 0;
+    return (
+      <View style={CommonStyles.flexbgColor} testID="cart-screen">
+        <KXStatusBar />
+        {this.state.isConnected ? (
+          <View style={CommonStyles.flex}>
+            {this._hedaer(look)}
+            <ScrollView contentContainerStyle={styles.content}>
+              {this._renderTopItem(look)}
+              <CartLines
+                cart={u.cart}
+                look={look}
+                checkout={false}
+                onEdit={(i) => void this.OnClickEdit(i)}
+                onDelete={this.OnClickDelete}
+                onMinus={(i) => this.OnClickQuantity(i, -1)}
+                onPlus={(i) => this.OnClickQuantity(i, 1)}
+              />
+              {this._renderAddItem(look)}
+            </ScrollView>
+            <ConfirmModal
+              visible={hasLines && this.state.showDeleteModal}
+              message={deleteMessage(deleteNames(u.cart, this.state.index))}
+              look={look}
+              onYes={() => void this.OnClickConfirmDelete()}
+              onCancel={this.closeDeleteModal}
+              testID="delete-confirmation"
+            />
+            <ConfirmModal
+              visible={this.state.ChangePrice}
+              message={this.state.DataUpdate}
+              look={look}
+              onYes={() => void this._UpdateCartChange()}
+              onCancel={() => this.update({ ChangePrice: false })}
+              testID="price-change"
+            />
+          </View>
+        ) : null}
+        <KXNoNet callBack={this.onConnectivity} titleText="Oops..." subTitleText={AppConstants.noInternet} {...noNetLook(u)} />
+        <ToastHost config={this.toastConfig} />
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  headerIcon: { width: 25, height: 25, resizeMode: 'contain' },
+  content: { paddingBottom: 32 },
+  topRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: 16 },
+  arrow: { width: 16, height: 12, resizeMode: 'contain', marginHorizontal: 8 },
+  flipped: { transform: [{ scaleX: -1 }] },
+  footer: { paddingHorizontal: 16 },
+  separator: { height: StyleSheet.hairlineWidth, backgroundColor: '#C8CCD4', marginVertical: 16 },
+  totalRow: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 16 },
+});
+
+export default connect((state: StoreState) => state)(CartScreen);

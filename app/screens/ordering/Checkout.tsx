@@ -1,0 +1,546 @@
+import React, { Component } from 'react';
+import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
+import { connect } from 'react-redux';
+import KXActivityIndicator from '../../components/KXActivityIndicator';
+import KXHeader from '../../components/KXHeader';
+import KXNoNet from '../../components/KXNoNet';
+import KXStatusBar from '../../components/KXStatusBar';
+import { createToastConfig } from '../../components/ToastConfig';
+import { AppConstants } from '../../constants/AppConstants';
+import { BUTTONTYPE } from '../../constants/AppEnums';
+import { navigateTo, type AppNavigation } from '../../navigation/navigationHelpers';
+import { Routes } from '../../navigation/routes';
+import type { ConnectivityReport } from '../../platform/connectivity';
+import { showToast, ToastHost, TOAST_BOTTOM_OFFSET, TOAST_LONG_MS, TOAST_TOP_OFFSET } from '../../platform/toast';
+import ApiActions from '../../service/ApiActions';
+import { featureSwitches } from '../../service/ApiClient';
+import { ignoreResult, request } from '../../service/outcome';
+import { asNumber, asRecord } from '../../service/wireText';
+import { ActionTypes } from '../../state/actionTypes';
+import type { Cart } from '../../state/menuRecords';
+import { persistOrderNote } from '../../state/persisted';
+import { currentStore, storeAccess } from '../../state/props';
+import type { StoreState } from '../../state/reducers';
+import type { AppDispatch } from '../../state/store';
+import type { UserState } from '../../state/userState';
+import { CommonStyles, Images } from '../../theme';
+import { saveCart } from '../menu/cartLines';
+import { hideLoading, noNetLook, showLoading } from '../order-setup/orderSetupScreen';
+import { minimumOrderToast, orderTermsBody } from './AddToCart';
+import { removeAllLines, removeLine, stepQuantity, unitPrice } from './cartEditing';
+import { deleteMessage, minimumOrderCheck, priceCheckLine, readLocationOrderTerms, systemAccessFee, termsFor, type LocationOrderTerms } from './cartChecks';
+import { CartLines, ConfirmModal, RemoveAllControl } from './CartSections';
+import { deleteNames, editLine, leaveForHome } from './cartScreenSteps';
+import { deliveryPosition, limitNote, orderButtonState, orderButtonTitle, paymentModes } from './checkoutRules';
+import { NoteField, OrderButtonRow, RewardCard, TipColumn, TotalsColumn } from './CheckoutSections';
+import { orderingLook } from './orderingTheme';
+import {
+  buildOrderPrice,
+  endTipEditing,
+  pressTipButton,
+  priceOrder,
+  redemptionCapCents,
+  selectedTipButton,
+  tipFieldText,
+  tipHeading,
+  totalsRows,
+  totalText,
+  typeTip,
+  type PricedAmounts,
+  type PricingInput,
+  type Redemption,
+  type TipChoice,
+  type TipPercent,
+} from './orderPricing';
+import { placeOrder } from './orderPlacement';
+import { taxCheckRequest } from './orderRequest';
+import {
+  balanceWorthCents,
+  canRedeem,
+  keepRedemption,
+  rewardCardTexts,
+  showsRewardCard,
+  typeRedeemAmount,
+  typeRedeemPoints,
+  type RedemptionEdit,
+  type RewardContext,
+} from './rewardPoints';
+
+type Props = StoreState & { dispatch: AppDispatch; navigation: AppNavigation };
+
+interface State {
+  isConnected: boolean;
+  showNetModal: boolean;
+  showDeleteModal: boolean;
+  /** the line the confirmation is about; -1 for all lines */
+  index: number;
+  userNote: string;
+  /** an order press is being handled */
+  staticState: boolean;
+  selectedCardButtonType: number;
+  /** the first pricing has run (for delivery: a charge reply came) */
+  priced: boolean;
+  deliveryCharge: number;
+  isInvalidError: boolean;
+  locationInfo?: LocationOrderTerms[];
+  tip: TipChoice;
+  isReedeem: boolean;
+  redemption?: Redemption;
+  redemPrice: string;
+  redemPts: string;
+  isRPr: boolean;
+  isRP: boolean;
+}
+
+const errorToast = (title: string, text: string, visibilityTime: number) =>
+  showToast({ type: 'error', title, text, position: 'center', visibilityTime, topOffset: TOAST_TOP_OFFSET, bottomOffset: TOAST_BOTTOM_OFFSET });
+
+/** The delivery charge of a status-1 reply: a number of dollars, never below 0. */
+const readDeliveryCharge = (result: unknown): number | undefined => {
+  const charge = asNumber(asRecord(result)?.deliveryCharges, Number.NaN);
+  return Number.isFinite(charge) && charge >= 0 ? charge : undefined;
+};
+
+/** Checkout: the lines again, the reward points, the tip, the totals, a note, and the order. */
+export class CheckoutScreen extends Component<Props, State> {
+  state: State = {
+    isConnected: false,
+    showNetModal: false,
+    showDeleteModal: false,
+    index: 0,
+    userNote: '',
+    staticState: false,
+    selectedCardButtonType: BUTTONTYPE.NONE,
+    priced: false,
+    deliveryCharge: 0,
+    isInvalidError: false,
+    tip: { kind: 'none' },
+    isReedeem: false,
+    redemPrice: '',
+    redemPts: '',
+    isRPr: false,
+    isRP: false,
+  };
+
+  private focusListener?: () => void;
+  private mounted = false;
+  private toastConfig = createToastConfig(() => this.props);
+
+  componentDidMount(): void {
+    this.mounted = true;
+    this.focusListener = this.props.navigation.addListener('focus', this.onFocus);
+  }
+
+  componentWillUnmount(): void {
+    this.mounted = false;
+    this.focusListener?.();
+    this.focusListener = undefined;
+  }
+
+  /** The store as it is now: a reply is handled before this screen's props follow the store. */
+  private get user(): UserState {
+    return currentStore(this.props.dispatch).user;
+  }
+
+  private update(patch: Partial<State>, then?: () => void): void {
+    if (this.mounted) this.setState(patch as State, then);
+  }
+
+  // ---- Pricing --------------------------------------------------------------------------------
+
+  private pricingInput(u: UserState, s: State = this.state): PricingInput {
+    const switches = featureSwitches();
+    return {
+      cartPrice: u.cart.price ?? 0,
+      lines: (u.cart.cartItem ?? []).map((line) => ({
+        unitPrice: typeof line.toppings.price === 'number' ? line.toppings.price : unitPrice(line),
+        count: Number(line.count),
+        isTaxable: line.selectedMenu.isTaxable === true,
+      })),
+      discountPercent: asNumber(u.appVersion.discount, 0),
+      taxPercent: asNumber(u.appVersion.taxes, 0),
+      taxByLine: switches.isTaxable,
+      deliveryCharge: u.isPickup === true ? 0 : s.deliveryCharge,
+      systemAccessFee: systemAccessFee(termsFor(s.locationInfo, u.selectedresturantAddress?.locationId)),
+      tip: s.tip,
+      redemption: s.redemption,
+    };
+  }
+
+  /** Every amount the screen shows; zeros until the first pricing has run. */
+  private amounts(u: UserState = this.props.user, s: State = this.state): PricedAmounts {
+    const priced = priceOrder(this.pricingInput(u, s));
+    if (s.priced) return priced;
+    return { ...priced, subTotal: 0, promotion: 0, discount: 0, redemption: 0, delivery: 0, total: 0, tax: 0, tip: 0, fee: 0, price: 0 };
+  }
+
+  private rewardContext(u: UserState = this.props.user): RewardContext {
+    return {
+      balance: asNumber(u.loginDataStore?.totalRewardPoints, 0),
+      pointsPerDollar: asNumber(u.restaurantInfo.rewardValue, 0),
+      capCents: redemptionCapCents({ cartPrice: u.cart.price ?? 0, discountPercent: asNumber(u.appVersion.discount, 0) }),
+    };
+  }
+
+  // ---- Lifecycle ------------------------------------------------------------------------------
+
+  onFocus = (): void => {
+    // A press that led to the payment choice is over once the customer is back here.
+    this.update({ staticState: false });
+    if (this.state.isConnected) this.initSetup();
+  };
+
+  onConnectivity = ({ isConnected }: ConnectivityReport): void => {
+    this.setState({ isConnected, showNetModal: !isConnected }, () => {
+      if (isConnected) this.initSetup();
+    });
+  };
+
+  initSetup = (): void => {
+    const u = this.user;
+    void this.getLocationInfo();
+    this.update({ userNote: u.resNote ?? '' });
+    if (u.isPickup === true) {
+      this.update({ priced: true });
+      return;
+    }
+    this.update({ tip: { kind: 'percent', percent: 15 } });
+    void this.DeliveryChargeCalculation();
+  };
+
+  getLocationInfo = async (): Promise<void> => {
+    const u = this.user;
+    const outcome = await request(ApiActions._getLocationInfo, u.Authorization, orderTermsBody(u), storeAccess(this.props.dispatch), readLocationOrderTerms);
+    if (outcome.kind === 'ok') this.update({ locationInfo: outcome.result });
+  };
+
+  DeliveryChargeCalculation = async (): Promise<void> => {
+    const u = this.user;
+    const body = {
+      isGeoFancing: 0,
+      restaurantId: u.restaurantID,
+      locationId: u.selectedresturantAddress?.locationId,
+      totalAmount: u.cart.price ?? 0,
+      ...deliveryPosition(u.selectedDeliveryAddress, u.selectedLocation),
+    };
+    const outcome = await request(ApiActions.calculateDeliveryChargesByLatLong, u.Authorization, body, storeAccess(this.props.dispatch), readDeliveryCharge);
+    if (outcome.kind === 'failed') return;
+    hideLoading(this.props.dispatch);
+    if (outcome.kind === 'ok') {
+      this.update({ deliveryCharge: outcome.result, isInvalidError: false, priced: true });
+    } else if (Number(outcome.reply.status) === 2) {
+      this.update({ isInvalidError: true, priced: true });
+      errorToast('Oops...', outcome.message, TOAST_LONG_MS);
+    }
+  };
+
+  // ---- Lines ----------------------------------------------------------------------------------
+
+  /** A changed cart, saved; a redemption it no longer covers is removed. */
+  private async changeCart(cart: Cart): Promise<void> {
+    await saveCart(this.props.dispatch, cart);
+    const kept = keepRedemption(this.state.redemption, this.rewardContext(this.user).capCents);
+    if (kept === undefined && this.state.redemption !== undefined) this.update({ redemption: undefined, redemPrice: '', redemPts: '' });
+  }
+
+
+  OnClickQuantity = (index: number, step: 1 | -1): void => {
+    if (this.state.staticState) return;
+    const cart = this.user.cart;
+    const next = stepQuantity(cart, index, step);
+    if (next !== cart) void this.changeCart(next);
+  };
+
+  OnClickEdit = async (index: number): Promise<void> => {
+    if (this.state.staticState) return;
+    await editLine(this.props.dispatch, this.props.navigation, this.user.cart, index);
+  };
+
+  OnClickDelete = (index: number): void => {
+    if (!this.state.staticState) this.update({ showDeleteModal: true, index });
+  };
+
+  closeDeleteModal = (): void => this.update({ showDeleteModal: false, index: 0 });
+
+  OnClickConfirmDelete = async (): Promise<void> => {
+    const u = this.user;
+    this.props.dispatch({ type: ActionTypes.OPTIONLIST_DATA, data: u.optionlist_Data });
+    if (this.state.index === -1) {
+      await this.DeleteAll();
+      return;
+    }
+    const cart = removeLine(u.cart, this.state.index);
+    await this.changeCart(cart);
+    this.closeDeleteModal();
+    if (cart.count === 0) leaveForHome(this.props.navigation);
+  };
+
+  DeleteAll = async (): Promise<void> => {
+    await saveCart(this.props.dispatch, removeAllLines());
+    this.closeDeleteModal();
+    leaveForHome(this.props.navigation);
+  };
+
+  // ---- Tip ------------------------------------------------------------------------------------
+
+  OnClickTip = (percent: TipPercent): void => {
+    this.update({ tip: pressTipButton(this.state.tip, percent, this.amounts().subTotal) });
+  };
+
+  onTipChange = (text: string): void => {
+    const tip = typeTip(text);
+    if (tip) this.update({ tip });
+  };
+
+  onTipEnd = (): void => this.update({ tip: endTipEditing(this.state.tip) });
+
+  /** Focusing the tip or the note field closes an open reward entry, keeping what was typed. */
+  closeRewardEntry = (dismissKeyboard: boolean): void => {
+    if (!this.state.isReedeem) return;
+    this.update({ isReedeem: false });
+    if (dismissKeyboard) Keyboard.dismiss();
+  };
+
+  // ---- Reward points --------------------------------------------------------------------------
+
+  private applyRedemptionEdit(edit: RedemptionEdit, field: 'amount' | 'points'): void {
+    if (edit.kind === 'refused') return;
+    if (edit.kind === 'clear') {
+      this.update({ redemption: undefined, redemPrice: '', redemPts: '', isRPr: false, isRP: false });
+      return;
+    }
+    const { redemption, typed } = edit;
+    if (field === 'amount') this.update({ redemption, redemPrice: typed, redemPts: String(redemption.points), isRPr: true, isRP: false });
+    else this.update({ redemption, redemPts: typed, redemPrice: redemption.dollars, isRP: true, isRPr: false });
+  }
+
+  onRedeemAmountChange = (text: string): void => this.applyRedemptionEdit(typeRedeemAmount(text, this.rewardContext()), 'amount');
+
+  onRedeemPointsChange = (text: string): void => this.applyRedemptionEdit(typeRedeemPoints(text, this.rewardContext()), 'points');
+
+  /** The end of editing shows the redemption in effect in both fields. */
+  onRedeemEnd = (): void => {
+    const r = this.state.redemption;
+    if (r) this.update({ redemPrice: r.dollars, redemPts: String(r.points) });
+  };
+
+  _OnCheckoutButton = (button: number): void => {
+    if (button === BUTTONTYPE.REDEEM) {
+      this.update({ isReedeem: true });
+      return;
+    }
+    if (button === BUTTONTYPE.OK) {
+      const typed = this.state.isRPr || this.state.isRP;
+      if (!typed) this.update({ redemption: undefined, redemPrice: '', redemPts: '' });
+      else this.onRedeemEnd();
+      this.update({ isReedeem: false, isRPr: false, isRP: false });
+      return;
+    }
+    if (button === BUTTONTYPE.NEXT) void this.OnClickOrder();
+  };
+
+  // ---- Note -----------------------------------------------------------------------------------
+
+  onNoteChange = (text: string): void => {
+    const note = limitNote(text);
+    this.update({ userNote: note });
+    this.props.dispatch({ type: ActionTypes.ORDER_NOTES, data: note });
+    void persistOrderNote(note);
+  };
+
+  onNoteEnd = (): void => {
+    const stored = this.user.orderPrice ?? {};
+    this.props.dispatch({ type: ActionTypes.ORDER_PRICE, data: { ...stored, orderNote: this.state.userNote } });
+  };
+
+  // ---- The order ------------------------------------------------------------------------------
+
+  private buttonState() {
+    return orderButtonState({
+      chargeRefused: this.state.isInvalidError,
+      redeemOpen: this.state.isReedeem,
+      pressing: this.state.staticState,
+      priced: this.state.priced,
+    });
+  }
+
+  _OnValidateHST = (amounts: PricedAmounts): void => {
+    const u = this.user;
+    const body = taxCheckRequest({
+      customerId: u.loginDataStore?.customerId,
+      deliveryCharge: u.isPickup === true ? 0 : this.state.deliveryCharge,
+      subTotal: amounts.subTotal / 100,
+      discountPercent: Object.keys(u.appVersion).length === 0 ? undefined : asNumber(u.appVersion.discount, 0),
+      tax: featureSwitches().isTaxable ? amounts.tax / 100 : undefined,
+      locationId: u.selectedresturantAddress?.locationId,
+      redeemedDollars: this.state.redemption ? amounts.redemption / 100 : undefined,
+      restaurantId: u.restaurantID,
+      storedDiscountPercent: u.orderPrice?.discountPer,
+      orderedItems: (u.cart.cartItem ?? []).map(priceCheckLine),
+    });
+    void request(ApiActions.validateOrderHST, u.Authorization, body, storeAccess(this.props.dispatch), ignoreResult);
+  };
+
+  OnClickOrder = async (): Promise<void> => {
+    if (!this.buttonState().enabled) return;
+    const dispatch = this.props.dispatch;
+    showLoading(dispatch);
+    this.update({ staticState: true });
+    const u = this.user;
+    const amounts = this.amounts(u);
+    if (featureSwitches().isCheckHSTCalculation) this._OnValidateHST(amounts);
+    const minimum = minimumOrderCheck(amounts.subTotal / 100, u.isPickup === true, termsFor(this.state.locationInfo, u.selectedresturantAddress?.locationId));
+    if (!minimum.pass) {
+      hideLoading(dispatch);
+      minimumOrderToast(minimum.text);
+      this.update({ staticState: false });
+      return;
+    }
+    if (u.isPickup !== true) void this.DeliveryChargeCalculation();
+    dispatch({ type: ActionTypes.ORDER_PRICE, data: buildOrderPrice(amounts, this.state.redemption, this.state.userNote) });
+    const modes = paymentModes(u.selectedresturantAddress);
+    if (modes === 'both') {
+      hideLoading(dispatch);
+      // One payment choice at a time: back to it when it is already open.
+      navigateTo(this.props.navigation, Routes.PlaceOrder);
+      return;
+    }
+    if (modes === 'neither') {
+      hideLoading(dispatch);
+      errorToast('Error', 'This location takes no payment in the app. Please choose another location.', TOAST_LONG_MS);
+      this.update({ staticState: false });
+      return;
+    }
+    const selectedCardButtonType = modes === 'card' ? BUTTONTYPE.CARDPAYMENT : BUTTONTYPE.PAY_AT_RES;
+    this.update({ selectedCardButtonType });
+    await this.placeOrderApiCall(selectedCardButtonType === BUTTONTYPE.CARDPAYMENT);
+  };
+
+  placeOrderApiCall = async (payByCard: boolean): Promise<void> => {
+    await placeOrder(this.props.dispatch, this.props.navigation, { payByCard, orderTime: this.user.CurrentTime });
+    this.update({ staticState: false });
+  };
+
+  // ---- Drawing --------------------------------------------------------------------------------
+
+  _hedaer = (): React.JSX.Element => (
+    <KXHeader
+      MainTitle={AppConstants.Checkout}
+      headerTitle={orderingLook(this.props.user).headerTitle}
+      hedaerIcon={Images.headerIcon}
+      hedaerIconStyle={styles.headerIcon}
+      onPress={() => this.props.navigation.goBack()}
+    />
+  );
+
+  redeemPointCard(): React.JSX.Element | null {
+    const u = this.props.user;
+    const first = u.allLocationInfoNew?.addressList?.[0];
+    if (!showsRewardCard(featureSwitches().isRedeemPoint, first?.rewardpointAllow)) return null;
+    const context = this.rewardContext(u);
+    return (
+      <RewardCard
+        look={orderingLook(u)}
+        theme={u}
+        texts={rewardCardTexts(context, this.state.redemption)}
+        open={this.state.isReedeem}
+        canRedeem={canRedeem(context) && balanceWorthCents(context) > 0}
+        amountText={this.state.redemPrice}
+        pointsText={this.state.redemPts}
+        onRedeem={() => this._OnCheckoutButton(BUTTONTYPE.REDEEM)}
+        onOk={() => this._OnCheckoutButton(BUTTONTYPE.OK)}
+        onAmountChange={this.onRedeemAmountChange}
+        onAmountEnd={this.onRedeemEnd}
+        onPointsChange={this.onRedeemPointsChange}
+        onPointsEnd={this.onRedeemEnd}
+      />
+    );
+  }
+
+  _renderAddItem(amounts: PricedAmounts): React.JSX.Element {
+    const u = this.props.user;
+    const look = orderingLook(u);
+    const button = this.buttonState();
+    return (
+      <View>
+        <View style={styles.divider} />
+        <View style={styles.columns}>
+          <TipColumn
+            look={look}
+            theme={u}
+            heading={tipHeading(u.isPickup === true)}
+            selected={selectedTipButton(this.state.tip)}
+            fieldText={tipFieldText(this.state.tip, amounts.subTotal)}
+            onPercent={this.OnClickTip}
+            onChange={this.onTipChange}
+            onEnd={this.onTipEnd}
+            onFocus={() => this.closeRewardEntry(true)}
+          />
+          <TotalsColumn look={look} rows={totalsRows(amounts, this.state.redemption)} />
+        </View>
+        <NoteField look={look} note={this.state.userNote} onChange={this.onNoteChange} onEnd={this.onNoteEnd} onFocus={() => this.closeRewardEntry(false)} />
+        <OrderButtonRow
+          look={look}
+          total={totalText(amounts)}
+          title={orderButtonTitle(paymentModes(u.selectedresturantAddress))}
+          enabled={button.enabled}
+          greyed={button.greyed}
+          onPress={() => this._OnCheckoutButton(BUTTONTYPE.NEXT)}
+        />
+      </View>
+    );
+  }
+
+
+  render(): React.JSX.Element {
+    const u = this.props.user;
+    const look = orderingLook(u);
+    const amounts = this.amounts(u);
+    const indicator = this.props.activityIndicator;
+    return (
+      <View style={CommonStyles.flexbgColor} testID="checkout-screen">
+        <KXStatusBar />
+        {this.state.isConnected ? (
+          <View style={CommonStyles.flex}>
+            {this._hedaer()}
+            {this.redeemPointCard()}
+            <View style={styles.divider} />
+            <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+              <RemoveAllControl look={look} onPress={() => this.OnClickDelete(-1)} />
+              <CartLines
+                cart={u.cart}
+                look={look}
+                checkout
+                onEdit={(i) => void this.OnClickEdit(i)}
+                onDelete={this.OnClickDelete}
+                onMinus={(i) => this.OnClickQuantity(i, -1)}
+                onPlus={(i) => this.OnClickQuantity(i, 1)}
+              />
+              {this._renderAddItem(amounts)}
+            </ScrollView>
+            <ConfirmModal
+              visible={(u.cart.cartItem ?? []).length > 0 && this.state.showDeleteModal}
+              message={deleteMessage(deleteNames(u.cart, this.state.index))}
+              look={look}
+              onYes={() => void this.OnClickConfirmDelete()}
+              onCancel={this.closeDeleteModal}
+              testID="delete-confirmation"
+            />
+            <KXActivityIndicator animate={indicator.show} text={indicator.text} />
+          </View>
+        ) : null}
+        <KXNoNet callBack={this.onConnectivity} titleText="Oops..." subTitleText={AppConstants.noInternet} {...noNetLook(u)} />
+        <ToastHost config={this.toastConfig} />
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  headerIcon: { width: 25, height: 25, resizeMode: 'contain' },
+  content: { paddingBottom: 24 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#C8CCD4', marginVertical: 8 },
+  columns: { flexDirection: 'row', paddingVertical: 8 },
+});
+
+export default connect((state: StoreState) => state)(CheckoutScreen);

@@ -1,0 +1,237 @@
+// The parts of the checkout screen, drawn from plain values: the reward card, the tip column, the
+// totals column, the note and the order button. The screen owns the values and the handlers.
+import React from 'react';
+import { Image, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { AppConstants } from '../../constants/AppConstants';
+import { Images } from '../../theme';
+import type { BrandTheme } from '../menu/menuTheme';
+import { NOTE_LIMIT, noteCounter } from './checkoutRules';
+import type { OrderingLook } from './orderingTheme';
+import { TIP_BUTTONS, type TotalsRow } from './orderPricing';
+
+export interface RewardCardProps {
+  look: OrderingLook;
+  theme: BrandTheme;
+  texts: { have: string; canRedeem: string };
+  open: boolean;
+  canRedeem: boolean;
+  amountText: string;
+  pointsText: string;
+  onRedeem: () => void;
+  onOk: () => void;
+  onAmountChange: (text: string) => void;
+  onAmountEnd: () => void;
+  onPointsChange: (text: string) => void;
+  onPointsEnd: () => void;
+}
+
+export function RewardCard(p: RewardCardProps): React.JSX.Element {
+  const white = { color: p.theme.labelWhite, fontFamily: p.theme.fontFamilyMedium, fontSize: p.theme.fontSize_14 };
+  const field = [styles.rewardField, { color: p.theme.labelBlack, fontSize: p.theme.fontSize_14 }];
+  return (
+    <View style={[styles.rewardCard, { backgroundColor: p.theme.activeButtonBG }]} testID="reward-card">
+      <View style={styles.rewardTop}>
+        <Text style={[white, styles.grow]} testID="reward-have">
+          {p.texts.have}
+        </Text>
+        {p.open ? null : (
+          <TouchableOpacity
+            style={[styles.rewardButton, !p.canRedeem && styles.dimmed]}
+            onPress={p.onRedeem}
+            disabled={!p.canRedeem}
+            accessibilityRole="button"
+            accessibilityState={{ disabled: !p.canRedeem }}
+          >
+            <Text style={[white, { color: p.theme.activeButtonBG }]}>Redeem points</Text>
+          </TouchableOpacity>
+        )}
+      </View>
+      <Text style={white} testID="reward-can">
+        {p.texts.canRedeem}
+      </Text>
+      {p.open ? (
+        <View style={styles.rewardEntry}>
+          <Text style={white}>Enter:</Text>
+          <Text style={white}>$</Text>
+          <TextInput
+            style={field}
+            value={p.amountText}
+            keyboardType="numeric"
+            onChangeText={p.onAmountChange}
+            onEndEditing={p.onAmountEnd}
+            onBlur={p.onAmountEnd}
+            testID="redeem-amount"
+            accessibilityLabel="Amount to redeem"
+          />
+          <Text style={white}>OR</Text>
+          <TextInput
+            style={field}
+            value={p.pointsText}
+            keyboardType="number-pad"
+            onChangeText={p.onPointsChange}
+            onEndEditing={p.onPointsEnd}
+            onBlur={p.onPointsEnd}
+            testID="redeem-points"
+            accessibilityLabel="Points to redeem"
+          />
+          <Text style={white}>pts</Text>
+          <TouchableOpacity style={styles.rewardButton} onPress={p.onOk} accessibilityRole="button" testID="redeem-ok">
+            <Text style={[white, { color: p.theme.activeButtonBG }]}>OK</Text>
+          </TouchableOpacity>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+export interface TipColumnProps {
+  look: OrderingLook;
+  theme: BrandTheme;
+  heading: string;
+  selected: number;
+  fieldText: string;
+  onPercent: (percent: 10 | 15 | 20) => void;
+  onChange: (text: string) => void;
+  onEnd: () => void;
+  onFocus: () => void;
+}
+
+export function TipColumn(p: TipColumnProps): React.JSX.Element {
+  return (
+    <View style={styles.column}>
+      <Text style={p.look.sectionTitle}>{p.heading}</Text>
+      <View style={styles.tipButtons}>
+        {TIP_BUTTONS.map((tip) => {
+          const on = p.selected === tip.button;
+          return (
+            <TouchableOpacity
+              key={tip.title}
+              style={[styles.tipButton, { backgroundColor: on ? p.theme.activeButtonBG : p.theme.deactvieButtonBG }]}
+              onPress={() => p.onPercent(tip.percent)}
+              accessibilityRole="button"
+              accessibilityState={{ selected: on }}
+              testID={`tip-${tip.percent}`}
+            >
+              <Text style={{ color: on ? p.theme.activeButtonName : p.theme.deactiveButtonName, fontFamily: p.theme.fontFamilyMedium }}>{tip.title}</Text>
+            </TouchableOpacity>
+          );
+        })}
+      </View>
+      <View style={styles.tipField}>
+        <Text style={p.look.rowValue}>$</Text>
+        <TextInput
+          style={[styles.tipInput, p.look.rowValue]}
+          value={p.fieldText}
+          keyboardType="numeric"
+          onChangeText={p.onChange}
+          onEndEditing={p.onEnd}
+          onBlur={p.onEnd}
+          onFocus={p.onFocus}
+          testID="tip-field"
+          accessibilityLabel="Tip"
+        />
+      </View>
+    </View>
+  );
+}
+
+export function TotalsColumn({ look, rows }: { look: OrderingLook; rows: TotalsRow[] }): React.JSX.Element {
+  return (
+    <View style={styles.column} testID="totals">
+      {rows.map((row) => (
+        <View key={row.label} style={styles.totalsRow}>
+          <Text style={row.bold ? look.rowLabelBold : look.rowLabel}>{row.label}</Text>
+          <Text style={row.bold ? look.rowLabelBold : look.rowValue} testID={`total-${row.label}`}>
+            {row.value}
+          </Text>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+export interface NoteFieldProps {
+  look: OrderingLook;
+  note: string;
+  onChange: (text: string) => void;
+  onEnd: () => void;
+  onFocus: () => void;
+}
+
+export function NoteField(p: NoteFieldProps): React.JSX.Element {
+  return (
+    <View style={styles.note}>
+      <Text style={p.look.sectionTitle}>Note to restaurant</Text>
+      <TextInput
+        style={[styles.noteInput, p.look.rowLabel]}
+        value={p.note}
+        placeholder={AppConstants.Something}
+        multiline
+        maxLength={NOTE_LIMIT}
+        returnKeyType="done"
+        blurOnSubmit
+        onChangeText={p.onChange}
+        onEndEditing={p.onEnd}
+        onBlur={p.onEnd}
+        onFocus={p.onFocus}
+        testID="order-note"
+        accessibilityLabel="Note to restaurant"
+      />
+      <Text style={[p.look.small, styles.counter]}>{noteCounter(p.note)}</Text>
+    </View>
+  );
+}
+
+export interface OrderButtonProps {
+  look: OrderingLook;
+  total: string;
+  title: string;
+  enabled: boolean;
+  greyed: boolean;
+  onPress: () => void;
+}
+
+export function OrderButtonRow(p: OrderButtonProps): React.JSX.Element {
+  return (
+    <View style={styles.orderRow}>
+      <View style={styles.totalsRow}>
+        <Text style={p.look.totalLabel}>TOTAL</Text>
+        <Text style={p.look.totalValue} testID="checkout-total">
+          {p.total}
+        </Text>
+      </View>
+      <TouchableOpacity
+        style={p.greyed ? p.look.disabledButton : p.look.primaryButton}
+        onPress={p.onPress}
+        disabled={!p.enabled}
+        accessibilityRole="button"
+        accessibilityState={{ disabled: !p.enabled }}
+        testID="order-button"
+      >
+        <Text style={p.look.buttonText}>{p.title}</Text>
+        <Image source={Images.btnnextWhiteArrowIcon} style={styles.arrow} />
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  grow: { flex: 1 },
+  dimmed: { opacity: 0.5 },
+  rewardCard: { borderRadius: 12, margin: 12, padding: 14, gap: 6 },
+  rewardTop: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  rewardButton: { backgroundColor: '#FFFFFF', borderRadius: 6, paddingHorizontal: 12, paddingVertical: 8 },
+  rewardEntry: { flexDirection: 'row', alignItems: 'center', gap: 6, flexWrap: 'wrap', marginTop: 6 },
+  rewardField: { backgroundColor: '#FFFFFF', borderRadius: 6, minWidth: 64, paddingHorizontal: 8, paddingVertical: 6 },
+  column: { flex: 1, paddingHorizontal: 12, gap: 8 },
+  tipButtons: { flexDirection: 'row', gap: 6 },
+  tipButton: { flex: 1, borderRadius: 6, paddingVertical: 8, alignItems: 'center' },
+  tipField: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderColor: '#C8CCD4', borderRadius: 6, paddingHorizontal: 8 },
+  tipInput: { flex: 1, paddingVertical: 8, marginLeft: 4 },
+  totalsRow: { flexDirection: 'row', justifyContent: 'space-between', gap: 8 },
+  note: { padding: 16, gap: 8 },
+  noteInput: { borderWidth: 1, borderColor: '#C8CCD4', borderRadius: 8, minHeight: 80, padding: 10, textAlignVertical: 'top' },
+  counter: { alignSelf: 'flex-end' },
+  orderRow: { paddingHorizontal: 16, paddingBottom: 32, gap: 16 },
+  arrow: { width: 16, height: 12, resizeMode: 'contain', marginLeft: 8 },
+});

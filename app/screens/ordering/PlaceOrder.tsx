@@ -1,0 +1,255 @@
+import dayjs from 'dayjs';
+import React, { Component } from 'react';
+import { Image, StyleSheet, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
+import { connect } from 'react-redux';
+import KXActivityIndicator from '../../components/KXActivityIndicator';
+import KXHeader from '../../components/KXHeader';
+import KXNoNet from '../../components/KXNoNet';
+import KXStatusBar from '../../components/KXStatusBar';
+import { createToastConfig } from '../../components/ToastConfig';
+import { AppConstants } from '../../constants/AppConstants';
+import { BUTTONTYPE } from '../../constants/AppEnums';
+import type { AppNavigation } from '../../navigation/navigationHelpers';
+import type { ConnectivityReport } from '../../platform/connectivity';
+import { showToast, ToastHost, TOAST_BOTTOM_OFFSET, TOAST_SHORT_MS, TOAST_TOP_OFFSET } from '../../platform/toast';
+import ApiActions from '../../service/ApiActions';
+import { request, type ResultReader } from '../../service/outcome';
+import { asFlag } from '../../state/menuRecords';
+import { currentStore, storeAccess } from '../../state/props';
+import type { StoreState } from '../../state/reducers';
+import type { AppDispatch } from '../../state/store';
+import type { UserState } from '../../state/userState';
+import { CommonStyles, Images } from '../../theme';
+import { brandText, memoByTheme, type BrandTheme } from '../menu/menuTheme';
+import { hideLoading, noNetLook, showLoading } from '../order-setup/orderSetupScreen';
+import { paymentModes } from './checkoutRules';
+import { OrderButtonRow } from './CheckoutSections';
+import { placeOrder } from './orderPlacement';
+import { readOrderPrice } from './orderPricing';
+import { orderingLook } from './orderingTheme';
+
+type Props = StoreState & { dispatch: AppDispatch; navigation: AppNavigation };
+
+interface State {
+  /** `CARDPAYMENT`, `PAY_AT_RES` or `NONE` */
+  selectedCardButtonType: number;
+  /** the last special offers the service named for this amount; nothing shows them */
+  offerInfo: unknown;
+  isConnected: boolean;
+  showNetModal: boolean;
+}
+
+const readOffers: ResultReader<unknown> = (result) => result ?? '';
+
+/** The payment choice: card on the payment page or cash at the restaurant, then the order. */
+export class PlaceOrderScreen extends Component<Props, State> {
+  state: State = { selectedCardButtonType: BUTTONTYPE.NONE, offerInfo: '', isConnected: false, showNetModal: false };
+
+  private mounted = false;
+  /** an order press is on its way; a second press waits for its reply */
+  private placing = false;
+  private toastConfig = createToastConfig(() => this.props);
+
+  componentDidMount(): void {
+    this.mounted = true;
+  }
+
+  componentWillUnmount(): void {
+    this.mounted = false;
+  }
+
+  private get user(): UserState {
+    return currentStore(this.props.dispatch).user;
+  }
+
+  onConnectivity = ({ isConnected }: ConnectivityReport): void => {
+    const cameOnline = isConnected && !this.state.isConnected;
+    this.setState({ isConnected, showNetModal: !isConnected }, () => {
+      if (cameOnline) this.initSetup();
+    });
+  };
+
+  initSetup = (): void => {
+    void this.checkNewOffers();
+    // A location with one mode chooses it by itself; with both the customer chooses.
+    if (this.state.selectedCardButtonType !== BUTTONTYPE.NONE) return;
+    const modes = paymentModes(this.user.selectedresturantAddress);
+    if (modes === 'card') this.setState({ selectedCardButtonType: BUTTONTYPE.CARDPAYMENT });
+    if (modes === 'cash') this.setState({ selectedCardButtonType: BUTTONTYPE.PAY_AT_RES });
+  };
+
+  checkNewOffers = async (): Promise<void> => {
+    const dispatch = this.props.dispatch;
+    const u = this.user;
+    const body = {
+      amount: readOrderPrice(u.orderPrice).total,
+      locationId: u.selectedresturantAddress?.locationId,
+      customerId: u.loginDataStore?.customerId,
+      restaurantId: u.restaurantID,
+    };
+    showLoading(dispatch);
+    const outcome = await request(ApiActions._checkSpecialOffer, u.Authorization, body, storeAccess(dispatch), readOffers);
+    if (outcome.kind === 'ok' && this.mounted) this.setState({ offerInfo: outcome.result });
+    hideLoading(dispatch);
+  };
+
+  OnClickButton = async (role: number): Promise<void> => {
+    if (role === BUTTONTYPE.CARDPAYMENT || role === BUTTONTYPE.PAY_AT_RES) {
+      this.setState({ selectedCardButtonType: role });
+      return;
+    }
+    if (role !== BUTTONTYPE.PLACE_ORDER || this.placing) return;
+    const choice = this.state.selectedCardButtonType;
+    if (choice === BUTTONTYPE.NONE) {
+      showToast({
+        type: 'error',
+        title: 'Invalid',
+        text: 'Please select payment mode first.',
+        position: 'center',
+        visibilityTime: TOAST_SHORT_MS,
+        topOffset: TOAST_TOP_OFFSET,
+        bottomOffset: TOAST_BOTTOM_OFFSET,
+      });
+      return;
+    }
+    this.placing = true;
+    showLoading(this.props.dispatch);
+    try {
+      // This screen dates the order by the device's clock.
+      await placeOrder(this.props.dispatch, this.props.navigation, {
+        payByCard: choice === BUTTONTYPE.CARDPAYMENT,
+        orderTime: dayjs().format('YYYY-MM-DD HH:mm:ss'),
+      });
+    } finally {
+      this.placing = false;
+    }
+  };
+
+  _hedaer = (): React.JSX.Element => (
+    <KXHeader
+      MainTitle={AppConstants.Placeorder}
+      headerTitle={orderingLook(this.props.user).headerTitle}
+      hedaerIcon={Images.headerIcon}
+      hedaerIconStyle={styles.headerIcon}
+      onPress={() => this.props.navigation.goBack()}
+    />
+  );
+
+  _renderpaymentButton(): React.JSX.Element {
+    const u = this.props.user;
+    const look = choiceLook(u);
+    const chosen = this.state.selectedCardButtonType;
+    return (
+      <View style={styles.choices}>
+        {asFlag(u.selectedresturantAddress?.isPayByCard) ? (
+          <PaymentChoiceButton
+            look={look}
+            title={AppConstants.PayByCard}
+            picture={Images.creditCard}
+            chosenPicture={Images.creditCardWhite}
+            chosen={chosen === BUTTONTYPE.CARDPAYMENT}
+            onPress={() => void this.OnClickButton(BUTTONTYPE.CARDPAYMENT)}
+            testID="pay-by-card"
+          />
+        ) : null}
+        {asFlag(u.selectedresturantAddress?.IsPayByCash) ? (
+          <PaymentChoiceButton
+            look={look}
+            title={AppConstants.PayByCash}
+            picture={Images.cashPayment}
+            chosenPicture={Images.cashPaymentWhite}
+            chosen={chosen === BUTTONTYPE.PAY_AT_RES}
+            onPress={() => void this.OnClickButton(BUTTONTYPE.PAY_AT_RES)}
+            testID="pay-by-cash"
+          />
+        ) : null}
+        {chosen === BUTTONTYPE.PAY_AT_RES ? (
+          <Text style={look.note} testID="pay-at-restaurant-note">
+            {AppConstants.PayAtResNote}
+          </Text>
+        ) : null}
+      </View>
+    );
+  }
+
+  _renderTotalPlaceorderView(): React.JSX.Element {
+    // The amount as checkout stored it, already in two decimals.
+    const price = readOrderPrice(this.props.user.orderPrice).price;
+    return (
+      <OrderButtonRow
+        look={orderingLook(this.props.user)}
+        total={`$${price}`}
+        title={AppConstants.PlaceOrder}
+        enabled
+        greyed={false}
+        onPress={() => void this.OnClickButton(BUTTONTYPE.PLACE_ORDER)}
+      />
+    );
+  }
+
+  render(): React.JSX.Element {
+    const u = this.props.user;
+    const indicator = this.props.activityIndicator;
+    return (
+      <View style={CommonStyles.flexbgColor} testID="place-order-screen">
+        <KXStatusBar />
+        {this.state.isConnected ? (
+          <View style={CommonStyles.flex}>
+            {this._hedaer()}
+            {this._renderpaymentButton()}
+            <View style={styles.divider} />
+            {this._renderTotalPlaceorderView()}
+            <KXActivityIndicator animate={indicator.show} text={indicator.text} />
+          </View>
+        ) : null}
+        <KXNoNet callBack={this.onConnectivity} titleText="Oops..." subTitleText={AppConstants.noInternet} {...noNetLook(u)} />
+        <ToastHost config={this.toastConfig} />
+      </View>
+    );
+  }
+}
+
+const choiceLook = memoByTheme((t: BrandTheme) =>
+  StyleSheet.create({
+    chosen: { backgroundColor: t.activeButtonBG, borderColor: t.activeButtonBG },
+    other: { backgroundColor: t.deactvieButtonBG, borderColor: t.labelLightGray },
+    chosenText: brandText(t, 'fontSize_16', 'labelWhite', 'fontFamilyMedium'),
+    otherText: brandText(t, 'fontSize_16', 'labelBlack', 'fontFamilyMedium'),
+    note: { ...brandText(t, 'fontSize_14', 'labelBlack', 'fontFamilyMedium'), textAlign: 'center', marginTop: 8 },
+  }),
+);
+
+type ChoiceLook = ReturnType<typeof choiceLook>;
+
+function PaymentChoiceButton(p: {
+  look: ChoiceLook;
+  title: string;
+  picture: ImageSourcePropType;
+  chosenPicture: ImageSourcePropType;
+  chosen: boolean;
+  onPress: () => void;
+  testID: string;
+}): React.JSX.Element {
+  return (
+    <TouchableOpacity
+      style={[styles.choice, p.chosen ? p.look.chosen : p.look.other]}
+      onPress={p.onPress}
+      accessibilityRole="button"
+      accessibilityState={{ selected: p.chosen }}
+      testID={p.testID}
+    >
+      <Image source={p.chosen ? p.chosenPicture : p.picture} style={styles.choicePicture} />
+      <Text style={p.chosen ? p.look.chosenText : p.look.otherText}>{p.title}</Text>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  headerIcon: { width: 25, height: 25, resizeMode: 'contain' },
+  choices: { padding: 20, gap: 14 },
+  choice: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 12, borderWidth: 1, borderRadius: 8, paddingVertical: 16 },
+  choicePicture: { width: 28, height: 28, resizeMode: 'contain' },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#C8CCD4', marginVertical: 8 },
+});
+
+export default connect((state: StoreState) => state)(PlaceOrderScreen);

@@ -1,0 +1,217 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { resetToastsForTests } from '../../../platform/toast';
+import { ActionTypes } from '../../../state/actionTypes';
+import type { Cart } from '../../../state/menuRecords';
+import { renderScreen, settle, type Handler, type Rig } from '../../order-setup/__tests__/orderSetupRig';
+import Checkout from '../Checkout';
+import { cartOf, line, LOCATION, TERMS } from './orderingFixtures';
+
+jest.mock('../../../platform/connectivity', () => require('./connectivityMock'));
+import { reportConnectivity, resetConnectivity } from './connectivityMock';
+
+jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
+
+const LOGIN = { customerId: 7001, firstname: 'Avery', phone: '9025550123', totalRewardPoints: 300 };
+
+interface Setup {
+  cart?: Cart;
+  isPickup?: boolean;
+  location?: Record<string, unknown>;
+  handlers?: Record<string, Handler>;
+  terms?: unknown[];
+}
+
+async function open({ cart = cartOf(line('Margherita', 40)), isPickup = true, location = LOCATION, handlers = {}, terms = [{ ...TERMS[0], SystemAccessFee: 0 }] }: Setup = {}): Promise<Rig> {
+  const rig = renderScreen(
+    'Checkout',
+    Checkout,
+    {
+      getLocationInfoV1: () => ({ status: 1, result: terms }),
+      calculateDeliveryChargesByLatLong: () => ({ status: 1, result: { deliveryCharges: 5 } }),
+      addOrders: () => ({ status: 1, result: { orderNo: '1234', orderId: '91001', paymenturl: 'https://pay.example/start?orderId=91001' } }),
+      ...handlers,
+    },
+    (store) => {
+      const d = (type: string, data: unknown) => store.dispatch({ type, data });
+      d(ActionTypes.UPDATE_RESTAURENT_ID, 30);
+      d(ActionTypes.SELECTED_RESTURANT_ADDRESS, location);
+      d(ActionTypes.IS_PICKUP, isPickup);
+      d(ActionTypes.CART, cart);
+      d(ActionTypes.LOGIN_DATA_STORE, LOGIN);
+      d(ActionTypes.APP_VERSION, { discount: 10, taxes: 13 });
+      d(ActionTypes.RESTAURANT_INFO, { rewardValue: 10 });
+      d(ActionTypes.ALL_LOCTION_INFO, { addressList: [{ locationId: 101, rewardpointAllow: 1 }] });
+      d(ActionTypes.SELECTED_DATE_TIME, { isNow: true, SelectedDateNow: 'Today, Jan 1, 01:05 PM' });
+      d(ActionTypes.SELECTED_DELIVERY_ADDRESS, isPickup ? {} : { address1: '1 Main St', latitude: 44.64, longitude: -63.57 });
+    },
+    ['PlaceOrder', 'Payment', 'ThankYou', 'Home', 'Subcategory'],
+  );
+  await settle();
+  reportConnectivity(true);
+  await settle();
+  return rig;
+}
+
+const rows = () =>
+  within(screen.getByTestId('totals'))
+    .getAllByText(/.+/)
+    .map((node) => node.props.children)
+    .join(' | ');
+const total = () => screen.getByTestId('checkout-total').props.children;
+const buttonDisabled = () => screen.getByTestId('order-button').props.accessibilityState?.disabled;
+
+beforeEach(async () => {
+  resetConnectivity();
+  resetToastsForTests();
+  await AsyncStorage.clear();
+});
+
+describe('pricing on the screen', () => {
+  it('prices a pickup order at once', async () => {
+    await open();
+    expect(rows()).toBe('Sub total | $40.00 | Discount @10% | -$4.00 | Total pre-tax | $36.00 | HST Tax @13% | $4.68 | Tip | $0.00');
+    expect(total()).toBe('$40.68');
+    expect(screen.getByText('Tip your Server')).toBeTruthy();
+    expect(buttonDisabled()).toBe(false);
+  });
+
+  it('prices a delivery order when its charge comes, with 15 % for the driver', async () => {
+    let answer: (reply: { status: number; result?: unknown; message?: string }) => void = () => undefined;
+    const rig = await open({
+      isPickup: false,
+      handlers: { calculateDeliveryChargesByLatLong: () => ({ hold: new Promise((resolve) => (answer = resolve)) }) },
+    });
+    expect(buttonDisabled()).toBe(true);
+    expect(total()).toBe('$0.00');
+    expect(rig.body('calculateDeliveryChargesByLatLong')).toEqual({
+      isGeoFancing: 0, restaurantId: 30, locationId: 101, totalAmount: 40, custlat: 44.64, custlong: -63.57,
+    });
+    await act(async () => answer({ status: 1, result: { deliveryCharges: 5 } }));
+    await settle();
+    // tax base 40 - 4 + 5 = 41 -> 5.33; tip 15 % of 40
+    expect(rows()).toContain('Delivery | $5.00');
+    expect(rows()).toContain('HST Tax @13% | $5.33');
+    expect(rows()).toContain('Tip | $6.00');
+    expect(total()).toBe('$52.33');
+    expect(screen.getByText('Tip your Driver')).toBeTruthy();
+    expect(buttonDisabled()).toBe(false);
+  });
+
+  it('a refused charge says why and keeps the order button disabled', async () => {
+    await open({ isPickup: false, handlers: { calculateDeliveryChargesByLatLong: () => ({ status: 2, message: 'Outside our delivery area.' }) } });
+    expect(screen.getByText('Outside our delivery area.')).toBeTruthy();
+    expect(buttonDisabled()).toBe(true);
+  });
+
+  it('a tip button pressed twice clears the tip; a typed tip is taken as two decimals', async () => {
+    await open();
+    fireEvent.press(screen.getByTestId('tip-20'));
+    expect(total()).toBe('$48.68');
+    fireEvent.press(screen.getByTestId('tip-20'));
+    expect(total()).toBe('$40.68');
+    fireEvent.changeText(screen.getByTestId('tip-field'), '0');
+    fireEvent.changeText(screen.getByTestId('tip-field'), '12.5');
+    fireEvent(screen.getByTestId('tip-field'), 'endEditing');
+    expect(screen.getByTestId('tip-field').props.value).toBe('12.50');
+    expect(total()).toBe('$53.18');
+  });
+
+  it('plus raises a selected percentage tip with the cart', async () => {
+    const rig = await open({ cart: cartOf(line('Cola', 10)) });
+    fireEvent.press(screen.getByTestId('tip-10'));
+    fireEvent.press(screen.getAllByTestId('cart-plus')[0]);
+    await settle();
+    expect(rig.store.getState().user.cart.price).toBe(20);
+    expect(rows()).toContain('Tip | $2.00');
+  });
+});
+
+describe('the reward card', () => {
+  it('redeems dollars as whole points, lowers every total, and removes the redemption on an untouched OK', async () => {
+    await open({ cart: cartOf(line('Margherita', 25)) });
+    expect(screen.getByTestId('reward-have')).toHaveTextContent('You have 300 reward points, worth $30.00.');
+    fireEvent.press(screen.getByText('Redeem points'));
+    expect(buttonDisabled()).toBe(true);
+    fireEvent.changeText(screen.getByTestId('redeem-amount'), '26'); // above the cart less the discount
+    expect(screen.getByTestId('redeem-amount').props.value).toBe('');
+    fireEvent.changeText(screen.getByTestId('redeem-amount'), '20');
+    expect(screen.getByTestId('redeem-points').props.value).toBe('200');
+    fireEvent.press(screen.getByTestId('redeem-ok'));
+    expect(screen.getByTestId('reward-have')).toHaveTextContent('You have 100 reward points, worth $10.00.');
+    // 25 - 2.50 - 20 = 2.50 pre-tax; tax on 2.50 = 0.33
+    expect(rows()).toContain('Redeem Pts (200): | -$20.00');
+    expect(total()).toBe('$2.83');
+    fireEvent.press(screen.getByText('Redeem points'));
+    fireEvent.press(screen.getByTestId('redeem-ok'));
+    // 22.50 pre-tax: 13 % of it, 2.925, is stored just below the half and shows as 2.92
+    expect(total()).toBe('$25.42');
+  });
+});
+
+describe('the order button', () => {
+  it.each([
+    [{ isPayByCard: 1, IsPayByCash: 0 }, 'Pay by Card'],
+    [{ isPayByCard: 0, IsPayByCash: 1 }, 'Pay by Cash'],
+    [{ isPayByCard: 1, IsPayByCash: 1 }, 'Next'],
+    [{ isPayByCard: 0, IsPayByCash: 0 }, 'Next'],
+  ])('%p is titled "%s"', async (modes, title) => {
+    await open({ location: { ...LOCATION, ...modes } });
+    expect(within(screen.getByTestId('order-button')).getByText(title)).toBeTruthy();
+  });
+
+  it('a cash order is placed with the shown amounts, then the cart is cleared and the points taken off', async () => {
+    const rig = await open({ location: { ...LOCATION, isPayByCard: 0, IsPayByCash: 1 } });
+    fireEvent.press(screen.getByText('Redeem points'));
+    fireEvent.changeText(screen.getByTestId('redeem-points'), '50');
+    fireEvent.press(screen.getByTestId('redeem-ok'));
+    expect(total()).toBe('$35.03');
+    fireEvent.press(screen.getByTestId('order-button'));
+    await settle();
+    const info = rig.body('addOrders').OrderInfo;
+    expect(info).toMatchObject({ discountAmt: '4.00', discout: '5.00', redeempoints: '50', additionaltax: 4.03, driverTip: 0, paymentmode: 1, ispaypal: false });
+    const user = rig.store.getState().user;
+    expect(user.cart).toEqual({ cartItem: [], price: 0, count: 0 });
+    expect(user.loginDataStore?.totalRewardPoints).toBe(250);
+    expect(rig.stack()).toEqual(['Before', 'Checkout', 'ThankYou']);
+  });
+
+  it('a card order opens the payment page and keeps the cart', async () => {
+    const rig = await open({ location: { ...LOCATION, isPayByCard: 1, IsPayByCash: 0 } });
+    fireEvent.press(screen.getByTestId('order-button'));
+    await settle();
+    expect(rig.body('addOrders').OrderInfo).toMatchObject({ paymentmode: 3, ispaypal: true });
+    expect(rig.stack()).toEqual(['Before', 'Checkout', 'Payment']);
+    expect(rig.store.getState().user.cart.count).toBe(1);
+  });
+
+  it('both modes open the payment choice with the priced order stored', async () => {
+    const rig = await open();
+    fireEvent.press(screen.getByTestId('order-button'));
+    await settle();
+    expect(rig.stack()).toEqual(['Before', 'Checkout', 'PlaceOrder']);
+    expect(rig.store.getState().user.orderPrice).toMatchObject({ price: '40.68', total: '36.00', subTotal: '40.00', tax: 4.68 });
+    expect(rig.ops()).not.toContain('addOrders');
+  });
+
+  it('a refused order says so and leaves everything as it was', async () => {
+    const rig = await open({
+      location: { ...LOCATION, isPayByCard: 0, IsPayByCash: 1 },
+      handlers: { addOrders: () => ({ status: 2, message: 'The restaurant is closed.' }) },
+    });
+    fireEvent.press(screen.getByTestId('order-button'));
+    await settle();
+    expect(screen.getByText('The restaurant is closed.')).toBeTruthy();
+    expect(rig.store.getState().user.cart.count).toBe(1);
+    expect(buttonDisabled()).toBe(false);
+  });
+
+  it('below the minimum order it stops with the toast', async () => {
+    const rig = await open({ cart: cartOf(line('Cola', 8)), terms: TERMS });
+    fireEvent.press(screen.getByTestId('order-button'));
+    await settle();
+    expect(screen.getByText('You need to have minimum order of $10')).toBeTruthy();
+    expect(rig.stack()).toEqual(['Before', 'Checkout']);
+    expect(buttonDisabled()).toBe(false);
+  });
+});

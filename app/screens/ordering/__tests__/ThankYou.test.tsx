@@ -1,0 +1,61 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { ActionTypes } from '../../../state/actionTypes';
+import { navigationRef } from '../../../navigation/navigationHelpers';
+import { renderScreen, settle } from '../../order-setup/__tests__/orderSetupRig';
+import ThankYou from '../ThankYou';
+
+jest.mock('../../../platform/connectivity', () => require('./connectivityMock'));
+import { reportConnectivity, resetConnectivity } from './connectivityMock';
+
+jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
+
+async function open(orderNo: string | undefined, restaurantInfo: Record<string, unknown> = {}) {
+  const rig = renderScreen('ThankYou', ThankYou, {}, (store) => {
+    store.dispatch({ type: ActionTypes.RESTAURANT_INFO, data: restaurantInfo });
+    store.dispatch({ type: ActionTypes.SELECTED_RESTURANT_ADDRESS, data: { locationId: 101 } });
+    store.dispatch({ type: ActionTypes.SELECTED_DELIVERY_ADDRESS, data: { address1: '1 Main St' } });
+  }, ['Home', 'Pickup']);
+  await settle();
+  act(() => navigationRef.setParams((orderNo === undefined ? {} : { orderNo }) as never));
+  reportConnectivity(true);
+  await settle();
+  return rig;
+}
+
+beforeEach(async () => {
+  resetConnectivity();
+  await AsyncStorage.clear();
+});
+
+describe('the confirmation', () => {
+  it.each([
+    ['1234', 'Your order #1234 has been received'],
+    [undefined, 'Your order # has been received'],
+  ])('order number %p', async (orderNo, text) => {
+    await open(orderNo);
+    expect(screen.getByTestId('order-number')).toHaveTextContent(text);
+    expect(screen.getByText('Thank you for your order.')).toBeTruthy();
+  });
+
+  it('shows only the social pages the brand has, as web addresses', async () => {
+    await open('1', { facebookURL: 'https://facebook.example/pantrio', instagram: '' });
+    expect(screen.getByTestId('facebook')).toBeTruthy();
+    expect(screen.queryByTestId('instagram')).toBeNull();
+  });
+
+  it('"Start Another Order" forgets the location and the address; "Go To Home" keeps them', async () => {
+    const rig = await open('1');
+    fireEvent.press(screen.getByText('Go To Home'));
+    await settle();
+    expect(rig.store.getState().user.selectedresturantAddress).toEqual({ locationId: 101 });
+    expect(rig.stack()).toEqual(['Before', 'ThankYou', 'Home']);
+    const second = await open('2');
+    fireEvent.press(screen.getByText('Start Another Order'));
+    await settle();
+    expect(second.store.getState().user.selectedresturantAddress).toEqual({});
+    expect(second.store.getState().user.selectedDeliveryAddress).toEqual({});
+    expect(await AsyncStorage.getItem('AsyncCustomerAddress')).toBe('{}');
+    expect(second.stack()).toEqual(['Before', 'ThankYou', 'Pickup']);
+  });
+});

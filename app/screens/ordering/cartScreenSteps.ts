@@ -1,0 +1,26 @@
+// Steps the cart and checkout screens take alike on a line or the whole cart.
+import { isRouteInStack, navigateTo, replaceWith, type AppNavigation } from '../../navigation/navigationHelpers';
+import { Routes } from '../../navigation/routes';
+import type { Cart } from '../../state/menuRecords';
+import { saveCart, type Dispatch } from '../menu/cartLines';
+import { joinNames } from './cartChecks';
+
+/** The cart screen closes and the menu shows: back to it when it is below, else in the screen's place. */
+export function leaveForHome(navigation: AppNavigation): void {
+  if (isRouteInStack(Routes.Home, navigation)) navigateTo(navigation, Routes.Home);
+  else replaceWith(navigation, Routes.Home);
+}
+
+/** The names a delete confirmation is about: one line's, or every line's (-1). */
+export function deleteNames(cart: Cart, index: number): string {
+  const lines = cart.cartItem ?? [];
+  if (index === -1) return joinNames(lines.map((line) => line.selectedMenu.menuItemName));
+  return lines[index]?.selectedMenu.menuItemName ?? '';
+}
+
+/** Marks a line for editing, saves the cart, and opens the item screen on it. */
+export async function editLine(dispatch: Dispatch, navigation: AppNavigation, cart: Cart, index: number): Promise<void> {
+  const lines = (cart.cartItem ?? []).map((line, i) => (i === index ? { ...line, isEdit: true } : line));
+  await saveCart(dispatch, { ...cart, cartItem: lines, edit: true });
+  navigateTo(navigation, Routes.Subcategory);
+}

@@ -1,0 +1,36 @@
+// The brand's look of the cart, checkout and payment screens, built once per palette.
+import { StyleSheet } from 'react-native';
+import { pw } from '../../theme';
+import { brandText, memoByTheme, type BrandTheme } from '../menu/menuTheme';
+
+export const orderingLook = memoByTheme((t: BrandTheme) =>
+  StyleSheet.create({
+    headerTitle: brandText(t, 'fontSize_20', 'labelBlack', 'fontFamilyBold'),
+    cartBadge: brandText(t, 'fontSize_14', 'labelWhite'),
+    itemName: brandText(t, 'fontSize_16', 'labelBlack', 'fontFamilyBold'),
+    itemType: brandText(t, 'fontSize_14', 'labelLightGray'),
+    options: brandText(t, 'fontSize_14', 'labelLightGray'),
+    quantity: { ...brandText(t, 'fontSize_16', 'labelBlack', 'fontFamilyMedium'), minWidth: 28, textAlign: 'center' },
+    amount: brandText(t, 'fontSize_16', 'labelBlack', 'fontFamilyMedium'),
+    edit: brandText(t, 'fontSize_14', 'labelActive', 'fontFamilyMedium'),
+    all: brandText(t, 'fontSize_14', 'labelActive', 'fontFamilyMedium'),
+    totalLabel: brandText(t, 'fontSize_18', 'labelBlack', 'fontFamilyBold'),
+    totalValue: brandText(t, 'fontSize_18', 'labelBlack', 'fontFamilyBold'),
+    rowLabel: brandText(t, 'fontSize_14', 'labelBlack'),
+    rowLabelBold: brandText(t, 'fontSize_14', 'labelBlack', 'fontFamilyBold'),
+    rowValue: brandText(t, 'fontSize_14', 'labelBlack', 'fontFamilyMedium'),
+    sectionTitle: brandText(t, 'fontSize_16', 'labelBlack', 'fontFamilyBold'),
+    small: brandText(t, 'fontSize_12', 'labelRed'),
+    modalText: { ...brandText(t, 'fontSize_16', 'labelBlack', 'fontFamilyMedium'), textAlign: 'center' },
+    yesButton: { backgroundColor: t.labelRed, borderRadius: 8, paddingVertical: 12, width: pw(30), alignItems: 'center' },
+    cancelButton: { backgroundColor: t.activeButtonBG, borderRadius: 8, paddingVertical: 12, width: pw(30), alignItems: 'center' },
+    buttonText: brandText(t, 'fontSize_16', 'labelWhite', 'fontFamilyMedium'),
+    outlineButton: { borderWidth: 1, borderColor: t.labelActive, borderRadius: 8, paddingVertical: 12, paddingHorizontal: 16, flexDirection: 'row', alignItems: 'center' },
+    outlineText: brandText(t, 'fontSize_16', 'labelActive', 'fontFamilyMedium'),
+    primaryButton: { backgroundColor: t.blueButtonBG, borderRadius: 8, paddingVertical: 14, paddingHorizontal: 24, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+    disabledButton: { backgroundColor: t.disableButtonBG, borderRadius: 8, paddingVertical: 14, paddingHorizontal: 24, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+    card: { backgroundColor: t.labelWhite },
+  }),
+);
+
+export type OrderingLook = ReturnType<typeof orderingLook>;

@@ -1,0 +1,107 @@
+/**
+ * @jest-environment node
+ */
+import { tmpdir } from 'node:os';
+import { amountToPay } from '../operations/orders';
+import { createSandbox, type Sandbox } from '../server';
+import { callOp, control, raw } from './helpers';
+
+let sandbox: Sandbox;
+let auth: string;
+
+beforeAll(async () => {
+  sandbox = await createSandbox({ port: 0, host: '127.0.0.1', distDir: tmpdir(), control: true });
+  auth = sandbox.authorizationFor(30);
+});
+afterAll(() => sandbox.stop());
+beforeEach(() => sandbox.reset());
+
+const item = (price: number, qty: number, options: { price: number; toppingCount: number }[] = []) => ({
+  itemname: 'Pizza',
+  price: { price, type: 'Large', typeid: 1 },
+  qty,
+  OptionList: options,
+});
+
+const order = (info: Record<string, unknown> = {}) => ({
+  restaurantId: 30,
+  OrderInfo: {
+    locationId: 101,
+    paymentmode: 1,
+    customerId: 7001,
+    OrderedItems: [item(14.5, 2, [{ price: 0.75, toppingCount: 2 }, { price: 1, toppingCount: 0 }])],
+    discountAmt: '3.65',
+    discout: '5.00',
+    deliveryCharges: '0.00',
+    additionaltax: 3.6,
+    driverTip: '2.00',
+    SystemAccessFee: 0.99,
+    ...info,
+  },
+  appOrderId: 1,
+  loyaltynumber: '',
+});
+
+describe('placing an order', () => {
+  it('works out the amount from the parts sent', () => {
+    // (14.50 + 2 x 0.75 + 1.00) x 2 = 34.00; - 3.65 - 5.00 + 3.60 + 2.00 + 0.99
+    expect(amountToPay(order().OrderInfo)).toBe(3194);
+  });
+
+  it('a cash order is placed with its number; a card order gets the payment page on this origin', async () => {
+    const cash = await callOp(sandbox.url, 'V2', 'addOrders', order(), auth);
+    expect(cash.reply).toMatchObject({ status: 1, result: { orderNo: expect.any(String), paymenturl: '' } });
+    const card = await callOp(sandbox.url, 'V2', 'addOrders', order({ paymentmode: 3 }), auth);
+    const url = new URL(card.reply.result.paymenturl);
+    expect(url.origin).toBe(sandbox.url);
+    expect(url.searchParams.get('orderId')).toBe(card.reply.result.orderId);
+    const placed = JSON.parse((await control(sandbox.url, 'placedOrders')).text);
+    expect(placed.map((o: { status: string }) => o.status)).toEqual(['placed', 'awaiting payment']);
+  });
+
+  it('takes redeemed points off the balance once the order is placed (cash) or paid (card)', async () => {
+    const points = () => sandbox.state.customers.find((c: { customerId: number }) => c.customerId === 7001).totalRewardPoints;
+    await callOp(sandbox.url, 'V2', 'addOrders', order({ redeempoints: '100' }), auth);
+    expect(points()).toBe(140);
+    const card = await callOp(sandbox.url, 'V2', 'addOrders', order({ paymentmode: 3, redeempoints: '40' }), auth);
+    expect(points()).toBe(140);
+    await raw(sandbox.url, 'GET', `/pay/ok.aspx?orderId=${card.reply.result.orderId}`);
+    await raw(sandbox.url, 'GET', `/pay/ok.aspx?orderId=${card.reply.result.orderId}`);
+    expect(points()).toBe(100);
+  });
+
+  it.each([
+    ['an empty cart', order({ OrderedItems: [] }), 'Your cart is empty.'],
+    ['an unknown location', order({ locationId: 999 }), 'Please choose a restaurant location first.'],
+  ])('refuses %s', async (_name, body, message) => {
+    expect((await callOp(sandbox.url, 'V2', 'addOrders', body, auth)).reply).toEqual({ status: 2, message });
+  });
+});
+
+describe('the card payment page', () => {
+  const placeCard = async () => (await callOp(sandbox.url, 'V2', 'addOrders', order({ paymentmode: 3 }), auth)).reply.result;
+
+  it('shows the amount and leads to the addresses the app reads', async () => {
+    const result = await placeCard();
+    const start = await raw(sandbox.url, 'GET', new URL(result.paymenturl).pathname + new URL(result.paymenturl).search);
+    expect(start.headers['content-type']).toMatch(/text\/html/);
+    expect(start.text).toContain('$31.94');
+    for (const word of ['/pay/ok.aspx', '/pay/vieworder.aspx', '/pay/PaymentFail.aspx', '/pay/cancelOrder.aspx']) {
+      expect(start.text).toContain(`${word}?orderId=${result.orderId}`);
+    }
+  });
+
+  it('paying marks the order paid; a reported cancellation marks an unpaid one cancelled', async () => {
+    const paid = await placeCard();
+    await raw(sandbox.url, 'GET', `/pay/ok.aspx?orderId=${paid.orderId}`);
+    const cancelled = await placeCard();
+    const report = { TransactionInfo: { orderId: cancelled.orderId, paymentStatus: 'fail', response: 'Manually Cancelled', trasactionId: '', transactionfrom: '1' }, restaurantId: 30 };
+    expect((await callOp(sandbox.url, 'V1', 'addPaymentDetail', report, auth)).reply).toMatchObject({ status: 1 });
+    const placed = JSON.parse((await control(sandbox.url, 'placedOrders')).text);
+    expect(placed.map((o: { status: string }) => o.status)).toEqual(['paid', 'cancelled']);
+  });
+
+  it('an unknown order gets a 404 page', async () => {
+    expect((await raw(sandbox.url, 'GET', '/pay/start.aspx?orderId=1')).status).toBe(404);
+  });
+});
