@@ -1,7 +1,11 @@
 import type React from 'react';
 import CategoryScreen from '../screens/menu/Category';
+import DrawerMenuScreen from '../screens/menu/DrawerMenu';
+import FavoritesScreen from '../screens/menu/Favorites';
 import MenuHomeScreen from '../screens/menu/Home';
 import ItemInstructionsScreen from '../screens/menu/ItemInstructions';
+import NotificationScreen from '../screens/menu/Notification';
+import ReservationScreen from '../screens/menu/Reservation';
 import SubcategoryScreen from '../screens/menu/Subcategory';
 import PickupScreen from '../screens/order-setup/Pickup';
 import RestaurantInfoScreen from '../screens/order-setup/RestaurantInfo';
@@ -39,16 +43,16 @@ export const StackScreens: Record<Exclude<RouteName, 'Home'>, Screen> = {
   Payment: PaymentScreen,
   ThankYou: ThankYouScreen,
   SplashScreenN: SplashScreenNScreen,
-  Notification: PlaceholderScreen,
+  Notification: NotificationScreen,
   ForgotPassword: PlaceholderScreen,
   MyOrders: PlaceholderScreen,
   OrderDetail: PlaceholderScreen,
   PickupStatus: PlaceholderScreen,
-  Favorites: PlaceholderScreen,
+  Favorites: FavoritesScreen,
   MyAccount: PlaceholderScreen,
   MyAddress: MyAddressScreen,
   RestaurantInfo: RestaurantInfoScreen,
-  Reservation: PlaceholderScreen,
+  Reservation: ReservationScreen,
   Sample: SampleScreen,
   AppUpdateInfo: AppUpdateInfoScreen,
 };
@@ -57,4 +61,4 @@ export const StackScreens: Record<Exclude<RouteName, 'Home'>, Screen> = {
 export const HomeScreen: Screen = MenuHomeScreen;
 
 /** The drawer's side menu; it receives the drawer's content props (navigation, state). */
-export const DrawerMenu: Screen = PlaceholderScreen;
+export const DrawerMenu: Screen = DrawerMenuScreen;

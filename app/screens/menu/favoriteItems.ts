@@ -17,8 +17,12 @@ export interface FavoriteItem {
   [field: string]: unknown;
 }
 
-/** A list of records, repeated item ids dropped (the first stays); `undefined` when it is no list. */
+/**
+ * A list of records, repeated item ids dropped (the first stays); no result at all is an empty
+ * list, and anything else that is no list cannot be read (`undefined`).
+ */
 export function readFavorites(result: unknown): FavoriteItem[] | undefined {
+  if (result === null || result === undefined) return [];
   if (!Array.isArray(result)) return undefined;
   const seen = new Set<string>();
   const out: FavoriteItem[] = [];

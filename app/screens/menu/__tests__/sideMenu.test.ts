@@ -91,9 +91,11 @@ describe('the favourites reply', () => {
     expect(list?.map((item) => item.menuItemName)).toEqual(['Margherita', 'Cheeseburger', 'Wings']);
   });
 
-  it('reads no list as unusable and an empty list as empty', () => {
+  it('reads a record as unusable, and no result or an empty list as empty', () => {
     expect(readFavorites({ items: [] })).toBeUndefined();
-    expect(readFavorites(null)).toBeUndefined();
+    expect(readFavorites('[]')).toBeUndefined();
+    expect(readFavorites(null)).toEqual([]);
+    expect(readFavorites(undefined)).toEqual([]);
     expect(readFavorites([])).toEqual([]);
   });
 
