@@ -46,7 +46,7 @@ function open({ login, openTableActive, restaurantInfo = {}, notifications }: Se
   const navigation = { closeDrawer: jest.fn(), navigate: jest.fn(), dispatch: jest.fn(), addListener: jest.fn(() => () => undefined) };
   render(
     <Provider store={store}>
-      <DrawerMenu navigation={navigation} />
+      <DrawerMenu navigation={navigation as unknown as React.ComponentProps<typeof DrawerMenu>['navigation']} />
     </Provider>,
   );
   return { store, navigation };
