@@ -59,6 +59,22 @@ async function waitDrawer(open: boolean) {
   );
 }
 
+/** Waits until the element's box has stayed put, inside the window, for a few frames (an animation has ended). */
+async function waitSettled(selector: string) {
+  await app.current.page.waitForFunction(
+    (target) => {
+      const box = document.querySelector(target)?.getBoundingClientRect();
+      const scope = window as unknown as { __settle?: { key: string; count: number } };
+      if (!box || box.height === 0 || box.top < 0 || box.bottom > window.innerHeight) return false;
+      const key = `${box.top},${box.left}`;
+      scope.__settle = scope.__settle?.key === key ? { key, count: scope.__settle.count + 1 } : { key, count: 0 };
+      return scope.__settle.count >= 5;
+    },
+    selector,
+    { polling: 'raf' },
+  );
+}
+
 async function openDrawer() {
   await app.current.page.locator(`${byTestId('home-screen')} ${byTestId('header-left')}`).first().click();
   await waitDrawer(true);
@@ -179,6 +195,8 @@ test('a signed-in customer: the bell, Location, favourites, the reservation page
   await page.locator(byTestId('logout-success')).waitFor();
   const logout = await app.current.waitForRequest('logout');
   assert.deepEqual(Object.keys(logout.body as object), ['restaurantId', 'customerId', 'deviceToken']);
+  // The modal slides in: the picture is taken once its card sits in the window.
+  await waitSettled(byTestId('logout-success'));
   await app.current.screenshot('logout success');
   await page.locator(byTestId('logout-success-close')).click();
   await page.locator(byTestId('logout-success')).waitFor({ state: 'detached' });
@@ -206,6 +224,7 @@ test('a refused logout says so and keeps the customer signed in', async () => {
   await openDrawer();
   await tapEntry('Logout');
   await page.getByText('Please try again in a moment.').waitFor();
+  await waitSettled(byTestId('toast-visible'));
   assert.equal(await page.locator(byTestId('logout-success')).count(), 0);
   assert.equal(await page.locator(byTestId('drawer-greeting')).innerText(), 'Hi, Avery!');
   assert.notEqual(await page.evaluate(() => localStorage.getItem('AsyncCustomerLoginData')), 'false');
