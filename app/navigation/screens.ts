@@ -1,7 +1,11 @@
 import type React from 'react';
 import CategoryScreen from '../screens/menu/Category';
+import DrawerMenuScreen from '../screens/menu/DrawerMenu';
+import FavoritesScreen from '../screens/menu/Favorites';
 import MenuHomeScreen from '../screens/menu/Home';
 import ItemInstructionsScreen from '../screens/menu/ItemInstructions';
+import NotificationScreen from '../screens/menu/Notification';
+import ReservationScreen from '../screens/menu/Reservation';
 import SubcategoryScreen from '../screens/menu/Subcategory';
 import CartScreen from '../screens/ordering/AddToCart';
 import CheckoutScreen from '../screens/ordering/Checkout';
@@ -45,16 +49,16 @@ export const StackScreens: Record<Exclude<RouteName, 'Home'>, Screen> = {
   Payment: PaymentScreen,
   ThankYou: ThankYouScreen,
   SplashScreenN: ConnectedSplashScreenN,
-  Notification: PlaceholderScreen,
+  Notification: NotificationScreen,
   ForgotPassword: PlaceholderScreen,
   MyOrders: MyOrdersScreen,
   OrderDetail: OrderDetailScreen,
   PickupStatus: PickupStatusScreen,
-  Favorites: PlaceholderScreen,
+  Favorites: FavoritesScreen,
   MyAccount: PlaceholderScreen,
   MyAddress: ConnectedMyAddress,
   RestaurantInfo: ConnectedRestaurantInfo,
-  Reservation: PlaceholderScreen,
+  Reservation: ReservationScreen,
   Sample: SampleScreen,
   AppUpdateInfo: AppUpdateInfoScreen,
 };
@@ -63,4 +67,4 @@ export const StackScreens: Record<Exclude<RouteName, 'Home'>, Screen> = {
 export const HomeScreen: Screen = MenuHomeScreen;
 
 /** The drawer's side menu; it receives the drawer's content props (navigation, state). */
-export const DrawerMenu: Screen = PlaceholderScreen;
+export const DrawerMenu: Screen = DrawerMenuScreen;

@@ -15,6 +15,11 @@ export interface WebPageProps extends WebPageEvents {
   visible: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /**
+   * The page is another party's and is never followed: in a browser its frame then gets no share
+   * in the app's own origin, even when it is served from there.
+   */
+  contained?: boolean;
 }
 
 export interface WebPageHandle {

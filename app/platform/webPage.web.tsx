@@ -10,6 +10,28 @@ import type { WebPageHandle, WebPageProps } from './webPage.types';
 export type { WebPageEvents, WebPageHandle, WebPageProps } from './webPage.types';
 export { isAllowedPageAddress } from './webPage.types';
 
+const FOLLOWED_FRAME = 'allow-forms allow-scripts allow-same-origin';
+
+/**
+ * A contained page keeps its own origin's storage when it has one of its own; on the app's origin
+ * it runs as an opaque origin, so its scripts can never reach the app.
+ */
+export function frameSandbox(url: string, contained: boolean | undefined, appOrigin: string | undefined): string {
+  if (!contained) return FOLLOWED_FRAME;
+  let origin: string | undefined;
+  try {
+    origin = new URL(url, appOrigin).origin;
+  } catch {
+    origin = undefined;
+  }
+  return origin !== undefined && appOrigin !== undefined && origin !== appOrigin ? FOLLOWED_FRAME : 'allow-forms allow-scripts';
+}
+
+function appOrigin(): string | undefined {
+  const origin = (globalThis as { location?: { origin?: unknown } }).location?.origin;
+  return typeof origin === 'string' ? origin : undefined;
+}
+
 function addressOf(frame: HTMLIFrameElement | null): string | undefined {
   try {
     return frame?.contentWindow?.location.href;
@@ -19,7 +41,7 @@ function addressOf(frame: HTMLIFrameElement | null): string | undefined {
 }
 
 export const WebPage = forwardRef<WebPageHandle, WebPageProps>(function WebPage(
-  { url, visible, style, testID, onLoadStart, onLoadEnd, onNavigate },
+  { url, visible, style, testID, contained, onLoadStart, onLoadEnd, onNavigate },
   ref,
 ) {
   const frame = useRef<HTMLIFrameElement | null>(null);
@@ -73,7 +95,7 @@ export const WebPage = forwardRef<WebPageHandle, WebPageProps>(function WebPage(
         src={url}
         title="page"
         onLoad={loaded}
-        sandbox="allow-forms allow-scripts allow-same-origin"
+        sandbox={frameSandbox(url, contained, appOrigin())}
         referrerPolicy="no-referrer"
         style={{ border: 'none', width: '100%', height: '100%', flex: 1 }}
       />

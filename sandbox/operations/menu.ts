@@ -72,7 +72,7 @@ export interface MenuFixture {
 export const MEDIA_DIR = join(__dirname, '..', 'media');
 export const MEDIA_PATH = '/media/menu/';
 
-const menuOf = (ctx: { state: OperationContext['state'] }): MenuFixture => ctx.state.menu as MenuFixture;
+export const menuOf = (ctx: { state: OperationContext['state'] }): MenuFixture => ctx.state.menu as MenuFixture;
 
 // ---------------------------------------------------------------------------------------------
 // Pictures
@@ -131,14 +131,14 @@ function wireOptions(menu: MenuFixture, size: SizeFixture, ctx: OperationContext
   return out;
 }
 
-interface WireItemOptions {
+export interface WireItemOptions {
   locationId: number;
   favourites: ReadonlySet<number>;
   /** the category reply carries the sizes alone; the items reply adds their options */
   withOptions: boolean;
 }
 
-function wireItem(menu: MenuFixture, category: CategoryFixture, item: ItemFixture, ctx: OperationContext, how: WireItemOptions) {
+export function wireItem(menu: MenuFixture, category: CategoryFixture, item: ItemFixture, ctx: OperationContext, how: WireItemOptions) {
   const picture = pictureUrl(ctx, item.picture);
   return {
     menuitemId: item.menuitemId,
@@ -177,7 +177,7 @@ function locationOf(brand: Brand, locationId: unknown) {
   return brand.locations.find((location) => String(location.locationId) === String(locationId));
 }
 
-function refusalFor(ctx: OperationContext, restaurantId: unknown, locationId?: unknown): OperationReply | undefined {
+export function refusalFor(ctx: OperationContext, restaurantId: unknown, locationId?: unknown): OperationReply | undefined {
   const brand = ctx.brand;
   if (!brand) return { status: 2, message: 'Unauthorized request' };
   if (String(restaurantId) !== String(brand.restaurantId)) return { status: 2, message: `Unknown restaurant ${JSON.stringify(restaurantId ?? null)}.` };
@@ -185,15 +185,15 @@ function refusalFor(ctx: OperationContext, restaurantId: unknown, locationId?: u
   return undefined;
 }
 
-function favouritesOf(menu: MenuFixture, customerId: unknown): Set<number> {
+export function favouritesOf(menu: MenuFixture, customerId: unknown): Set<number> {
   return new Set(menu.favorites[String(customerId)] ?? []);
 }
 
-const offeredAt = (category: CategoryFixture, locationId: unknown) =>
+export const offeredAt = (category: CategoryFixture, locationId: unknown) =>
   !category.locations || category.locations.some((id) => String(id) === String(locationId));
 
 /** A signed-in customer of the brand; guests (0 or no id) and strangers are refused. */
-function customerRefusal(ctx: OperationContext, customerId: unknown): OperationReply | undefined {
+export function customerRefusal(ctx: OperationContext, customerId: unknown): OperationReply | undefined {
   const customer = customerById(ctx.state, customerId);
   if (!customer || String(customer.restaurantId) !== String(ctx.brand?.restaurantId)) {
     return { status: 2, message: 'Please sign in to keep favourites.' };

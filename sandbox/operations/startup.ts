@@ -1,6 +1,7 @@
 // Start-up: the build identifies itself by its bundle identifier, then asks about over-the-air updates.
 import { paletteList, positionOf, wireLocation } from '../locations';
 import { brandById } from '../state';
+import { withReservationOrigin } from './account-pages';
 import { ControlError, type ControlHandler, type OperationHandler } from '../types';
 
 const getAllLocationInfoNew: OperationHandler = (body, ctx) => {
@@ -17,7 +18,7 @@ const getAllLocationInfoNew: OperationHandler = (body, ctx) => {
     message: 'Success',
     result: {
       restaurantId: brand.restaurantId,
-      addressList: brand.locations.map((location) => wireLocation(location, today, from)),
+      addressList: brand.locations.map((location) => withReservationOrigin(wireLocation(location, today, from), ctx)),
       parameterByColorList: paletteList(brand),
       parameterByTextSizeList: brand.fontSizes.map((size) => ({ FontSize: size })),
       enableOTPAuthentication: brand.enableOTPAuthentication,

@@ -19,3 +19,15 @@ describe('isAllowedPageAddress', () => {
     expect(isAllowedPageAddress('http://127.0.0.1:8080/pay/x', '/')).toBe(false);
   });
 });
+
+describe('the browser frame of a contained page', () => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { frameSandbox } = require('../webPage.web') as typeof import('../webPage.web');
+  const APP = 'http://127.0.0.1:8080';
+  it.each([
+    ['a followed page keeps its origin', 'http://127.0.0.1:8080/pay/start.aspx', false, 'allow-forms allow-scripts allow-same-origin'],
+    ['a contained page of another site keeps its own origin', 'https://book.example/r', true, 'allow-forms allow-scripts allow-same-origin'],
+    ['a contained page on the app origin runs opaque', 'http://127.0.0.1:8080/reservations/downtown', true, 'allow-forms allow-scripts'],
+    ['a contained page of no readable address runs opaque', 'http://[bad', true, 'allow-forms allow-scripts'],
+  ])('%s', (_name, url, contained, sandbox) => expect(frameSandbox(url, contained, APP)).toBe(sandbox));
+});

@@ -19,16 +19,26 @@ export function redeemedPoints(orderPrice: { redeemPt?: unknown } | undefined): 
 
 export const emptyOrderCart = (): Cart => ({ cartItem: [], price: 0, count: 0 });
 
-export async function clearPlacedOrder(dispatch: Dispatch, getState: () => StoreState): Promise<void> {
+/**
+ * Empties the cart, the priced order and the note, in the store and in storage. `afterCart` runs
+ * once the empty cart is published, before the priced order goes.
+ */
+export async function resetCartAndOrder(dispatch: Dispatch, afterCart?: () => Promise<void>): Promise<void> {
   await saveCart(dispatch, emptyOrderCart());
-  const { loginDataStore, orderPrice } = getState().user;
-  const points = redeemedPoints(orderPrice);
-  if (points !== undefined && loginDataStore && Object.keys(loginDataStore).length > 0) {
-    const login = { ...loginDataStore, totalRewardPoints: balanceAfterOrder(Number(loginDataStore.totalRewardPoints) || 0, points) };
-    await persistLogin(login);
-    dispatch({ type: ActionTypes.LOGIN_DATA_STORE, data: login });
-  }
+  if (afterCart) await afterCart();
   dispatch({ type: ActionTypes.ORDER_PRICE, data: {} });
   dispatch({ type: ActionTypes.ORDER_NOTES, data: '' });
   await persistOrderNote('');
+}
+
+export async function clearPlacedOrder(dispatch: Dispatch, getState: () => StoreState): Promise<void> {
+  await resetCartAndOrder(dispatch, async () => {
+    const { loginDataStore, orderPrice } = getState().user;
+    const points = redeemedPoints(orderPrice);
+    if (points !== undefined && loginDataStore && Object.keys(loginDataStore).length > 0) {
+      const login = { ...loginDataStore, totalRewardPoints: balanceAfterOrder(Number(loginDataStore.totalRewardPoints) || 0, points) };
+      await persistLogin(login);
+      dispatch({ type: ActionTypes.LOGIN_DATA_STORE, data: login });
+    }
+  });
 }

@@ -1,0 +1,161 @@
+import React, { Component } from 'react';
+import { FlatList, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
+import { connect } from 'react-redux';
+import KXActivityIndicator from '../../components/KXActivityIndicator';
+import KXHeader from '../../components/KXHeader';
+import KXItemListView from '../../components/KXItemListView';
+import { ItemListStyles } from '../../components/KXItemListView.styles';
+import KXNoNet from '../../components/KXNoNet';
+import KXStatusBar from '../../components/KXStatusBar';
+import { AppConstants } from '../../constants/AppConstants';
+import { navigateTo, type AppNavigation } from '../../navigation/navigationHelpers';
+import { Routes } from '../../navigation/routes';
+import { remotePicture } from '../../platform/cachedImage';
+import type { ConnectivityReport } from '../../platform/connectivity';
+import ApiActions from '../../service/ApiActions';
+import { request } from '../../service/outcome';
+import { ActionTypes } from '../../state/actionTypes';
+import { currentStore, storeAccess } from '../../state/props';
+import type { StoreState } from '../../state/reducers';
+import type { AppDispatch } from '../../state/store';
+import { CommonStyles, Images, ph } from '../../theme';
+import { hideLoading, noNetLook } from '../order-setup/orderSetupScreen';
+import { lookOf } from '../order-setup/orderSetupLook';
+import { accountPageLook } from './accountPageLook';
+import { asMenuItem, favoriteCard, favoritesRequestBody, readFavorites, type FavoriteItem } from './favoriteItems';
+import { freshToppings } from './homeMenu';
+
+type Props = StoreState & { dispatch: AppDispatch; navigation: AppNavigation };
+
+interface State {
+  DATA: FavoriteItem[];
+  noItemAvaliable: boolean;
+  isConnected: boolean;
+  showNetModal: boolean;
+  isInit: boolean;
+}
+
+/** The signed-in customer's favourite items at the selected location; a tap opens the item. */
+export class FavoritesScreen extends Component<Props, State> {
+  state: State = { DATA: [], noItemAvaliable: false, isConnected: false, showNetModal: false, isInit: false };
+
+  private focusListener?: () => void;
+  private mounted = true;
+
+  componentDidMount(): void {
+    this.focusListener = this.props.navigation.addListener('focus', this.onFocus);
+  }
+
+  componentWillUnmount(): void {
+    this.mounted = false;
+    this.focusListener?.();
+    this.focusListener = undefined;
+  }
+
+  onFocus = (): void => {
+    if (this.state.isConnected) this.initSetup();
+  };
+
+  onConnectivity = ({ isConnected }: ConnectivityReport): void => {
+    const cameBack = isConnected && !this.state.isConnected && !this.state.isInit;
+    this.setState({ isConnected, showNetModal: !isConnected }, () => {
+      if (cameBack) this.initSetup();
+      else hideLoading(this.props.dispatch);
+    });
+  };
+
+  initSetup = (): void => {
+    const dispatch = this.props.dispatch;
+    const u = currentStore(dispatch).user;
+    this.setState({ isInit: true });
+    const body = favoritesRequestBody(u.restaurantID, u.loginDataStore, u.selectedresturantAddress?.locationId);
+    void request(ApiActions.getMenuItemFavorite_Version1, u.Authorization, body, storeAccess(dispatch), readFavorites).then((outcome) => {
+      hideLoading(dispatch);
+      if (!this.mounted) return;
+      if (outcome.kind === 'ok') {
+        if (outcome.result.length > 0) this.setState({ DATA: outcome.result, noItemAvaliable: false });
+        else this.setState({ noItemAvaliable: true });
+      } else if (outcome.kind === 'refused' && Number(outcome.reply.status) === 2) {
+        this.setState({ noItemAvaliable: true });
+      }
+    });
+  };
+
+  _onClickMenuItem = (item: FavoriteItem): void => {
+    const dispatch = this.props.dispatch;
+    const record = asMenuItem(item);
+    dispatch({ type: ActionTypes.SELECTE_ITEM_SIZE, data: {} });
+    dispatch({ type: ActionTypes.TOPPINGS, data: freshToppings() });
+    dispatch({ type: ActionTypes.SELECTE_MENU_ITEM_VERSION2, data: record });
+    navigateTo(this.props.navigation, Routes.Subcategory);
+  };
+
+  _hedaer = (): React.JSX.Element => {
+    const look = accountPageLook(this.props.user);
+    return (
+      <KXHeader
+        MainTitle={AppConstants.FavoritesHeaderTitle}
+        headerTitle={look.headerTitle}
+        hedaerIcon={Images.headerIcon}
+        hedaerIconStyle={look.headerIcon}
+        onPress={() => this.props.navigation.goBack()}
+      />
+    );
+  };
+
+  _renderItem1 = ({ item }: ListRenderItemInfo<FavoriteItem>): React.JSX.Element => {
+    const look = accountPageLook(this.props.user);
+    const card = favoriteCard(item);
+    return (
+      <KXItemListView
+        menuItemName={card.name}
+        menuItemNameStyle={look.itemName}
+        description={card.description}
+        descriptionStyle={look.itemDescription}
+        price={card.price}
+        priceStyle={look.itemPrice}
+        priceButtonView={look.pricePill}
+        CardImg={card.picture !== undefined}
+        source={card.picture !== undefined ? remotePicture(card.picture, Images.SubItem) : undefined}
+        isFav
+        favImageStyle={look.heart}
+        cals={item.Cals}
+        mainTouchStyle={[card.picture !== undefined ? ItemListStyles.withImgView : ItemListStyles.withoutImgView, look.itemCard]}
+        _onPress={() => this._onClickMenuItem(item)}
+      />
+    );
+  };
+
+  private keyOf = (item: FavoriteItem, index: number): string => favoriteCard(item).key || String(index);
+
+  render(): React.JSX.Element {
+    const u = this.props.user;
+    const look = accountPageLook(u);
+    const indicator = this.props.activityIndicator;
+    return (
+      <View style={CommonStyles.flexbgColor} testID="favorites-screen">
+        <KXStatusBar />
+        {this._hedaer()}
+        {this.state.noItemAvaliable ? (
+          <View style={look.emptyBox}>
+            <Text style={look.emptyText}>{AppConstants.FavNotFound}</Text>
+          </View>
+        ) : (
+          <FlatList
+            data={this.state.DATA}
+            renderItem={this._renderItem1}
+            keyExtractor={this.keyOf}
+            contentContainerStyle={[look.list, styles.list]}
+            testID="favorites-list"
+          />
+        )}
+        <KXActivityIndicator animate={indicator.show} text={indicator.text} />
+        <KXNoNet callBack={this.onConnectivity} titleText="Oops..." subTitleText={AppConstants.noInternet} {...noNetLook(lookOf(u))} />
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({ list: { gap: ph(1.5), alignItems: 'center' } });
+
+export default connect((state: StoreState) => state)(FavoritesScreen);

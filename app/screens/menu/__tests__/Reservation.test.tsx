@@ -1,0 +1,104 @@
+import { act, screen, waitFor } from '@testing-library/react-native';
+import type { WebPageProps } from '../../../platform/webPage.types';
+import { ActionTypes } from '../../../state/actionTypes';
+import { navigationRef } from '../../../navigation/navigationHelpers';
+import { renderScreen, settle, type Rig } from '../../order-setup/__tests__/orderSetupRig';
+import Reservation from '../Reservation';
+
+jest.mock('../../../platform/connectivity', () => require('../../ordering/__tests__/connectivityMock'));
+import { reportConnectivity, resetConnectivity } from '../../ordering/__tests__/connectivityMock';
+
+const mockPage: { props?: WebPageProps; stops: number } = { stops: 0 };
+jest.mock('../../../platform/webPage', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const WebPage = React.forwardRef((props: WebPageProps, ref: unknown) => {
+    React.useImperativeHandle(ref, () => ({ stopLoading: () => (mockPage.stops += 1) }));
+    mockPage.props = props;
+    return React.createElement(View, { testID: props.testID, style: props.visible ? { opacity: 1 } : { opacity: 0 } });
+  });
+  WebPage.displayName = 'WebPage';
+  return { WebPage };
+});
+
+const PAGE = 'https://book.example/r?rid=12%26covers=2';
+
+async function open(location: object = { locationId: 101, openTableActive: 1, opentTableUrl: PAGE }): Promise<Rig> {
+  mockPage.props = undefined;
+  mockPage.stops = 0;
+  resetConnectivity();
+  const rig = renderScreen('Reservation', Reservation, {}, (store) => store.dispatch({ type: ActionTypes.SELECTED_RESTURANT_ADDRESS, data: location }));
+  await settle();
+  reportConnectivity(true);
+  await settle();
+  return rig;
+}
+
+const page = (): WebPageProps => {
+  if (!mockPage.props) throw new Error('no page is shown');
+  return mockPage.props;
+};
+const fire = async (event: (p: WebPageProps) => void) => {
+  act(() => event(page()));
+  await settle();
+};
+const overlay = (rig: Rig) => rig.store.getState().activityIndicator.show;
+
+describe('the reservation page', () => {
+  it('loads the address with "&", hidden behind the overlay until its load ends', async () => {
+    const rig = await open();
+    expect(page().url).toBe('https://book.example/r?rid=12&covers=2');
+    expect(page().contained).toBe(true);
+    await fire((p) => p.onLoadStart?.(p.url));
+    expect(page().visible).toBe(false);
+    expect(overlay(rig)).toBe(true);
+    // The header's back sits outside the overlay.
+    expect(screen.getByTestId('reservation-screen')).toBeTruthy();
+    await fire((p) => p.onLoadEnd?.(p.url));
+    expect(page().visible).toBe(true);
+    expect(overlay(rig)).toBe(false);
+  });
+
+  it('a 404 stops the load and keeps the page hidden; other errors change nothing', async () => {
+    const rig = await open();
+    await fire((p) => p.onLoadStart?.(p.url));
+    await fire((p) => p.onHttpError?.(500));
+    expect(mockPage.stops).toBe(0);
+    await fire((p) => p.onHttpError?.(404));
+    expect(mockPage.stops).toBe(1);
+    expect(overlay(rig)).toBe(false);
+    await fire((p) => p.onLoadEnd?.(p.url));
+    expect(page().visible).toBe(false);
+    expect(overlay(rig)).toBe(false);
+  });
+
+  it('a new visit after a 404 shows its page again', async () => {
+    await open();
+    await fire((p) => p.onHttpError?.(404));
+    await fire((p) => p.onLoadEnd?.(p.url));
+    expect(page().visible).toBe(false);
+    await open();
+    await fire((p) => p.onLoadStart?.(p.url));
+    await fire((p) => p.onLoadEnd?.(p.url));
+    expect(page().visible).toBe(true);
+  });
+
+  it('leaving while the page loads takes the overlay away', async () => {
+    const rig = await open();
+    await fire((p) => p.onLoadStart?.(p.url));
+    expect(overlay(rig)).toBe(true);
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(rig.stack()).toEqual(['Before']));
+    await waitFor(() => expect(overlay(rig)).toBe(false), { timeout: 3000 });
+  });
+
+  it.each([
+    ['a javascript: address', { locationId: 101, openTableActive: 1, opentTableUrl: 'javascript:alert(1)' }],
+    ['a plain http address', { locationId: 101, openTableActive: 1, opentTableUrl: 'http://book.example/r' }],
+    ['no address', { locationId: 101, openTableActive: 1, opentTableUrl: '' }],
+    ['reservations off', { locationId: 101, openTableActive: 0, opentTableUrl: PAGE }],
+  ])('%s loads no page', async (_name, location) => {
+    await open(location);
+    expect(mockPage.props).toBeUndefined();
+  });
+});
