@@ -105,6 +105,15 @@ async function openMyOrders() {
   await page.locator(byTestId('order-card')).first().waitFor();
 }
 
+/** Waits until a modal's slide has ended: no animation runs and the card stands wholly in view. */
+async function atRest(testId: string) {
+  await app.current.page.waitForFunction((selector) => {
+    const box = document.querySelector(selector)?.getBoundingClientRect();
+    const moving = document.getAnimations().some((animation) => animation.playState === 'running');
+    return !!box && !moving && box.top >= 0 && box.bottom <= window.innerHeight;
+  }, byTestId(testId));
+}
+
 const storedCart = () =>
   app.current.page.evaluate(() => {
     const cart = JSON.parse(localStorage.getItem('AsyncCartData') ?? '{}');
@@ -166,10 +175,12 @@ test('"Re-Order" of an order with a withdrawn item asks first, then fills the ca
   await order1043.locator(byTestId('order-reorder')).click();
   const question = page.locator(byTestId('reorder-question'));
   await question.getByText('Seafood Linguine Do you still want to continue other item').waitFor();
+  await atRest('reorder-question');
   await app.current.screenshot('re-order question');
   assert.deepEqual((await storedCart()).lines, []);
   await question.getByText('Yes', { exact: true }).click();
   await page.locator(byTestId('cart-screen')).waitFor();
+  await question.waitFor({ state: 'detached' });
   // 11.99 + 2 × 3.99
   await page.locator(byTestId('cart-total')).getByText('$19.97').waitFor();
   assert.deepEqual(await storedCart(), { price: 19.97, lines: [['Classic Burger', 'Single', 1], ['Fries', 'Regular', 2]] });
@@ -186,6 +197,7 @@ test('"Re-Order" of an order whose items are all gone says so and leaves the car
   const question = page.locator(byTestId('reorder-question'));
   await question.getByText('Holiday Turkey Melt , Eggnog Shake family Spl Not Available Now. Please create a new Order').waitFor();
   assert.equal(await question.getByText('Yes', { exact: true }).count(), 0);
+  await atRest('reorder-question');
   await app.current.screenshot('re-order all gone');
   await question.getByLabel('Close').click();
   await question.waitFor({ state: 'detached' });
