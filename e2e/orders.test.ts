@@ -39,26 +39,6 @@ async function reachMenu() {
   await page.locator(byTestId('category-grid')).waitFor();
 }
 
-/**
- * Opens a route from the screen in front, as the side menu's "My orders" will: the side menu is
- * not built yet, so the test takes the navigation its screen would use.
- */
-async function openRoute(fromTestId: string, route: string) {
-  await app.current.page.evaluate(
-    ([selector, name]) => {
-      const element = document.querySelector(selector);
-      if (!element) throw new Error(`no ${selector}`);
-      const key = Object.keys(element).find((k) => k.startsWith('__reactFiber$'));
-      type Fiber = { memoizedProps?: { navigation?: { navigate?: (route: string) => void } }; return?: Fiber };
-      let fiber = key ? ((element as unknown as Record<string, Fiber>)[key] as Fiber | undefined) : undefined;
-      while (fiber && typeof fiber.memoizedProps?.navigation?.navigate !== 'function') fiber = fiber.return;
-      if (!fiber) throw new Error('no navigation above the screen');
-      fiber.memoizedProps!.navigation!.navigate!(name);
-    },
-    [byTestId(fromTestId), route] as const,
-  );
-}
-
 /** Posts an order as the app's checkout does (a cash pickup order from an earlier visit). */
 async function placeOrder(): Promise<{ orderNo: string; orderId: string }> {
   const { sandbox } = app.current;
@@ -98,9 +78,11 @@ async function placeOrder(): Promise<{ orderNo: string; orderId: string }> {
   return reply.result;
 }
 
+/** "My orders" from the side menu of the menu home. */
 async function openMyOrders() {
   const page = app.current.page;
-  await openRoute('home-screen', 'MyOrders');
+  await page.locator(`${byTestId('home-screen')} ${byTestId('header-left')}`).first().click();
+  await page.locator(`${byTestId('drawer-menu')} ${byTestId('drawer-row')}`).filter({ hasText: /^My orders$/ }).click();
   await page.locator(byTestId('my-orders-screen')).waitFor();
   await page.locator(byTestId('order-card')).first().waitFor();
 }
