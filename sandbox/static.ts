@@ -1,7 +1,7 @@
 import { createReadStream, existsSync, readFile, readFileSync, realpathSync, statSync } from 'node:fs';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { extname, relative, resolve, sep } from 'node:path';
-import { brotliCompress, constants as zlib, gzip } from 'node:zlib';
+import { brotliCompress, brotliCompressSync, constants as zlib, gzip, gzipSync } from 'node:zlib';
 
 const CONTENT_TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -119,6 +119,19 @@ function compressQuickly(body: Buffer, encoding: ContentEncoding): Promise<Buffe
       brotliCompress(bytes, { params: { [zlib.BROTLI_PARAM_QUALITY]: 5, [zlib.BROTLI_PARAM_SIZE_HINT]: body.length } }, done);
     } else gzip(bytes, { level: 6 }, done);
   });
+}
+
+/**
+ * A small reply's text compressed for the client's Accept-Encoding, as a web service's host does;
+ * undefined when the client takes no compression or the text is too short to gain from it.
+ */
+export function compressReply(text: string, acceptEncoding: string | string[] | undefined): { encoding: ContentEncoding; body: Uint8Array } | undefined {
+  if (Buffer.byteLength(text) < MIN_COMPRESSED_SIZE) return undefined;
+  const encoding = negotiateEncoding(acceptEncoding);
+  if (!encoding) return undefined;
+  const compressed =
+    encoding === 'br' ? brotliCompressSync(text, { params: { [zlib.BROTLI_PARAM_QUALITY]: 5 } }) : gzipSync(text, { level: 6 });
+  return { encoding, body: new Uint8Array(compressed.buffer, compressed.byteOffset, compressed.byteLength) };
 }
 
 /**

@@ -186,3 +186,29 @@ describe('caching', () => {
     expect(res.headers['cache-control']).toBe(cacheControl);
   });
 });
+
+describe('service replies', () => {
+  test.each([
+    ['br', 'br'],
+    ['gzip', 'gzip'],
+    ['', undefined],
+  ])('a large reply to a client taking %p comes as %p, and whole', async (accept, encoding) => {
+    const headers: Record<string, string> = { 'Content-Type': 'application/json', Authorization: '' };
+    if (accept) headers['Accept-Encoding'] = accept;
+    const url = new URL(sandbox.url);
+    const res = await new Promise<BinaryReply>((resolve, reject) => {
+      const req = request(
+        { host: url.hostname, port: url.port, method: 'POST', path: '/RestaurantAPIOnlineV2.asmx/getAllLocationInfoNew', headers },
+        (reply) => {
+          const chunks: Buffer[] = [];
+          reply.on('data', (chunk: Buffer) => chunks.push(chunk));
+          reply.on('end', () => resolve({ status: reply.statusCode ?? 0, headers: reply.headers, body: Buffer.concat(chunks.map(bytes)) }));
+        },
+      );
+      req.on('error', reject);
+      req.end(JSON.stringify({ bundleid: 'com.pantrio.app', devicetype: 'android', latitude: '0', longitude: '0' }));
+    });
+    expect(res.headers['content-encoding']).toBe(encoding);
+    expect(JSON.parse(JSON.parse(decoded(res)).d)).toMatchObject({ status: 1 });
+  });
+});
