@@ -1,23 +1,10 @@
 import { useEffect, useState } from 'react';
 import * as Font from 'expo-font';
 import { log } from '../constants/LogHelper';
+import { FONT_LOAD_TIMEOUT_MS } from './Fonts.names';
 
-/**
- * The three family names the store hands to every text. They are served by the open Inter faces,
- * registered under these names so the screens never need to know which font stands behind them.
- */
-export const Fonts = Object.freeze({
-  base: 'CircularStd-Book',
-  bold: 'CircularStd-Bold',
-  medium: 'CircularStd-Medium',
-  book: 'CircularStd-Book',
-});
-
-/** The face registered under each family name (a TrueType file on phones, WOFF2 in a browser). */
+/** The face registered under each family name on a phone. */
 export type FontFaces = Readonly<Record<string, Font.FontSource>>;
-
-/** Start-up waits at most this long for the fonts; after it the system font draws until they arrive. */
-export const FONT_LOAD_TIMEOUT_MS = 2500;
 
 export interface AppFontLoader {
   loadAppFonts(timeoutMs?: number): Promise<boolean>;

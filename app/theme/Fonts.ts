@@ -1,6 +1,6 @@
 import { createFontLoader, type FontFaces } from './Fonts.loader';
 
-export { Fonts, FONT_LOAD_TIMEOUT_MS } from './Fonts.loader';
+export { Fonts, FONT_LOAD_TIMEOUT_MS } from './Fonts.names';
 
 /** Phones register the TrueType faces bundled with the app. */
 export const APP_FONT_FILES: FontFaces = Object.freeze({

@@ -1,7 +1,7 @@
 import { useLayoutEffect } from 'react';
 import { log } from '../constants/LogHelper';
 
-export { Fonts, FONT_LOAD_TIMEOUT_MS } from './Fonts.loader';
+export { Fonts, FONT_LOAD_TIMEOUT_MS } from './Fonts.names';
 
 // A browser takes the Inter faces as WOFF2 files split by script, each declared with the characters
 // it covers: the browser fetches a file only once a text on screen needs it, and draws in the
