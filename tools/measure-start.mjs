@@ -1,8 +1,9 @@
 #!/usr/bin/env node
 // How long a new visitor waits for the first screen: the time from navigation until "Hey there!"
 // shows, in headless Chromium against the sandbox serving dist/, unthrottled and on a slow phone
-// (CPU slowed 4x, DevTools' "Slow 4G" link). Each run uses a fresh browser context, so nothing is
-// cached; a second visit in the same context shows what caching saves.
+// (CPU slowed 4x, a slow 4G link in two descriptions, below). Each run uses a fresh browser
+// context, so nothing is cached; a second visit in the same context shows what caching saves.
+// The machine's own load moves the figures: compare builds in runs made one after the other.
 //
 //   node tools/measure-start.mjs [--runs 5] [--link devtools,rtt150] [--url http://127.0.0.1:8080] [--dir dist]
 //
