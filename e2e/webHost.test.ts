@@ -41,7 +41,10 @@ test('the app arrives compressed, its hashed files are kept, and its text is dra
   const loadedFaces = await page.evaluate(() =>
     [...document.fonts].filter((face) => face.status === 'loaded').map((face) => face.family.replace(/"/g, '')),
   );
-  assert.ok(loadedFaces.some((family) => family.startsWith('CircularStd-')), `faces loaded: ${loadedFaces.join(', ')}`);
+  assert.ok(
+    loadedFaces.some((family) => family.startsWith('CircularStd-')),
+    `faces loaded: ${loadedFaces.join(', ')}`,
+  );
 
   const page1 = seen.find((entry) => entry.url === '/');
   const bundle = seen.find((entry) => /^\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js$/.test(entry.url));

@@ -21,7 +21,12 @@ const TARGET_TEXT = 'Hey there!';
 // - DevTools' "Slow 4G" preset (formerly "Fast 3G"): 562.5 ms added to every request, 1.44 Mbit/s down;
 // - the link itself as Lighthouse's mobile profile names it: 150 ms round trip, 1.6 Mbit/s down.
 const LINKS = {
-  devtools: { label: 'Slow 4G, DevTools preset (562.5 ms, 1.44 Mbit/s)', latency: 150 * 3.75, down: (1.6e6 * 0.9) / 8, up: (750e3 * 0.9) / 8 },
+  devtools: {
+    label: 'Slow 4G, DevTools preset (562.5 ms, 1.44 Mbit/s)',
+    latency: 150 * 3.75,
+    down: (1.6e6 * 0.9) / 8,
+    up: (750e3 * 0.9) / 8,
+  },
   rtt150: { label: 'Slow 4G, 150 ms round trip, 1.6 Mbit/s', latency: 150, down: 1.6e6 / 8, up: 750e3 / 8 },
 };
 
@@ -125,7 +130,9 @@ const kb = (n) => `${(n / 1024).toFixed(0)} KB`;
 async function main() {
   const runs = Number(option('--runs', '5'));
   const given = option('--url', undefined);
-  const sandbox = given ? { url: given.replace(/\/$/, ''), stop: () => undefined } : await startSandbox(resolve(option('--dir', DIST_DIR)));
+  const sandbox = given
+    ? { url: given.replace(/\/$/, ''), stop: () => undefined }
+    : await startSandbox(resolve(option('--dir', DIST_DIR)));
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run'] });
   try {
     const links = option('--link', 'devtools,rtt150').split(',');

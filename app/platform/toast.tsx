@@ -203,7 +203,7 @@ export function ToastHost({ config }: ToastHostProps): React.JSX.Element {
     [CARD]: ({ text1, text2, hide, isVisible, props }: ToastConfigParams<unknown>) => {
       if (!isVisible || !isCardProps(props)) return null;
       const own = configRef.current;
-      const draw = own ? own[props.type] : plainConfig[props.type] ?? plainConfig.info;
+      const draw = own ? own[props.type] : (plainConfig[props.type] ?? plainConfig.info);
       const card = draw?.({ type: props.type, text1, text2, hide }) ?? null;
       if (card === null) return null;
       return (

@@ -139,7 +139,7 @@ describe('compression', () => {
     expect(res.headers['content-encoding']).toBeUndefined();
   });
 
-  test('the build\'s precompressed twin is sent when it is as new as the file', async () => {
+  test("the build's precompressed twin is sent when it is as new as the file", async () => {
     const dir = mkdtempSync(join(scratch, 'twin-'));
     const file = join(dir, 'index.html');
     writeFileSync(file, PAGE);
@@ -202,7 +202,9 @@ describe('service replies', () => {
         (reply) => {
           const chunks: Buffer[] = [];
           reply.on('data', (chunk: Buffer) => chunks.push(chunk));
-          reply.on('end', () => resolve({ status: reply.statusCode ?? 0, headers: reply.headers, body: Buffer.concat(chunks.map(bytes)) }));
+          reply.on('end', () =>
+            resolve({ status: reply.statusCode ?? 0, headers: reply.headers, body: Buffer.concat(chunks.map(bytes)) }),
+          );
         },
       );
       req.on('error', reject);
