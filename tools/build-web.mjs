@@ -90,7 +90,6 @@ const COMPRESSIBLE = new Set(['.html', '.js', '.mjs', '.css', '.json', '.map', '
  * on each start.
  */
 export function precompress(dir = DIST_DIR) {
-  let saved = 0;
   const visit = (path) => {
     for (const entry of readdirSync(path, { withFileTypes: true })) {
       const file = join(path, entry.name);
@@ -103,12 +102,10 @@ export function precompress(dir = DIST_DIR) {
         });
         writeFileSync(file + '.br', br);
         writeFileSync(file + '.gz', gzipSync(body, { level: 9 }));
-        saved += body.length - br.length;
       }
     }
   };
   visit(dir);
-  return saved;
 }
 
 /** `quiet` keeps Expo's long asset list off the terminal unless the export fails. */
