@@ -9,7 +9,7 @@ import { parseServicePath, serviceOf, UNAUTHENTICATED_OPERATIONS } from './servi
 import { loadSettings, type SandboxSettings } from './settings';
 import { FIXTURES_DIR, loadFixtures, type Brand, type SandboxState } from './state';
 import type { Publication, PublishOptions } from './operations/updates';
-import { serveStatic, type StaticOverlay } from './static';
+import { compressReply, serveStatic, type StaticOverlay } from './static';
 import { ControlError, type ControlContext, type OperationContext, type OperationReply, type RecordedRequest } from './types';
 
 export interface SandboxOptions {
@@ -71,6 +71,18 @@ const ERROR_PAGE =
 
 function sendJson(res: ServerResponse, status: number, value: unknown): void {
   const text = JSON.stringify(value);
+  // Compressed when the client takes it, as the service's own host does.
+  const compressed = compressReply(text, res.req?.headers['accept-encoding']);
+  if (compressed) {
+    res.writeHead(status, {
+      'Content-Type': 'application/json; charset=utf-8',
+      'Content-Encoding': compressed.encoding,
+      'Content-Length': compressed.body.byteLength,
+      Vary: 'Accept-Encoding',
+    });
+    res.end(compressed.body);
+    return;
+  }
   res.writeHead(status, { 'Content-Type': 'application/json; charset=utf-8', 'Content-Length': Buffer.byteLength(text) });
   res.end(text);
 }

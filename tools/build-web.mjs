@@ -11,7 +11,8 @@
 import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { existsSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
+import { dirname, extname, join } from 'node:path';
+import { brotliCompressSync, constants as zlib, gzipSync } from 'node:zlib';
 import { fileURLToPath } from 'node:url';
 
 export const REPO_DIR = join(dirname(fileURLToPath(import.meta.url)), '..');
@@ -80,6 +81,33 @@ export function staleReason(env) {
   return undefined;
 }
 
+// What the sandbox serves compressed (sandbox/static.ts): text, scripts and the TrueType fonts of the phones.
+const COMPRESSIBLE = new Set(['.html', '.js', '.mjs', '.css', '.json', '.map', '.txt', '.svg', '.ico', '.ttf', '.otf']);
+
+/**
+ * Writes a Brotli (.br) and a gzip (.gz) twin beside every compressible file of the export, at the
+ * best settings, as a web host's build step would: the sandbox then serves them without compressing
+ * on each start.
+ */
+export function precompress(dir = DIST_DIR) {
+  const visit = (path) => {
+    for (const entry of readdirSync(path, { withFileTypes: true })) {
+      const file = join(path, entry.name);
+      if (entry.isDirectory()) visit(file);
+      else if (entry.isFile() && COMPRESSIBLE.has(extname(entry.name).toLowerCase())) {
+        const body = readFileSync(file);
+        if (body.length < 1024) continue;
+        const br = brotliCompressSync(body, {
+          params: { [zlib.BROTLI_PARAM_QUALITY]: 11, [zlib.BROTLI_PARAM_SIZE_HINT]: body.length },
+        });
+        writeFileSync(file + '.br', br);
+        writeFileSync(file + '.gz', gzipSync(body, { level: 9 }));
+      }
+    }
+  };
+  visit(dir);
+}
+
 /** `quiet` keeps Expo's long asset list off the terminal unless the export fails. */
 export function buildWeb({ ifStale = false, quiet = false } = {}) {
   const env = { ...process.env, ...sandboxBuildEnv() };
@@ -107,6 +135,7 @@ export function buildWeb({ ifStale = false, quiet = false } = {}) {
     if (quiet) process.stderr.write(`${run.stdout}${run.stderr}`);
     throw new Error(`expo export failed (exit code ${run.status})`);
   }
+  precompress();
   // The start time, not the end: a source saved while the export ran makes the next check rebuild.
   writeFileSync(STAMP, JSON.stringify({ settings: settingsDigest(env), startedAt: started }) + '\n');
   console.log(`build-web: exported to dist/ in ${((Date.now() - started) / 1000).toFixed(1)} s`);

@@ -1,30 +1,66 @@
 import React from 'react';
-import { Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import type { ToastCardProps, ToastConfig } from '../platform/toast';
 import { getPropsStringValue, getPropsValue } from '../state';
 import { Colors } from '../theme';
 import { ToastStyles } from './ToastConfig.styles';
 
-function ToastCard({ text1, text2, color, store }: ToastCardProps & { color: string; store: unknown }) {
-  const num = (path: string) => {
+/** What colours and sizes a card: the kind's colour and the store's fonts and palette. */
+interface CardLook {
+  color?: string;
+  titleSize?: number;
+  titleFamily?: string;
+  messageSize?: number;
+  messageFamily?: string;
+  messageColor?: string;
+}
+
+const looks = new Map<string, ReturnType<typeof createCardStyles>>();
+
+function createCardStyles(look: CardLook) {
+  return StyleSheet.create({
+    box: { borderLeftColor: look.color },
+    title: { fontSize: look.titleSize, fontFamily: look.titleFamily, color: look.color },
+    message: { fontSize: look.messageSize, fontFamily: look.messageFamily, color: look.messageColor },
+  });
+}
+
+/** The card's styles, made once per look: a palette is set a few times a run, a card drawn often. */
+function cardStyles(look: CardLook) {
+  const key = JSON.stringify(look);
+  let styles = looks.get(key);
+  if (!styles) {
+    styles = createCardStyles(look);
+    looks.set(key, styles);
+  }
+  return styles;
+}
+
+function lookOf(store: unknown, color: string | undefined): CardLook {
+  const size = (path: string) => {
     const value = getPropsValue(store, path);
     return typeof value === 'number' ? value : undefined;
   };
-  const family = (path: string) => getPropsStringValue(store, path) || undefined;
+  const text = (path: string) => {
+    const value: unknown = getPropsStringValue(store, path);
+    return typeof value === 'string' && value !== '' ? value : undefined;
+  };
+  return {
+    color,
+    titleSize: size('user.fontSize_18'),
+    titleFamily: text('user.fontFamilyBold'),
+    messageSize: size('user.fontSize_16'),
+    messageFamily: text('user.fontFamilyMedium'),
+    messageColor: text('user.labelBlack'),
+  };
+}
+
+function ToastCard({ text1, text2, look }: ToastCardProps & { look: CardLook }) {
+  const styles = cardStyles(look);
   return (
-    <View testID="toast-card" style={[ToastStyles.Bg, { borderLeftColor: color }]}>
-      <Text style={{ fontSize: num('user.fontSize_18'), fontFamily: family('user.fontFamilyBold'), color }}>{text1}</Text>
-      {text2 ? (
-        <Text
-          style={{
-            fontSize: num('user.fontSize_16'),
-            fontFamily: family('user.fontFamilyMedium'),
-            color: getPropsStringValue(store, 'user.labelBlack'),
-          }}
-        >
-          {text2}
-        </Text>
-      ) : null}
+    <View testID="toast-card" style={[ToastStyles.Bg, styles.box]}>
+      <Text style={styles.title}>{text1}</Text>
+      {text2 ? <Text style={styles.message}>{text2}</Text> : null}
     </View>
   );
 }
@@ -36,9 +72,11 @@ function ToastCard({ text1, text2, color, store }: ToastCardProps & { color: str
  */
 export function createToastConfig(getStore: () => unknown): ToastConfig {
   return {
-    success: (props) => <ToastCard {...props} color={Colors.greenText} store={getStore()} />,
-    error: (props) => (
-      <ToastCard {...props} color={getPropsStringValue(getStore(), 'user.activeButtonBG')} store={getStore()} />
-    ),
+    success: (props) => <ToastCard {...props} look={lookOf(getStore(), Colors.greenText)} />,
+    error: (props) => {
+      const store = getStore();
+      const color: unknown = getPropsStringValue(store, 'user.activeButtonBG');
+      return <ToastCard {...props} look={lookOf(store, typeof color === 'string' ? color : undefined)} />;
+    },
   };
 }

@@ -1,10 +1,15 @@
-import React, { useEffect, useLayoutEffect, useState } from 'react';
-import { Animated, Platform, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import React, { useLayoutEffect, useRef, useState } from 'react';
+import { StyleSheet, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
+import Toast, { ErrorToast, InfoToast, SuccessToast, type ToastConfigParams } from 'react-native-toast-message';
 
-// The app's toast presenter. Screens mount a `ToastHost`; hosts form a stack in mount order,
-// so a toast always shows in the topmost mounted screen, and a screen that unmounts takes its
-// host (and a toast it shows) with it. A host must be mounted outside any content the screen
-// hides (behind the no-network card, say), so that a toast raised meanwhile still shows.
+// The app's toast presenter, over react-native-toast-message. Screens mount a `ToastHost`; hosts
+// form a stack in mount order and only the topmost one holds the library's toast, so a toast
+// always shows in the topmost mounted screen, and a screen that unmounts (or is covered by a newer
+// one) takes its toast with it. A host must be mounted outside any content the screen hides
+// (behind the no-network card, say), so that a toast raised meanwhile still shows.
+//
+// The library shows at the top or the bottom; a centre toast is a top toast whose card sits in a
+// lane as tall as the host, centred in it.
 
 export type ToastType = 'success' | 'error' | 'info' | (string & {});
 export type ToastPosition = 'top' | 'bottom' | 'center';
@@ -41,28 +46,33 @@ export interface ToastCardProps {
 /** Maps a toast kind to the function that draws its card; a kind without an entry draws nothing. */
 export type ToastConfig = Partial<Record<string, (props: ToastCardProps) => React.ReactNode>>;
 
-interface ShownToast {
+/**
+ * Every toast reaches the library as this one kind; the app's own kind travels in `props`, so the
+ * host draws it from the screen's config and a kind the screen has no card for draws nothing.
+ */
+const CARD = 'pantrio-card';
+
+interface CardProps {
   id: number;
-  hostId: number;
-  visible: boolean;
-  options: Required<Pick<ToastOptions, 'type' | 'position' | 'visibilityTime' | 'autoHide' | 'topOffset' | 'bottomOffset'>> &
-    ToastOptions;
+  type: ToastType;
+  centre: boolean;
 }
 
+function isCardProps(value: unknown): value is CardProps {
+  if (typeof value !== 'object' || value === null) return false;
+  const props = value as Partial<CardProps>;
+  return typeof props.id === 'number' && typeof props.type === 'string' && typeof props.centre === 'boolean';
+}
+
+/** The toast shown now, and the host that shows it. */
+let shown: { id: number; hostId: number } | null = null;
 let hostStack: number[] = [];
 let nextHostId = 1;
 let nextToastId = 1;
-let current: ShownToast | null = null;
-let hideTimer: ReturnType<typeof setTimeout> | null = null;
 const listeners = new Set<() => void>();
 
 function publish(): void {
   for (const listener of [...listeners]) listener();
-}
-
-function clearHideTimer(): void {
-  if (hideTimer !== null) clearTimeout(hideTimer);
-  hideTimer = null;
 }
 
 function topHost(): number | undefined {
@@ -72,74 +82,78 @@ function topHost(): number | undefined {
 /** Raises a toast in the topmost mounted host; it replaces a toast already shown. */
 export function showToast(options: ToastOptions): void {
   const hostId = topHost();
-  clearHideTimer();
   if (hostId === undefined) {
     // No screen hosts toasts: there is nowhere to draw it.
-    current = null;
-    publish();
+    shown = null;
     return;
   }
-  const toast: ShownToast = {
-    id: nextToastId++,
-    hostId,
-    visible: true,
-    options: {
-      position: 'bottom',
-      visibilityTime: TOAST_LONG_MS,
-      autoHide: true,
-      topOffset: TOAST_TOP_OFFSET,
-      bottomOffset: TOAST_BOTTOM_OFFSET,
-      ...options,
+  const {
+    type,
+    title,
+    text,
+    position = 'bottom',
+    visibilityTime = TOAST_LONG_MS,
+    autoHide = true,
+    topOffset = TOAST_TOP_OFFSET,
+    bottomOffset = TOAST_BOTTOM_OFFSET,
+    onShow,
+    onHide,
+  } = options;
+  const id = nextToastId++;
+  const centre = position === 'center';
+  shown = { id, hostId };
+  const props: CardProps = { id, type, centre };
+  Toast.show({
+    type: CARD,
+    text1: title,
+    text2: text,
+    position: centre ? 'top' : position,
+    topOffset: centre ? 0 : topOffset,
+    bottomOffset,
+    visibilityTime,
+    autoHide,
+    // A centre card is not dragged off an edge.
+    swipeable: !centre,
+    props,
+    onShow: () => onShow?.(),
+    // The library may call a hide step again when it is asked to hide a toast already gone: the
+    // step runs once, and only for the toast still shown.
+    onHide: () => {
+      if (shown?.id !== id) return;
+      shown = null;
+      onHide?.();
     },
-  };
-  current = toast;
-  publish();
-  toast.options.onShow?.();
-  if (toast.options.autoHide) {
-    hideTimer = setTimeout(() => hideToastById(toast.id), toast.options.visibilityTime);
-  }
-}
-
-function hideToastById(id: number): void {
-  if (!current || current.id !== id || !current.visible) return;
-  clearHideTimer();
-  const hidden = current;
-  current = { ...hidden, visible: false };
-  publish();
-  hidden.options.onHide?.();
+  });
 }
 
 /** Hides the toast shown now, if any. */
 export function hideToast(): void {
-  if (current) hideToastById(current.id);
+  if (shown) Toast.hide();
 }
 
 function registerHost(id: number): void {
   hostStack = [...hostStack.filter((entry) => entry !== id), id];
+  if (shown && shown.hostId !== id) {
+    // A newer screen covers the one showing the toast: that toast goes with its screen.
+    shown = null;
+  }
   publish();
 }
 
 function unregisterHost(id: number): void {
   hostStack = hostStack.filter((entry) => entry !== id);
-  if (current && current.hostId === id) {
+  if (shown && shown.hostId === id) {
     // The screen went away with its toast: nothing of it runs later.
-    clearHideTimer();
-    current = null;
+    shown = null;
   }
   publish();
 }
 
 /** For tests: forget every host and toast. */
 export function resetToastsForTests(): void {
-  clearHideTimer();
+  shown = null;
   hostStack = [];
-  current = null;
   publish();
-}
-
-/** Each host mounted gets an id of its own, once. */
-function takeHostId(): number {
-  return nextHostId++;
 }
 
 export interface ToastHostProps {
@@ -147,12 +161,23 @@ export interface ToastHostProps {
   config?: ToastConfig;
 }
 
-const useNativeDriver = Platform.OS !== 'web';
+// The presenter's own look, for screens that do not hand their own.
+const plainConfig: ToastConfig = {
+  success: ({ text1, text2 }) => <SuccessToast text1={text1} text2={text2} text2NumberOfLines={2} />,
+  error: ({ text1, text2 }) => <ErrorToast text1={text1} text2={text2} text2NumberOfLines={2} />,
+  info: ({ text1, text2 }) => <InfoToast text1={text1} text2={text2} text2NumberOfLines={2} />,
+};
+
+/** Each host mounted gets an id of its own, once. */
+function takeHostId(): number {
+  return nextHostId++;
+}
 
 export function ToastHost({ config }: ToastHostProps): React.JSX.Element {
   const [hostId] = useState(takeHostId);
   const [, setTick] = useState(0);
-  const [progress] = useState(() => new Animated.Value(0));
+  const [laneHeight, setLaneHeight] = useState<number | undefined>(undefined);
+  const window = useWindowDimensions();
 
   // Registered before the screen's own mount effects run, so a toast raised from them shows.
   useLayoutEffect(() => {
@@ -165,92 +190,51 @@ export function ToastHost({ config }: ToastHostProps): React.JSX.Element {
     };
   }, [hostId]);
 
-  const mine = current && current.hostId === hostId ? current : null;
-  const mineId = mine?.id;
-  const mineVisible = mine?.visible ?? false;
-  useEffect(() => {
-    if (mineId === undefined) return;
-    Animated.timing(progress, { toValue: mineVisible ? 1 : 0, duration: 250, useNativeDriver }).start();
-  }, [mineId, mineVisible, progress]);
+  // A host not registered yet is about to be the topmost: it holds the library's toast from its
+  // first render, so the screen's mount effects find it.
+  const registered = hostStack.includes(hostId);
+  const holdsToast = !registered || topHost() === hostId;
 
-  if (!mine) return <View pointerEvents="none" style={styles.empty} />;
+  // The card reads the latest config and lane height when the library draws it.
+  const configRef = useRef(config);
+  const heightRef = useRef(laneHeight ?? window.height);
+  useLayoutEffect(() => {
+    configRef.current = config;
+    heightRef.current = laneHeight ?? window.height;
+  });
 
-  const { options } = mine;
-  const draw = config ? config[options.type] : defaultConfig[options.type] ?? defaultConfig.info;
-  const card = draw?.({ type: options.type, text1: options.title, text2: options.text, hide: hideToast }) ?? null;
+  // Stable for the host's life: the library's toast is not drawn again when the screen is, only
+  // when its own toast changes; the card reads the screen's config when it is drawn.
+  const [libraryConfig] = useState(() => ({
+    [CARD]: ({ text1, text2, hide, isVisible, props }: ToastConfigParams<unknown>) => {
+      if (!isVisible || !isCardProps(props)) return null;
+      const own = configRef.current;
+      const draw = own ? own[props.type] : (plainConfig[props.type] ?? plainConfig.info);
+      const card = draw?.({ type: props.type, text1, text2, hide }) ?? null;
+      if (card === null) return null;
+      return (
+        <View
+          pointerEvents="box-none"
+          testID="toast-visible"
+          style={props.centre ? [styles.centreLane, { height: heightRef.current }] : styles.edgeLane}
+        >
+          {card}
+        </View>
+      );
+    },
+  }));
 
-  const travel = options.position === 'top' ? -80 : options.position === 'bottom' ? 80 : 0;
-  const placement: ViewStyle =
-    options.position === 'top'
-      ? { top: options.topOffset, justifyContent: 'flex-start' }
-      : options.position === 'bottom'
-        ? { bottom: options.bottomOffset, justifyContent: 'flex-end' }
-        : { top: 0, bottom: 0, justifyContent: 'center' };
+  const onLayout = (event: LayoutChangeEvent) => setLaneHeight(event.nativeEvent.layout.height);
 
   return (
-    <View pointerEvents="box-none" style={styles.layer} testID="toast-host">
-      <Animated.View
-        pointerEvents={mine.visible ? 'box-none' : 'none'}
-        testID={mine.visible ? 'toast-visible' : 'toast-hidden'}
-        style={[
-          styles.lane,
-          placement,
-          {
-            opacity: progress,
-            transform: [{ translateY: progress.interpolate({ inputRange: [0, 1], outputRange: [travel, 0] }) }],
-          },
-        ]}
-      >
-        {mine.visible ? card : null}
-      </Animated.View>
+    <View pointerEvents="box-none" style={styles.layer} testID="toast-host" onLayout={onLayout}>
+      {holdsToast ? <Toast config={libraryConfig} type={CARD} /> : null}
     </View>
   );
 }
-
-// The presenter's own plain look, for screens that do not hand their own.
-function PlainCard({ text1, text2, accent }: ToastCardProps & { accent: string }): React.JSX.Element {
-  return (
-    <View style={[styles.plainCard, { borderLeftColor: accent }]}>
-      {text1 ? (
-        <Text style={styles.plainTitle} numberOfLines={1}>
-          {text1}
-        </Text>
-      ) : null}
-      {text2 ? (
-        <Text style={styles.plainText} numberOfLines={2}>
-          {text2}
-        </Text>
-      ) : null}
-    </View>
-  );
-}
-
-const defaultConfig: ToastConfig = {
-  success: (props) => <PlainCard {...props} accent="#69C779" />,
-  error: (props) => <PlainCard {...props} accent="#FE6301" />,
-  info: (props) => <PlainCard {...props} accent="#87CEFA" />,
-};
 
 const styles = StyleSheet.create({
-  empty: { position: 'absolute', width: 0, height: 0 },
   layer: { ...StyleSheet.absoluteFill, zIndex: 9999, elevation: 9999 },
-  lane: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
-  plainCard: {
-    width: '90%',
-    maxWidth: 420,
-    minHeight: 60,
-    borderRadius: 6,
-    borderLeftWidth: 5,
-    backgroundColor: '#FFF',
-    paddingHorizontal: 15,
-    paddingVertical: 10,
-    justifyContent: 'center',
-    shadowColor: '#000',
-    shadowOffset: { width: 0, height: 0 },
-    shadowOpacity: 0.1,
-    shadowRadius: 6,
-    elevation: 2,
-  },
-  plainTitle: { fontSize: 12, fontWeight: 'bold', marginBottom: 2, color: '#000' },
-  plainText: { fontSize: 10, color: '#979797' },
+  edgeLane: { alignItems: 'center' },
+  centreLane: { alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
 });

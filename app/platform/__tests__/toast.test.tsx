@@ -1,7 +1,20 @@
 import React from 'react';
-import { Text, View } from 'react-native';
-import { act, render, screen } from '@testing-library/react-native';
-import { resetToastsForTests, showToast, ToastHost, type ToastConfig } from '../toast';
+import { StyleSheet, Text, View } from 'react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { hideToast, resetToastsForTests, showToast, ToastHost, type ToastConfig } from '../toast';
+
+// On iOS (jest's platform) the library slides its card on the native thread, which the test renderer
+// never sees move; load it as Android and the web do, sliding in JavaScript.
+jest.mock('react-native-toast-message', () => {
+  const { Platform } = jest.requireActual('react-native');
+  const select = Platform.select;
+  Platform.select = (spec: Record<string, unknown>) => ('default' in spec ? spec.default : select(spec));
+  try {
+    return jest.requireActual('react-native-toast-message');
+  } finally {
+    Platform.select = select;
+  }
+});
 
 const config: ToastConfig = {
   error: ({ text1, text2 }) => <Text>{`error card: ${text1} / ${text2}`}</Text>,
@@ -44,6 +57,49 @@ describe('the toast presenter', () => {
     expect(screen.getByTestId('first')).toHaveTextContent(/again/);
   });
 
+  it('a screen raising a toast as it mounts shows it in its own host, over an older screen', () => {
+    class Raiser extends React.Component {
+      componentDidMount() {
+        showToast({ type: 'error', title: 'Error', text: 'at mount' });
+      }
+      render() {
+        return (
+          <View testID="newer">
+            <ToastHost config={config} />
+          </View>
+        );
+      }
+    }
+    const { rerender } = render(
+      <View>
+        <Screen name="older" />
+      </View>,
+    );
+    act(() => showToast({ type: 'error', title: 'Error', text: 'older toast' }));
+    rerender(
+      <View>
+        <Screen name="older" />
+        <Raiser />
+      </View>,
+    );
+    expect(screen.getByTestId('newer')).toHaveTextContent(/at mount/);
+    expect(within(screen.getByTestId('older')).queryByText(/error card/)).toBeNull();
+    expect(screen.queryByText(/older toast/)).toBeNull();
+  });
+
+  it('runs a hide step once even when asked to hide again', () => {
+    const onHide = jest.fn();
+    render(<Screen name="account" />);
+    act(() => showToast({ type: 'error', title: 'Error', text: 'x', visibilityTime: 2000, onHide }));
+    act(() => hideToast());
+    act(() => hideToast());
+    act(() => jest.advanceTimersByTime(5000));
+    expect(onHide).toHaveBeenCalledTimes(1);
+    act(() => showToast({ type: 'error', title: 'Error', text: 'y', visibilityTime: 2000 }));
+    act(() => jest.advanceTimersByTime(2000));
+    expect(onHide).toHaveBeenCalledTimes(1);
+  });
+
   it('still shows while the screen content is hidden offline', () => {
     render(<Screen name="pickup" offline />);
     act(() => showToast({ type: 'error', title: 'Error', text: 'Please enter full address' }));
@@ -83,13 +139,26 @@ describe('the toast presenter', () => {
     expect(screen.queryByText(/Hello/)).toBeNull();
   });
 
-  it('places the card by position with the offsets 30 and 40', () => {
+  it.each([
+    ['bottom', { bottom: 0 }, -40],
+    ['top', { top: 0 }, 30],
+  ] as const)('rests a %s card at its offset from that edge (30 from the top, 40 from the bottom)', (position, edge, offset) => {
     render(<ToastHost />);
-    act(() => showToast({ type: 'success', title: 'Saved', position: 'bottom' }));
-    expect(screen.getByTestId('toast-visible')).toHaveStyle({ bottom: 40 });
-    act(() => showToast({ type: 'success', title: 'Saved', position: 'top' }));
-    expect(screen.getByTestId('toast-visible')).toHaveStyle({ top: 30 });
+    act(() => showToast({ type: 'success', title: 'Saved', position }));
+    act(() => jest.advanceTimersByTime(1500));
+    const container = screen.getByTestId('toastAnimatedContainer');
+    expect(container).toHaveStyle(edge);
+    expect(container).toHaveStyle({ transform: [{ translateY: offset }] });
+    expect(screen.getByText('Saved')).toBeTruthy();
+  });
+
+  it('centres a centre card in a lane as tall as the host', () => {
+    render(<ToastHost />);
+    fireEvent(screen.getByTestId('toast-host'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 700 } } });
     act(() => showToast({ type: 'success', title: 'Saved', position: 'center' }));
-    expect(screen.getByTestId('toast-visible')).toHaveStyle({ top: 0, bottom: 0, justifyContent: 'center' });
+    act(() => jest.advanceTimersByTime(1500));
+    const container = StyleSheet.flatten(screen.getByTestId('toastAnimatedContainer').props.style);
+    expect(container).toMatchObject({ top: 0, transform: [{ translateY: expect.closeTo(0) }] });
+    expect(screen.getByTestId('toast-visible')).toHaveStyle({ height: 700, justifyContent: 'center' });
   });
 });
