@@ -9,7 +9,15 @@ const app = useApp();
 const TUESDAY_1PM = '2025-06-10 13:00:00';
 /** Downtown Halifax, a block from the Downtown location. */
 const DOWNTOWN = { latitude: 44.6465, longitude: -63.5745 };
-const SIGNED_IN = { customerId: 7001, firstname: 'Avery', phone: '9025550123', countryCode: '+1', isVerifiedPhone: 1, totalRewardPoints: 240, isNewCustomer: 0 };
+const SIGNED_IN = {
+  customerId: 7001,
+  firstname: 'Avery',
+  phone: '9025550123',
+  countryCode: '+1',
+  isVerifiedPhone: 1,
+  totalRewardPoints: 240,
+  isNewCustomer: 0,
+};
 
 const byTestId = (id: string) => `[data-testid="${id}"]`;
 
@@ -43,7 +51,10 @@ async function selectLocation(id: number) {
   const page = app.current.page;
   const count = app.current.requests('getCurrentTime').length;
   await page.locator(byTestId(`location-row-${id}`)).waitFor();
-  await page.locator(`${byTestId(`location-row-${id}`)} ${byTestId('address-row')}`).first().click();
+  await page
+    .locator(`${byTestId(`location-row-${id}`)} ${byTestId('address-row')}`)
+    .first()
+    .click();
   await app.current.waitForRequest('getCurrentTime', { count: count + 1 });
 }
 
@@ -60,7 +71,10 @@ async function pickPlace(typed: string, suggestion: string) {
   const input = page.locator(`${byTestId('place-search-input')}:visible`).first();
   await input.click();
   await input.fill(typed);
-  await page.locator(`${byTestId('place-suggestions')}:visible`).getByText(suggestion, { exact: true }).click();
+  await page
+    .locator(`${byTestId('place-suggestions')}:visible`)
+    .getByText(suggestion, { exact: true })
+    .click();
   await app.current.waitForRequest('/maps/api/place/details/json', { count: details + 1 });
 }
 
@@ -104,11 +118,17 @@ test('a guest who changes a picked address and only types a new one cannot conti
   await page.locator(byTestId('saved-address-change')).getByText('Change').click();
   const input = page.locator(`${byTestId('place-search-input')}:visible`).first();
   await input.fill('1333 South Park Street, Halifax');
-  await page.locator(`${byTestId('place-suggestions')}:visible`).first().waitFor();
+  await page
+    .locator(`${byTestId('place-suggestions')}:visible`)
+    .first()
+    .waitFor();
   assert.equal(await page.locator(byTestId('pickup-next')).getAttribute('aria-disabled'), 'true');
   await app.current.screenshot('typed but not picked');
 
-  await page.locator(`${byTestId('place-suggestions')}:visible`).getByText('1333 South Park Street, Halifax, NS, Canada', { exact: true }).click();
+  await page
+    .locator(`${byTestId('place-suggestions')}:visible`)
+    .getByText('1333 South Park Street, Halifax, NS, Canada', { exact: true })
+    .click();
   await waitEnabled('time-asap');
   await page.locator(byTestId('time-asap')).click();
   await waitEnabled('pickup-next');
@@ -172,7 +192,10 @@ test('a signed-in customer sees the saved addresses on MyAddress, adds one and d
   await page.locator(byTestId('pickup-screen')).waitFor();
   await page.locator(byTestId('saved-address-card')).getByText('1600 Barrington Street', { exact: false }).waitFor();
   const saved = [...addressBookOf(sandbox.state, 30, 7001)];
-  assert.deepEqual(saved.map((entry) => entry.address1), ['5657 Spring Garden Road', '6299 South Street', '1600 Barrington Street']);
+  assert.deepEqual(
+    saved.map((entry) => entry.address1),
+    ['5657 Spring Garden Road', '6299 South Street', '1600 Barrington Street'],
+  );
   const stored = await page.evaluate(() => window.localStorage.getItem('AsyncCustomerAddress'));
   assert.equal(JSON.parse(stored ?? '{}').deliveryaddressId, saved[2].deliveryaddressId);
   await app.current.screenshot('pickup with the new address');
@@ -190,7 +213,10 @@ test('a signed-in customer sees the saved addresses on MyAddress, adds one and d
   assert.deepEqual(removal.body, { restaurantId: 30, deliveryaddressId: 8101 });
   await page.getByText('Address deleted successfully!').waitFor();
   await myAddress.getByText('5657 Spring Garden Road', { exact: false }).waitFor({ state: 'detached' });
-  assert.deepEqual(addressBookOf(sandbox.state, 30, 7001).map((entry) => entry.deliveryaddressId), [8102, saved[2].deliveryaddressId]);
+  assert.deepEqual(
+    addressBookOf(sandbox.state, 30, 7001).map((entry) => entry.deliveryaddressId),
+    [8102, saved[2].deliveryaddressId],
+  );
   await app.current.screenshot('my address after delete');
   assert.deepEqual(app.current.consoleErrors, []);
 });

@@ -8,7 +8,15 @@ const app = useApp();
 /** A Tuesday early in the afternoon, on the brand's wall clock. */
 const TUESDAY_1PM = '2025-06-10 13:00:00';
 const DOWNTOWN = { latitude: 44.6476, longitude: -63.5728 };
-const CUSTOMER = { customerId: 7001, firstname: 'Avery', lastname: 'MacLeod', phone: '9025550123', countryCode: '+1', isVerifiedPhone: 1, totalRewardPoints: 240 };
+const CUSTOMER = {
+  customerId: 7001,
+  firstname: 'Avery',
+  lastname: 'MacLeod',
+  phone: '9025550123',
+  countryCode: '+1',
+  isVerifiedPhone: 1,
+  totalRewardPoints: 240,
+};
 
 const byTestId = (id: string) => `[data-testid="${id}"]`;
 
@@ -32,7 +40,10 @@ async function reachMenu(locationId: number, mode: 'pickup' | 'delivery' = 'pick
   await app.current.open();
   await page.locator(byTestId('pickup-screen')).waitFor({ timeout: 20_000 });
   const times = app.current.requests('getCurrentTime').length;
-  await page.locator(`${byTestId(`location-row-${locationId}`)} ${byTestId('address-row')}`).first().click();
+  await page
+    .locator(`${byTestId(`location-row-${locationId}`)} ${byTestId('address-row')}`)
+    .first()
+    .click();
   await app.current.waitForRequest('getCurrentTime', { count: times + 1 });
   await waitEnabled(`mode-${mode}`);
   await page.locator(byTestId(`mode-${mode}`)).click();
@@ -80,7 +91,9 @@ async function checkoutFromCart() {
 }
 
 async function totalsRows(): Promise<string[]> {
-  return app.current.page.locator(`${byTestId('totals')} > *`).evaluateAll((rows) => rows.map((row) => (row as HTMLElement).innerText.replace(/\s+/g, ' ').trim()));
+  return app.current.page
+    .locator(`${byTestId('totals')} > *`)
+    .evaluateAll((rows) => rows.map((row) => (row as HTMLElement).innerText.replace(/\s+/g, ' ').trim()));
 }
 
 const checkoutTotal = () => app.current.page.locator(byTestId('checkout-total')).innerText();
@@ -93,7 +106,11 @@ interface PlacedOrder {
 }
 
 async function placedOrders(): Promise<PlacedOrder[]> {
-  const res = await fetch(`${app.current.sandbox.url}/__sandbox/placedOrders`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: '{}' });
+  const res = await fetch(`${app.current.sandbox.url}/__sandbox/placedOrders`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: '{}',
+  });
   return (await res.json()) as PlacedOrder[];
 }
 
@@ -174,7 +191,15 @@ test('a cash order: two lines, a tip, a note and redeemed points, placed for the
       SystemAccessFee: order.OrderInfo.SystemAccessFee,
       paymentmode: order.OrderInfo.paymentmode,
     },
-    { note: 'Please ring the bell', redeempoints: '200', discout: '2.00', additionaltax: 2.92, driverTip: '3.22', SystemAccessFee: 0.99, paymentmode: 1 },
+    {
+      note: 'Please ring the bell',
+      redeempoints: '200',
+      discout: '2.00',
+      additionaltax: 2.92,
+      driverTip: '3.22',
+      SystemAccessFee: 0.99,
+      paymentmode: 1,
+    },
   );
   await page.getByText(`Your order #${order.orderId - 90000} has been received`, { exact: true }).waitFor();
   await app.current.screenshot('thank you');
@@ -208,7 +233,13 @@ test('a card order is paid on the payment page and confirmed; a cancelled one go
   const cancelled = await app.current.waitForRequest('addPaymentDetail');
   const [first] = await placedOrders();
   assert.deepEqual(cancelled.body, {
-    TransactionInfo: { orderId: String(first.orderId), paymentStatus: 'fail', response: 'Manually Cancelled', trasactionId: '', transactionfrom: '1' },
+    TransactionInfo: {
+      orderId: String(first.orderId),
+      paymentStatus: 'fail',
+      response: 'Manually Cancelled',
+      trasactionId: '',
+      transactionfrom: '1',
+    },
     restaurantId: 30,
   });
   assert.equal(first.status, 'cancelled');
@@ -221,7 +252,13 @@ test('a card order is paid on the payment page and confirmed; a cancelled one go
   await frame.getByText('Pay $8.18', { exact: true }).click();
   await page.locator(byTestId('thank-you-screen')).waitFor();
   const orders = await placedOrders();
-  assert.deepEqual(orders.map((o) => [o.status, o.amountCents]), [['cancelled', 818], ['paid', 818]]);
+  assert.deepEqual(
+    orders.map((o) => [o.status, o.amountCents]),
+    [
+      ['cancelled', 818],
+      ['paid', 818],
+    ],
+  );
   const cart = await page.evaluate(() => localStorage.getItem('AsyncCartData'));
   assert.deepEqual(JSON.parse(cart ?? 'null'), { cartItem: [], price: 0, count: 0 });
   await app.current.screenshot('thank you after card');

@@ -23,7 +23,10 @@ async function waitEnabled(id: string) {
 async function reachMenu() {
   const { page } = app.current;
   await page.locator(byTestId('pickup-screen')).waitFor({ timeout: 20_000 });
-  await page.locator(`${byTestId('location-row-101')} ${byTestId('address-row')}`).first().click();
+  await page
+    .locator(`${byTestId('location-row-101')} ${byTestId('address-row')}`)
+    .first()
+    .click();
   await app.current.waitForRequest('getCurrentTime');
   await waitEnabled('mode-pickup');
   await page.locator(byTestId('mode-pickup')).click();
@@ -44,11 +47,13 @@ async function cartBadge(screen: string): Promise<string> {
 async function storedLines(): Promise<{ name: string; size: string; count: number }[]> {
   return app.current.page.evaluate(() => {
     const cart = JSON.parse(localStorage.getItem('AsyncCartData') ?? '{}');
-    return (cart.cartItem ?? []).map((line: { selectedMenu: { menuItemName: string }; selectedSize: { type: string }; count: number | string }) => ({
-      name: line.selectedMenu.menuItemName,
-      size: line.selectedSize.type,
-      count: Number(line.count),
-    }));
+    return (cart.cartItem ?? []).map(
+      (line: { selectedMenu: { menuItemName: string }; selectedSize: { type: string }; count: number | string }) => ({
+        name: line.selectedMenu.menuItemName,
+        size: line.selectedSize.type,
+        count: Number(line.count),
+      }),
+    );
   });
 }
 
@@ -57,10 +62,10 @@ async function openCategory(name: string) {
   const { page } = app.current;
   await page.locator(`${byTestId('category-grid')} >> text="${name}"`).click();
   await page.locator(byTestId('category-screen')).waitFor();
-  await page.waitForFunction(
-    ([selector, wanted]) => document.querySelector(selector)?.textContent === wanted,
-    [byTestId('category-tab-active'), name] as const,
-  );
+  await page.waitForFunction(([selector, wanted]) => document.querySelector(selector)?.textContent === wanted, [
+    byTestId('category-tab-active'),
+    name,
+  ] as const);
   // The list has scrolled its section to the top and come to rest there.
   await page.waitForFunction(
     ([list, wanted]) => {
@@ -81,16 +86,19 @@ async function dragToTab(deltaY: number, title: string): Promise<void> {
   // The arrival's later steps would scroll the list back: the list is busy until they are done.
   await page.locator(`${byTestId('category-sections')}:not([aria-busy="true"])`).waitFor();
   await page.mouse.wheel(0, deltaY);
-  await page.waitForFunction(
-    ([selector, wanted]) => document.querySelector(selector)?.textContent === wanted,
-    [byTestId('category-tab-active'), title] as const,
-  );
+  await page.waitForFunction(([selector, wanted]) => document.querySelector(selector)?.textContent === wanted, [
+    byTestId('category-tab-active'),
+    title,
+  ] as const);
 }
 
 /** Margherita, Medium, classic crust, mozzarella, basil and olives (the mushrooms refused), quantity 2. */
 async function configureMargherita(): Promise<void> {
   const { page } = app.current;
-  await page.locator(`${byTestId('category-sections')} >> text="Margherita"`).first().click();
+  await page
+    .locator(`${byTestId('category-sections')} >> text="Margherita"`)
+    .first()
+    .click();
   const item = page.locator(byTestId('subcategory-screen'));
   await item.waitFor();
   await item.getByText('Medium 12"', { exact: true }).click();
@@ -126,14 +134,23 @@ test('a guest browses the menu, searches, builds a pizza within its allowance an
   await page.locator(byTestId('home-screen')).getByText('1565 Argyle Street, Halifax, B3J 2B2', { exact: true }).waitFor();
   assert.equal(await cartBadge('home-screen'), '0');
   await app.current.screenshot('menu home');
-  assert.deepEqual(
-    await page.locator(`${byTestId('grid-left')} ${byTestId('category-tile')}`).allInnerTexts(),
-    ['Pizzas', 'Burgers', 'Wings'],
-  );
+  assert.deepEqual(await page.locator(`${byTestId('grid-left')} ${byTestId('category-tile')}`).allInnerTexts(), [
+    'Pizzas',
+    'Burgers',
+    'Wings',
+  ]);
 
   // The same categories as a list, in the same order.
   await page.locator(byTestId('home-list-button')).click();
-  assert.deepEqual(await page.locator(byTestId('category-row')).allInnerTexts(), ['Pizzas', 'Burgers', 'Wings', 'Salads', 'Sides', 'Desserts', 'Drinks']);
+  assert.deepEqual(await page.locator(byTestId('category-row')).allInnerTexts(), [
+    'Pizzas',
+    'Burgers',
+    'Wings',
+    'Salads',
+    'Sides',
+    'Desserts',
+    'Drinks',
+  ]);
   await app.current.screenshot('menu home as a list');
   await page.locator(byTestId('home-grid-button')).click();
   await page.locator(byTestId('category-grid')).waitFor();
@@ -154,7 +171,10 @@ test('a guest browses the menu, searches, builds a pizza within its allowance an
 
   // A category opens the browser on its tab; the sold-out pizza is marked.
   await openCategory('Pizzas');
-  await page.locator(`${byTestId('category-sections')} >> text="Sold Out"`).first().waitFor();
+  await page
+    .locator(`${byTestId('category-sections')} >> text="Sold Out"`)
+    .first()
+    .waitFor();
   await app.current.screenshot('category browser');
 
   await configureMargherita();
@@ -219,5 +239,8 @@ test('offline the menu home shows the no-network card and loads again when the c
   await browser.getByText('Classic Burger', { exact: true }).waitFor();
   await app.current.screenshot('category browser offline');
   await app.current.setOnline(true);
-  assert.deepEqual(app.current.consoleErrors.filter((line) => !line.includes('Failed to load resource')), []);
+  assert.deepEqual(
+    app.current.consoleErrors.filter((line) => !line.includes('Failed to load resource')),
+    [],
+  );
 });

@@ -7,7 +7,15 @@ const app = useApp();
 /** A Tuesday early in the afternoon, on the brand's wall clock: every location is open. */
 const TUESDAY_1PM = '2027-01-05 13:00:00';
 const DOWNTOWN = { latitude: 44.6465, longitude: -63.5745 };
-const SIGNED_IN = { customerId: 7001, firstname: 'Avery', phone: '9025550123', countryCode: '+1', isVerifiedPhone: 1, totalRewardPoints: 240, isNewCustomer: 0 };
+const SIGNED_IN = {
+  customerId: 7001,
+  firstname: 'Avery',
+  phone: '9025550123',
+  countryCode: '+1',
+  isVerifiedPhone: 1,
+  totalRewardPoints: 240,
+  isNewCustomer: 0,
+};
 
 const byTestId = (id: string) => `[data-testid="${id}"]`;
 
@@ -27,7 +35,10 @@ async function reachMenu() {
   await context.addInitScript((record) => window.localStorage.setItem('AsyncCustomerLoginData', record), JSON.stringify(SIGNED_IN));
   await app.current.open();
   await page.locator(byTestId('pickup-screen')).waitFor({ timeout: 20_000 });
-  await page.locator(`${byTestId('location-row-101')} ${byTestId('address-row')}`).first().click();
+  await page
+    .locator(`${byTestId('location-row-101')} ${byTestId('address-row')}`)
+    .first()
+    .click();
   await app.current.waitForRequest('getCurrentTime');
   await waitEnabled('mode-pickup');
   await page.locator(byTestId('mode-pickup')).click();
@@ -66,7 +77,9 @@ async function placeOrder(): Promise<{ orderNo: string; orderId: string }> {
             orderitemId: 1401,
             price: { price: 9.99, type: 'Full', typeid: 2 },
             qty: 1,
-            OptionList: [{ labelText: 'Dressing', parameterId: 41, price: 0, sizepid: 0, type: 'Caesar', typeid: 411, toppingCount: 1 }],
+            OptionList: [
+              { labelText: 'Dressing', parameterId: 41, price: 0, sizepid: 0, type: 'Caesar', typeid: 411, toppingCount: 1 },
+            ],
           },
           { itemname: 'Bottled Water', orderitemId: 1703, price: { price: 1.5, type: 'Bottle', typeid: 1 }, qty: 2, OptionList: [] },
         ],
@@ -81,8 +94,14 @@ async function placeOrder(): Promise<{ orderNo: string; orderId: string }> {
 /** "My orders" from the side menu of the menu home. */
 async function openMyOrders() {
   const page = app.current.page;
-  await page.locator(`${byTestId('home-screen')} ${byTestId('header-left')}`).first().click();
-  await page.locator(`${byTestId('drawer-menu')} ${byTestId('drawer-row')}`).filter({ hasText: /^My orders$/ }).click();
+  await page
+    .locator(`${byTestId('home-screen')} ${byTestId('header-left')}`)
+    .first()
+    .click();
+  await page
+    .locator(`${byTestId('drawer-menu')} ${byTestId('drawer-row')}`)
+    .filter({ hasText: /^My orders$/ })
+    .click();
   await page.locator(byTestId('my-orders-screen')).waitFor();
   await page.locator(byTestId('order-card')).first().waitFor();
 }
@@ -101,15 +120,17 @@ const storedCart = () =>
     const cart = JSON.parse(localStorage.getItem('AsyncCartData') ?? '{}');
     return {
       price: cart.price as number | undefined,
-      lines: (cart.cartItem ?? []).map((line: { selectedMenu: { menuItemName: string }; selectedSize: { type: string }; count: unknown }) => [
-        line.selectedMenu.menuItemName,
-        line.selectedSize.type,
-        Number(line.count),
-      ]),
+      lines: (cart.cartItem ?? []).map(
+        (line: { selectedMenu: { menuItemName: string }; selectedSize: { type: string }; count: unknown }) => [
+          line.selectedMenu.menuItemName,
+          line.selectedSize.type,
+          Number(line.count),
+        ],
+      ),
     };
   });
 
-test('a signed-in customer lists the past orders, the one just placed first, and reads an order\'s detail', async () => {
+test("a signed-in customer lists the past orders, the one just placed first, and reads an order's detail", async () => {
   await reachMenu();
   const placed = await placeOrder();
   await openMyOrders();
@@ -130,18 +151,33 @@ test('a signed-in customer lists the past orders, the one just placed first, and
   await detail.getByText('Delivery', { exact: true }).waitFor();
   const items = await detail.locator(byTestId('detail-item')).allInnerTexts();
   assert.equal(items.length, 2);
-  assert.match(items[0], /2x Margherita[\s\S]*\$37\.44[\s\S]*Size: Medium 12" \(\$15\.49\)[\s\S]*Crust[\s\S]*1 x Thin & crispy[\s\S]*Toppings[\s\S]*1 x Mushrooms \(\$1\.25\)[\s\S]*2 x Black olives \(\$0\.99\)/);
-  const amounts = (await detail.locator(byTestId('detail-amounts')).innerText()).split('\n').map((line) => line.trim()).filter(Boolean);
+  assert.match(
+    items[0],
+    /2x Margherita[\s\S]*\$37\.44[\s\S]*Size: Medium 12" \(\$15\.49\)[\s\S]*Crust[\s\S]*1 x Thin & crispy[\s\S]*Toppings[\s\S]*1 x Mushrooms \(\$1\.25\)[\s\S]*2 x Black olives \(\$0\.99\)/,
+  );
+  const amounts = (await detail.locator(byTestId('detail-amounts')).innerText())
+    .split('\n')
+    .map((line) => line.trim())
+    .filter(Boolean);
   assert.deepEqual(amounts, [
-    'Sub Total', '$56.42',
-    'Redeem(40 pts)', '-$2',
-    'Discount(0%)', '-$0.00',
-    'Delivery Charges', '$4.99',
-    'Sub Total', '$59.41',
-    'HST/GST(15%)', '$8.16',
-    'Tip', '$3',
-    'System Access Fee', '$0.99',
-    'Order Total', '$71.56',
+    'Sub Total',
+    '$56.42',
+    'Redeem(40 pts)',
+    '-$2',
+    'Discount(0%)',
+    '-$0.00',
+    'Delivery Charges',
+    '$4.99',
+    'Sub Total',
+    '$59.41',
+    'HST/GST(15%)',
+    '$8.16',
+    'Tip',
+    '$3',
+    'System Access Fee',
+    '$0.99',
+    'Order Total',
+    '$71.56',
   ]);
   await detail.getByText('Notes : Please ring the bell twice').waitFor();
   await app.current.screenshot('order detail');
@@ -165,7 +201,13 @@ test('"Re-Order" of an order with a withdrawn item asks first, then fills the ca
   await question.waitFor({ state: 'detached' });
   // 11.99 + 2 × 3.99
   await page.locator(byTestId('cart-total')).getByText('$19.97').waitFor();
-  assert.deepEqual(await storedCart(), { price: 19.97, lines: [['Classic Burger', 'Single', 1], ['Fries', 'Regular', 2]] });
+  assert.deepEqual(await storedCart(), {
+    price: 19.97,
+    lines: [
+      ['Classic Burger', 'Single', 1],
+      ['Fries', 'Regular', 2],
+    ],
+  });
   await app.current.screenshot('cart after re-order');
   assert.deepEqual(app.current.consoleErrors, []);
 });

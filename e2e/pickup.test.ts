@@ -36,7 +36,10 @@ async function rowOrder(): Promise<string[]> {
 
 async function selectLocation(id: number) {
   const page = app.current.page;
-  await page.locator(`${byTestId(`location-row-${id}`)} ${byTestId('address-row')}`).first().click();
+  await page
+    .locator(`${byTestId(`location-row-${id}`)} ${byTestId('address-row')}`)
+    .first()
+    .click();
   await app.current.waitForRequest('getCurrentTime');
 }
 
@@ -57,7 +60,7 @@ async function choosePickup() {
   await waitEnabled('time-asap');
 }
 
-test('a guest who refuses the position sees the locations in the service\'s order with its distances, and nothing over them', async () => {
+test("a guest who refuses the position sees the locations in the service's order with its distances, and nothing over them", async () => {
   const page = await openPickup();
   await page.locator(byTestId('location-list')).waitFor();
   await page.getByText('Hey there!', { exact: true }).waitFor();
@@ -75,14 +78,19 @@ test('a guest who refuses the position sees the locations in the service\'s orde
 test('a guest sees the locations nearest first, picks one, orders for pickup as soon as possible and reaches the menu', async () => {
   const page = await openPickup({ position: true });
   await page.locator(byTestId('location-list')).waitFor();
-  await page.waitForFunction(() => document.querySelector('[data-testid^="location-row-"]')?.getAttribute('data-testid') === 'location-row-103');
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid^="location-row-"]')?.getAttribute('data-testid') === 'location-row-103',
+  );
   assert.deepEqual(await rowOrder(), ['location-row-103', 'location-row-102', 'location-row-101']);
   assert.equal(await isDisabled('pickup-next'), true);
   await app.current.screenshot('guest locations nearest first');
 
   await selectLocation(101);
   await page.getByText('Restaurant info', { exact: true }).waitFor();
-  const ops = app.current.requests().map((entry) => entry.op).filter((op) => op !== 'getAllLocationInfoNew' && op !== 'checkOTStatus');
+  const ops = app.current
+    .requests()
+    .map((entry) => entry.op)
+    .filter((op) => op !== 'getAllLocationInfoNew' && op !== 'checkOTStatus');
   assert.deepEqual(ops.slice(0, 3), ['CheckAppVersion', 'getRestaurantAllInfo', 'getCurrentTime']);
   await app.current.screenshot('location selected');
 
@@ -162,7 +170,10 @@ test('a compulsory update offers only "Ok"; Next and Skip stay blocked', async (
   assert.equal(control.status, 200);
   const page = await openPickup();
   await page.locator(byTestId('location-row-101')).waitFor();
-  await page.locator(`${byTestId('location-row-101')} ${byTestId('address-row')}`).first().click();
+  await page
+    .locator(`${byTestId('location-row-101')} ${byTestId('address-row')}`)
+    .first()
+    .click();
   await page.locator(byTestId('app-update-modal')).waitFor();
   await page.getByText('Please update the app to keep ordering.', { exact: true }).waitFor();
   assert.equal(await page.locator(byTestId('app-update-later')).count(), 0);
@@ -207,7 +218,11 @@ test('5,000 locations: the list and the locations modal draw only the rows in vi
     const envelope = (await response.json()) as { d: string };
     const reply = JSON.parse(envelope.d) as { result: { addressList: Record<string, unknown>[] } };
     const seed = reply.result.addressList;
-    reply.result.addressList = Array.from({ length: COUNT }, (_, i) => ({ ...seed[i % seed.length], locationId: 10_000 + i, locationName: `Location ${i + 1}` }));
+    reply.result.addressList = Array.from({ length: COUNT }, (_, i) => ({
+      ...seed[i % seed.length],
+      locationId: 10_000 + i,
+      locationName: `Location ${i + 1}`,
+    }));
     await route.fulfill({ response, json: { d: JSON.stringify(reply) } });
     replied = Date.now();
   });
@@ -231,7 +246,9 @@ test('5,000 locations: the list and the locations modal draw only the rows in vi
     list.scrollTop = list.scrollHeight;
   });
   await page.locator(`${byTestId('locations-modal')} ${byTestId(`location-row-${10_000 + COUNT - 1}`)}`).waitFor();
-  console.log(`5,000 locations: Pickup's list drawn ${firstDraw} ms after the reply (start-up included); the modal drawn ${modalDraw} ms after the press`);
+  console.log(
+    `5,000 locations: Pickup's list drawn ${firstDraw} ms after the reply (start-up included); the modal drawn ${modalDraw} ms after the press`,
+  );
   await app.current.screenshot('5000 locations modal');
   assert.deepEqual(app.current.consoleErrors, []);
 });

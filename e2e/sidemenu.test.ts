@@ -7,7 +7,15 @@ const app = useApp();
 /** A Tuesday early in the afternoon, on the brand's wall clock: Downtown is open. */
 const TUESDAY_1PM = '2025-06-10 13:00:00';
 const DOWNTOWN = { latitude: 44.6476, longitude: -63.5728 };
-const CUSTOMER = { customerId: 7001, firstname: 'Avery', lastname: 'MacLeod', phone: '9025550123', countryCode: '+1', isVerifiedPhone: 1, totalRewardPoints: 240 };
+const CUSTOMER = {
+  customerId: 7001,
+  firstname: 'Avery',
+  lastname: 'MacLeod',
+  phone: '9025550123',
+  countryCode: '+1',
+  isVerifiedPhone: 1,
+  totalRewardPoints: 240,
+};
 
 const byTestId = (id: string) => `[data-testid="${id}"]`;
 const inDrawer = (selector: string) => `${byTestId('drawer-menu')} ${selector}`;
@@ -35,7 +43,10 @@ async function reachMenu(login?: object) {
   await app.current.open();
   await page.locator(byTestId('pickup-screen')).waitFor({ timeout: 20_000 });
   const times = app.current.requests('getCurrentTime').length;
-  await page.locator(`${byTestId('location-row-101')} ${byTestId('address-row')}`).first().click();
+  await page
+    .locator(`${byTestId('location-row-101')} ${byTestId('address-row')}`)
+    .first()
+    .click();
   await app.current.waitForRequest('getCurrentTime', { count: times + 1 });
   await waitEnabled('mode-pickup');
   await page.locator(byTestId('mode-pickup')).click();
@@ -76,12 +87,18 @@ async function waitSettled(selector: string) {
 }
 
 async function openDrawer() {
-  await app.current.page.locator(`${byTestId('home-screen')} ${byTestId('header-left')}`).first().click();
+  await app.current.page
+    .locator(`${byTestId('home-screen')} ${byTestId('header-left')}`)
+    .first()
+    .click();
   await waitDrawer(true);
 }
 
 async function tapEntry(title: string) {
-  await app.current.page.locator(inDrawer(byTestId('drawer-row'))).filter({ hasText: new RegExp(`^${title}$`) }).click();
+  await app.current.page
+    .locator(inDrawer(byTestId('drawer-row')))
+    .filter({ hasText: new RegExp(`^${title}$`) })
+    .click();
 }
 
 async function entryTitles(): Promise<string[]> {
@@ -91,7 +108,10 @@ async function entryTitles(): Promise<string[]> {
 /** The screen in front goes back with its header's arrow. */
 async function back(screen: string) {
   const page = app.current.page;
-  await page.locator(`${byTestId(screen)} ${byTestId('header-left')}`).first().click();
+  await page
+    .locator(`${byTestId(screen)} ${byTestId('header-left')}`)
+    .first()
+    .click();
   await page.locator(byTestId(screen)).waitFor({ state: 'detached' });
 }
 
@@ -106,7 +126,8 @@ test("a guest's side menu: Login, the entries that only close it, the version", 
   await page.locator(byTestId('drawer-social')).waitFor();
   await app.current.screenshot('guest drawer');
 
-  const routes = async () => page.locator('[data-testid^="route-"]').evaluateAll((boxes) => boxes.map((box) => box.getAttribute('data-testid')));
+  const routes = async () =>
+    page.locator('[data-testid^="route-"]').evaluateAll((boxes) => boxes.map((box) => box.getAttribute('data-testid')));
   const before = await routes();
   for (const title of ['My orders', 'Favourites', 'Location', 'Share']) {
     await tapEntry(title);
@@ -126,7 +147,16 @@ test('a signed-in customer: the bell, Location, favourites, the reservation page
   await openDrawer();
   assert.equal(await page.locator(byTestId('drawer-greeting')).innerText(), 'Hi, Avery!');
   await page.waitForFunction((selector) => document.querySelector(selector)?.textContent === '1', byTestId('drawer-badge'));
-  assert.deepEqual(await entryTitles(), ['My account', 'My orders', 'Favourites', 'Location', 'Reservations', 'Share', 'Logout', 'Version 1.0.0']);
+  assert.deepEqual(await entryTitles(), [
+    'My account',
+    'My orders',
+    'Favourites',
+    'Location',
+    'Reservations',
+    'Share',
+    'Logout',
+    'Version 1.0.0',
+  ]);
   await app.current.screenshot('customer drawer');
 
   // The bell opens the notifications.
@@ -155,7 +185,10 @@ test('a signed-in customer: the bell, Location, favourites, the reservation page
   assert.equal(await frame.locator('#time').innerText(), '19:00');
   assert.equal(await frameBox.getAttribute('sandbox'), 'allow-forms allow-scripts');
   assert.equal(await frameBox.getAttribute('referrerpolicy'), 'no-referrer');
-  await page.waitForFunction((selector) => (document.querySelector(selector)?.getBoundingClientRect().height ?? 0) > 100, `${byTestId('reservation-page')}`);
+  await page.waitForFunction(
+    (selector) => (document.querySelector(selector)?.getBoundingClientRect().height ?? 0) > 100,
+    `${byTestId('reservation-page')}`,
+  );
   await app.current.screenshot('reservation');
   await back('reservation-screen');
 
@@ -174,7 +207,10 @@ test('a signed-in customer: the bell, Location, favourites, the reservation page
   const removed = await app.current.waitForRequest('DeleteFavorite');
   assert.deepEqual(removed.body, { restaurantId: 30, customerId: 7001, menuitemId: 1102 });
   await back('subcategory-screen');
-  await page.waitForFunction((selector) => document.querySelectorAll(selector).length === 1, `${byTestId('favorites-screen')} ${byTestId('item-card')}`);
+  await page.waitForFunction(
+    (selector) => document.querySelectorAll(selector).length === 1,
+    `${byTestId('favorites-screen')} ${byTestId('item-card')}`,
+  );
   assert.match(await cards.first().innerText(), /Classic Burger/);
   await back('favorites-screen');
 
@@ -200,7 +236,10 @@ test('a signed-in customer: the bell, Location, favourites, the reservation page
   await app.current.screenshot('logout success');
   await page.locator(byTestId('logout-success-close')).click();
   await page.locator(byTestId('logout-success')).waitFor({ state: 'detached' });
-  await page.waitForFunction((selector) => document.querySelector(selector)?.textContent === '0', `${byTestId('home-screen')} ${byTestId('header-badge')}`);
+  await page.waitForFunction(
+    (selector) => document.querySelector(selector)?.textContent === '0',
+    `${byTestId('home-screen')} ${byTestId('header-badge')}`,
+  );
   const stored = await page.evaluate(() => ({
     login: localStorage.getItem('AsyncCustomerLoginData'),
     cart: JSON.parse(localStorage.getItem('AsyncCartData') ?? 'null'),

@@ -71,7 +71,10 @@ test('start: the splash screen identifies the build, asks about updates and is r
   const ms = await pickupAt(page);
   assert.ok(ms > 0 && ms < 10_000, `Pickup within 10 s of navigation start (took ${ms} ms)`);
   console.log(`e2e: navigation start to Pickup: ${Math.round(ms)} ms`);
-  assert.deepEqual(app.current.consoleErrors.filter((line) => line.startsWith('uncaught')), []);
+  assert.deepEqual(
+    app.current.consoleErrors.filter((line) => line.startsWith('uncaught')),
+    [],
+  );
 });
 
 test("a client's build shows its own splash picture until Pickup replaces it", async () => {

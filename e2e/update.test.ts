@@ -101,9 +101,16 @@ test('a published update: Update Now, progress, Update Completed with the countd
   const progress = texts.filter((entry) => entry.text.endsWith('%')).map((entry) => Number.parseInt(entry.text, 10));
   console.log(`e2e: progress lines: ${progress.join(' ')}`);
   assert.equal(progress[0], 0, `the loader starts at 0%: ${progress}`);
-  assert.ok(progress.some((percent) => percent > 0 && percent < 100), `progress between 0% and 100%: ${progress}`);
+  assert.ok(
+    progress.some((percent) => percent > 0 && percent < 100),
+    `progress between 0% and 100%: ${progress}`,
+  );
   assert.ok(progress[progress.length - 1] >= 90, `progress near the end before the installation: ${progress}`);
-  assert.deepEqual(progress, [...progress].sort((a, b) => a - b), 'progress only grows');
+  assert.deepEqual(
+    progress,
+    [...progress].sort((a, b) => a - b),
+    'progress only grows',
+  );
 
   // The countdown was still running when the texts were read; the reload ended it.
   const countdown = texts.filter((entry) => entry.text.includes('restart'));
@@ -118,7 +125,10 @@ test('a published update: Update Now, progress, Update Completed with the countd
   await app.current.screenshot('pickup in the new build');
   // The new build asked again, found itself up to date and went on.
   assert.ok(app.current.requests('checkOTStatus').length >= 2);
-  assert.deepEqual(app.current.consoleErrors.filter((line) => line.startsWith('uncaught')), []);
+  assert.deepEqual(
+    app.current.consoleErrors.filter((line) => line.startsWith('uncaught')),
+    [],
+  );
 });
 
 test('the countdown shows 5 to 0 a second apart and the page reloads about six seconds after the installation', async () => {
@@ -191,6 +201,9 @@ test('a bundle whose bytes change after the check is refused at the restart: the
   assert.equal(await page.evaluate(() => sessionStorage.getItem('pantrio.updates.installed')), null);
   // The restaurant takes updates: Pickup follows only once the old build found nothing to take.
   assert.equal(await page.getByText('Update Available', { exact: true }).count(), 0);
-  assert.deepEqual(app.current.consoleErrors.filter((line) => line.startsWith('uncaught')), []);
+  assert.deepEqual(
+    app.current.consoleErrors.filter((line) => line.startsWith('uncaught')),
+    [],
+  );
   await app.current.screenshot('changed bundle refused after the restart');
 });

@@ -258,7 +258,8 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
     const request = record(req, path, { op: path, query: Object.fromEntries(url.searchParams) });
     const own = async () => {
       const handler = registry.routes.get(path);
-      if (req.method !== 'GET' || !handler) return sendJson(res, 404, { status: 'NOT_FOUND', error_message: `No route ${req.method} ${path}` });
+      if (req.method !== 'GET' || !handler)
+        return sendJson(res, 404, { status: 'NOT_FOUND', error_message: `No route ${req.method} ${path}` });
       const reply = await handler(url.searchParams, { state, clock, settings, request });
       if (reply.contentType && (typeof reply.body === 'string' || Buffer.isBuffer(reply.body))) {
         const bytes = typeof reply.body === 'string' ? Buffer.from(reply.body) : reply.body;

@@ -92,7 +92,7 @@ export type ContentEncoding = 'br' | 'gzip';
  * else gzip, else none. "q=0" refuses a coding; "*" stands for any coding not named.
  */
 export function negotiateEncoding(header: string | string[] | undefined): ContentEncoding | undefined {
-  const text = Array.isArray(header) ? header.join(',') : header ?? '';
+  const text = Array.isArray(header) ? header.join(',') : (header ?? '');
   const weights = new Map<string, number>();
   for (const part of text.split(',')) {
     const [name, ...params] = part.trim().toLowerCase().split(';');
@@ -125,7 +125,10 @@ function compressQuickly(body: Buffer, encoding: ContentEncoding): Promise<Buffe
  * A small reply's text compressed for the client's Accept-Encoding, as a web service's host does;
  * undefined when the client takes no compression or the text is too short to gain from it.
  */
-export function compressReply(text: string, acceptEncoding: string | string[] | undefined): { encoding: ContentEncoding; body: Uint8Array } | undefined {
+export function compressReply(
+  text: string,
+  acceptEncoding: string | string[] | undefined,
+): { encoding: ContentEncoding; body: Uint8Array } | undefined {
   if (Buffer.byteLength(text) < MIN_COMPRESSED_SIZE) return undefined;
   const encoding = negotiateEncoding(acceptEncoding);
   if (!encoding) return undefined;

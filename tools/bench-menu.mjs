@@ -65,7 +65,10 @@ async function waitEnabled(page, id) {
 
 async function reachMenu(page, sandbox) {
   await page.locator(byTestId('pickup-screen')).waitFor({ timeout: 20_000 });
-  await page.locator(`${byTestId('location-row-101')} ${byTestId('address-row')}`).first().click();
+  await page
+    .locator(`${byTestId('location-row-101')} ${byTestId('address-row')}`)
+    .first()
+    .click();
   await waitEnabled(page, 'mode-pickup');
   await page.locator(byTestId('mode-pickup')).click();
   await waitEnabled(page, 'time-asap');
@@ -84,10 +87,18 @@ async function oneRun(browser) {
   const sandbox = await createSandbox({ port: 0, host: '127.0.0.1', distDir: DIST_DIR, control: true });
   try {
     const post = (path, body) =>
-      fetch(`${sandbox.url}/__sandbox/${path}`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
+      fetch(`${sandbox.url}/__sandbox/${path}`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify(body),
+      });
     await post('largeMenu', { categories: 20, items: 1000 });
     sandbox.clock.set('2025-06-10 13:00:00');
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'en-CA', timezoneId: sandbox.settings.timeZone });
+    const context = await browser.newContext({
+      viewport: { width: 390, height: 844 },
+      locale: 'en-CA',
+      timezoneId: sandbox.settings.timeZone,
+    });
     await context.grantPermissions(['geolocation'], { origin: sandbox.url });
     await context.setGeolocation({ latitude: 44.6476, longitude: -63.5728 });
     const page = await context.newPage();
@@ -119,7 +130,10 @@ async function oneRun(browser) {
       { polling: 'raf', timeout: 20_000 },
     );
     const openedAt = await page.evaluate(() => performance.now());
-    const openTasks = await page.evaluate((from) => window.__bench.longTasks.filter((t) => t.start >= from).map((t) => t.duration), tappedAt);
+    const openTasks = await page.evaluate(
+      (from) => window.__bench.longTasks.filter((t) => t.start >= from).map((t) => t.duration),
+      tappedAt,
+    );
 
     // Let the arrival's later scrolls finish, then scroll from the top to the bottom with the wheel.
     await page.waitForTimeout(1500);
@@ -146,7 +160,9 @@ async function oneRun(browser) {
       await page.mouse.wheel(0, 600);
       const done = await scroller.evaluate(
         (element) =>
-          new Promise((resolve) => requestAnimationFrame(() => resolve(element.scrollTop + element.clientHeight >= element.scrollHeight - 2))),
+          new Promise((resolve) =>
+            requestAnimationFrame(() => resolve(element.scrollTop + element.clientHeight >= element.scrollHeight - 2)),
+          ),
       );
       if (done) break;
     }
@@ -158,7 +174,10 @@ async function oneRun(browser) {
     const scrolledTo = await scroller.evaluate((element) => element.scrollTop);
     const scrollMs = (await page.evaluate(() => performance.now())) - scrollFrom;
     const itemsDrawn = await page.locator(byTestId('category-item')).count();
-    const scrollTasks = await page.evaluate((from) => window.__bench.longTasks.filter((t) => t.start >= from).map((t) => t.duration), scrollFrom);
+    const scrollTasks = await page.evaluate(
+      (from) => window.__bench.longTasks.filter((t) => t.start >= from).map((t) => t.duration),
+      scrollFrom,
+    );
     await context.close();
     return {
       ...home,
@@ -218,7 +237,11 @@ if (asJson) {
   console.log(`  menu reply -> first category drawn      ${ms(summary.firstCategoriesMs)}   (goal: 300 ms)`);
   console.log(`  open the browser on the last category   ${ms(summary.openLastCategoryMs)}   (1,100 ms of it are the arrival steps)`);
   console.log(`  longest task while opening it           ${ms(summary.openLongestTaskMs)}`);
-  console.log(`  longest task while scrolling it         ${ms(summary.scrollLongestTaskMs)}   (${summary.scrollTasksOver50} over 50 ms; goal: none)`);
+  console.log(
+    `  longest task while scrolling it         ${ms(summary.scrollLongestTaskMs)}   (${summary.scrollTasksOver50} over 50 ms; goal: none)`,
+  );
   console.log(`  longest gap between frames while scrolling ${ms(summary.scrollLongestFrameMs)}`);
-  console.log(`  web bundle                              ${summary.bundle.minifiedBytes} bytes minified, ${summary.bundle.gzippedBytes} bytes gzipped`);
+  console.log(
+    `  web bundle                              ${summary.bundle.minifiedBytes} bytes minified, ${summary.bundle.gzippedBytes} bytes gzipped`,
+  );
 }

@@ -42,7 +42,16 @@ function settingsDigest(env) {
   return createHash('sha256').update(JSON.stringify(inlined)).digest('hex');
 }
 
-const SOURCE_FILES = ['index.ts', 'app.json', 'babel.config.js', 'metro.config.js', 'package.json', 'package-lock.json', 'tsconfig.json', 'sandbox/settings.json'];
+const SOURCE_FILES = [
+  'index.ts',
+  'app.json',
+  'babel.config.js',
+  'metro.config.js',
+  'package.json',
+  'package-lock.json',
+  'tsconfig.json',
+  'sandbox/settings.json',
+];
 
 /** The newest modification time among the files the bundle is made from (tests left out). */
 function newestSource() {

@@ -11,7 +11,9 @@ const { output } = await cruise(['app'], { ...config.options, ruleSet: { forbidd
 const violations = output.summary.violations;
 
 for (const violation of violations) {
-  const path = violation.cycle?.length ? [violation.from, ...violation.cycle.map((step) => step.name ?? step)].join(' -> ') : `${violation.from} -> ${violation.to}`;
+  const path = violation.cycle?.length
+    ? [violation.from, ...violation.cycle.map((step) => step.name ?? step)].join(' -> ')
+    : `${violation.from} -> ${violation.to}`;
   console.error(`${violation.rule.severity} ${violation.rule.name}: ${path}`);
 }
 const errors = violations.filter((violation) => violation.rule.severity === 'error').length;

@@ -51,10 +51,10 @@ if (files.length === 0) {
   process.exit(1);
 }
 
-const run = spawnSync(
-  process.execPath,
-  ['--import', 'tsx', '--test', '--test-reporter=spec', '--test-timeout=120000', ...files],
-  { cwd: REPO_DIR, stdio: 'inherit', env: { ...process.env, E2E_DIST_READY: '1' } },
-);
+const run = spawnSync(process.execPath, ['--import', 'tsx', '--test', '--test-reporter=spec', '--test-timeout=120000', ...files], {
+  cwd: REPO_DIR,
+  stdio: 'inherit',
+  env: { ...process.env, E2E_DIST_READY: '1' },
+});
 console.log(`e2e: ${files.length} file(s) in ${((Date.now() - started) / 1000).toFixed(1)} s`);
 process.exit(run.status ?? 1);

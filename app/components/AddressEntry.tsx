@@ -136,12 +136,26 @@ export interface AddressCardProps {
 export function AddressCard(p: AddressCardProps) {
   const change = p.onChange ? (
     <View testID={p.changeTestID}>
-      <KXMoreText Moretextlabel="Change" MoreTextStyle={p.linkStyle} IsMoreImage={p.changeIcon !== undefined} MoreImage={p.changeIcon} OnpressMore={p.onChange} />
+      <KXMoreText
+        Moretextlabel="Change"
+        MoreTextStyle={p.linkStyle}
+        IsMoreImage={p.changeIcon !== undefined}
+        MoreImage={p.changeIcon}
+        OnpressMore={p.onChange}
+      />
     </View>
   ) : null;
   return (
     <View style={p.style}>
-      <View style={{ width: pw(90), alignSelf: 'center', flexDirection: 'row', justifyContent: p.heading ? 'space-between' : 'flex-end', alignItems: 'center' }}>
+      <View
+        style={{
+          width: pw(90),
+          alignSelf: 'center',
+          flexDirection: 'row',
+          justifyContent: p.heading ? 'space-between' : 'flex-end',
+          alignItems: 'center',
+        }}
+      >
         {p.heading ? <Text style={p.heading.style}>{p.heading.text}</Text> : null}
         {change}
       </View>

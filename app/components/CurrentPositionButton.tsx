@@ -16,7 +16,15 @@ export default function CurrentPositionButton({ onPress, backgroundColor }: Curr
       accessibilityRole="button"
       accessibilityLabel="Use my current location"
       onPress={onPress}
-      style={{ width: pw(15), height: ph(7), borderRadius: 15, marginLeft: pw(2), justifyContent: 'center', alignItems: 'center', backgroundColor }}
+      style={{
+        width: pw(15),
+        height: ph(7),
+        borderRadius: 15,
+        marginLeft: pw(2),
+        justifyContent: 'center',
+        alignItems: 'center',
+        backgroundColor,
+      }}
     >
       <Image source={Images.DirectionIcon} style={{ width: 24, height: 24, resizeMode: 'contain' }} />
     </TouchableOpacity>

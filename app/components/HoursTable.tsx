@@ -40,7 +40,15 @@ export interface HoursTableProps {
   styles: HoursTableStyles;
 }
 
-function Entries({ entries, closedAfterTimes, styles }: { entries: HoursEntryView[]; closedAfterTimes: boolean; styles: HoursTableStyles }) {
+function Entries({
+  entries,
+  closedAfterTimes,
+  styles,
+}: {
+  entries: HoursEntryView[];
+  closedAfterTimes: boolean;
+  styles: HoursTableStyles;
+}) {
   return (
     <View style={ResHoursListStyles.timeTextView}>
       {entries.map((entry, k) =>

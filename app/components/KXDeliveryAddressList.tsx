@@ -1,14 +1,5 @@
 import React, { Component } from 'react';
-import {
-  Image,
-  Keyboard,
-  Pressable,
-  Text,
-  TextInput,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { Image, Keyboard, Pressable, Text, TextInput, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { connect } from 'react-redux';
 import { AppConstants } from '../constants/AppConstants';
 import { getPropsStringValue, type StoreState } from '../state';
@@ -50,7 +41,9 @@ export const DELIVERY_NOTES_MAX_LENGTH = 50;
 const present = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
 /** The card's lines: the street text, then landmark, city and postal code, each only when given. */
-export function addressCardLines(p: Pick<KXDeliveryAddressListProps, 'addressLine1' | 'addressLine2' | 'landmark' | 'city' | 'zipcode'>) {
+export function addressCardLines(
+  p: Pick<KXDeliveryAddressListProps, 'addressLine1' | 'addressLine2' | 'landmark' | 'city' | 'zipcode'>,
+) {
   const street = `${present(p.addressLine1) ? `${p.addressLine1} ` : ''}${present(p.addressLine2) ? `${p.addressLine2},` : ''}`;
   const lines: string[] = [];
   if (present(p.landmark)) lines.push(`${p.landmark},`);

@@ -1,13 +1,5 @@
 import React, { Component } from 'react';
-import {
-  Image,
-  Pressable,
-  Text,
-  type ImageSourcePropType,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { Image, Pressable, Text, type ImageSourcePropType, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { DrawerListStyles as styles } from './KXDrawerList.styles';
 
 export interface KXDrawerListProps {

@@ -1,22 +1,8 @@
 import React, { Component } from 'react';
-import {
-  Image,
-  Pressable,
-  Text,
-  TextInput,
-  TouchableOpacity,
-  View,
-  type TextInputProps,
-} from 'react-native';
+import { Image, Pressable, Text, TextInput, TouchableOpacity, View, type TextInputProps } from 'react-native';
 import { connect } from 'react-redux';
 import { AppConstants } from '../constants/AppConstants';
-import {
-  AutocompleteSession,
-  PLACE_QUERY_MIN_LENGTH,
-  placesClient,
-  type PlaceDetails,
-  type PlacePrediction,
-} from '../platform/places';
+import { AutocompleteSession, PLACE_QUERY_MIN_LENGTH, placesClient, type PlaceDetails, type PlacePrediction } from '../platform/places';
 import { showToast, TOAST_LONG_MS } from '../platform/toast';
 import { getPropsStringValue, type StoreState } from '../state';
 import { CommonStyles, Images, ph, pw } from '../theme';
@@ -60,7 +46,9 @@ interface State {
 const positive = (value: unknown): value is number => typeof value === 'number' && value > 0;
 
 /** The box's sizes: each size property above 0 wins over its default. */
-export function placeSearchSizes(p: Pick<KXGooglePlaceSearchProps, 'CustomWidth' | 'CustomHeight' | 'CustomViewWidth' | 'CustomListviewWidth' | 'isModal'>) {
+export function placeSearchSizes(
+  p: Pick<KXGooglePlaceSearchProps, 'CustomWidth' | 'CustomHeight' | 'CustomViewWidth' | 'CustomListviewWidth' | 'isModal'>,
+) {
   return {
     fieldWidth: positive(p.CustomWidth) ? p.CustomWidth : pw(70),
     fieldMinHeight: positive(p.CustomHeight) ? p.CustomHeight : ph(6.9),

@@ -160,9 +160,7 @@ export class KXHeaderView extends Component<Props, State> {
 
         <View style={HeaderStyles.hedaerTitalView}>
           <Text style={[HeaderStyles.headerMainTextStyle, p.headerTitle]}>{p.MainTitle ?? ''}</Text>
-          {p.IsShowLocationTitle ? (
-            <Text style={[HeaderStyles.headerBottonText, p.headerLocTitle]}>{p.LocationTitle}</Text>
-          ) : null}
+          {p.IsShowLocationTitle ? <Text style={[HeaderStyles.headerBottonText, p.headerLocTitle]}>{p.LocationTitle}</Text> : null}
         </View>
 
         <View style={[styles.rightBox, p.isSearch ? styles.rightBoxSearch : styles.rightBoxPlain]}>

@@ -57,7 +57,9 @@ export function showsQuantityControls(p: Pick<KXItemInstucationsViewProps, 'show
 }
 
 /** Space under the option row: the last row of a several-option group keeps a little less. */
-export function optionRowSpaceBelow(p: Pick<KXItemInstucationsViewProps, 'isMultiSelect' | 'index' | 'totalItems' | 'showQuantity'>): number {
+export function optionRowSpaceBelow(
+  p: Pick<KXItemInstucationsViewProps, 'isMultiSelect' | 'index' | 'totalItems' | 'showQuantity'>,
+): number {
   if (p.isMultiSelect && p.totalItems !== undefined && p.index === p.totalItems - 1) return 5;
   return p.showQuantity ? ph(0.5) : ph(1);
 }

@@ -73,13 +73,7 @@ export class KXItemListView extends Component<KXItemListViewProps> {
     const soldOut = isSoldOut(p.menuItemStatus);
     const withPicture = !!p.CardImg;
     return (
-      <TouchableOpacity
-        testID="item-card"
-        style={p.mainTouchStyle}
-        activeOpacity={0}
-        disabled={soldOut}
-        onPress={() => p._onPress?.()}
-      >
+      <TouchableOpacity testID="item-card" style={p.mainTouchStyle} activeOpacity={0} disabled={soldOut} onPress={() => p._onPress?.()}>
         {withPicture && p.source ? <ItemPicture source={p.source} style={styles.subCatImgView} testID="item-picture" /> : null}
         <View style={withPicture ? (p.isImgCardView ?? styles.imgCardView) : styles.normalCardView}>
           <View style={styles.nameRow}>

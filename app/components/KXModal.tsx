@@ -36,12 +36,7 @@ export class KXModal extends Component<KXModalProps> {
   render() {
     const { visible, animationType, transparent, KXmodalMainView, children } = this.props;
     const modal = (
-      <Modal
-        visible={!!visible}
-        animationType={animationType}
-        transparent={transparent}
-        onRequestClose={this.onRequestClose}
-      >
+      <Modal visible={!!visible} animationType={animationType} transparent={transparent} onRequestClose={this.onRequestClose}>
         {isIOSLook() ? <LightBlurView>{children}</LightBlurView> : children}
       </Modal>
     );

@@ -1,13 +1,5 @@
 import React, { Component } from 'react';
-import {
-  Image,
-  Text,
-  TouchableOpacity,
-  type ImageSourcePropType,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { Image, Text, TouchableOpacity, type ImageSourcePropType, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { MoreTextStyles as styles } from './KXMoreText.styles';
 
 export interface KXMoreTextProps {

@@ -1,13 +1,5 @@
 import React, { Component } from 'react';
-import {
-  Image,
-  Text,
-  TouchableOpacity,
-  View,
-  type ImageSourcePropType,
-  type StyleProp,
-  type TextStyle,
-} from 'react-native';
+import { Image, Text, TouchableOpacity, View, type ImageSourcePropType, type StyleProp, type TextStyle } from 'react-native';
 import { connect } from 'react-redux';
 import { getPropsStringValue, type StoreState } from '../state';
 import { PromotionListStyles as styles } from './KXPromotionListView.styles';

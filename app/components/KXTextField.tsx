@@ -29,11 +29,7 @@ export interface KXTextFieldHandle {
   isFocused(): boolean;
 }
 
-type HandleRef =
-  | ((handle: KXTextFieldHandle | null) => void)
-  | { current: KXTextFieldHandle | null }
-  | null
-  | undefined;
+type HandleRef = ((handle: KXTextFieldHandle | null) => void) | { current: KXTextFieldHandle | null } | null | undefined;
 
 export interface KXTextFieldProps {
   MaterialTextFiled?: unknown;

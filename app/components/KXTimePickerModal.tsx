@@ -1,13 +1,5 @@
 import React, { Component } from 'react';
-import {
-  Image,
-  Pressable,
-  Text,
-  View,
-  type ImageSourcePropType,
-  type StyleProp,
-  type TextStyle,
-} from 'react-native';
+import { Image, Pressable, Text, View, type ImageSourcePropType, type StyleProp, type TextStyle } from 'react-native';
 import { ButtonStyles, Images } from '../theme';
 import { KXButton } from './KXButton';
 import { TimePickerStyles as styles } from './KXTimePickerModal.styles';

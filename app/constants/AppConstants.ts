@@ -72,7 +72,8 @@ const constants = {
   notSelectedTitle: 'Something wrong',
   notSelectedMsg: 'Please select pickup or delivery first.',
   updateavilable: 'Update Available',
-  updateavilableInfo: '\nA quick update before you proceed, to enjoy the latest features and improvements.\n\nWill take only a few seconds.',
+  updateavilableInfo:
+    '\nA quick update before you proceed, to enjoy the latest features and improvements.\n\nWill take only a few seconds.',
   updatenow: 'Update Now',
   UpdateCompleted: 'Update Completed',
   UpdateCompletedInfo: 'The app will restart automatically in ',
@@ -181,7 +182,8 @@ const constants = {
   PayByCard: 'Pay by Card',
   PayByCash: 'Pay by Cash',
   FirebaseSMSError: 'SMS quota exceeded. Please try again later.',
-  FirebaseBlockRequestError: 'We have blocked all requests from this device due to unusual activity and too many requests. Try again later.',
+  FirebaseBlockRequestError:
+    'We have blocked all requests from this device due to unusual activity and too many requests. Try again later.',
   FirebasePhoneNoInvalidError: 'Phone number is invalid.',
   FirebasePhoneNoExistsError: 'Phone number is already exists. Please try with another number.',
   FirebaseAppAuthoriseError: 'App is not authorise. Please contact to developer.',

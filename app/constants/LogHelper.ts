@@ -31,9 +31,7 @@ export function isSecretMember(name: string): boolean {
 }
 
 function secretTexts(): string[] {
-  return [Settings.authPrefix, Settings.mapsKey, Settings.staticAuthorization, ...extraSecrets].filter(
-    (value) => value.length >= 4,
-  );
+  return [Settings.authPrefix, Settings.mapsKey, Settings.staticAuthorization, ...extraSecrets].filter((value) => value.length >= 4);
 }
 
 const extraSecrets = new Set<string>();

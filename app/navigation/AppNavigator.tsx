@@ -5,7 +5,15 @@ import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { Metrics } from '../theme';
 import { navigationRef } from './navigationHelpers';
-import { DrawerRoutes, INITIAL_ROUTE, ROUTE_ORDER, RouteParamDefaults, Routes, type HomeDrawerParamList, type RootStackParamList } from './routes';
+import {
+  DrawerRoutes,
+  INITIAL_ROUTE,
+  ROUTE_ORDER,
+  RouteParamDefaults,
+  Routes,
+  type HomeDrawerParamList,
+  type RootStackParamList,
+} from './routes';
 import { DrawerMenu, HomeScreen, StackScreens } from './screens';
 
 const Stack = createStackNavigator<RootStackParamList>();

@@ -54,9 +54,7 @@ export function AlertHost(): React.JSX.Element | null {
         <View style={styles.buttons}>
           {alert.buttons.map((button, index) => (
             <Pressable key={`${button.text}-${index}`} onPress={() => dismiss(alert, button)} style={styles.button}>
-              <Text style={[styles.buttonText, button.style === 'destructive' && styles.destructive]}>
-                {button.text}
-              </Text>
+              <Text style={[styles.buttonText, button.style === 'destructive' && styles.destructive]}>{button.text}</Text>
             </Pressable>
           ))}
         </View>

@@ -34,7 +34,10 @@ export type GeocodeFailure =
 
 export type GeocodeResult = { ok: true; place: GeocodedPlace } | { ok: false; reason: GeocodeFailure; status?: string };
 
-export type GeocodeFetch = (url: string, init?: { method?: string }) => Promise<{ ok: boolean; status: number; json(): Promise<unknown> }>;
+export type GeocodeFetch = (
+  url: string,
+  init?: { method?: string },
+) => Promise<{ ok: boolean; status: number; json(): Promise<unknown> }>;
 
 export interface GeocodeOptions {
   /** the maps base address; the build's setting when absent */
@@ -57,7 +60,8 @@ export function reverseGeocodeUrl(latitude: number, longitude: number, options: 
 export async function reverseGeocode(latitude: number, longitude: number, options: GeocodeOptions = {}): Promise<GeocodeResult> {
   if (!Number.isFinite(latitude) || !Number.isFinite(longitude)) return { ok: false, reason: 'bad-position' };
   const got = await getMapsJson(fetchOrGlobal(options.fetch), reverseGeocodeUrl(latitude, longitude, options), { method: 'GET' });
-  if (!got.ok) return got.reason === 'http' ? { ok: false, reason: 'http', status: String(got.status) } : { ok: false, reason: got.reason };
+  if (!got.ok)
+    return got.reason === 'http' ? { ok: false, reason: 'http', status: String(got.status) } : { ok: false, reason: got.reason };
   const reply = got.reply as { results?: unknown; status?: unknown } | null;
   const first = Array.isArray(reply?.results) ? reply.results[0] : undefined;
   if (!isUsablePlace(first)) {

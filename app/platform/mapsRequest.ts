@@ -4,7 +4,10 @@ import { joinUrl } from '../constants/settings';
 // send it: the request address, the JSON reply or why there is none, and whether a place record
 // (a picked place's details or a geocoding result) carries what the address parsing reads.
 
-export type MapsFetch = (url: string, init?: { method?: string; signal?: AbortSignal }) => Promise<{
+export type MapsFetch = (
+  url: string,
+  init?: { method?: string; signal?: AbortSignal },
+) => Promise<{
   ok: boolean;
   status: number;
   json(): Promise<unknown>;

@@ -92,7 +92,8 @@ export function createPlacesClient(options: PlacesClientOptions = {}): PlacesCli
   async function getJson(path: string, params: Record<string, string>, signal?: AbortSignal): Promise<MapsJson> {
     const got = await getMapsJson(doFetch, mapsUrl(base(), path, params), { method: 'GET', signal });
     if (got.ok) return (got.reply ?? {}) as MapsJson;
-    if (got.reason === 'network') throw new PlacesError(`maps service unreachable: ${String((got.cause as Error)?.message ?? got.cause)}`);
+    if (got.reason === 'network')
+      throw new PlacesError(`maps service unreachable: ${String((got.cause as Error)?.message ?? got.cause)}`);
     if (got.reason === 'http') throw new PlacesError(`maps service answered HTTP ${got.status}`);
     throw new PlacesError('maps service reply is not JSON');
   }
@@ -111,11 +112,7 @@ export function createPlacesClient(options: PlacesClientOptions = {}): PlacesCli
       return Array.isArray(reply.predictions) ? (reply.predictions as PlacePrediction[]) : [];
     },
     async details(placeId, signal) {
-      const reply = await getJson(
-        '/maps/api/place/details/json',
-        { place_id: placeId, key: key(), language: LANGUAGE },
-        signal,
-      );
+      const reply = await getJson('/maps/api/place/details/json', { place_id: placeId, key: key(), language: LANGUAGE }, signal);
       if (reply?.status !== undefined && reply.status !== 'OK') {
         throw new PlacesError(reply.error_message ?? `details refused: ${reply.status}`, reply.status);
       }

@@ -62,8 +62,7 @@ export interface SocialSignInProviders {
 /** The Graph API's "me" with email, name and picture, keyed with the login's access token. */
 export async function fetchFacebookProfile(
   accessToken: string,
-  doFetch: (url: string) => Promise<{ ok: boolean; status: number; json(): Promise<unknown> }> = (url) =>
-    globalThis.fetch(url),
+  doFetch: (url: string) => Promise<{ ok: boolean; status: number; json(): Promise<unknown> }> = (url) => globalThis.fetch(url),
 ): Promise<Record<string, unknown>> {
   const url = `https://graph.facebook.com/v3.0/me?fields=${encodeURIComponent('email,name,picture')}&access_token=${encodeURIComponent(accessToken)}`;
   let response;

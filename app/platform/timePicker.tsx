@@ -35,7 +35,8 @@ export function pickerBounds(day: Date, minimum?: Date): { lower: Date; upper: D
 export function clampPickerTime(value: Date, day: Date, minimum?: Date): Date {
   const { lower, upper } = pickerBounds(day, minimum);
   if (value.getTime() < lower.getTime()) return new Date(lower.getTime());
-  if (value.getTime() > upper.getTime()) return lower.getTime() > upper.getTime() ? new Date(lower.getTime()) : new Date(upper.getTime());
+  if (value.getTime() > upper.getTime())
+    return lower.getTime() > upper.getTime() ? new Date(lower.getTime()) : new Date(upper.getTime());
   return new Date(value.getTime());
 }
 

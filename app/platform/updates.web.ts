@@ -92,7 +92,7 @@ export function parseManifest(value: unknown): UpdateManifest {
   if (typeof size !== 'number' || !Number.isInteger(size) || size <= 0 || size > MAX_UPDATE_BYTES) {
     throw new UpdateVerificationError(`update manifest has no size between 1 and ${MAX_UPDATE_BYTES} bytes`);
   }
-  if (bundleAddress(bundleUrl) === undefined) throw new UpdateVerificationError('update bundle is not on the app\'s origin');
+  if (bundleAddress(bundleUrl) === undefined) throw new UpdateVerificationError("update bundle is not on the app's origin");
   if (typeof sha256 !== 'string' || !/^[0-9a-f]{64}$/i.test(sha256)) {
     throw new UpdateVerificationError('update manifest has no valid sha256');
   }

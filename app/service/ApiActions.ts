@@ -175,7 +175,15 @@ interface Client {
  * unreachable request, a `d` that is not JSON) runs no reply handler and takes the loading
  * overlay away, then tells `onFailure` when the caller gave one.
  */
-function call(client: Client, path: string, token: string, body: unknown, props: OperationAccess, onReply: ReplyCallback, onFailure?: FailureCallback): void {
+function call(
+  client: Client,
+  path: string,
+  token: string,
+  body: unknown,
+  props: OperationAccess,
+  onReply: ReplyCallback,
+  onFailure?: FailureCallback,
+): void {
   client.POST(path, body, token).then(
     (envelope) => {
       let reply: ServiceReply;
@@ -211,7 +219,12 @@ interface OperationOptions {
 }
 
 /** A common operation: its typed run, and the envelope callback the screens have always passed. */
-export function defineOperation<B, R>(client: Client, path: string, read: ResultReader<R>, options: OperationOptions = {}): Operation<B, R> {
+export function defineOperation<B, R>(
+  client: Client,
+  path: string,
+  read: ResultReader<R>,
+  options: OperationOptions = {},
+): Operation<B, R> {
   const run: TypedOperation<B, R>['run'] = (authorization, body, props, onReply, onFailure) => {
     if (options.logRequest) log(`${path} request`, body);
     call(
@@ -228,8 +241,13 @@ export function defineOperation<B, R>(client: Client, path: string, read: Result
       onFailure,
     );
   };
-  const withEnvelope = (authorization: string, body: B, props: OperationAccess, callback: EnvelopeCallback, onFailure?: FailureCallback) =>
-    run(authorization, body, props, (_reply, envelope) => callback(envelope), onFailure);
+  const withEnvelope = (
+    authorization: string,
+    body: B,
+    props: OperationAccess,
+    callback: EnvelopeCallback,
+    onFailure?: FailureCallback,
+  ) => run(authorization, body, props, (_reply, envelope) => callback(envelope), onFailure);
   return Object.assign(withEnvelope, { path, read, run });
 }
 
@@ -265,7 +283,13 @@ const readLocationInfoOnce = (result: unknown): AllLocationInfo | undefined => {
  * restaurant id stores the brand's fields before anything hears of it; any other reply (one
  * without a restaurant id is as good as a refusal) changes nothing and takes the overlay away.
  */
-const runLocationInfo: TypedOperation<LocationInfoRequest, AllLocationInfo>['run'] = (_authorization, body, props, onReply, onFailure) =>
+const runLocationInfo: TypedOperation<LocationInfoRequest, AllLocationInfo>['run'] = (
+  _authorization,
+  body,
+  props,
+  onReply,
+  onFailure,
+) =>
   call(
     ApiClientV2,
     LOCATION_INFO,
@@ -284,7 +308,13 @@ const runLocationInfo: TypedOperation<LocationInfoRequest, AllLocationInfo>['run
 
 /** Calls back with the location info only on a usable status-1 reply; otherwise tells `onFailure`. */
 const getAllLocationInfoNew = Object.assign(
-  (authorization: string, body: LocationInfoRequest, props: OperationAccess, callback: (result: AllLocationInfo) => void, onFailure?: FailureCallback): void =>
+  (
+    authorization: string,
+    body: LocationInfoRequest,
+    props: OperationAccess,
+    callback: (result: AllLocationInfo) => void,
+    onFailure?: FailureCallback,
+  ): void =>
     runLocationInfo(
       authorization,
       body,
@@ -319,8 +349,13 @@ const runCurrentTime: TypedOperation<ServerTimeRequest, ServerTime>['run'] = (au
 
 /** Calls back with the parsed reply whatever its status. */
 const getCurrentTime = Object.assign(
-  (authorization: string, body: ServerTimeRequest, props: OperationAccess, callback: (reply: ServiceReply) => void, onFailure?: FailureCallback): void =>
-    runCurrentTime(authorization, body, props, (reply) => callback(reply), onFailure),
+  (
+    authorization: string,
+    body: ServerTimeRequest,
+    props: OperationAccess,
+    callback: (reply: ServiceReply) => void,
+    onFailure?: FailureCallback,
+  ): void => runCurrentTime(authorization, body, props, (reply) => callback(reply), onFailure),
   { path: CURRENT_TIME, read: readServerTime, run: runCurrentTime },
 );
 

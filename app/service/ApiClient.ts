@@ -109,11 +109,7 @@ export class ApiClient<E extends ServiceEnvironment> {
    * Sends one request. The body is written inside the promise, so a body that cannot be
    * written fails like any other request instead of throwing into the caller.
    */
-  private send(
-    method: string,
-    path: string,
-    init: { headers: Record<string, string>; body?: () => string },
-  ): Promise<unknown> {
+  private send(method: string, path: string, init: { headers: Record<string, string>; body?: () => string }): Promise<unknown> {
     return new Promise((resolve, reject) => {
       let body: string | undefined;
       try {

@@ -35,7 +35,12 @@ export function toOutcome<T>(reply: ServiceReply<unknown>, read: ResultReader<T>
  * promise always resolves: a failed request resolves `failed` (after the operation's own alert
  * and overlay handling).
  */
-export function request<B, R>(operation: TypedOperation<B, R>, authorization: string, body: B, props: OperationAccess): Promise<Outcome<R>>;
+export function request<B, R>(
+  operation: TypedOperation<B, R>,
+  authorization: string,
+  body: B,
+  props: OperationAccess,
+): Promise<Outcome<R>>;
 export function request<B, T>(
   operation: TypedOperation<B, unknown>,
   authorization: string,

@@ -167,7 +167,9 @@ export const readDeliveryCharge: ResultReader<DeliveryChargeResult> = (result) =
 /** getLocationInfoV1: the terms of each location; entries without a location id match nothing. */
 export const readLocationOrderTerms: ResultReader<LocationOrderTermsEntry[]> = (result) =>
   Array.isArray(result)
-    ? recordsOf(result).filter((entry): entry is LocationOrderTermsEntry => typeof entry.locationId === 'number' || typeof entry.locationId === 'string')
+    ? recordsOf(result).filter(
+        (entry): entry is LocationOrderTermsEntry => typeof entry.locationId === 'number' || typeof entry.locationId === 'string',
+      )
     : undefined;
 
 /** addOrders: the identity of the placed order; the payment address is empty for cash. */

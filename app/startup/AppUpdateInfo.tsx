@@ -9,13 +9,7 @@ import { resetTo, type AppNavigation } from '../navigation/navigationHelpers';
 import { Routes } from '../navigation/routes';
 import { allowRestart, disallowRestart, notifyAppReady, sync, SyncStatus, type DownloadProgress } from '../platform/updates';
 import { Images, MODAL_BACKDROP, ph, pw } from '../theme';
-import {
-  COUNTDOWN_TICK_MS,
-  LOADER_TURN_MS,
-  progressPercent,
-  RESTART_COUNTDOWN_SECONDS,
-  syncOutcome,
-} from './appUpdateRules';
+import { COUNTDOWN_TICK_MS, LOADER_TURN_MS, progressPercent, RESTART_COUNTDOWN_SECONDS, syncOutcome } from './appUpdateRules';
 
 interface Props {
   navigation: AppNavigation;
@@ -202,7 +196,6 @@ export default class AppUpdateInfoScreen extends React.Component<Props, State> {
     );
   }
 }
-
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: MODAL_BACKDROP, alignItems: 'center', justifyContent: 'center' },

@@ -1,10 +1,5 @@
 import { log, registerSecret } from '../constants/LogHelper';
-import {
-  getPushPermission,
-  getPushToken,
-  onForegroundMessage,
-  requestPushPermission,
-} from '../platform/push';
+import { getPushPermission, getPushToken, onForegroundMessage, requestPushPermission } from '../platform/push';
 import { persistPushToken } from '../state/persisted';
 
 let stopForegroundListener: (() => void) | undefined;

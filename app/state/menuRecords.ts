@@ -135,7 +135,13 @@ export const emptyCart = (): Cart => ({ count: 0 });
 // number) is left out rather than drawn or priced; members that are not read pass through.
 
 const asId = (value: unknown): WireId | undefined =>
-  typeof value === 'string' ? (value === '' ? undefined : value) : typeof value === 'number' && Number.isFinite(value) ? value : undefined;
+  typeof value === 'string'
+    ? value === ''
+      ? undefined
+      : value
+    : typeof value === 'number' && Number.isFinite(value)
+      ? value
+      : undefined;
 
 /** The service's flags come as booleans, 0/1 or their text. */
 export function asFlag(value: unknown): boolean {
@@ -266,7 +272,9 @@ const isStoredQuantity = (value: unknown): boolean =>
 /** A stored group of chosen options: its label and a list of option records. */
 function isSoundGroup(value: unknown): boolean {
   const group = asRecord(value);
-  return !!group && typeof group.label === 'string' && Array.isArray(group.toppingItem) && group.toppingItem.every((o) => !!asRecord(o));
+  return (
+    !!group && typeof group.label === 'string' && Array.isArray(group.toppingItem) && group.toppingItem.every((o) => !!asRecord(o))
+  );
 }
 
 /** A stored line that can still be priced and ordered: its item, a size with a price, a unit price, a quantity. */

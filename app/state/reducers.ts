@@ -13,11 +13,13 @@ type FieldUpdate = (action: StoreAction) => Partial<UserState>;
 
 const fromData =
   (field: keyof UserState): FieldUpdate =>
-  (action) => ({ [field]: action.data }) as Partial<UserState>;
+  (action) =>
+    ({ [field]: action.data }) as Partial<UserState>;
 
 const fromMember =
   (field: keyof UserState, member: string): FieldUpdate =>
-  (action) => ({ [field]: action[member] }) as Partial<UserState>;
+  (action) =>
+    ({ [field]: action[member] }) as Partial<UserState>;
 
 /** The members of an action's data record; data that is no record has none. */
 function membersOf(action: StoreAction): Record<string, unknown> {

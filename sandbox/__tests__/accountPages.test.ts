@@ -51,7 +51,12 @@ describe('the favourites list', () => {
 
 describe('the reservation page', () => {
   it('is named by the location that takes reservations, on the origin asked, and served there', async () => {
-    const { reply } = await callOp(sandbox.url, 'V2', 'getAllLocationInfoNew', { bundleid: 'com.pantrio.app', devicetype: 'android', latitude: '0', longitude: '0' });
+    const { reply } = await callOp(sandbox.url, 'V2', 'getAllLocationInfoNew', {
+      bundleid: 'com.pantrio.app',
+      devicetype: 'android',
+      latitude: '0',
+      longitude: '0',
+    });
     const downtown = reply.result.addressList.find((location: { locationId: number }) => location.locationId === 101);
     expect(downtown.openTableActive).toBe(1);
     const address = reservationAddress(downtown, '/', `${sandbox.url}/`);

@@ -42,7 +42,12 @@ describe('the maps stand-in', () => {
 
     const us = await maps('/maps/api/place/autocomplete/json', { input: 'Barrington', key: KEY(), components: 'country:us' });
     expect(us.body).toEqual({ predictions: [], status: 'ZERO_RESULTS' });
-    const ontario = await maps('/maps/api/place/autocomplete/json', { input: 'Bremner', key: KEY(), components: 'country:CA', language: 'en' });
+    const ontario = await maps('/maps/api/place/autocomplete/json', {
+      input: 'Bremner',
+      key: KEY(),
+      components: 'country:CA',
+      language: 'en',
+    });
     expect(ontario.body.predictions[0].description).toBe('290 Bremner Boulevard, Toronto, ON, Canada');
     const denied = await maps('/maps/api/place/autocomplete/json', { input: 'Barrington', key: 'another-key' });
     expect(denied.body.status).toBe('REQUEST_DENIED');
@@ -104,16 +109,26 @@ describe('the address book', () => {
     const again = await callOp(sandbox.url, 'V1', 'addDeliveryAddresss', NEW_ADDRESS, auth);
     expect(again.reply).toEqual({ status: 2, message: 'This address is already saved.' });
 
-    expect((await callOp(sandbox.url, 'V1', 'deleteDeliveryAddress', { restaurantId: 30, deliveryaddressId: id }, auth)).reply.status).toBe(1);
+    expect(
+      (await callOp(sandbox.url, 'V1', 'deleteDeliveryAddress', { restaurantId: 30, deliveryaddressId: id }, auth)).reply.status,
+    ).toBe(1);
     expect(addressBookOf(sandbox.state, 30, 7001).map((entry) => entry.deliveryaddressId)).toEqual([8101, 8102]);
     const gone = await callOp(sandbox.url, 'V1', 'deleteDeliveryAddress', { restaurantId: 30, deliveryaddressId: id }, auth);
     expect(gone.reply.status).toBe(2);
   });
 
   it.each([
-    ['a guest', { ...NEW_ADDRESS, customerId: 0, DeliveryAddressInfo: { ...NEW_ADDRESS.DeliveryAddressInfo, customerId: 0 } }, /sign in/],
+    [
+      'a guest',
+      { ...NEW_ADDRESS, customerId: 0, DeliveryAddressInfo: { ...NEW_ADDRESS.DeliveryAddressInfo, customerId: 0 } },
+      /sign in/,
+    ],
     ['no postal code', { ...NEW_ADDRESS, DeliveryAddressInfo: { ...NEW_ADDRESS.DeliveryAddressInfo, zipcode: '' } }, /postal code/],
-    ['an address it cannot place', { ...NEW_ADDRESS, DeliveryAddressInfo: { ...NEW_ADDRESS.DeliveryAddressInfo, address1: '9 Nowhere Lane' } }, /could not find/],
+    [
+      'an address it cannot place',
+      { ...NEW_ADDRESS, DeliveryAddressInfo: { ...NEW_ADDRESS.DeliveryAddressInfo, address1: '9 Nowhere Lane' } },
+      /could not find/,
+    ],
   ])('refuses %s with a message and keeps the book', async (_case, body, message) => {
     const res = await callOp(sandbox.url, 'V1', 'addDeliveryAddresss', body, auth);
     expect(res.reply.status).toBe(2);
@@ -124,7 +139,13 @@ describe('the address book', () => {
 
 describe('delivery charge and order terms', () => {
   const charge = (custlat: unknown, custlong: unknown, locationId = 101) =>
-    callOp(sandbox.url, 'V1', 'calculateDeliveryChargesByLatLong', { isGeoFancing: 0, restaurantId: 30, locationId, totalAmount: 30, custlat, custlong }, auth);
+    callOp(
+      sandbox.url,
+      'V1',
+      'calculateDeliveryChargesByLatLong',
+      { isGeoFancing: 0, restaurantId: 30, locationId, totalAmount: 30, custlat, custlong },
+      auth,
+    );
 
   it('charges by distance inside the radius and refuses outside it, without a point, or where nobody delivers', async () => {
     const near = await charge(44.6454, -63.5727);
@@ -132,18 +153,30 @@ describe('delivery charge and order terms', () => {
     const dartmouth = await charge(44.6866, -63.5529);
     expect(dartmouth.reply).toMatchObject({ status: 1, result: { deliveryCharges: 5.24 } });
     // The same point lies beyond the smaller radius of the second location.
-    expect((await charge(44.6866, -63.5529, 102)).reply).toMatchObject({ status: 2, message: expect.stringMatching(/outside our delivery area/) });
+    expect((await charge(44.6866, -63.5529, 102)).reply).toMatchObject({
+      status: 2,
+      message: expect.stringMatching(/outside our delivery area/),
+    });
     expect((await charge(43.6426, -79.3871)).reply.status).toBe(2);
     expect((await charge('', '')).reply).toEqual({ status: 2, message: 'Please choose a delivery address.' });
     expect((await charge(44.6454, -63.5727, 103)).reply.message).toMatch(/does not deliver/);
   });
 
   it('rounds the charge to cents from the fixture rule', () => {
-    expect([chargeFor(0.4, { base: 2.99, includedKm: 2, perKm: 0.75 }), chargeFor(4.7, { base: 2.99, includedKm: 2, perKm: 0.75 })]).toEqual([2.99, 5.24]);
+    expect([
+      chargeFor(0.4, { base: 2.99, includedKm: 2, perKm: 0.75 }),
+      chargeFor(4.7, { base: 2.99, includedKm: 2, perKm: 0.75 }),
+    ]).toEqual([2.99, 5.24]);
   });
 
   it('lists every location with its minimums and fee', async () => {
-    const res = await callOp(sandbox.url, 'V1', 'getLocationInfoV1', { isGeoFancing: 0, latitude: '0', longitude: '0', restaurantId: 30 }, auth);
+    const res = await callOp(
+      sandbox.url,
+      'V1',
+      'getLocationInfoV1',
+      { isGeoFancing: 0, latitude: '0', longitude: '0', restaurantId: 30 },
+      auth,
+    );
     expect(res.reply.status).toBe(1);
     expect(res.reply.result.map((entry: any) => [entry.locationId, entry.minorder, entry.minimumdeliveryorder])).toEqual([
       [101, 15, 20],

@@ -52,17 +52,47 @@ describe('getAllLocationInfoNew', () => {
 
   test('every location carries the fields the screens read, and no fixture-only field', async () => {
     const fields = [
-      'locationId', 'locationName', 'restaurantName', 'address1', 'cityName', 'zipcode', 'phone', 'latitude', 'longitude',
-      'distance', 'isTakeaway', 'isDelivery', 'takeawayextratime', 'ordersubmittime', 'maxdeliverymiles',
-      'isOrderingDisable', 'orderingMessage', 'TakeoutDeliveryOpeningTimeV1', 'TakeoutDeliveryClosingTimeV1',
-      'OrdDeliveryOpeningTimeV1', 'OrdDeliveryClosingTimeV1', 'TakeoutAvailable', 'DeilveryAvailable',
-      'takeoutSpecialHoursList', 'deliverySpecialHoursList', 'pickup_hour', 'delivery_hour', 'OpeningTime', 'ClosingTime',
-      'locationTimesList', 'isPayByCard', 'IsPayByCash', 'openTableActive', 'opentTableUrl', 'rewardpointAllow',
+      'locationId',
+      'locationName',
+      'restaurantName',
+      'address1',
+      'cityName',
+      'zipcode',
+      'phone',
+      'latitude',
+      'longitude',
+      'distance',
+      'isTakeaway',
+      'isDelivery',
+      'takeawayextratime',
+      'ordersubmittime',
+      'maxdeliverymiles',
+      'isOrderingDisable',
+      'orderingMessage',
+      'TakeoutDeliveryOpeningTimeV1',
+      'TakeoutDeliveryClosingTimeV1',
+      'OrdDeliveryOpeningTimeV1',
+      'OrdDeliveryClosingTimeV1',
+      'TakeoutAvailable',
+      'DeilveryAvailable',
+      'takeoutSpecialHoursList',
+      'deliverySpecialHoursList',
+      'pickup_hour',
+      'delivery_hour',
+      'OpeningTime',
+      'ClosingTime',
+      'locationTimesList',
+      'isPayByCard',
+      'IsPayByCash',
+      'openTableActive',
+      'opentTableUrl',
+      'rewardpointAllow',
     ];
     const all = Object.values(await locations());
     expect(all.length).toBeGreaterThanOrEqual(2);
     for (const location of all) {
-      for (const field of fields) expect([location.locationName, field, field in location]).toEqual([location.locationName, field, true]);
+      for (const field of fields)
+        expect([location.locationName, field, field in location]).toEqual([location.locationName, field, true]);
       expect(location).not.toHaveProperty('hours');
       expect(location).not.toHaveProperty('specialHours');
     }
@@ -71,8 +101,14 @@ describe('getAllLocationInfoNew', () => {
   test("today's windows follow the sandbox clock: a Tuesday with two pickup windows", async () => {
     sandbox.clock.set('2026-03-10 09:15');
     const quinpool = (await locations())['Quinpool Road'];
-    expect(timing(quinpool.TakeoutDeliveryOpeningTimeV1)).toEqual([['10-03-2026 11:00 AM', false], ['10-03-2026 04:30 PM', false]]);
-    expect(timing(quinpool.TakeoutDeliveryClosingTimeV1)).toEqual([['10-03-2026 02:30 PM', false], ['10-03-2026 09:30 PM', false]]);
+    expect(timing(quinpool.TakeoutDeliveryOpeningTimeV1)).toEqual([
+      ['10-03-2026 11:00 AM', false],
+      ['10-03-2026 04:30 PM', false],
+    ]);
+    expect(timing(quinpool.TakeoutDeliveryClosingTimeV1)).toEqual([
+      ['10-03-2026 02:30 PM', false],
+      ['10-03-2026 09:30 PM', false],
+    ]);
     expect(quinpool.TakeoutAvailable).toEqual([true, true]);
     expect(timing(quinpool.OrdDeliveryOpeningTimeV1)).toEqual([['10-03-2026 05:00 PM', false]]);
     expect(quinpool.DeilveryAvailable).toEqual([true]);

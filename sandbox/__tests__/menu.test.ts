@@ -30,7 +30,9 @@ describe('the demo menu', () => {
     expect(read.map((c) => c.catName)).toContain('PROMOTION');
     expect(read.filter((c) => c.catName !== 'PROMOTION').length).toBeGreaterThanOrEqual(7);
     const all = read.flatMap((c) => c.menuitems);
-    expect(all.every((i) => i.PriceList!.length > 0 && i.PriceList!.every((s) => s.OptionList === undefined && s.locationId === 101))).toBe(true);
+    expect(
+      all.every((i) => i.PriceList!.length > 0 && i.PriceList!.every((s) => s.OptionList === undefined && s.locationId === 101)),
+    ).toBe(true);
     expect(all.some((i) => i.menuItemStatus === 'Sold-Out')).toBe(true);
     expect(all.some((i) => i.PriceList!.length > 1) && all.some((i) => i.PriceList!.length === 1)).toBe(true);
     expect(all.some((i) => Math.round(i.price! * 100) % 100 !== 0)).toBe(true);

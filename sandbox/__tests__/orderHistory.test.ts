@@ -17,7 +17,8 @@ beforeEach(() => sandbox.reset());
 
 const orders = async (customerId: unknown, restaurantId: unknown = 30) =>
   (await callOp(sandbox.url, 'V1', 'getOrders', { customerId, restaurantId }, auth)).reply;
-const info = async (OrderId: unknown) => (await callOp(sandbox.url, 'V1', 'getReOrdersInfo', { OrderId, restaurantId: 30 }, auth)).reply;
+const info = async (OrderId: unknown) =>
+  (await callOp(sandbox.url, 'V1', 'getReOrdersInfo', { OrderId, restaurantId: 30 }, auth)).reply;
 
 const placeOrder = (paymentmode = 1) =>
   callOp(
@@ -45,7 +46,9 @@ const placeOrder = (paymentmode = 1) =>
             orderitemId: 1101,
             price: { price: 12.99, type: 'Small 10"', typeid: 1 },
             qty: 1,
-            OptionList: [{ labelText: 'Toppings', parameterId: 13, price: 0.49, sizepid: 0, type: 'Fresh basil', typeid: 131, toppingCount: 2 }],
+            OptionList: [
+              { labelText: 'Toppings', parameterId: 13, price: 0.49, sizepid: 0, type: 'Fresh basil', typeid: 131, toppingCount: 2 },
+            ],
           },
         ],
       },
@@ -57,7 +60,13 @@ describe('the order history', () => {
   it('lists the seeded orders newest first with their totals worked out from their parts', async () => {
     const reply = await orders(7001);
     expect(reply.status).toBe(1);
-    expect(reply.result.map((o: { orderNo: string; locationName: string; totalamount: number }) => [o.orderNo, o.locationName, o.totalamount])).toEqual([
+    expect(
+      reply.result.map((o: { orderNo: string; locationName: string; totalamount: number }) => [
+        o.orderNo,
+        o.locationName,
+        o.totalamount,
+      ]),
+    ).toEqual([
       // (15.49 + 1.25 + 2 x 0.99) x 2 + 17.99 + 0.99 - 2 (redeemed) + 4.99 + 8.16 + 3 + 0.99
       ['1044', 'Downtown', 71.56],
       ['1043', 'Quinpool Road', 34.29],
@@ -70,7 +79,13 @@ describe('the order history', () => {
     const placed = (await placeOrder()).reply.result;
     sandbox.clock.set('2027-01-02 17:05');
     const [first] = (await orders(7001)).result;
-    expect(first).toMatchObject({ orderId: Number(placed.orderId), orderNo: placed.orderNo, locationName: 'Quinpool Road', contacttime: '05:30 PM', totalamount: 17.06 });
+    expect(first).toMatchObject({
+      orderId: Number(placed.orderId),
+      orderNo: placed.orderNo,
+      locationName: 'Quinpool Road',
+      contacttime: '05:30 PM',
+      totalamount: 17.06,
+    });
     expect(first.contactDatetime).toMatch(/^\d{2}\/\d{2}\/\d{4} \d{2}:\d{2} [AP]M$/);
     const record = (await info(placed.orderId)).result;
     expect(record).toMatchObject({ orderType: 'Take-Out', Comments: 'No onions', systemAccessFee: 0.99 });
@@ -91,8 +106,8 @@ describe('the order history', () => {
   });
 });
 
-describe('one order\'s record', () => {
-  it('marks the items today\'s menu no longer has, and carries the redemption on the first line', async () => {
+describe("one order's record", () => {
+  it("marks the items today's menu no longer has, and carries the redemption on the first line", async () => {
     const withGone = (await info(88003)).result;
     expect(withGone.orderedItems.map((i: { itemname: string; isactive: boolean }) => [i.itemname, i.isactive])).toEqual([
       ['Classic Burger', true],
@@ -102,7 +117,13 @@ describe('one order\'s record', () => {
     const allGone = (await info(88001)).result;
     expect(allGone.orderedItems.every((i: { isactive: boolean }) => !i.isactive)).toBe(true);
     const redeemed = (await info(88004)).result;
-    expect(redeemed.orderedItems.map((i: { discount: number; redeempoints: number; totalprice: number }) => [i.discount, i.redeempoints, i.totalprice])).toEqual([
+    expect(
+      redeemed.orderedItems.map((i: { discount: number; redeempoints: number; totalprice: number }) => [
+        i.discount,
+        i.redeempoints,
+        i.totalprice,
+      ]),
+    ).toEqual([
       [2, 40, 37.44],
       [0, 0, 18.98],
     ]);
@@ -114,11 +135,11 @@ describe('one order\'s record', () => {
   });
 });
 
-describe('an order\'s progress', () => {
+describe("an order's progress", () => {
   const status = async (OrderId: unknown, OrderType: number) =>
     (await callOp(sandbox.url, 'V2', 'getMyOrderStatus', { orderStatusRequest: { OrderId, RestaurantId: 30, OrderType } }, auth)).reply;
 
-  it('a delivery order has its driver\'s step with the number; pictures are served on this origin', async () => {
+  it("a delivery order has its driver's step with the number; pictures are served on this origin", async () => {
     const reply = await status(88004, 2);
     expect(reply.result.map((s: { title: string; isActive: boolean }) => [s.title, s.isActive])).toEqual([
       ['Order Placed', true],

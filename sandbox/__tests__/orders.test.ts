@@ -29,7 +29,12 @@ const order = (info: Record<string, unknown> = {}) => ({
     locationId: 101,
     paymentmode: 1,
     customerId: 7001,
-    OrderedItems: [item(14.5, 2, [{ price: 0.75, toppingCount: 2 }, { price: 1, toppingCount: 0 }])],
+    OrderedItems: [
+      item(14.5, 2, [
+        { price: 0.75, toppingCount: 2 },
+        { price: 1, toppingCount: 0 },
+      ]),
+    ],
     discountAmt: '3.65',
     discout: '5.00',
     deliveryCharges: '0.00',
@@ -95,7 +100,16 @@ describe('the card payment page', () => {
     const paid = await placeCard();
     await raw(sandbox.url, 'GET', `/pay/ok.aspx?orderId=${paid.orderId}`);
     const cancelled = await placeCard();
-    const report = { TransactionInfo: { orderId: cancelled.orderId, paymentStatus: 'fail', response: 'Manually Cancelled', trasactionId: '', transactionfrom: '1' }, restaurantId: 30 };
+    const report = {
+      TransactionInfo: {
+        orderId: cancelled.orderId,
+        paymentStatus: 'fail',
+        response: 'Manually Cancelled',
+        trasactionId: '',
+        transactionfrom: '1',
+      },
+      restaurantId: 30,
+    };
     expect((await callOp(sandbox.url, 'V1', 'addPaymentDetail', report, auth)).reply).toMatchObject({ status: 1 });
     const placed = JSON.parse((await control(sandbox.url, 'placedOrders')).text);
     expect(placed.map((o: { status: string }) => o.status)).toEqual(['paid', 'cancelled']);

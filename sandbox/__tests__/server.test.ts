@@ -324,13 +324,17 @@ describe('npm run sandbox', () => {
     ['without SANDBOX_CONTROL', 404, {}],
     ['with SANDBOX_CONTROL=off', 404, { SANDBOX_CONTROL: 'off' }],
     ['with SANDBOX_CONTROL=on', 200, { SANDBOX_CONTROL: 'on' }],
-  ])('%s answers a control request with %d', async (_name, status, env) => {
-    const { url, child } = await start(env);
-    try {
-      expect((await control(url, 'clock')).status).toBe(status);
-    } finally {
-      child.kill('SIGTERM');
-      await new Promise((done) => child.once('exit', done));
-    }
-  }, 30_000);
+  ])(
+    '%s answers a control request with %d',
+    async (_name, status, env) => {
+      const { url, child } = await start(env);
+      try {
+        expect((await control(url, 'clock')).status).toBe(status);
+      } finally {
+        child.kill('SIGTERM');
+        await new Promise((done) => child.once('exit', done));
+      }
+    },
+    30_000,
+  );
 });

@@ -91,7 +91,9 @@ function loadedBy(page: string, installed?: unknown): [string, string][] {
     URL,
     JSON,
     location: { href: 'http://app.test/Pickup', origin: 'http://app.test' },
-    sessionStorage: { getItem: () => (installed === undefined ? null : typeof installed === 'string' ? installed : JSON.stringify(installed)) },
+    sessionStorage: {
+      getItem: () => (installed === undefined ? null : typeof installed === 'string' ? installed : JSON.stringify(installed)),
+    },
     document: { body, createElement: () => ({ src: '', integrity: '' }) },
   });
   return asked;
@@ -170,12 +172,16 @@ describe('publishing a web update', () => {
   });
 
   test.each([
-    ['a build the app installed', { id: 'b', bundleUrl: 'http://app.test/_expo/b.js', integrity: 'sha256-AAAA' }, [['/_expo/b.js', 'sha256-AAAA']]],
+    [
+      'a build the app installed',
+      { id: 'b', bundleUrl: 'http://app.test/_expo/b.js', integrity: 'sha256-AAAA' },
+      [['/_expo/b.js', 'sha256-AAAA']],
+    ],
     ['nothing installed', undefined, []],
     ['a damaged record', '{"id":', []],
     ['a record without an integrity value', { id: 'b', bundleUrl: '/_expo/b.js', integrity: '' }, []],
     ['a bundle on another origin', { id: 'b', bundleUrl: 'https://elsewhere.test/b.js', integrity: 'sha256-AAAA' }, []],
-  ])('the page\'s loader given %s: a sound installed build first, then the page\'s own bundles', async (_name, installed, first) => {
+  ])("the page's loader given %s: a sound installed build first, then the page's own bundles", async (_name, installed, first) => {
     const published = await publish();
     const asked = loadedBy((await get('/')).text, installed);
     expect(asked.slice(0, first.length)).toEqual(first);

@@ -52,7 +52,8 @@ export function addressBookOf(state: SandboxState, restaurantId: number | string
   return (restaurant[String(customerId)] ??= []);
 }
 
-const text = (value: unknown) => (typeof value === 'string' ? value.trim() : value === undefined || value === null ? '' : String(value).trim());
+const text = (value: unknown) =>
+  typeof value === 'string' ? value.trim() : value === undefined || value === null ? '' : String(value).trim();
 
 function sameRestaurant(body: any, ctx: OperationContext): boolean {
   return body?.restaurantId !== undefined && String(body.restaurantId) === String(ctx.brand!.restaurantId);
@@ -67,14 +68,19 @@ const addDeliveryAddresss: OperationHandler = (body, ctx) => {
   const address1 = text(info.address1);
   const zipcode = text(info.zipcode);
   const city = text(info.city);
-  if (address1 === '' || zipcode === '' || city === '') return { status: 2, message: 'Please enter the street address, city and postal code.' };
+  if (address1 === '' || zipcode === '' || city === '')
+    return { status: 2, message: 'Please enter the street address, city and postal code.' };
   const place = placeForAddress(ctx.state, { address1, zipcode, city });
   if (!place) return { status: 2, message: 'We could not find this address. Please check it and try again.' };
 
   const book = addressBookOf(ctx.state, ctx.brand!.restaurantId, customerId);
   const landmark = text(info.landmark);
   const { lat, lng } = place.result.geometry.location;
-  if (book.some((entry) => entry.latitude === lat && entry.longitude === lng && text(entry.landmark).toLowerCase() === landmark.toLowerCase())) {
+  if (
+    book.some(
+      (entry) => entry.latitude === lat && entry.longitude === lng && text(entry.landmark).toLowerCase() === landmark.toLowerCase(),
+    )
+  ) {
     return { status: 2, message: 'This address is already saved.' };
   }
   const state = books(ctx.state);

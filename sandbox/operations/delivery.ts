@@ -43,9 +43,16 @@ const calculateDeliveryChargesByLatLong: OperationHandler = (body, ctx) => {
   const km = kilometresBetween(point.latitude, point.longitude, Number(location.latitude), Number(location.longitude));
   const limitKm = Number(location.maxdeliverymiles) * KM_PER_MILE;
   if (!(km < limitKm)) {
-    return { status: 2, message: `Sorry, ${location.locationName} delivers only within ${location.maxdeliverymiles} miles. This address is outside our delivery area.` };
+    return {
+      status: 2,
+      message: `Sorry, ${location.locationName} delivers only within ${location.maxdeliverymiles} miles. This address is outside our delivery area.`,
+    };
   }
-  return { status: 1, message: 'Success', result: { deliveryCharges: chargeFor(km, chargeRule(ctx)), distance: Math.round(km * 100) / 100 } };
+  return {
+    status: 1,
+    message: 'Success',
+    result: { deliveryCharges: chargeFor(km, chargeRule(ctx)), distance: Math.round(km * 100) / 100 },
+  };
 };
 
 const getLocationInfoV1: OperationHandler = (body, ctx) => {

@@ -54,7 +54,10 @@ const fold = (text: unknown) =>
  * without a postal code, the same street line and city). The service geocodes the addresses it
  * saves; the stand-in can only place the addresses it knows.
  */
-export function placeForAddress(state: SandboxState, address: { address1?: unknown; zipcode?: unknown; city?: unknown }): PlaceFixture | undefined {
+export function placeForAddress(
+  state: SandboxState,
+  address: { address1?: unknown; zipcode?: unknown; city?: unknown },
+): PlaceFixture | undefined {
   const street = fold(address.address1);
   const postal = fold(address.zipcode);
   if (street === '') return undefined;
@@ -72,7 +75,9 @@ function denied(query: URLSearchParams, key: string): RouteReply | undefined {
   return {
     body: {
       status: 'REQUEST_DENIED',
-      error_message: sent ? 'The provided API key is invalid.' : 'You must use an API key to authenticate each request to Google Maps Platform APIs.',
+      error_message: sent
+        ? 'The provided API key is invalid.'
+        : 'You must use an API key to authenticate each request to Google Maps Platform APIs.',
       ...(query.has('input') || query.has('latlng') ? { results: [], predictions: [] } : {}),
     },
   };
@@ -91,7 +96,10 @@ function allowedCountries(components: string | null): Set<string> | undefined {
 
 /** Where each word of the input starts in the description, or undefined when one is missing. */
 function matchInput(description: string, input: string): { offset: number; length: number }[] | undefined {
-  const words = input.trim().split(/[\s,]+/).filter(Boolean);
+  const words = input
+    .trim()
+    .split(/[\s,]+/)
+    .filter(Boolean);
   const lower = description.toLowerCase();
   const matches: { offset: number; length: number }[] = [];
   for (const word of words) {
@@ -168,10 +176,13 @@ const geocode: GetRouteHandler = (query, ctx) => {
   const lat = match ? Number(match[1]) : NaN;
   const lng = match ? Number(match[2]) : NaN;
   if (!match || Math.abs(lat) > 90 || Math.abs(lng) > 180) {
-    return { body: { results: [], status: 'INVALID_REQUEST', error_message: 'Invalid request. Invalid \'latlng\' parameter.' } };
+    return { body: { results: [], status: 'INVALID_REQUEST', error_message: "Invalid request. Invalid 'latlng' parameter." } };
   }
   const results = knownPlaces(ctx.state)
-    .map((place) => ({ place, km: kilometresBetween(lat, lng, place.result.geometry.location.lat, place.result.geometry.location.lng) }))
+    .map((place) => ({
+      place,
+      km: kilometresBetween(lat, lng, place.result.geometry.location.lat, place.result.geometry.location.lng),
+    }))
     .filter((entry) => entry.km <= REVERSE_GEOCODE_RADIUS_KM)
     // Like the real service, the most precise results come first: street addresses, then routes.
     .sort((a, b) => precision(a.place) - precision(b.place) || a.km - b.km)

@@ -12,7 +12,14 @@
 import { readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { customerById } from './orderSetup';
-import { ControlError, type ControlHandler, type GetRouteHandler, type OperationContext, type OperationHandler, type OperationReply } from '../types';
+import {
+  ControlError,
+  type ControlHandler,
+  type GetRouteHandler,
+  type OperationContext,
+  type OperationHandler,
+  type OperationReply,
+} from '../types';
 import type { Brand } from '../state';
 
 interface OptionFixture {
@@ -180,8 +187,10 @@ function locationOf(brand: Brand, locationId: unknown) {
 export function refusalFor(ctx: OperationContext, restaurantId: unknown, locationId?: unknown): OperationReply | undefined {
   const brand = ctx.brand;
   if (!brand) return { status: 2, message: 'Unauthorized request' };
-  if (String(restaurantId) !== String(brand.restaurantId)) return { status: 2, message: `Unknown restaurant ${JSON.stringify(restaurantId ?? null)}.` };
-  if (locationId !== undefined && !locationOf(brand, locationId)) return { status: 2, message: `Unknown location ${JSON.stringify(locationId ?? null)}.` };
+  if (String(restaurantId) !== String(brand.restaurantId))
+    return { status: 2, message: `Unknown restaurant ${JSON.stringify(restaurantId ?? null)}.` };
+  if (locationId !== undefined && !locationOf(brand, locationId))
+    return { status: 2, message: `Unknown location ${JSON.stringify(locationId ?? null)}.` };
   return undefined;
 }
 
@@ -217,7 +226,11 @@ const getAllMenuCategoryItems: OperationHandler = (body, ctx) => {
   const refused = refusalFor(ctx, request.restaurantId, request.locationId);
   if (refused) return refused;
   const menu = menuOf(ctx);
-  const how: WireItemOptions = { locationId: Number(request.locationId), favourites: favouritesOf(menu, request.customerId), withOptions: false };
+  const how: WireItemOptions = {
+    locationId: Number(request.locationId),
+    favourites: favouritesOf(menu, request.customerId),
+    withOptions: false,
+  };
   const result = menu.categories
     .filter((category) => offeredAt(category, request.locationId))
     .map((category) => ({
@@ -235,9 +248,15 @@ const getAllMenuItems_Version2: OperationHandler = (body, ctx) => {
   const refused = refusalFor(ctx, body?.restaurantId, body?.locationId);
   if (refused) return refused;
   const menu = menuOf(ctx);
-  const category = menu.categories.find((entry) => String(entry.catId) === String(body?.categories) && offeredAt(entry, body?.locationId));
+  const category = menu.categories.find(
+    (entry) => String(entry.catId) === String(body?.categories) && offeredAt(entry, body?.locationId),
+  );
   if (!category) return { status: 2, message: 'No menu items found.' };
-  const how: WireItemOptions = { locationId: Number(body.locationId), favourites: favouritesOf(menu, body?.customerId), withOptions: true };
+  const how: WireItemOptions = {
+    locationId: Number(body.locationId),
+    favourites: favouritesOf(menu, body?.customerId),
+    withOptions: true,
+  };
   return { status: 1, message: 'Success', result: category.items.map((item) => wireItem(menu, category, item, ctx, how)) };
 };
 

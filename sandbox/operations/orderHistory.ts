@@ -67,7 +67,8 @@ interface HistoryState {
 
 const historyOf = (ctx: { state: Record<string, unknown> }): PastOrder[] => {
   const history = ctx.state.orderHistory as HistoryState | undefined;
-  if (!history || !Array.isArray(history.orders)) throw new Error('sandbox/fixtures/orderHistory.json is missing or has no "orders" list');
+  if (!history || !Array.isArray(history.orders))
+    throw new Error('sandbox/fixtures/orderHistory.json is missing or has no "orders" list');
   return history.orders;
 };
 
@@ -86,8 +87,14 @@ const text = (value: unknown): string => (typeof value === 'string' ? value : ty
 // Placed orders in the history's form
 
 function categoryOf(menu: MenuFixture, itemId: unknown): number {
-  const category = menu.categories.find((entry) => entry.catName !== 'PROMOTION' && entry.items.some((item) => String(item.menuitemId) === String(itemId)));
-  return category?.catId ?? menu.categories.find((entry) => entry.items.some((item) => String(item.menuitemId) === String(itemId)))?.catId ?? 0;
+  const category = menu.categories.find(
+    (entry) => entry.catName !== 'PROMOTION' && entry.items.some((item) => String(item.menuitemId) === String(itemId)),
+  );
+  return (
+    category?.catId ??
+    menu.categories.find((entry) => entry.items.some((item) => String(item.menuitemId) === String(itemId)))?.catId ??
+    0
+  );
 }
 
 const PLACED_STATUS: Record<string, { orderstatus: string; paymentStatus: string }> = {
@@ -153,7 +160,10 @@ function ordersOfCustomer(ctx: OperationContext, customerId: unknown): PastOrder
   const menu = ctx.state.menu as MenuFixture;
   const placed = record(ctx.state.orders).placed;
   const mine = (order: { customerId: unknown }) => String(order.customerId) === String(customerId);
-  const fromApp = (list(placed) as PlacedOrder[]).filter(mine).map((order) => fromPlaced(order, menu)).reverse();
+  const fromApp = (list(placed) as PlacedOrder[])
+    .filter(mine)
+    .map((order) => fromPlaced(order, menu))
+    .reverse();
   return [...fromApp, ...historyOf(ctx).filter(mine)];
 }
 
@@ -169,7 +179,8 @@ function findOrder(ctx: OperationContext, orderId: unknown): PastOrder | undefin
 
 /** A line's price for its whole quantity, as it was paid. */
 const lineCents = (item: OrderedItemFixture): number =>
-  (cents(item.size.price) + item.options.reduce((sum, o) => sum + Math.round(number(o.price) * number(o.toppingquantity) * 100), 0)) * item.qty;
+  (cents(item.size.price) + item.options.reduce((sum, o) => sum + Math.round(number(o.price) * number(o.toppingquantity) * 100), 0)) *
+  item.qty;
 
 /** subtotal − redemption − discount + delivery + tax + tip + fee, in cents. */
 function totalCents(order: PastOrder): number {
@@ -238,7 +249,9 @@ const getReOrdersInfo: OperationHandler = (body, ctx) => {
     isactive: stillOffered(menu, item.orderitemId),
     qty: item.qty,
     totalprice: dollars(lineCents(item)),
-    PriceList: [{ typeid: item.size.typeid, type: item.size.type, price: item.size.price, OptionList: item.options.length ? item.options : null }],
+    PriceList: [
+      { typeid: item.size.typeid, type: item.size.type, price: item.size.price, OptionList: item.options.length ? item.options : null },
+    ],
     discount: index === 0 ? order.redeemed : 0,
     redeempoints: index === 0 ? order.redeempoints : 0,
     deliveryCharges: order.deliveryCharges,

@@ -77,7 +77,8 @@ const CheckAppVersion: OperationHandler = (body, ctx) => {
 const getRestaurantAllInfo: OperationHandler = (body, ctx) => {
   const refused = wrongRestaurant(body, ctx.brand);
   if (refused) return refused;
-  if (!locationOf(ctx.brand!, body?.locationId)) return { status: 2, message: `Unknown location ${JSON.stringify(body?.locationId ?? null)}.` };
+  if (!locationOf(ctx.brand!, body?.locationId))
+    return { status: 2, message: `Unknown location ${JSON.stringify(body?.locationId ?? null)}.` };
   const info = ctx.state.orderSetup.restaurantInfo[String(ctx.brand!.restaurantId)];
   return info ? { status: 1, message: 'Success', result: info } : { status: 2, message: 'No restaurant information.' };
 };
@@ -212,7 +213,8 @@ function checkClosures(value: unknown, where: string): SpecialClosure[] {
   if (!Array.isArray(value)) throw new ControlError(`${where} must be a list of {date: "MM-DD", open, close}`);
   for (const [index, closure] of value.entries()) {
     const c = closure as Record<string, unknown>;
-    if (typeof c?.date !== 'string' || !/^\d{2}-\d{2}$/.test(c.date)) throw new ControlError(`${where}[${index}].date must read "MM-DD"`);
+    if (typeof c?.date !== 'string' || !/^\d{2}-\d{2}$/.test(c.date))
+      throw new ControlError(`${where}[${index}].date must read "MM-DD"`);
     try {
       splitWindow(`${c.open}-${c.close}`);
     } catch (error) {

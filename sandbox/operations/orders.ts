@@ -156,7 +156,12 @@ function orderFor(query: URLSearchParams, ctx: { state: Record<string, unknown> 
 }
 
 /** A page of the payment stand-in; never kept by the browser, since each visit may settle the order. */
-const htmlReply = (html: string, httpStatus = 200): RouteReply => ({ httpStatus, contentType: 'text/html; charset=utf-8', cacheControl: 'no-store', body: html });
+const htmlReply = (html: string, httpStatus = 200): RouteReply => ({
+  httpStatus,
+  contentType: 'text/html; charset=utf-8',
+  cacheControl: 'no-store',
+  body: html,
+});
 
 const notFound = () => htmlReply(page('Not found', '<h1>This payment link is not valid.</h1>'), 404);
 

@@ -40,8 +40,7 @@ export const operations = { getAllLocationInfoNew, checkOTStatus };
 /** POST /__sandbox/otstatus {status: 0 or 1, restaurantId?}: what checkOTStatus answers from now on. */
 const otstatus: ControlHandler = (body, ctx) => {
   if (body?.status !== 0 && body?.status !== 1) throw new ControlError('"status" must be 0 or 1');
-  const brands =
-    body.restaurantId === undefined ? Object.values(ctx.state.brands.brands) : [brandById(ctx.state, body.restaurantId)];
+  const brands = body.restaurantId === undefined ? Object.values(ctx.state.brands.brands) : [brandById(ctx.state, body.restaurantId)];
   if (brands.some((brand) => brand === undefined)) throw new ControlError(`no brand has restaurantId ${body.restaurantId}`);
   for (const brand of brands) brand!.otStatus = body.status;
   return { status: body.status };

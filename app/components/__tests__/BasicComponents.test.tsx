@@ -119,7 +119,7 @@ describe('KXModal', () => {
 });
 
 describe('KXOr', () => {
-  it('draws the word between two lines of the caller\'s style', () => {
+  it("draws the word between two lines of the caller's style", () => {
     const line = { height: 1, backgroundColor: '#C7C7C7' };
     render(<KXOr OrText="OR" line={line} LinetextColor={{ color: '#999' }} />);
     expect(screen.getByText('OR')).toHaveStyle({ color: '#999' });
@@ -141,14 +141,7 @@ describe('KXOtpView', () => {
   it('reports each change, then lets the screen move the focus, and hands the box to _ref', () => {
     const calls: string[] = [];
     const ref = createRef<TextInput>();
-    render(
-      <KXOtpView
-        _value=""
-        _ref={ref}
-        onChange={(text) => calls.push(`change:${text}`)}
-        onEndEdit={() => calls.push('end')}
-      />,
-    );
+    render(<KXOtpView _value="" _ref={ref} onChange={(text) => calls.push(`change:${text}`)} onEndEdit={() => calls.push('end')} />);
     fireEvent.changeText(screen.getByDisplayValue(''), '7');
     expect(calls).toEqual(['change:7', 'end']);
     expect(ref.current).not.toBeNull();

@@ -5,9 +5,10 @@ import { KXAppleLogin } from '../KXAppleLogin';
 
 afterEach(() => jest.restoreAllMocks());
 
-const settle = () => act(async () => {
-  await new Promise((resolve) => setImmediate(resolve));
-});
+const settle = () =>
+  act(async () => {
+    await new Promise((resolve) => setImmediate(resolve));
+  });
 
 describe('KXAppleLogin', () => {
   const credential = { user: 'apple-user-1', email: 'a@b.ca', fullName: { givenName: 'Ana' } };

@@ -13,7 +13,9 @@ describe('KXDateTimePickerModal', () => {
     expect(Ondaypress).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('date-calendar.day_2024-05-15'));
     expect(Ondaypress).toHaveBeenCalledWith(expect.objectContaining({ dateString: '2024-05-15' }));
-    const dayNames = screen.getAllByText(/^(MON|TUE|WED|THU|FRI|SAT|SUN)$/, { includeHiddenElements: true }).map((node) => node.props.children);
+    const dayNames = screen
+      .getAllByText(/^(MON|TUE|WED|THU|FRI|SAT|SUN)$/, { includeHiddenElements: true })
+      .map((node) => node.props.children);
     expect(dayNames[0]).toBe('MON');
     expect(screen.getByText('May', { includeHiddenElements: true })).toBeTruthy();
   });

@@ -6,7 +6,11 @@ import { addressCardLines, KXDeliveryAddressList, type KXDeliveryAddressListProp
 
 describe('the address card lines', () => {
   it.each([
-    [{ addressLine1: '12 Main St', addressLine2: 'Apt 4', landmark: 'Mall', city: 'Halifax', zipcode: 'B3H 1A1' }, '12 Main St Apt 4,', ['Mall,', 'Halifax,', 'B3H 1A1']],
+    [
+      { addressLine1: '12 Main St', addressLine2: 'Apt 4', landmark: 'Mall', city: 'Halifax', zipcode: 'B3H 1A1' },
+      '12 Main St Apt 4,',
+      ['Mall,', 'Halifax,', 'B3H 1A1'],
+    ],
     [{ addressLine2: 'Apt 4', city: 'Halifax' }, 'Apt 4,', ['Halifax,']],
     [{ addressLine1: '12 Main St', landmark: '', city: '', zipcode: '' }, '12 Main St ', []],
     [{ state: 'NS', country: 'Canada' } as KXDeliveryAddressListProps, null, []],
@@ -40,9 +44,7 @@ describe('KXDeliveryAddressList', () => {
     renderCard({ isSearch: true, onChnge });
     const notes = screen.getByTestId('delivery-notes');
     expect(notes.props.maxLength).toBe(50);
-    expect(notes.props.placeholder).toBe(
-      'Enter Delivery notes - Apt number, Buzzer number, Call/text on arrival, side door',
-    );
+    expect(notes.props.placeholder).toBe('Enter Delivery notes - Apt number, Buzzer number, Call/text on arrival, side door');
     fireEvent.changeText(notes, 'Buzzer 12');
     expect(onChnge).toHaveBeenLastCalledWith('Buzzer 12');
     expect(screen.getByTestId('delivery-notes').props.value).toBe('Buzzer 12');

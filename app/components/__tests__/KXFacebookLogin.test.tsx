@@ -5,9 +5,10 @@ import { KXFacebookLogin } from '../KXFacebookLogin';
 
 afterEach(() => jest.restoreAllMocks());
 
-const settle = () => act(async () => {
-  await new Promise((resolve) => setImmediate(resolve));
-});
+const settle = () =>
+  act(async () => {
+    await new Promise((resolve) => setImmediate(resolve));
+  });
 
 describe('KXFacebookLogin', () => {
   it('asks the profile with the login token and hands the record over', async () => {
@@ -38,9 +39,9 @@ describe('KXFacebookLogin', () => {
     const logOut = jest.spyOn(fb, 'logOut');
     jest.spyOn(fb, 'logInWithPermissions').mockResolvedValue(login);
     jest.spyOn(fb, 'currentAccessToken').mockResolvedValue('t');
-    jest.spyOn(fb, 'fetchProfile').mockImplementation((token) =>
-      fetchFacebookProfile(token, async () => ({ ok: status === 200, status, json: async () => ({}) })),
-    );
+    jest
+      .spyOn(fb, 'fetchProfile')
+      .mockImplementation((token) => fetchFacebookProfile(token, async () => ({ ok: status === 200, status, json: async () => ({}) })));
     const onError = jest.fn();
     render(<KXFacebookLogin getResult={jest.fn()} onError={onError} />);
     fireEvent.press(screen.getByText('Signup with Facebook'));

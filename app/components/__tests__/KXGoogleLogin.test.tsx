@@ -7,9 +7,10 @@ import { KXGoogleLogin } from '../KXGoogleLogin';
 afterEach(() => jest.restoreAllMocks());
 beforeEach(() => resetToastsForTests());
 
-const settle = () => act(async () => {
-  await new Promise((resolve) => setImmediate(resolve));
-});
+const settle = () =>
+  act(async () => {
+    await new Promise((resolve) => setImmediate(resolve));
+  });
 
 describe('KXGoogleLogin', () => {
   it('signs in only after its sign-out has finished, and hands over the user as JSON text', async () => {

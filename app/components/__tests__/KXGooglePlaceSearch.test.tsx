@@ -21,9 +21,10 @@ function fakeMapsServer() {
   return { requests, autocompletes, details };
 }
 
-const flush = () => act(async () => {
-  await new Promise((resolve) => setImmediate(resolve));
-});
+const flush = () =>
+  act(async () => {
+    await new Promise((resolve) => setImmediate(resolve));
+  });
 
 const prediction = (description: string) => ({ description, place_id: `id:${description}` });
 const goodDetails = {
@@ -117,8 +118,14 @@ describe('picking a suggestion', () => {
 describe('the box sizes', () => {
   it.each([
     [{}, { fieldWidth: pw(70), fieldMinHeight: ph(6.9), rowWidth: pw(90), listWidth: pw(90), magnifierLeft: pw(4) }],
-    [{ CustomWidth: 0, CustomHeight: 0, isModal: true }, { fieldWidth: pw(70), fieldMinHeight: ph(6.9), magnifierLeft: pw(10) }],
-    [{ CustomWidth: 250, CustomHeight: 80, CustomViewWidth: 300, CustomListviewWidth: 280 }, { fieldWidth: 250, fieldMinHeight: 80, rowWidth: 300, listWidth: 280 }],
+    [
+      { CustomWidth: 0, CustomHeight: 0, isModal: true },
+      { fieldWidth: pw(70), fieldMinHeight: ph(6.9), magnifierLeft: pw(10) },
+    ],
+    [
+      { CustomWidth: 250, CustomHeight: 80, CustomViewWidth: 300, CustomListviewWidth: 280 },
+      { fieldWidth: 250, fieldMinHeight: 80, rowWidth: 300, listWidth: 280 },
+    ],
   ])('%p', (props, expected) => {
     expect(placeSearchSizes(props)).toMatchObject(expected);
   });

@@ -14,16 +14,27 @@ function renderHeader(props: KXHeaderProps) {
   );
 }
 
-const switches = (isDev: boolean) =>
-  jest.spyOn(Api, 'featureSwitches').mockReturnValue({ ...Api.ApiClientV1.Environment, isDev });
+const switches = (isDev: boolean) => jest.spyOn(Api, 'featureSwitches').mockReturnValue({ ...Api.ApiClientV1.Environment, isDev });
 
 afterEach(() => jest.restoreAllMocks());
 
 describe('the header right side', () => {
   it.each([
-    ['no cart without isRight, whatever Cartvalue says', { isRight: false, CartIcon: true, Cartvalue: true, value: 3 }, { cartButton: false, badge: null, closingBox: true }],
-    ['a badge reading 0 for an empty cart', { isRight: true, CartIcon: true, Cartvalue: true, value: 0 }, { cartButton: true, badge: '0', closingBox: false }],
-    ['the cart without a badge', { isRight: true, CartIcon: true, Cartvalue: false, value: 2 }, { cartButton: true, badge: null, closingBox: false }],
+    [
+      'no cart without isRight, whatever Cartvalue says',
+      { isRight: false, CartIcon: true, Cartvalue: true, value: 3 },
+      { cartButton: false, badge: null, closingBox: true },
+    ],
+    [
+      'a badge reading 0 for an empty cart',
+      { isRight: true, CartIcon: true, Cartvalue: true, value: 0 },
+      { cartButton: true, badge: '0', closingBox: false },
+    ],
+    [
+      'the cart without a badge',
+      { isRight: true, CartIcon: true, Cartvalue: false, value: 2 },
+      { cartButton: true, badge: null, closingBox: false },
+    ],
   ])('%s', (_name, props, expected) => {
     expect(headerRightParts(props)).toMatchObject(expected);
   });

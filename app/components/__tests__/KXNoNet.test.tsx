@@ -72,7 +72,7 @@ describe('KXNoNet', () => {
     expect(callBack).toHaveBeenCalledTimes(2);
   });
 
-  it('draws the texts and the Retry button in the screen\'s styles', () => {
+  it("draws the texts and the Retry button in the screen's styles", () => {
     render(card());
     report(false);
     expect(screen.getByText('Oops...')).toHaveStyle({ fontSize: 20 });

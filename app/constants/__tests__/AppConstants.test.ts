@@ -44,19 +44,34 @@ describe('AppConstants', () => {
   it.each([
     ['greeting', AppConstants.Hey + 'Sam' + '!', 'Hey Sam!'],
     ['earliest time', AppConstants.resTime + '07:30 PM', 'Earliest time available is 07:30 PM'],
-    ['business search', AppConstants.PersonalSearchText + AppConstants.Business_tab,
-      'For business, hospital, school addresses etc, please use the Business tab'],
+    [
+      'business search',
+      AppConstants.PersonalSearchText + AppConstants.Business_tab,
+      'For business, hospital, school addresses etc, please use the Business tab',
+    ],
     ['minimum order', AppConstants.minOrderMsg1 + '15.00' + AppConstants.minOrderMsg2, 'Minimum order of $15.00 is required.'],
-    ['pickup special hours', AppConstants.SpecialHoursPickupMsg + '01:00 PM to 03:00 PM',
-      'Pickup orders are not available between 01:00 PM to 03:00 PM'],
-    ['delivery special hours', AppConstants.SpecialHoursDeliveryMsg + '01:00 PM to 03:00 PM',
-      'Delivery orders are not available between 01:00 PM to 03:00 PM'],
+    [
+      'pickup special hours',
+      AppConstants.SpecialHoursPickupMsg + '01:00 PM to 03:00 PM',
+      'Pickup orders are not available between 01:00 PM to 03:00 PM',
+    ],
+    [
+      'delivery special hours',
+      AppConstants.SpecialHoursDeliveryMsg + '01:00 PM to 03:00 PM',
+      'Delivery orders are not available between 01:00 PM to 03:00 PM',
+    ],
     ['restart countdown', AppConstants.UpdateCompletedInfo + '5 seconds', 'The app will restart automatically in 5 seconds'],
     ['order received', AppConstants.YOIR1 + '#1042' + AppConstants.YOIR2, 'Your order #1042 has been received'],
-    ['cart removal', AppConstants.deleteItemMsg1 + 'Fries' + AppConstants.deleteItemMsg2,
-      'Are you sure you want to remove Fries from the cart?'],
-    ['reward points', AppConstants.loginReWelcomeText1 + '120' + AppConstants.loginReWelcomeText2,
-      'You have 120 reward points.\nYou can use these points at checkout to save.'],
+    [
+      'cart removal',
+      AppConstants.deleteItemMsg1 + 'Fries' + AppConstants.deleteItemMsg2,
+      'Are you sure you want to remove Fries from the cart?',
+    ],
+    [
+      'reward points',
+      AppConstants.loginReWelcomeText1 + '120' + AppConstants.loginReWelcomeText2,
+      'You have 120 reward points.\nYou can use these points at checkout to save.',
+    ],
   ])('joins the %s message with exactly one blank', (_name, composed, expected) => {
     expect(composed).toBe(expected);
   });

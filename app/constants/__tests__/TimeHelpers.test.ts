@@ -70,10 +70,7 @@ describe('unixTimeStampToLocal', () => {
     expect(unixTimeStampToLocal(millis, 'ddd, Do MMM, YYYY')).toBe('Tue, 5th Mar, 2024');
   });
 
-  it.each<[unknown]>([['NaN'], [NaN], [''], ['12:30'], [undefined], [null]])(
-    'gives the invalid-date text for %p',
-    (value) => {
-      expect(unixTimeStampToLocal(value as string, 'hh:mm A')).toBe(INVALID_DATE_TEXT);
-    },
-  );
+  it.each<[unknown]>([['NaN'], [NaN], [''], ['12:30'], [undefined], [null]])('gives the invalid-date text for %p', (value) => {
+    expect(unixTimeStampToLocal(value as string, 'hh:mm A')).toBe(INVALID_DATE_TEXT);
+  });
 });

@@ -41,10 +41,33 @@ describe('the route table', () => {
   it('declares the 27 routes in order and starts with the splash screen alone', () => {
     renderApp();
     expect(navigationRef.getRootState()!.routeNames).toEqual([
-      'Pickup', 'PickUpTime', 'LoginLanding', 'Login', 'Register', 'Home', 'Category', 'Subcategory',
-      'ItemInstructions', 'AddToCart', 'Checkout', 'PlaceOrder', 'Payment', 'ThankYou', 'SplashScreenN',
-      'Notification', 'ForgotPassword', 'MyOrders', 'OrderDetail', 'PickupStatus', 'Favorites', 'MyAccount',
-      'MyAddress', 'RestaurantInfo', 'Reservation', 'Sample', 'AppUpdateInfo',
+      'Pickup',
+      'PickUpTime',
+      'LoginLanding',
+      'Login',
+      'Register',
+      'Home',
+      'Category',
+      'Subcategory',
+      'ItemInstructions',
+      'AddToCart',
+      'Checkout',
+      'PlaceOrder',
+      'Payment',
+      'ThankYou',
+      'SplashScreenN',
+      'Notification',
+      'ForgotPassword',
+      'MyOrders',
+      'OrderDetail',
+      'PickupStatus',
+      'Favorites',
+      'MyAccount',
+      'MyAddress',
+      'RestaurantInfo',
+      'Reservation',
+      'Sample',
+      'AppUpdateInfo',
     ]);
     expect(ROUTE_ORDER).toHaveLength(27);
     expect(stackNames()).toEqual(['SplashScreenN']);

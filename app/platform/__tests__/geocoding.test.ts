@@ -7,7 +7,11 @@ const first = {
 const second = { address_components: [], geometry: { location: { lat: 1, lng: 2 } } };
 
 const answering = (body: unknown, status = 200) =>
-  jest.fn<ReturnType<GeocodeFetch>, Parameters<GeocodeFetch>>(async () => ({ ok: status >= 200 && status < 300, status, json: async () => body }));
+  jest.fn<ReturnType<GeocodeFetch>, Parameters<GeocodeFetch>>(async () => ({
+    ok: status >= 200 && status < 300,
+    status,
+    json: async () => body,
+  }));
 type FetchMock = ReturnType<typeof answering>;
 
 describe('reverse geocoding', () => {
@@ -22,17 +26,40 @@ describe('reverse geocoding', () => {
 
   it('gives the first result', async () => {
     const fetch = answering({ status: 'OK', results: [first, second] });
-    await expect(reverseGeocode(43.6487, -79.3817, { fetch, baseUrl: 'http://m', apiKey: 'k' })).resolves.toEqual({ ok: true, place: first });
+    await expect(reverseGeocode(43.6487, -79.3817, { fetch, baseUrl: 'http://m', apiKey: 'k' })).resolves.toEqual({
+      ok: true,
+      place: first,
+    });
     expect(fetch).toHaveBeenCalledWith('http://m/maps/api/geocode/json?latlng=43.6487%2C-79.3817&key=k&language=en', { method: 'GET' });
   });
 
   it.each<[string, FetchMock, object]>([
-    ['an unreachable service', jest.fn<ReturnType<GeocodeFetch>, Parameters<GeocodeFetch>>(async () => Promise.reject(new TypeError('offline'))), { reason: 'network' }],
+    [
+      'an unreachable service',
+      jest.fn<ReturnType<GeocodeFetch>, Parameters<GeocodeFetch>>(async () => Promise.reject(new TypeError('offline'))),
+      { reason: 'network' },
+    ],
     ['an HTTP error', answering({}, 500), { reason: 'http', status: '500' }],
-    ['a reply that is not JSON', jest.fn<ReturnType<GeocodeFetch>, Parameters<GeocodeFetch>>(async () => ({ ok: true, status: 200, json: async () => JSON.parse('<html>') })), { reason: 'not-json' }],
+    [
+      'a reply that is not JSON',
+      jest.fn<ReturnType<GeocodeFetch>, Parameters<GeocodeFetch>>(async () => ({
+        ok: true,
+        status: 200,
+        json: async () => JSON.parse('<html>'),
+      })),
+      { reason: 'not-json' },
+    ],
     ['no results', answering({ status: 'ZERO_RESULTS', results: [] }), { reason: 'no-result', status: 'ZERO_RESULTS' }],
-    ['a refused key', answering({ status: 'REQUEST_DENIED', error_message: 'bad key' }), { reason: 'no-result', status: 'REQUEST_DENIED' }],
-    ['a first result without coordinates', answering({ status: 'OK', results: [{ address_components: [] }, second] }), { reason: 'no-result', status: 'OK' }],
+    [
+      'a refused key',
+      answering({ status: 'REQUEST_DENIED', error_message: 'bad key' }),
+      { reason: 'no-result', status: 'REQUEST_DENIED' },
+    ],
+    [
+      'a first result without coordinates',
+      answering({ status: 'OK', results: [{ address_components: [] }, second] }),
+      { reason: 'no-result', status: 'OK' },
+    ],
   ])('reports %s as a result, never throwing', async (_name, fetch, failure) => {
     await expect(reverseGeocode(43.6, -79.3, { fetch })).resolves.toEqual({ ok: false, ...failure });
   });

@@ -66,7 +66,10 @@ describe('reading the position', () => {
   ] as const)('on %s accepts a cached fix up to %i ms old, else asks accuracy %i', async (os, maxAge, accuracy) => {
     onPlatform(os);
     loc.getLastKnownPositionAsync.mockResolvedValueOnce(fix(1, 2));
-    await expect(getCurrentPosition()).resolves.toEqual({ ok: true, position: { latitude: 1, longitude: 2, timestamp: 1700000000000 } });
+    await expect(getCurrentPosition()).resolves.toEqual({
+      ok: true,
+      position: { latitude: 1, longitude: 2, timestamp: 1700000000000 },
+    });
     expect(loc.getLastKnownPositionAsync).toHaveBeenCalledWith({ maxAge });
     expect(loc.getCurrentPositionAsync).not.toHaveBeenCalled();
 
@@ -100,7 +103,11 @@ describe('reading the position', () => {
 
   it.each([
     ['location services off', () => loc.hasServicesEnabledAsync.mockResolvedValue(false), 'service-off'],
-    ['a failing position request', () => loc.getCurrentPositionAsync.mockRejectedValue(new Error('E_LOCATION_UNAVAILABLE')), 'unavailable'],
+    [
+      'a failing position request',
+      () => loc.getCurrentPositionAsync.mockRejectedValue(new Error('E_LOCATION_UNAVAILABLE')),
+      'unavailable',
+    ],
     ['a fix without coordinates', () => loc.getCurrentPositionAsync.mockResolvedValue({ coords: {} } as never), 'unavailable'],
   ])('reports %s instead of throwing', async (_name, arrange, reason) => {
     arrange();
@@ -127,16 +134,25 @@ describe('opening the location settings', () => {
 describe('the browser position', () => {
   const original = Object.getOwnPropertyDescriptor(globalThis, 'navigator');
   const setGeolocation = (geolocation: unknown) =>
-    Object.defineProperty(globalThis, 'navigator', { value: { ...(original?.value ?? {}), geolocation }, configurable: true, writable: true });
+    Object.defineProperty(globalThis, 'navigator', {
+      value: { ...(original?.value ?? {}), geolocation },
+      configurable: true,
+      writable: true,
+    });
   afterEach(() => {
     if (original) Object.defineProperty(globalThis, 'navigator', original);
     else delete (globalThis as unknown as Record<string, unknown>).navigator;
   });
 
   it('reads the position with the coarse, cached settings', async () => {
-    const getCurrentPositionMock = jest.fn((ok: PositionCallback, _fail?: PositionErrorCallback, _options?: PositionOptions) => ok(fix(45.5, -73.6)));
+    const getCurrentPositionMock = jest.fn((ok: PositionCallback, _fail?: PositionErrorCallback, _options?: PositionOptions) =>
+      ok(fix(45.5, -73.6)),
+    );
     setGeolocation({ getCurrentPosition: getCurrentPositionMock });
-    await expect(web.getCurrentPosition()).resolves.toEqual({ ok: true, position: { latitude: 45.5, longitude: -73.6, timestamp: 1700000000000 } });
+    await expect(web.getCurrentPosition()).resolves.toEqual({
+      ok: true,
+      position: { latitude: 45.5, longitude: -73.6, timestamp: 1700000000000 },
+    });
     expect(getCurrentPositionMock.mock.calls[0][2]).toEqual({ enableHighAccuracy: false, timeout: 5000, maximumAge: 10000 });
   });
 
@@ -145,7 +161,9 @@ describe('the browser position', () => {
     [2, 'unavailable'],
     [3, 'timeout'],
   ])('reports the browser error %i as %s', async (code, reason) => {
-    setGeolocation({ getCurrentPosition: (_ok: PositionCallback, fail: PositionErrorCallback) => fail({ code } as GeolocationPositionError) });
+    setGeolocation({
+      getCurrentPosition: (_ok: PositionCallback, fail: PositionErrorCallback) => fail({ code } as GeolocationPositionError),
+    });
     await expect(web.getCurrentPosition()).resolves.toEqual({ ok: false, reason });
   });
 

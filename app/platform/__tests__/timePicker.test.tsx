@@ -28,11 +28,17 @@ describe('the time picker modal', () => {
   it('cannot be taken below its minimum and confirms what it shows', () => {
     const onConfirm = jest.fn();
     render(
-      <TimePickerModal isVisible date={minimum} minimumDate={minimum} title="Please Select Time" onConfirm={onConfirm} onCancel={jest.fn()} />,
+      <TimePickerModal
+        isVisible
+        date={minimum}
+        minimumDate={minimum}
+        title="Please Select Time"
+        onConfirm={onConfirm}
+        onCancel={jest.fn()}
+      />,
     );
     expect(screen.getByText('Please Select Time')).toBeTruthy();
-    const shown = () =>
-      ['hour', 'minute', 'half'].map((key) => screen.getByTestId(`time-picker-${key}`).props.children).join(' ');
+    const shown = () => ['hour', 'minute', 'half'].map((key) => screen.getByTestId(`time-picker-${key}`).props.children).join(' ');
     expect(shown()).toBe('05 07 PM');
     fireEvent(screen.getByTestId('time-picker-minute-down'), 'pressIn');
     fireEvent(screen.getByTestId('time-picker-minute-down'), 'pressOut');

@@ -1,7 +1,8 @@
 import { SyncStatus } from '../updates.types';
 import { createSyncRunner, type SyncSteps } from '../updatesSync';
 
-const { CHECKING_FOR_UPDATE, DOWNLOADING_PACKAGE, INSTALLING_UPDATE, UPDATE_INSTALLED, UP_TO_DATE, UPDATE_IGNORED, UNKNOWN_ERROR } = SyncStatus;
+const { CHECKING_FOR_UPDATE, DOWNLOADING_PACKAGE, INSTALLING_UPDATE, UPDATE_INSTALLED, UP_TO_DATE, UPDATE_IGNORED, UNKNOWN_ERROR } =
+  SyncStatus;
 
 function run(steps: Partial<SyncSteps<string>>, hold = false) {
   const restart = jest.fn();
@@ -9,9 +10,8 @@ function run(steps: Partial<SyncSteps<string>>, hold = false) {
   if (hold) runner.disallowRestart();
   const statuses: SyncStatus[] = [];
   const stop = jest.fn();
-  const done = runner.sync(
-    { watch: () => stop, find: async () => 'u1', download: async () => true, ...steps },
-    (status) => statuses.push(status),
+  const done = runner.sync({ watch: () => stop, find: async () => 'u1', download: async () => true, ...steps }, (status) =>
+    statuses.push(status),
   );
   return { runner, restart, statuses, stop, done };
 }
@@ -20,7 +20,13 @@ describe('a synchronisation', () => {
   const cases: [string, Partial<SyncSteps<string>>, SyncStatus[], SyncStatus, number][] = [
     ['installs and restarts', {}, [CHECKING_FOR_UPDATE, DOWNLOADING_PACKAGE, INSTALLING_UPDATE, UPDATE_INSTALLED], UPDATE_INSTALLED, 1],
     ['finds nothing', { find: async () => null }, [CHECKING_FOR_UPDATE, UP_TO_DATE], UP_TO_DATE, 0],
-    ['is declined by the download', { download: async () => false }, [CHECKING_FOR_UPDATE, DOWNLOADING_PACKAGE, UPDATE_IGNORED], UPDATE_IGNORED, 0],
+    [
+      'is declined by the download',
+      { download: async () => false },
+      [CHECKING_FOR_UPDATE, DOWNLOADING_PACKAGE, UPDATE_IGNORED],
+      UPDATE_IGNORED,
+      0,
+    ],
     [
       'fails in the download',
       { download: async () => Promise.reject(new Error('broken')) },
@@ -41,7 +47,9 @@ describe('a synchronisation', () => {
     const order: string[] = [];
     const restart = jest.fn();
     const runner = createSyncRunner(restart);
-    await runner.sync({ find: async () => 'u1', download: async () => true, install: (u) => order.push(`install ${u}`) }, (s) => order.push(s));
+    await runner.sync({ find: async () => 'u1', download: async () => true, install: (u) => order.push(`install ${u}`) }, (s) =>
+      order.push(s),
+    );
     expect(order).toEqual([CHECKING_FOR_UPDATE, DOWNLOADING_PACKAGE, INSTALLING_UPDATE, 'install u1', UPDATE_INSTALLED]);
   });
 
@@ -49,7 +57,9 @@ describe('a synchronisation', () => {
     let release!: () => void;
     const { runner, done } = run({ find: () => new Promise<string | null>((resolve) => (release = () => resolve(null))) });
     const second: SyncStatus[] = [];
-    await expect(runner.sync({ find: async () => 'u2', download: async () => true }, (s) => second.push(s))).resolves.toBe(UPDATE_IGNORED);
+    await expect(runner.sync({ find: async () => 'u2', download: async () => true }, (s) => second.push(s))).resolves.toBe(
+      UPDATE_IGNORED,
+    );
     expect(second).toEqual([UPDATE_IGNORED]);
     release();
     await done;

@@ -26,8 +26,18 @@ describe('the browser frame of a contained page', () => {
   const APP = 'http://127.0.0.1:8080';
   it.each([
     ['a followed page keeps its origin', 'http://127.0.0.1:8080/pay/start.aspx', false, 'allow-forms allow-scripts allow-same-origin'],
-    ['a contained page of another site keeps its own origin', 'https://book.example/r', true, 'allow-forms allow-scripts allow-same-origin'],
-    ['a contained page on the app origin runs opaque', 'http://127.0.0.1:8080/reservations/downtown', true, 'allow-forms allow-scripts'],
+    [
+      'a contained page of another site keeps its own origin',
+      'https://book.example/r',
+      true,
+      'allow-forms allow-scripts allow-same-origin',
+    ],
+    [
+      'a contained page on the app origin runs opaque',
+      'http://127.0.0.1:8080/reservations/downtown',
+      true,
+      'allow-forms allow-scripts',
+    ],
     ['a contained page of no readable address runs opaque', 'http://[bad', true, 'allow-forms allow-scripts'],
   ])('%s', (_name, url, contained, sandbox) => expect(frameSandbox(url, contained, APP)).toBe(sandbox));
 });

@@ -229,8 +229,16 @@ export class CategoryScreen extends Component<Props, State> {
 
   private layout(): { sections: readonly Section[]; layout: SectionListLayout } {
     const entries = this.props.user.categoryFilterData;
-    if (!this.layoutOf || this.layoutOf.sections.length !== entries.length || this.layoutOf.sections.some((s, i) => s.entry !== entries[i])) {
-      const sections: Section[] = entries.map((entry, position) => ({ entry, key: `${String(entry.catId)}-${position}`, data: entry.data }));
+    if (
+      !this.layoutOf ||
+      this.layoutOf.sections.length !== entries.length ||
+      this.layoutOf.sections.some((s, i) => s.entry !== entries[i])
+    ) {
+      const sections: Section[] = entries.map((entry, position) => ({
+        entry,
+        key: `${String(entry.catId)}-${position}`,
+        data: entry.data,
+      }));
       this.layoutOf = { sections, layout: sectionListLayout(sections) };
     }
     return this.layoutOf;
@@ -277,7 +285,10 @@ export class CategoryScreen extends Component<Props, State> {
     <SectionHeader title={section.entry.title} styles={browserStyles(this.props.user)} />
   );
 
-  renderSectionItem1 = ({ item, index }: SectionListRenderItemInfo<MenuItem, { entry: CategoryFilterEntry; key: string }>): React.JSX.Element => (
+  renderSectionItem1 = ({
+    item,
+    index,
+  }: SectionListRenderItemInfo<MenuItem, { entry: CategoryFilterEntry; key: string }>): React.JSX.Element => (
     <CategoryItemCard item={item} styles={browserStyles(this.props.user)} onPress={() => this.onMenuItemClick(item, index)} />
   );
 
@@ -289,7 +300,13 @@ export class CategoryScreen extends Component<Props, State> {
         <KXStatusBar />
         {this._header()}
         <View style={layout.tabBarBox}>
-          <ScrollView ref={this.tabBar} horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={layout.tabBar} testID="category-tabs">
+          <ScrollView
+            ref={this.tabBar}
+            horizontal
+            showsHorizontalScrollIndicator={false}
+            contentContainerStyle={layout.tabBar}
+            testID="category-tabs"
+          >
             {u.categoryFilterData.map(this.renderCatNameList)}
           </ScrollView>
         </View>
@@ -358,8 +375,16 @@ function CategoryItemCard(props: { item: MenuItem; styles: BrowserStyles; onPres
   const withPicture = typeof item.imgurl === 'string' && item.imgurl !== '';
   return (
     <View style={layout.cardRow}>
-      <TouchableOpacity testID="category-item" disabled={soldOut} onPress={props.onPress} style={[layout.card, styles.card]} accessibilityState={{ disabled: soldOut }}>
-        {withPicture ? <PlainImage source={remotePicture(item.imgurl, Images.SubItem)} style={layout.picture} testID="category-item-picture" /> : null}
+      <TouchableOpacity
+        testID="category-item"
+        disabled={soldOut}
+        onPress={props.onPress}
+        style={[layout.card, styles.card]}
+        accessibilityState={{ disabled: soldOut }}
+      >
+        {withPicture ? (
+          <PlainImage source={remotePicture(item.imgurl, Images.SubItem)} style={layout.picture} testID="category-item-picture" />
+        ) : null}
         <View style={withPicture ? layout.textWithPicture : layout.textAlone}>
           <Text style={styles.itemName} numberOfLines={1}>
             {item.menuItemName}

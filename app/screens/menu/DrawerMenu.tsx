@@ -56,7 +56,17 @@ type DrawerLook = ReturnType<typeof drawerLook>;
 // ---------------------------------------------------------------------------------------------
 // Sections
 
-function MenuTop({ look, text, badge, onBell }: { look: DrawerLook; text: string; badge: string; onBell: () => void }): React.JSX.Element {
+function MenuTop({
+  look,
+  text,
+  badge,
+  onBell,
+}: {
+  look: DrawerLook;
+  text: string;
+  badge: string;
+  onBell: () => void;
+}): React.JSX.Element {
   return (
     <View style={[DrawerListStyles.profileRow, styles.top]}>
       <View style={DrawerListStyles.profileImageView}>
@@ -65,7 +75,12 @@ function MenuTop({ look, text, badge, onBell }: { look: DrawerLook; text: string
       <Text style={[look.greeting, styles.greeting]} numberOfLines={1} testID="drawer-greeting">
         {text}
       </Text>
-      <Pressable style={DrawerListStyles.bellView} onPress={onBell} testID="drawer-bell" accessibilityLabel={AppConstants.NotificationHeaderTitle}>
+      <Pressable
+        style={DrawerListStyles.bellView}
+        onPress={onBell}
+        testID="drawer-bell"
+        accessibilityLabel={AppConstants.NotificationHeaderTitle}
+      >
         <Image source={Images.notif} style={styles.bell} />
         <View style={[styles.badge, look.badge]}>
           <Text style={look.badgeText} testID="drawer-badge">
@@ -80,17 +95,37 @@ function MenuTop({ look, text, badge, onBell }: { look: DrawerLook; text: string
 function SocialRow({ links, onOpen }: { links: SocialLinks; onOpen: (url: string) => void }): React.JSX.Element {
   return (
     <View style={DrawerListStyles.shareRow} testID="drawer-social">
-      <Pressable style={DrawerListStyles.socialIconView} onPress={() => onOpen(links.facebook)} testID="drawer-facebook" accessibilityLabel="Facebook">
+      <Pressable
+        style={DrawerListStyles.socialIconView}
+        onPress={() => onOpen(links.facebook)}
+        testID="drawer-facebook"
+        accessibilityLabel="Facebook"
+      >
         <Image source={Images.facebookTY} style={styles.socialIcon} />
       </Pressable>
-      <Pressable style={DrawerListStyles.socialIconView} onPress={() => onOpen(links.instagram)} testID="drawer-instagram" accessibilityLabel="Instagram">
+      <Pressable
+        style={DrawerListStyles.socialIconView}
+        onPress={() => onOpen(links.instagram)}
+        testID="drawer-instagram"
+        accessibilityLabel="Instagram"
+      >
         <Image source={Images.instagramTY} style={styles.socialIcon} />
       </Pressable>
     </View>
   );
 }
 
-function LogoutSuccess({ look, visible, onClose, onRequestClose }: { look: DrawerLook; visible: boolean; onClose: () => void; onRequestClose: () => void }): React.JSX.Element {
+function LogoutSuccess({
+  look,
+  visible,
+  onClose,
+  onRequestClose,
+}: {
+  look: DrawerLook;
+  visible: boolean;
+  onClose: () => void;
+  onRequestClose: () => void;
+}): React.JSX.Element {
   return (
     <KXModal visible={visible} animationType="slide" transparent onPressClose={onRequestClose}>
       <View style={CommonStyles.modalMainView}>
@@ -216,11 +251,21 @@ export class DrawerMenu extends Component<Props, State> {
       <View style={[CommonStyles.flex, styles.menu]} testID="drawer-menu">
         <ScrollView contentContainerStyle={styles.content}>
           <View style={DrawerListStyles.drawerMainView}>
-            <MenuTop look={look} text={greeting(u.loginDataStore, signedIn)} badge={badgeText(u.notifications)} onBell={this.onClickBell} />
+            <MenuTop
+              look={look}
+              text={greeting(u.loginDataStore, signedIn)}
+              badge={badgeText(u.notifications)}
+              onBell={this.onClickBell}
+            />
             {entries.map((entry, index) => this._renderItem(entry, index, look, social))}
           </View>
         </ScrollView>
-        <LogoutSuccess look={look} visible={this.state.showModal} onClose={this.onCloseModal} onRequestClose={this.onRequestCloseModal} />
+        <LogoutSuccess
+          look={look}
+          visible={this.state.showModal}
+          onClose={this.onCloseModal}
+          onRequestClose={this.onRequestCloseModal}
+        />
         <KXActivityIndicator animate={indicator.show} text={indicator.text} />
         <ToastHost />
       </View>
@@ -235,7 +280,17 @@ const styles = StyleSheet.create({
   profilePicture: { width: 40, height: 40, resizeMode: 'contain' },
   greeting: { flex: 1, marginHorizontal: pw(3) },
   bell: { width: 24, height: 24, resizeMode: 'contain' },
-  badge: { position: 'absolute', top: -6, right: -2, minWidth: 18, height: 18, borderRadius: 9, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 3 },
+  badge: {
+    position: 'absolute',
+    top: -6,
+    right: -2,
+    minWidth: 18,
+    height: 18,
+    borderRadius: 9,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 3,
+  },
   socialIcon: { width: pw(13), height: pw(13), resizeMode: 'contain' },
   modalCard: { width: pw(90), alignItems: 'center', paddingVertical: ph(3), paddingHorizontal: pw(5) },
   modalTitleRow: { width: '100%', flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },

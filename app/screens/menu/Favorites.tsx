@@ -69,16 +69,18 @@ export class FavoritesScreen extends Component<Props, State> {
     const u = currentStore(dispatch).user;
     this.setState({ isInit: true });
     const body = favoritesRequestBody(u.restaurantID, u.loginDataStore, u.selectedresturantAddress?.locationId);
-    void request(ApiActions.getMenuItemFavorite_Version1, u.Authorization, body, storeAccess(dispatch), readFavorites).then((outcome) => {
-      hideLoading(dispatch);
-      if (!this.mounted) return;
-      if (outcome.kind === 'ok') {
-        if (outcome.result.length > 0) this.setState({ DATA: outcome.result, noItemAvaliable: false });
-        else this.setState({ noItemAvaliable: true });
-      } else if (outcome.kind === 'refused' && Number(outcome.reply.status) === 2) {
-        this.setState({ noItemAvaliable: true });
-      }
-    });
+    void request(ApiActions.getMenuItemFavorite_Version1, u.Authorization, body, storeAccess(dispatch), readFavorites).then(
+      (outcome) => {
+        hideLoading(dispatch);
+        if (!this.mounted) return;
+        if (outcome.kind === 'ok') {
+          if (outcome.result.length > 0) this.setState({ DATA: outcome.result, noItemAvaliable: false });
+          else this.setState({ noItemAvaliable: true });
+        } else if (outcome.kind === 'refused' && Number(outcome.reply.status) === 2) {
+          this.setState({ noItemAvaliable: true });
+        }
+      },
+    );
   };
 
   _onClickMenuItem = (item: FavoriteItem): void => {

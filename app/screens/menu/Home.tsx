@@ -215,15 +215,17 @@ export class HomeScreen extends Component<Props, State> {
     const u = this.user;
     if (!isSignedIn(u.loginDataStore)) return;
     const body = { customerId: u.loginDataStore?.customerId, restaurantId: u.restaurantID };
-    void request(ApiActions.getCustomerDetails, u.Authorization, body, storeAccess(this.props.dispatch), readCustomerDetails).then((outcome) => {
-      if (outcome.kind !== 'ok') return;
-      const login = this.user.loginDataStore;
-      this.dispatch({ type: ActionTypes.USER_DATA_MY_ACCOUNT, data: outcome.result });
-      if (!login || !isSignedIn(login)) return;
-      const refreshed = withRewardPoints(login, outcome.result);
-      void persistLogin(refreshed);
-      this.dispatch({ type: ActionTypes.LOGIN_DATA_STORE, data: refreshed });
-    });
+    void request(ApiActions.getCustomerDetails, u.Authorization, body, storeAccess(this.props.dispatch), readCustomerDetails).then(
+      (outcome) => {
+        if (outcome.kind !== 'ok') return;
+        const login = this.user.loginDataStore;
+        this.dispatch({ type: ActionTypes.USER_DATA_MY_ACCOUNT, data: outcome.result });
+        if (!login || !isSignedIn(login)) return;
+        const refreshed = withRewardPoints(login, outcome.result);
+        void persistLogin(refreshed);
+        this.dispatch({ type: ActionTypes.LOGIN_DATA_STORE, data: refreshed });
+      },
+    );
   };
 
   // ---------------------------------------------------------------------------------------------
@@ -405,7 +407,14 @@ export class HomeScreen extends Component<Props, State> {
   private renderRow = ({ item: row }: ListRenderItemInfo<HomeRow>): React.JSX.Element => {
     switch (row.kind) {
       case 'grid':
-        return <CategoryGrid left={this.state.HungryDataList1} right={this.state.HungryDataList2} renderLeft={this._renderItem} renderRight={this._renderItem1} />;
+        return (
+          <CategoryGrid
+            left={this.state.HungryDataList1}
+            right={this.state.HungryDataList2}
+            renderLeft={this._renderItem}
+            renderRight={this._renderItem1}
+          />
+        );
       case 'category':
         return this._renderAllItem(row.category, row.position);
       case 'resultTitle':
@@ -435,7 +444,12 @@ export class HomeScreen extends Component<Props, State> {
 
   render(): React.JSX.Element {
     const s = this.state;
-    const rows = homeRows({ showSearch: s.showSearch, listShowStyle: s.listShowStyle, categories: s.HungryAllDataList, results: s.searchNewArray });
+    const rows = homeRows({
+      showSearch: s.showSearch,
+      listShowStyle: s.listShowStyle,
+      categories: s.HungryAllDataList,
+      results: s.searchNewArray,
+    });
     const indicator: ActivityIndicatorState = this.props.activityIndicator;
     return (
       <View style={CommonStyles.flexbgColor} testID="home-screen">
@@ -457,7 +471,12 @@ export class HomeScreen extends Component<Props, State> {
             <KXActivityIndicator animate={indicator.show} text={indicator.text} />
           </View>
         ) : null}
-        <KXNoNet callBack={this.onConnectivity} titleText={OOPS} subTitleText={AppConstants.noInternet} {...noNetLook(lookOf(this.props.user))} />
+        <KXNoNet
+          callBack={this.onConnectivity}
+          titleText={OOPS}
+          subTitleText={AppConstants.noInternet}
+          {...noNetLook(lookOf(this.props.user))}
+        />
       </View>
     );
   }

@@ -144,7 +144,12 @@ export function HungryBar(props: {
       <Text style={styles.sectionTitle}>{AppConstants.Hungry}</Text>
       <View style={layout.hungryButtons}>
         {props.showSearchButton ? (
-          <TouchableOpacity testID="home-search-button" accessibilityLabel="Search items" onPress={props.onSearch} style={layout.barButton}>
+          <TouchableOpacity
+            testID="home-search-button"
+            accessibilityLabel="Search items"
+            onPress={props.onSearch}
+            style={layout.barButton}
+          >
             <Image source={Images.Search} style={[layout.barIcon, styles.idleTint]} />
           </TouchableOpacity>
         ) : null}
@@ -188,7 +193,12 @@ function SearchPanel(props: SearchPanelProps & { styles: HomeStyles }): React.JS
           onChangeText={props.onChangeText}
         />
         {props.searchText !== '' ? (
-          <TouchableOpacity testID="home-search-clear" accessibilityLabel="Clear search" onPress={props.onClose} style={layout.barButton}>
+          <TouchableOpacity
+            testID="home-search-clear"
+            accessibilityLabel="Clear search"
+            onPress={props.onClose}
+            style={layout.barButton}
+          >
             <Image source={Images.thinCloseIcon} style={[layout.closeIcon, styles.closeTint]} />
           </TouchableOpacity>
         ) : null}
@@ -211,7 +221,10 @@ export function CategoryTile(props: {
   onPress: () => void;
 }): React.JSX.Element {
   const { category } = props;
-  const box = [props.short ? HungryListStyles.HungryimgBackView2 : HungryListStyles.HungryimgBackView, background(tileBackground(category, props.activeButtonBG))];
+  const box = [
+    props.short ? HungryListStyles.HungryimgBackView2 : HungryListStyles.HungryimgBackView,
+    background(tileBackground(category, props.activeButtonBG)),
+  ];
   return (
     <KXHungryListView
       catName={category.catName}
@@ -245,7 +258,12 @@ export function CategoryGrid(props: {
   );
 }
 
-export function CategoryRow(props: { category: MenuCategory; styles: HomeStyles; activeButtonBG: string; onPress: () => void }): React.JSX.Element {
+export function CategoryRow(props: {
+  category: MenuCategory;
+  styles: HomeStyles;
+  activeButtonBG: string;
+  onPress: () => void;
+}): React.JSX.Element {
   const colour = rowBackground(props.category, props.activeButtonBG);
   return (
     <TouchableOpacity testID="category-row" onPress={props.onPress} style={[layout.categoryRow, background(colour)]}>

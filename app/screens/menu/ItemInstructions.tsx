@@ -98,11 +98,22 @@ interface GroupTabsProps {
 
 function GroupTabs({ look, groups, current, barRef, onTab, onTabLayout }: GroupTabsProps): React.JSX.Element {
   return (
-    <ScrollView ref={barRef} horizontal bounces={false} showsHorizontalScrollIndicator={false} contentContainerStyle={styles.tabBar} testID="group-tabs">
+    <ScrollView
+      ref={barRef}
+      horizontal
+      bounces={false}
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={styles.tabBar}
+      testID="group-tabs"
+    >
       {groups.map((group, position) => {
         const isCurrent = position === current;
         return (
-          <View key={`${group[0]?.labelText ?? ''}-${position}`} onLayout={(event) => onTabLayout(position, event)} aria-selected={isCurrent}>
+          <View
+            key={`${group[0]?.labelText ?? ''}-${position}`}
+            onLayout={(event) => onTabLayout(position, event)}
+            aria-selected={isCurrent}
+          >
             <KXFavoriteListView
               name={group[0]?.labelText ?? ''}
               FovText={isCurrent ? look.tabCurrentText : look.tabOtherText}
@@ -141,7 +152,17 @@ interface OptionCardsProps {
   onPortion: (portion: ToppingPortion) => void;
 }
 
-function OptionCards({ look, group, cards, showQuantity, showPortions, onOption, onLess, onMore, onPortion }: OptionCardsProps): React.JSX.Element {
+function OptionCards({
+  look,
+  group,
+  cards,
+  showQuantity,
+  showPortions,
+  onOption,
+  onLess,
+  onMore,
+  onPortion,
+}: OptionCardsProps): React.JSX.Element {
   return (
     <View testID="option-cards">
       {group.map((option, index) => {

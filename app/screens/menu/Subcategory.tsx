@@ -268,8 +268,18 @@ function SignInPrompt({ look, visible, onOk, onLogin }: SignInPromptProps): Reac
         <View style={[CommonStyles.modalWhiteView, styles.prompt]} testID="favourite-sign-in">
           <Text style={[look.promptText, styles.promptText]}>{AppConstants.LoginBeforeFav}</Text>
           <View style={styles.promptButtons}>
-            <KXButton title={AppConstants.OkText} buttonStyle={[styles.promptButton, look.promptButton]} buttonTextStyle={look.promptButtonText} onPress={onOk} />
-            <KXButton title={AppConstants.Login} buttonStyle={[styles.promptButton, look.promptButton]} buttonTextStyle={look.promptButtonText} onPress={onLogin} />
+            <KXButton
+              title={AppConstants.OkText}
+              buttonStyle={[styles.promptButton, look.promptButton]}
+              buttonTextStyle={look.promptButtonText}
+              onPress={onOk}
+            />
+            <KXButton
+              title={AppConstants.Login}
+              buttonStyle={[styles.promptButton, look.promptButton]}
+              buttonTextStyle={look.promptButtonText}
+              onPress={onLogin}
+            />
           </View>
         </View>
       </View>
@@ -389,7 +399,13 @@ export class SubcategoryScreen extends Component<Props, State> {
       customerId: u.loginDataStore?.customerId ?? 0,
     };
     // A result that is no list of items counts as an empty one.
-    const outcome = await request(ApiActions.getAllMenuCategory, u.Authorization, body, storeAccess(this.props.dispatch), (result) => readCategoryItems(result) ?? []);
+    const outcome = await request(
+      ApiActions.getAllMenuCategory,
+      u.Authorization,
+      body,
+      storeAccess(this.props.dispatch),
+      (result) => readCategoryItems(result) ?? [],
+    );
     if (this.fetchingFor === key) this.fetchingFor = undefined;
     if (outcome.kind === 'failed') return;
     if (outcome.kind === 'refused' || outcome.result.length === 0) {
@@ -460,8 +476,7 @@ export class SubcategoryScreen extends Component<Props, State> {
 
   _decreaseItem = (): void => this.setState((state) => ({ count: decrementQuantity(state.count) }));
 
-  OnChangeQuantity = (text: string): void =>
-    this.setState((state) => ({ count: quantityFieldText(text, String(state.count)) }));
+  OnChangeQuantity = (text: string): void => this.setState((state) => ({ count: quantityFieldText(text, String(state.count)) }));
 
   OnClickGroup = (position: number): void => {
     const toppings = this.user.toppings;
@@ -519,8 +534,20 @@ export class SubcategoryScreen extends Component<Props, State> {
     const item = u.selectedMenuItem;
     const access = storeAccess(this.props.dispatch);
     const outcome = await (add
-      ? request(ApiActions.addFavorite, u.Authorization, favouriteBody(u.restaurantID, u.loginDataStore, item, true), access, ignoreResult)
-      : request(ApiActions.DeleteFavorite, u.Authorization, favouriteBody(u.restaurantID, u.loginDataStore, item, false), access, ignoreResult));
+      ? request(
+          ApiActions.addFavorite,
+          u.Authorization,
+          favouriteBody(u.restaurantID, u.loginDataStore, item, true),
+          access,
+          ignoreResult,
+        )
+      : request(
+          ApiActions.DeleteFavorite,
+          u.Authorization,
+          favouriteBody(u.restaurantID, u.loginDataStore, item, false),
+          access,
+          ignoreResult,
+        ));
     if (outcome.kind === 'ok') {
       item.isFavoriteMenu = add;
       this.publish(ActionTypes.SELECTE_MENU_ITEM_VERSION2, { ...item });
@@ -590,7 +617,12 @@ export class SubcategoryScreen extends Component<Props, State> {
     const placeholder = source === Images.Bitmap;
     return (
       <View style={styles.pictureBox}>
-        <PlainImage source={source} style={placeholder ? styles.placeholder : styles.picture} resizeMode={placeholder ? 'contain' : 'cover'} testID="item-picture" />
+        <PlainImage
+          source={source}
+          style={placeholder ? styles.placeholder : styles.picture}
+          resizeMode={placeholder ? 'contain' : 'cover'}
+          testID="item-picture"
+        />
       </View>
     );
   }
@@ -698,20 +730,42 @@ const styles = StyleSheet.create({
   favourite: { flexDirection: 'row', alignItems: 'center', paddingVertical: 4 },
   heart: { width: 20, height: 20, marginLeft: pw(2), resizeMode: 'contain' },
   sizeList: { paddingTop: ph(1.5), paddingRight: pw(4) },
-  sizeTile: { marginRight: pw(3), borderRadius: 14, minWidth: pw(24), paddingHorizontal: pw(3), paddingVertical: ph(1.2), alignItems: 'center' },
+  sizeTile: {
+    marginRight: pw(3),
+    borderRadius: 14,
+    minWidth: pw(24),
+    paddingHorizontal: pw(3),
+    paddingVertical: ph(1.2),
+    alignItems: 'center',
+  },
   description: { marginTop: ph(1), lineHeight: 22 },
   groups: { marginTop: ph(2.5) },
   quantityRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-end' },
   stepper: { flexDirection: 'row', alignItems: 'center', marginTop: ph(1) },
   stepperPicture: { width: 30, height: 30, resizeMode: 'contain' },
-  quantityField: { width: 56, height: 40, marginHorizontal: pw(2.5), borderWidth: 1, borderRadius: 10, textAlign: 'center', padding: 0 },
+  quantityField: {
+    width: 56,
+    height: 40,
+    marginHorizontal: pw(2.5),
+    borderWidth: 1,
+    borderRadius: 10,
+    textAlign: 'center',
+    padding: 0,
+  },
   totalBlock: { alignItems: 'flex-end' },
   addButtonBox: { marginTop: ph(3), alignItems: 'center' },
   addButton: { width: pw(90), height: 52, borderRadius: 26, alignItems: 'center', justifyContent: 'center' },
   prompt: { alignItems: 'center', paddingHorizontal: pw(6) },
   promptText: { textAlign: 'center', marginBottom: ph(3) },
   promptButtons: { flexDirection: 'row', justifyContent: 'space-around', width: '100%' },
-  promptButton: { minWidth: pw(28), height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center', paddingHorizontal: pw(4) },
+  promptButton: {
+    minWidth: pw(28),
+    height: 44,
+    borderRadius: 22,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: pw(4),
+  },
 });
 
 export default connect((state: StoreState) => state)(SubcategoryScreen);

@@ -239,7 +239,10 @@ export function isOrderableSize(size: Partial<ItemSize> | undefined): size is It
  * Every compulsory group needs a chosen option, for a new line and for an edited one alike.
  * `undefined` when the choice passes.
  */
-export function checkCompulsoryGroups(groups: readonly OptionGroup[], toppings: ToppingSelection | undefined): CompulsoryRefusal | undefined {
+export function checkCompulsoryGroups(
+  groups: readonly OptionGroup[],
+  toppings: ToppingSelection | undefined,
+): CompulsoryRefusal | undefined {
   const compulsory = groups.filter((group) => group[0]?.isCompulsory === true);
   if (compulsory.length === 0) return undefined;
   const chosen = toppings?.t ?? [];

@@ -78,7 +78,9 @@ export function searchMenu(categories: unknown, text: string): SearchResult[] {
   const results: SearchResult[] = [];
   for (const category of categories as MenuCategory[]) {
     const items = Array.isArray(category?.menuitems) ? category.menuitems : [];
-    const searchData = items.filter((item) => typeof item.menuItemName === 'string' && item.menuItemName.toLowerCase().includes(wanted));
+    const searchData = items.filter(
+      (item) => typeof item.menuItemName === 'string' && item.menuItemName.toLowerCase().includes(wanted),
+    );
     if (searchData.length > 0) results.push({ ...category, searchData });
   }
   return results;
@@ -113,7 +115,11 @@ export function itemPriceText(item: MenuItem): string {
 }
 
 /** The body of the category request: the customer is 0 for a guest. */
-export function categoryRequestBody(location: RestaurantLocation | Record<string, unknown>, restaurantID: number, login: LoginData | undefined) {
+export function categoryRequestBody(
+  location: RestaurantLocation | Record<string, unknown>,
+  restaurantID: number,
+  login: LoginData | undefined,
+) {
   const customerId = isSignedIn(login) ? (login?.customerId ?? 0) : 0;
   return { categoryRequest: { locationId: location.locationId, restaurantId: restaurantID, customerId } };
 }

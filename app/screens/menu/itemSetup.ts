@@ -75,7 +75,11 @@ export function itemCategory(category: Partial<MenuCategory>, item: Partial<Menu
 }
 
 /** The item in the first cache entry of its category (ids compared strictly), if that entry holds it. */
-export function cachedItem(cache: readonly MenuCacheEntry[] | undefined, catId: WireId | undefined, itemId: unknown): MenuItem | undefined {
+export function cachedItem(
+  cache: readonly MenuCacheEntry[] | undefined,
+  catId: WireId | undefined,
+  itemId: unknown,
+): MenuItem | undefined {
   if (catId === undefined) return undefined;
   const entry = (cache ?? []).find((candidate) => candidate.catId === catId);
   return entry?.menuItems.find((candidate) => candidate.menuitemId === itemId);
@@ -144,7 +148,10 @@ export function groupRow(group: OptionGroup, position: number, toppings: Topping
   const label = first?.labelText ?? '';
   const held = matchingGroup(toppings, label);
   const chosen = !!held && held.selected > 0;
-  const sum = (held?.toppingItem ?? []).reduce((total, option) => total + option.price * (typeof option.count === 'number' ? option.count : 1), 0);
+  const sum = (held?.toppingItem ?? []).reduce(
+    (total, option) => total + option.price * (typeof option.count === 'number' ? option.count : 1),
+    0,
+  );
   return {
     key: first?.parameterId !== undefined ? String(first.parameterId) : `group-${position}`,
     label,
@@ -159,13 +166,26 @@ export function groupRow(group: OptionGroup, position: number, toppings: Topping
 export const needsSignInForFavourite = (login: LoginData | undefined): boolean => !isSignedIn(login);
 
 /** The bodies of the favourite requests: `addFavorite` and `DeleteFavorite` spell the item id apart. */
-export function favouriteBody(restaurantId: number, login: LoginData | undefined, item: Partial<MenuItem>, add: true): AddFavoriteRequest;
-export function favouriteBody(restaurantId: number, login: LoginData | undefined, item: Partial<MenuItem>, add: false): DeleteFavoriteRequest;
-export function favouriteBody(restaurantId: number, login: LoginData | undefined, item: Partial<MenuItem>, add: boolean): AddFavoriteRequest | DeleteFavoriteRequest {
+export function favouriteBody(
+  restaurantId: number,
+  login: LoginData | undefined,
+  item: Partial<MenuItem>,
+  add: true,
+): AddFavoriteRequest;
+export function favouriteBody(
+  restaurantId: number,
+  login: LoginData | undefined,
+  item: Partial<MenuItem>,
+  add: false,
+): DeleteFavoriteRequest;
+export function favouriteBody(
+  restaurantId: number,
+  login: LoginData | undefined,
+  item: Partial<MenuItem>,
+  add: boolean,
+): AddFavoriteRequest | DeleteFavoriteRequest {
   const customerId = login?.customerId ?? 0;
-  return add
-    ? { restaurantId, customerId, menuItemId: item.menuitemId }
-    : { restaurantId, customerId, menuitemId: item.menuitemId };
+  return add ? { restaurantId, customerId, menuItemId: item.menuitemId } : { restaurantId, customerId, menuitemId: item.menuitemId };
 }
 
 /**

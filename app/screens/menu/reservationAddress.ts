@@ -8,7 +8,13 @@ import { isReservationOffered } from './sideMenu';
 /** The page to load; '' when there is none to load. */
 export function reservationAddress(location: unknown, serviceRoot: string, base?: string): string {
   const record = asRecord(location);
-  if (!record || !isReservationOffered(record.openTableActive) || record.openTableActive === undefined || record.openTableActive === null) return '';
+  if (
+    !record ||
+    !isReservationOffered(record.openTableActive) ||
+    record.openTableActive === undefined ||
+    record.openTableActive === null
+  )
+    return '';
   const url = asText(record.opentTableUrl).split('%26').join('&');
   if (!isAllowedPageAddress(url, serviceRoot, base)) return '';
   return url;

@@ -70,11 +70,7 @@ export function visibleEntries(table: DrawerEntry[], { signedIn, openTableActive
 }
 
 /** What a tap on an entry does, after the drawer has closed (a logout keeps it open). */
-export type DrawerAction =
-  | { kind: 'close' }
-  | { kind: 'navigate'; route: RouteName }
-  | { kind: 'share' }
-  | { kind: 'logout' };
+export type DrawerAction = { kind: 'close' } | { kind: 'navigate'; route: RouteName } | { kind: 'share' } | { kind: 'logout' };
 
 export function entryAction(id: number, signedIn: boolean): DrawerAction {
   switch (id) {

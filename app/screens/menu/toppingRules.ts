@@ -81,7 +81,11 @@ export function pressOption(toppings: ToppingSelection, option: ToppingOption): 
     const selected = group ? allowanceUsed(group.toppingItem) : 0;
     if (option.toppingvalue > option.maxselection - selected) {
       // A refused choice still counts as the customer having chosen.
-      return { toppings: { ...toppings, isSelected: true }, refusal: allowanceRefusal(option.toppingvalue, selected, option.maxselection), publish: true };
+      return {
+        toppings: { ...toppings, isSelected: true },
+        refusal: allowanceRefusal(option.toppingvalue, selected, option.maxselection),
+        publish: true,
+      };
     }
     option.count = 1;
     option.show = true;

@@ -62,7 +62,10 @@ export class AddAddressModalView extends Component<Props> {
         title={title}
         testID={`add-address-kind-${type}`}
         onPress={() => onSelectAddressKind?.(type)}
-        buttonStyle={[ButtonStyles.buttonPBStyle, { backgroundColor: chosen ? user.activeButtonBG : user.disableButtonBG, marginHorizontal: pw(1) }]}
+        buttonStyle={[
+          ButtonStyles.buttonPBStyle,
+          { backgroundColor: chosen ? user.activeButtonBG : user.disableButtonBG, marginHorizontal: pw(1) },
+        ]}
         buttonTextStyle={{
           color: chosen ? user.activeButtonName : user.disableButtonName,
           fontFamily: user.fontFamilyBook,

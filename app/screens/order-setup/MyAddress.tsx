@@ -36,7 +36,15 @@ import {
   saveReplyOutcome,
   savedAddresses,
 } from './addressBook';
-import { addressErrorState, addressToast, checkFullAddress, parsePlaceAddress, placeFormFields, type AddressToast, type PlaceRecord } from './addressParsing';
+import {
+  addressErrorState,
+  addressToast,
+  checkFullAddress,
+  parsePlaceAddress,
+  placeFormFields,
+  type AddressToast,
+  type PlaceRecord,
+} from './addressParsing';
 import { currentPositionAllowed, locateAddress } from './currentAddress';
 import { lookOf } from './orderSetupLook';
 import { LocationServiceModal } from './orderSetupModals';
@@ -55,7 +63,13 @@ import {
 
 type Props = StoreAccess & { navigation: AppNavigation };
 
-const SEARCH_LAYOUT: AddressSearchLayout = { fieldWidth: pw(70), rowWidth: pw(80) + pw(17), listWidth: pw(90), lines: 2, returnKeyType: 'search' };
+const SEARCH_LAYOUT: AddressSearchLayout = {
+  fieldWidth: pw(70),
+  rowWidth: pw(80) + pw(17),
+  listWidth: pw(90),
+  lines: 2,
+  returnKeyType: 'search',
+};
 const SUGGESTION = { width: pw(80), textAlign: 'center' } as const;
 
 interface State extends AddressForm {
@@ -166,13 +180,15 @@ export class MyAddressScreen extends React.Component<Props, State> {
   _getDeliveryAddress = (): void => {
     const { user } = this.store();
     if (!isSignedIn(user.loginDataStore)) return;
-    void ask(ApiActions.getDeliveryAddress, getDeliveryAddressBody(user.restaurantID, user.loginDataStore), this.store()).then((reply) => {
-      if (!reply) return;
-      const outcome = loadReplyOutcome(reply);
-      if (outcome.kind === 'loaded') this.props.dispatch({ type: ActionTypes.DELIVERY_INFO, data: outcome.deliveryInfo });
-      else if (outcome.kind === 'none-found') showAlert(outcome.alert);
-      this.hideLoader();
-    });
+    void ask(ApiActions.getDeliveryAddress, getDeliveryAddressBody(user.restaurantID, user.loginDataStore), this.store()).then(
+      (reply) => {
+        if (!reply) return;
+        const outcome = loadReplyOutcome(reply);
+        if (outcome.kind === 'loaded') this.props.dispatch({ type: ActionTypes.DELIVERY_INFO, data: outcome.deliveryInfo });
+        else if (outcome.kind === 'none-found') showAlert(outcome.alert);
+        this.hideLoader();
+      },
+    );
   };
 
   // --- the address form -------------------------------------------------------------------
@@ -186,7 +202,10 @@ export class MyAddressScreen extends React.Component<Props, State> {
   _onSelectedLocation = (data: PlacePrediction, details: PlaceDetails): void => {
     Keyboard.dismiss();
     const parsed = parsePlaceAddress(details, { rule: 'street', apartment: this.state.appartment });
-    this.setState(placeFormFields(details, parsed, { locationDetail: fieldText(data?.description ?? data?.vicinity) }), this.runAddressCheck);
+    this.setState(
+      placeFormFields(details, parsed, { locationDetail: fieldText(data?.description ?? data?.vicinity) }),
+      this.runAddressCheck,
+    );
   };
 
   onClickCurrentLoc = async (): Promise<void> => {
@@ -306,7 +325,13 @@ export class MyAddressScreen extends React.Component<Props, State> {
   // --- drawing ------------------------------------------------------------------------------
 
   _hedaer() {
-    return <ScreenHeader title={AppConstants.MyAddressHeaderTitle} onBack={() => this.props.navigation.goBack()} look={lookOf(this.props.user)} />;
+    return (
+      <ScreenHeader
+        title={AppConstants.MyAddressHeaderTitle}
+        onBack={() => this.props.navigation.goBack()}
+        look={lookOf(this.props.user)}
+      />
+    );
   }
 
   _itemSepratorDeliveryAddress = () => <View style={{ marginVertical: 5 }} />;
@@ -372,19 +397,42 @@ export class MyAddressScreen extends React.Component<Props, State> {
 
   _renderDeleteAddressModalView() {
     const { user } = this.props;
-    const buttonStyle = { width: pw(25), height: 45, borderRadius: 15, justifyContent: 'center' as const, alignItems: 'center' as const, backgroundColor: user.labelActive };
+    const buttonStyle = {
+      width: pw(25),
+      height: 45,
+      borderRadius: 15,
+      justifyContent: 'center' as const,
+      alignItems: 'center' as const,
+      backgroundColor: user.labelActive,
+    };
     const buttonText = { color: user.labelWhite, fontFamily: user.fontFamilyBook, fontSize: user.fontSize_16 };
     return (
-      <KXModal visible={this.state.showDeleteModel} animationType="slide" transparent onPressClose={() => this.setState({ showDeleteModel: false })}>
+      <KXModal
+        visible={this.state.showDeleteModel}
+        animationType="slide"
+        transparent
+        onPressClose={() => this.setState({ showDeleteModel: false })}
+      >
         <View style={CommonStyles.modalMainView}>
-          <View style={[CommonStyles.modalWhiteView, { maxHeight: ph(80), paddingHorizontal: 20, paddingVertical: 40 }]} testID="delete-address-modal">
+          <View
+            style={[CommonStyles.modalWhiteView, { maxHeight: ph(80), paddingHorizontal: 20, paddingVertical: 40 }]}
+            testID="delete-address-modal"
+          >
             <View style={CommonStyles.modalHeaderView}>
               <Text style={TextStyles.modalHeaderText}>{AppConstants.Del_Add}</Text>
               <TouchableOpacity onPress={this.onCancelDelete} accessibilityRole="button" accessibilityLabel="Close">
                 <Image source={Images.closeIcon} style={{ width: 20, height: 20 }} />
               </TouchableOpacity>
             </View>
-            <Text style={{ color: user.labelBlack, fontSize: user.fontSize_16, fontFamily: user.fontFamilyBook, marginTop: ph(2), width: pw(80) }}>
+            <Text
+              style={{
+                color: user.labelBlack,
+                fontSize: user.fontSize_16,
+                fontFamily: user.fontFamilyBook,
+                marginTop: ph(2),
+                width: pw(80),
+              }}
+            >
               {AppConstants.DelAdd1}
             </Text>
             <View style={{ width: pw(80), marginTop: ph(1) }}>
@@ -395,8 +443,20 @@ export class MyAddressScreen extends React.Component<Props, State> {
               ))}
             </View>
             <View style={{ flexDirection: 'row', justifyContent: 'space-around', width: pw(80), marginTop: ph(3) }}>
-              <KXButton title={AppConstants.DelOk} onPress={this.onConfirmDelete} buttonStyle={buttonStyle} buttonTextStyle={buttonText} testID="delete-address-ok" />
-              <KXButton title={AppConstants.DelCanc} onPress={this.onCancelDelete} buttonStyle={buttonStyle} buttonTextStyle={buttonText} testID="delete-address-cancel" />
+              <KXButton
+                title={AppConstants.DelOk}
+                onPress={this.onConfirmDelete}
+                buttonStyle={buttonStyle}
+                buttonTextStyle={buttonText}
+                testID="delete-address-ok"
+              />
+              <KXButton
+                title={AppConstants.DelCanc}
+                onPress={this.onCancelDelete}
+                buttonStyle={buttonStyle}
+                buttonTextStyle={buttonText}
+                testID="delete-address-cancel"
+              />
             </View>
           </View>
         </View>
@@ -415,7 +475,12 @@ export class MyAddressScreen extends React.Component<Props, State> {
 
   _renderEnableModal() {
     return (
-      <LocationServiceModal look={lookOf(this.props.user)} visible={this.state.showModal} text={AppConstants.GPSEnableText} onClose={() => this.setState({ showModal: false })} />
+      <LocationServiceModal
+        look={lookOf(this.props.user)}
+        visible={this.state.showModal}
+        text={AppConstants.GPSEnableText}
+        onClose={() => this.setState({ showModal: false })}
+      />
     );
   }
 
@@ -444,8 +509,15 @@ export class MyAddressScreen extends React.Component<Props, State> {
                 isDisable={addDisabled}
                 onPress={() => this.setState({ IsModalVisible: true })}
                 mainView={{ marginBottom: ph(2) }}
-                buttonStyle={[ButtonStyles.buttonStyle, { width: pw(90), alignSelf: 'center', backgroundColor: addDisabled ? user.disableButtonBG : user.activeButtonBG }]}
-                buttonTextStyle={{ color: addDisabled ? user.disableButtonName : user.activeButtonName, fontFamily: user.fontFamilyBook, fontSize: user.fontSize_20 }}
+                buttonStyle={[
+                  ButtonStyles.buttonStyle,
+                  { width: pw(90), alignSelf: 'center', backgroundColor: addDisabled ? user.disableButtonBG : user.activeButtonBG },
+                ]}
+                buttonTextStyle={{
+                  color: addDisabled ? user.disableButtonName : user.activeButtonName,
+                  fontFamily: user.fontFamilyBook,
+                  fontSize: user.fontSize_20,
+                }}
               />
             </ScrollView>
           </KeyboardAvoidingView>

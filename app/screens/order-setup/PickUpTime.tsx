@@ -22,7 +22,15 @@ import AddAddressModal from './AddAddressModal';
 import { addressModalProps, fieldText, noNetLook } from './orderSetupScreen';
 import { lookOf, type OrderSetupLook } from './orderSetupLook';
 import { DeliveryRangeModal, HoursModal, LocationServiceModal, OOPS } from './orderSetupModals';
-import { ChoiceRow, LaterOnPicker, NextButton, RestaurantBlock, ScreenHeader, TimeLines, type ChoiceButton } from './orderSetupSections';
+import {
+  ChoiceRow,
+  LaterOnPicker,
+  NextButton,
+  RestaurantBlock,
+  ScreenHeader,
+  TimeLines,
+  type ChoiceButton,
+} from './orderSetupSections';
 import { isSet, type TimeChoice } from './orderTimeRules';
 import { initialPickUpTimeState, PickUpTimeFlow, type PickUpTimeState } from './pickUpTimeFlow';
 import {
@@ -41,7 +49,14 @@ import { hoursTableOf, infoBlockLocation, locationAddressText, modeWindowStatus,
 type Props = StoreAccess & { navigation: AppNavigation };
 
 const MODE_BUTTONS = { button: ButtonStyles.buttonStyle, text: {} };
-const SEARCH_LAYOUT: AddressSearchLayout = { fieldWidth: pw(70), rowWidth: pw(90), listWidth: pw(90), lines: 2, boxHeight: searchBoxHeight, returnKeyType: 'done' };
+const SEARCH_LAYOUT: AddressSearchLayout = {
+  fieldWidth: pw(70),
+  rowWidth: pw(90),
+  listWidth: pw(90),
+  lines: 2,
+  boxHeight: searchBoxHeight,
+  returnKeyType: 'done',
+};
 const SUGGESTION = { width: pw(80), textAlign: 'center' } as const;
 const SECTION = { width: pw(90), alignSelf: 'center', marginTop: ph(2) } as const;
 
@@ -135,7 +150,13 @@ export class PickUpTimeScreen extends Component<Props, PickUpTimeState> {
 
   private view(): ConfirmationView {
     const u = this.props.user;
-    return { ...this.state, location_: u.selectedresturantAddress, locations: u.resturantAddressList, selectedDeliveryAddress: u.selectedDeliveryAddress, storeIsPickup: u.isPickup };
+    return {
+      ...this.state,
+      location_: u.selectedresturantAddress,
+      locations: u.resturantAddressList,
+      selectedDeliveryAddress: u.selectedDeliveryAddress,
+      storeIsPickup: u.isPickup,
+    };
   }
 
   private modeSection(v: ConfirmationView): React.JSX.Element {
@@ -144,18 +165,52 @@ export class PickUpTimeScreen extends Component<Props, PickUpTimeState> {
     const view = confirmationModeButtons(v);
     const width = view.pickup && view.delivery ? 43 : 90;
     const entries = [
-      { type: BUTTONTYPE.PICKUP, title: AppConstants.Pickup, b: view.pickup, icons: [Images.btnPickup, Images.btnPickupWhite], testID: 'mode-pickup' },
-      { type: BUTTONTYPE.DELIVERY, title: AppConstants.Delivery, b: view.delivery, icons: [Images.btnDelivery, Images.btnDeliveryWhite], testID: 'mode-delivery' },
+      {
+        type: BUTTONTYPE.PICKUP,
+        title: AppConstants.Pickup,
+        b: view.pickup,
+        icons: [Images.btnPickup, Images.btnPickupWhite],
+        testID: 'mode-pickup',
+      },
+      {
+        type: BUTTONTYPE.DELIVERY,
+        title: AppConstants.Delivery,
+        b: view.delivery,
+        icons: [Images.btnDelivery, Images.btnDeliveryWhite],
+        testID: 'mode-delivery',
+      },
     ];
     const buttons: ChoiceButton[] = entries.flatMap(({ type, title, b, icons, testID }) =>
-      b ? [{ key: testID, title, testID, enabled: b.enabled, look: b.look, icon: b.white ? icons[1] : icons[0], widthPercent: width, onPress: () => this.OnClickButton(type) }] : [],
+      b
+        ? [
+            {
+              key: testID,
+              title,
+              testID,
+              enabled: b.enabled,
+              look: b.look,
+              icon: b.white ? icons[1] : icons[0],
+              widthPercent: width,
+              onPress: () => this.OnClickButton(type),
+            },
+          ]
+        : [],
     );
     const mode = this.state.selectedButtonType;
     const minutes =
-      mode === BUTTONTYPE.DELIVERY ? `${AppConstants.deliveryMin} : ${fieldText(loc?.ordersubmittime)} Min` : mode === BUTTONTYPE.PICKUP ? `${AppConstants.pickupMin} : ${fieldText(loc?.takeawayextratime)} Min` : '';
+      mode === BUTTONTYPE.DELIVERY
+        ? `${AppConstants.deliveryMin} : ${fieldText(loc?.ordersubmittime)} Min`
+        : mode === BUTTONTYPE.PICKUP
+          ? `${AppConstants.pickupMin} : ${fieldText(loc?.takeawayextratime)} Min`
+          : '';
     return (
       <View>
-        <ChoiceRow heading={view.showChoose ? AppConstants.Choose : undefined} buttons={buttons} style={{ ...MODE_BUTTONS, text: { fontSize: look.fonts.fontSize_20 } }} look={look} />
+        <ChoiceRow
+          heading={view.showChoose ? AppConstants.Choose : undefined}
+          buttons={buttons}
+          style={{ ...MODE_BUTTONS, text: { fontSize: look.fonts.fontSize_20 } }}
+          look={look}
+        />
         {minutes ? <KXText text={minutes} style={[look.text('fontSize_16', 'labelBlack'), SECTION, { marginTop: ph(1) }]} /> : null}
       </View>
     );
@@ -165,18 +220,38 @@ export class PickUpTimeScreen extends Component<Props, PickUpTimeState> {
     const look = this.look;
     const mode = this.state.selectedButtonType;
     const view = confirmationTimeButtons(v);
-    const heading = mode === BUTTONTYPE.NONE ? AppConstants.Select_Time : mode === BUTTONTYPE.DELIVERY ? AppConstants.Delivery_time : AppConstants.Pickup_time;
+    const heading =
+      mode === BUTTONTYPE.NONE
+        ? AppConstants.Select_Time
+        : mode === BUTTONTYPE.DELIVERY
+          ? AppConstants.Delivery_time
+          : AppConstants.Pickup_time;
     const entries = [
       { type: BUTTONTYPE.NOW, title: AppConstants.Now, b: view.asap, testID: 'time-asap' },
       { type: BUTTONTYPE.LATERON, title: AppConstants.Later_On, b: view.laterOn, testID: 'time-lateron' },
       { type: BUTTONTYPE.FUTUREDATE, title: AppConstants.Future_Date, b: view.futureDate, testID: 'time-future' },
     ] as const;
-    const buttons: ChoiceButton[] = entries.map(({ type, title, b, testID }) => ({ key: testID, title, testID, enabled: b.enabled, look: b.look, widthPercent: 28, onPress: () => this.OnClickPickTimeButton(type) }));
+    const buttons: ChoiceButton[] = entries.map(({ type, title, b, testID }) => ({
+      key: testID,
+      title,
+      testID,
+      enabled: b.enabled,
+      look: b.look,
+      widthPercent: 28,
+      onPress: () => this.OnClickPickTimeButton(type),
+    }));
     const note = futureDateNote(this.state);
     return (
       <View>
-        <ChoiceRow heading={heading} buttons={buttons} style={{ ...MODE_BUTTONS, text: { fontSize: look.fonts.fontSize_18 } }} look={look} />
-        {note ? <KXText text={note} style={[look.text('fontSize_18', 'deactiveButtonName'), { textAlign: 'center', marginTop: ph(1) }]} /> : null}
+        <ChoiceRow
+          heading={heading}
+          buttons={buttons}
+          style={{ ...MODE_BUTTONS, text: { fontSize: look.fonts.fontSize_18 } }}
+          look={look}
+        />
+        {note ? (
+          <KXText text={note} style={[look.text('fontSize_18', 'deactiveButtonName'), { textAlign: 'center', marginTop: ph(1) }]} />
+        ) : null}
       </View>
     );
   }
@@ -222,10 +297,23 @@ export class PickUpTimeScreen extends Component<Props, PickUpTimeState> {
           </View>
         ) : null}
         {area.typedPlaceCard ? (
-          <AddressCard {...card} onChange={this.onChangeTyped} title="Address 1" lines={{ address1: `${s.locationDetail}, ${s.postalCode}` }} errors={[{ text: error, style: errorStyle, testID: 'address-error' }]} />
+          <AddressCard
+            {...card}
+            onChange={this.onChangeTyped}
+            title="Address 1"
+            lines={{ address1: `${s.locationDetail}, ${s.postalCode}` }}
+            errors={[{ text: error, style: errorStyle, testID: 'address-error' }]}
+          />
         ) : null}
         {area.selectedCard ? (
-          <AddressCard {...card} onChange={this.onChangeSelected} title={`Address ${selectedAddressNumber(u.selectedDeliveryAddress, u.deliveryInfo)}`} lines={u.selectedDeliveryAddress} errors={[]} testID="selected-address-card" />
+          <AddressCard
+            {...card}
+            onChange={this.onChangeSelected}
+            title={`Address ${selectedAddressNumber(u.selectedDeliveryAddress, u.deliveryInfo)}`}
+            lines={u.selectedDeliveryAddress}
+            errors={[]}
+            testID="selected-address-card"
+          />
         ) : null}
       </View>
     );
@@ -240,10 +328,28 @@ export class PickUpTimeScreen extends Component<Props, PickUpTimeState> {
     const loc = u.selectedresturantAddress as RestaurantLocation;
     const windows = [
       isSet(loc?.isTakeaway)
-        ? { title: AppConstants.Pickup_Window, testID: 'pickup-window', status: modeWindowStatus({ fullClose: s.resFullClose, modeClose: s.resPickupClose, opening: u.arrWindowPickUpOpeningTime, closing: u.arrWindowPickUpClosingTime }) }
+        ? {
+            title: AppConstants.Pickup_Window,
+            testID: 'pickup-window',
+            status: modeWindowStatus({
+              fullClose: s.resFullClose,
+              modeClose: s.resPickupClose,
+              opening: u.arrWindowPickUpOpeningTime,
+              closing: u.arrWindowPickUpClosingTime,
+            }),
+          }
         : null,
       isSet(loc?.isDelivery)
-        ? { title: AppConstants.Delivery_Window, testID: 'delivery-window', status: modeWindowStatus({ fullClose: s.resFullClose, modeClose: s.resDeliveryClose, opening: u.arrWindowDeliveryOpeningTime, closing: u.arrWindowDeliveryClosingTime }) }
+        ? {
+            title: AppConstants.Delivery_Window,
+            testID: 'delivery-window',
+            status: modeWindowStatus({
+              fullClose: s.resFullClose,
+              modeClose: s.resDeliveryClose,
+              opening: u.arrWindowDeliveryOpeningTime,
+              closing: u.arrWindowDeliveryClosingTime,
+            }),
+          }
         : null,
     ];
     return (
@@ -267,7 +373,15 @@ export class PickUpTimeScreen extends Component<Props, PickUpTimeState> {
           <KXText text="TOTAL" style={totalStyle} />
           <KXText text={`$${RoundTo2Digits(this.props.user.cart?.price)}`} style={totalStyle} />
         </View>
-        <NextButton title={AppConstants.Next} testID="next-button" blocked={!isNextEnabled(v)} onPress={this._onClickNext} look={look} style={ButtonStyles.btnBlueRegStyle} textSize="fontSize_20" />
+        <NextButton
+          title={AppConstants.Next}
+          testID="next-button"
+          blocked={!isNextEnabled(v)}
+          onPress={this._onClickNext}
+          look={look}
+          style={ButtonStyles.btnBlueRegStyle}
+          textSize="fontSize_20"
+        />
       </View>
     );
   }
@@ -278,7 +392,12 @@ export class PickUpTimeScreen extends Component<Props, PickUpTimeState> {
     const look = this.look;
     return (
       <>
-        <LocationServiceModal look={look} visible={s.showModal} text={AppConstants.GPSEnableText1} onClose={() => this.setState({ showModal: false })} />
+        <LocationServiceModal
+          look={look}
+          visible={s.showModal}
+          text={AppConstants.GPSEnableText1}
+          onClose={() => this.setState({ showModal: false })}
+        />
         <AddAddressModal
           {...addressModalProps(s, {
             onChangeAppartment: (text) => this.setState({ appartment: text }),
@@ -290,8 +409,19 @@ export class PickUpTimeScreen extends Component<Props, PickUpTimeState> {
           onSelectAddressKind={(type) => this.OnClickButton(type)}
           businessName={s.businessName}
         />
-        <DeliveryRangeModal visible={s.isDeliveryError} onClose={() => this.setState({ isDeliveryError: false })} look={look} text={s.deliveryError} testID="delivery-error" />
-        <HoursModal visible={s.IsshowResHoursModal} onClose={() => this.setState({ IsshowResHoursModal: false })} look={look} {...hoursTableOf(u.selectedresturantAddress, u.pickupHour, u.deliveryHour)} />
+        <DeliveryRangeModal
+          visible={s.isDeliveryError}
+          onClose={() => this.setState({ isDeliveryError: false })}
+          look={look}
+          text={s.deliveryError}
+          testID="delivery-error"
+        />
+        <HoursModal
+          visible={s.IsshowResHoursModal}
+          onClose={() => this.setState({ IsshowResHoursModal: false })}
+          look={look}
+          {...hoursTableOf(u.selectedresturantAddress, u.pickupHour, u.deliveryHour)}
+        />
       </>
     );
   }
@@ -311,7 +441,11 @@ export class PickUpTimeScreen extends Component<Props, PickUpTimeState> {
         {s.isConnected ? (
           <View style={CommonStyles.flex}>
             {this._hedaer()}
-            <KeyboardAvoidingView style={CommonStyles.flex} behavior={Platform.OS === 'ios' ? 'padding' : undefined} keyboardVerticalOffset={Platform.OS === 'ios' ? 120 : 100}>
+            <KeyboardAvoidingView
+              style={CommonStyles.flex}
+              behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+              keyboardVerticalOffset={Platform.OS === 'ios' ? 120 : 100}
+            >
               <ScrollView keyboardShouldPersistTaps="handled">
                 <View style={SECTION}>
                   <TimeLines lines={confirmationTimeLines(v)} look={this.look} />
@@ -319,14 +453,22 @@ export class PickUpTimeScreen extends Component<Props, PickUpTimeState> {
                 {this.modeSection(v)}
                 {this.timeSection(v)}
                 {this.addressArea(v)}
-                {s.IsshowTimeModal ? <LaterOnPicker visible earliest={s.NewcurrentTimeUpdate} onConfirm={this.onConfirm} onCancel={this.onCancelPicker} /> : null}
+                {s.IsshowTimeModal ? (
+                  <LaterOnPicker visible earliest={s.NewcurrentTimeUpdate} onConfirm={this.onConfirm} onCancel={this.onCancelPicker} />
+                ) : null}
                 {this.restaurantBlock()}
                 {this.totalAndNext(v)}
               </ScrollView>
             </KeyboardAvoidingView>
           </View>
         ) : null}
-        <KXNoNet callBack={this.onConnectivity} titleText={OOPS} subTitleText={AppConstants.noInternet} {...noNetLook(this.look)} onPressRetry={this.onRetry} />
+        <KXNoNet
+          callBack={this.onConnectivity}
+          titleText={OOPS}
+          subTitleText={AppConstants.noInternet}
+          {...noNetLook(this.look)}
+          onPressRetry={this.onRetry}
+        />
         <KXActivityIndicator animate={activityIndicator.show} text={activityIndicator.text} />
         {this.modals()}
         <ToastHost config={this.toastConfig} />

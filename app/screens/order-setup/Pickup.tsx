@@ -1,5 +1,13 @@
 import React, { Component } from 'react';
-import { FlatList, Keyboard, KeyboardAvoidingView, Platform, View, type NativeSyntheticEvent, type TextInputKeyPressEventData } from 'react-native';
+import {
+  FlatList,
+  Keyboard,
+  KeyboardAvoidingView,
+  Platform,
+  View,
+  type NativeSyntheticEvent,
+  type TextInputKeyPressEventData,
+} from 'react-native';
 import { AddressCard, AddressSearch, type AddressSearchLayout } from '../../components/AddressEntry';
 import KXActivityIndicator from '../../components/KXActivityIndicator';
 import KXNoNet from '../../components/KXNoNet';
@@ -29,15 +37,36 @@ import { AppUpdateModal, DeliveryRangeModal, HoursModal, LocationServiceModal, L
 import { ChoiceRow, NextButton, RestaurantBlock, type ChoiceButton } from './orderSetupSections';
 import type { TimeState } from './orderTimeMachine';
 import { initialPickupState, PickupFlow, type PickupState } from './pickupFlow';
-import { modeButtons, pickupConditions, signInOffer, timeButtons, timeLines, type PickupConditions, type PickupLayoutInputs } from './pickupLayout';
+import {
+  modeButtons,
+  pickupConditions,
+  signInOffer,
+  timeButtons,
+  timeLines,
+  type PickupConditions,
+  type PickupLayoutInputs,
+} from './pickupLayout';
 import { Greeting, InlineLocations, PICK_BUTTONS, SignInOffer, TimeChoice } from './pickupSections';
-import { hoursTableOf, infoBlockLocation, locationAddressText, modeWindowStatus, phoneText, pickupRowDistance } from './restaurantInfoTexts';
+import {
+  hoursTableOf,
+  infoBlockLocation,
+  locationAddressText,
+  modeWindowStatus,
+  phoneText,
+  pickupRowDistance,
+} from './restaurantInfoTexts';
 
 type Props = StoreAccess & { navigation: AppNavigation };
 
 const NEXT_STYLE = [ButtonStyles.buttonBlueStyle, { width: pw(90) }];
 const SUGGESTION = { width: pw(80), textAlign: 'center', alignSelf: 'center' } as const;
-const SEARCH_LAYOUT: AddressSearchLayout = { fieldWidth: pw(72), rowWidth: pw(90), listWidth: pw(72), lines: 'grow', returnKeyType: 'search' };
+const SEARCH_LAYOUT: AddressSearchLayout = {
+  fieldWidth: pw(72),
+  rowWidth: pw(90),
+  listWidth: pw(72),
+  lines: 'grow',
+  returnKeyType: 'search',
+};
 
 /**
  * The first screen at which the customer acts: choose a restaurant location (nearest first),
@@ -234,7 +263,20 @@ export class PickupScreen extends Component<Props, PickupState> {
       { type: BUTTONTYPE.DELIVERY, title: AppConstants.Delivery, button: view.delivery, testID: 'mode-delivery' },
     ];
     return entries.flatMap(({ type, title, button, testID }) =>
-      button ? [{ key: testID, title, testID, enabled: button.enabled, look: button.look, icon: Images[button.icon], widthPercent: button.widthPercent, onPress: () => this.OnClickButton(type) }] : [],
+      button
+        ? [
+            {
+              key: testID,
+              title,
+              testID,
+              enabled: button.enabled,
+              look: button.look,
+              icon: Images[button.icon],
+              widthPercent: button.widthPercent,
+              onPress: () => this.OnClickButton(type),
+            },
+          ]
+        : [],
     );
   }
 
@@ -245,7 +287,15 @@ export class PickupScreen extends Component<Props, PickupState> {
       { type: BUTTONTYPE.LATERON, title: AppConstants.Later_On, button: view.laterOn, testID: 'time-lateron' },
       { type: BUTTONTYPE.FUTUREDATE, title: AppConstants.Future_Date, button: view.futureDate, testID: 'time-future' },
     ] as const;
-    return entries.map(({ type, title, button, testID }) => ({ key: testID, title, testID, enabled: button.enabled, look: button.look, widthPercent: 28, onPress: () => this.OnClickPickTimeButton(type) }));
+    return entries.map(({ type, title, button, testID }) => ({
+      key: testID,
+      title,
+      testID,
+      enabled: button.enabled,
+      look: button.look,
+      widthPercent: 28,
+      onPress: () => this.OnClickPickTimeButton(type),
+    }));
   }
 
   private timeHeader(c: PickupConditions) {
@@ -253,8 +303,17 @@ export class PickupScreen extends Component<Props, PickupState> {
     const loc = this.props.user.selectedresturantAddress as RestaurantLocation;
     const mode = this.state.selectedButtonType;
     const minutes =
-      mode === BUTTONTYPE.DELIVERY ? `${AppConstants.deliveryMin} : ${loc.ordersubmittime ?? ''} Min` : mode === BUTTONTYPE.PICKUP ? `${AppConstants.pickupMin} : ${loc.takeawayextratime ?? ''} Min` : '';
-    const heading = mode === BUTTONTYPE.NONE ? AppConstants.Select_Time : mode === BUTTONTYPE.DELIVERY ? AppConstants.Delivery_time : AppConstants.Pickup_time;
+      mode === BUTTONTYPE.DELIVERY
+        ? `${AppConstants.deliveryMin} : ${loc.ordersubmittime ?? ''} Min`
+        : mode === BUTTONTYPE.PICKUP
+          ? `${AppConstants.pickupMin} : ${loc.takeawayextratime ?? ''} Min`
+          : '';
+    const heading =
+      mode === BUTTONTYPE.NONE
+        ? AppConstants.Select_Time
+        : mode === BUTTONTYPE.DELIVERY
+          ? AppConstants.Delivery_time
+          : AppConstants.Pickup_time;
     return { minutes, heading };
   }
 
@@ -263,7 +322,13 @@ export class PickupScreen extends Component<Props, PickupState> {
     const s = this.state;
     const look = this.look;
     const rangeError = { text: s.isDeliveryError ? AppConstants.DeliveryRangeError : '', style: look.cardError };
-    const card = { linkStyle: look.link, titleStyle: look.text('fontSize_16', 'labelBlack', 'fontFamilyBold'), lineStyle: look.text('fontSize_14', 'labelLightGray'), cardColour: look.palette.disableButtonBG, style: { marginTop: ph(2) } };
+    const card = {
+      linkStyle: look.link,
+      titleStyle: look.text('fontSize_16', 'labelBlack', 'fontFamilyBold'),
+      lineStyle: look.text('fontSize_14', 'labelLightGray'),
+      cardColour: look.palette.disableButtonBG,
+      style: { marginTop: ph(2) },
+    };
     const saved = u.selectedDeliveryAddress as DeliveryAddress;
     const index = savedAddresses(u.deliveryInfo).findIndex((entry) => entry.deliveryaddressId === saved.deliveryaddressId);
     return (
@@ -321,10 +386,28 @@ export class PickupScreen extends Component<Props, PickupState> {
     const shown = infoBlockLocation(list, u.selectedresturantAddress);
     const windows = [
       c.offersPickup
-        ? { title: AppConstants.Pickup_Window, testID: 'pickup-window', status: modeWindowStatus({ fullClose: s.resFullClose, modeClose: s.resPickupClose, opening: u.arrWindowPickUpOpeningTime, closing: u.arrWindowPickUpClosingTime }) }
+        ? {
+            title: AppConstants.Pickup_Window,
+            testID: 'pickup-window',
+            status: modeWindowStatus({
+              fullClose: s.resFullClose,
+              modeClose: s.resPickupClose,
+              opening: u.arrWindowPickUpOpeningTime,
+              closing: u.arrWindowPickUpClosingTime,
+            }),
+          }
         : null,
       c.offersDelivery
-        ? { title: AppConstants.Delivery_Window, testID: 'delivery-window', status: modeWindowStatus({ fullClose: s.resFullClose, modeClose: s.resDeliveryClose, opening: u.arrWindowDeliveryOpeningTime, closing: u.arrWindowDeliveryClosingTime }) }
+        ? {
+            title: AppConstants.Delivery_Window,
+            testID: 'delivery-window',
+            status: modeWindowStatus({
+              fullClose: s.resFullClose,
+              modeClose: s.resDeliveryClose,
+              opening: u.arrWindowDeliveryOpeningTime,
+              closing: u.arrWindowDeliveryClosingTime,
+            }),
+          }
         : null,
     ];
     return (
@@ -352,18 +435,37 @@ export class PickupScreen extends Component<Props, PickupState> {
     return (
       <View style={{ paddingTop: ph(3) }}>
         <Greeting text={greeting} look={look} />
-        {c.modeChoiceShown ? <ChoiceRow heading={modeButtons(inputs, c).showChoose ? AppConstants.Choose : undefined} buttons={this.modeButtons(inputs, c)} style={PICK_BUTTONS} look={look} /> : null}
+        {c.modeChoiceShown ? (
+          <ChoiceRow
+            heading={modeButtons(inputs, c).showChoose ? AppConstants.Choose : undefined}
+            buttons={this.modeButtons(inputs, c)}
+            style={PICK_BUTTONS}
+            look={look}
+          />
+        ) : null}
         {c.timeChoiceShown ? (
           <TimeChoice
             header={this.timeHeader(c)}
             buttons={this.timeButtons(inputs)}
             lines={timeLines(inputs, c)}
-            picker={{ visible: s.IsshowTimeModal, earliest: s.NewcurrentTimeUpdate, onConfirm: this.onConfirm, onCancel: this.onCancelPicker }}
+            picker={{
+              visible: s.IsshowTimeModal,
+              earliest: s.NewcurrentTimeUpdate,
+              onConfirm: this.onConfirm,
+              onCancel: this.onCancelPicker,
+            }}
             look={look}
           />
         ) : null}
         {this.addressSections(c)}
-        {offer ? <SignInOffer offer={offer} choiceHidden={c.choiceHidden} onLogin={() => this.onClickOnLoginOrRegistration(BUTTONTYPE.LOGIN)} look={look} /> : null}
+        {offer ? (
+          <SignInOffer
+            offer={offer}
+            choiceHidden={c.choiceHidden}
+            onLogin={() => this.onClickOnLoginOrRegistration(BUTTONTYPE.LOGIN)}
+            look={look}
+          />
+        ) : null}
         {c.listShown ? (
           <InlineLocations forced={c.forcedList} onMore={() => this._onOpenMore(1)} look={look}>
             {this.locationList('card')}
@@ -395,8 +497,19 @@ export class PickupScreen extends Component<Props, PickupState> {
         <LocationsModal visible={s.IsshowAddressListModal} onClose={() => this.setState({ IsshowAddressListModal: false })} look={look}>
           {this.locationList('sheet')}
         </LocationsModal>
-        <HoursModal visible={s.IsshowResHoursModal} onClose={() => this.setState({ IsshowResHoursModal: false })} look={look} {...hours} />
-        <LocationServiceModal look={look} visible={s.showModal} text={AppConstants.GPSEnableText1} onClose={() => this.setState({ showModal: false })} onOk={this.OnClickLocationServiceOk} />
+        <HoursModal
+          visible={s.IsshowResHoursModal}
+          onClose={() => this.setState({ IsshowResHoursModal: false })}
+          look={look}
+          {...hours}
+        />
+        <LocationServiceModal
+          look={look}
+          visible={s.showModal}
+          text={AppConstants.GPSEnableText1}
+          onClose={() => this.setState({ showModal: false })}
+          onOk={this.OnClickLocationServiceOk}
+        />
         <AddAddressModal
           {...addressModalProps(s, {
             onChangeAppartment: (text) => this.setState({ appartment: text }),
@@ -404,7 +517,13 @@ export class PickupScreen extends Component<Props, PickupState> {
             onSave: () => this.OnClickButton(BUTTONTYPE.ADD_SAVE),
           })}
         />
-        <DeliveryRangeModal visible={s.showDeliveryModal} onClose={() => this.setState({ showDeliveryModal: false })} look={look} text={s.deliveryError} testID="delivery-range" />
+        <DeliveryRangeModal
+          visible={s.showDeliveryModal}
+          onClose={() => this.setState({ showDeliveryModal: false })}
+          look={look}
+          text={s.deliveryError}
+          testID="delivery-range"
+        />
         <AppUpdateModal
           visible={s.isUpdate}
           onClose={() => this.setState({ isUpdate: false })}
@@ -427,13 +546,26 @@ export class PickupScreen extends Component<Props, PickupState> {
           <View style={CommonStyles.flex}>
             <KeyboardAvoidingView style={CommonStyles.flex} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
               {/* A list, so that a long list of locations inside it draws only the rows in view. */}
-              <FlatList ref={this.pageRef} data={[]} renderItem={null} ListHeaderComponent={this.page()} keyboardShouldPersistTaps="handled" testID="pickup-page" />
+              <FlatList
+                ref={this.pageRef}
+                data={[]}
+                renderItem={null}
+                ListHeaderComponent={this.page()}
+                keyboardShouldPersistTaps="handled"
+                testID="pickup-page"
+              />
             </KeyboardAvoidingView>
             <KXActivityIndicator animate={activityIndicator.show} text={activityIndicator.text} />
             {this.modals()}
           </View>
         ) : null}
-        <KXNoNet callBack={this.onConnectivity} titleText={OOPS} subTitleText={AppConstants.noInternet} {...noNetLook(this.look)} onPressRetry={this.OnClickRetry} />
+        <KXNoNet
+          callBack={this.onConnectivity}
+          titleText={OOPS}
+          subTitleText={AppConstants.noInternet}
+          {...noNetLook(this.look)}
+          onPressRetry={this.OnClickRetry}
+        />
         {/* Outside the content, so a toast raised while the card covers the screen still shows. */}
         <ToastHost config={this.toastConfig} />
       </View>

@@ -59,7 +59,6 @@ interface State {
   IsshowAddressListModal: boolean;
 }
 
-
 /**
  * The selected location's information: name, address, phone, today's windows with their dates,
  * the preparation lead times and the week's hours; with several locations the customer can
@@ -143,11 +142,13 @@ export class RestaurantInfoScreen extends Component<Props, State> {
 
   _GetResDetails = (location: RestaurantLocation): void => {
     const u = this.user;
-    void ask(ApiActions.getRestaurantInfo, { restaurantId: u.restaurantID, locationId: location.locationId }, this.access()).then((reply) => {
-      if (!reply) return;
-      if (isSuccess(reply)) this.props.dispatch({ type: ActionTypes.RESTAURANT_INFO, data: reply.result });
-      this.hideLoading();
-    });
+    void ask(ApiActions.getRestaurantInfo, { restaurantId: u.restaurantID, locationId: location.locationId }, this.access()).then(
+      (reply) => {
+        if (!reply) return;
+        if (isSuccess(reply)) this.props.dispatch({ type: ActionTypes.RESTAURANT_INFO, data: reply.result });
+        this.hideLoading();
+      },
+    );
   };
 
   createCartAbandonAlert = (location: RestaurantLocation): void => {
@@ -188,16 +189,35 @@ export class RestaurantInfoScreen extends Component<Props, State> {
         onPress: () => this._onSelectedLocationAdress(location),
       });
     return (
-      <LocationsModal visible={this.state.IsshowAddressListModal} onClose={() => this.setState({ IsshowAddressListModal: false })} look={look}>
-        <LocationList items={u.resturantAddressList ?? []} entryOf={entryOf} keyOf={locationKey} rowHeight={locationRowHeight(look)} separatorStyle={look.separator} />
+      <LocationsModal
+        visible={this.state.IsshowAddressListModal}
+        onClose={() => this.setState({ IsshowAddressListModal: false })}
+        look={look}
+      >
+        <LocationList
+          items={u.resturantAddressList ?? []}
+          entryOf={entryOf}
+          keyOf={locationKey}
+          rowHeight={locationRowHeight(look)}
+          separatorStyle={look.separator}
+        />
       </LocationsModal>
     );
   };
 
-  private _renderWindows(title: string, opening: UserState['arrWindowPickUpOpeningTime'], closing: UserState['arrWindowPickUpClosingTime'], minutes: unknown, testID: string) {
+  private _renderWindows(
+    title: string,
+    opening: UserState['arrWindowPickUpOpeningTime'],
+    closing: UserState['arrWindowPickUpClosingTime'],
+    minutes: unknown,
+    testID: string,
+  ) {
     const look = this.look;
     return (
-      <View style={[RestaurantAddressStyles.reataurantAddressViewstyle, { width: pw(85), alignSelf: 'center', marginTop: ph(2) }]} testID={testID}>
+      <View
+        style={[RestaurantAddressStyles.reataurantAddressViewstyle, { width: pw(85), alignSelf: 'center', marginTop: ph(2) }]}
+        testID={testID}
+      >
         <Image source={Images.hourIcon} style={RestaurantAddressStyles.reataurantLocationImageStyle} />
         <View style={{ marginLeft: pw(2) }}>
           <Text style={look.text('fontSize_16', 'labelBlack')}>{title}</Text>
@@ -220,7 +240,12 @@ export class RestaurantInfoScreen extends Component<Props, State> {
     const shown = infoBlockLocation(list, u.selectedresturantAddress);
     const selected = u.selectedresturantAddress as RestaurantLocation;
     const offers = offeredModes(selected);
-    const row: ViewStyle = { ...RestaurantAddressStyles.reataurantAddressViewstyle, width: pw(85), alignSelf: 'center', marginTop: ph(2) };
+    const row: ViewStyle = {
+      ...RestaurantAddressStyles.reataurantAddressViewstyle,
+      width: pw(85),
+      alignSelf: 'center',
+      marginTop: ph(2),
+    };
     return (
       <View style={{ width: pw(90), alignSelf: 'center', marginTop: ph(2) }} testID="restaurant-info">
         <View style={[CommonStyles.flexDirectionRow, CommonStyles.justifySpaceBetweenContent, { alignItems: 'center' }]}>
@@ -240,10 +265,28 @@ export class RestaurantInfoScreen extends Component<Props, State> {
         </View>
         <View style={row}>
           <Image source={Images.phoneIcon} style={RestaurantAddressStyles.reataurantLocationImageStyle} />
-          <Text style={[look.text('fontSize_16', 'labelLightGray'), { textDecorationLine: 'underline', marginLeft: pw(2) }]}>{phoneText(u.selectedresturantAddress, list)}</Text>
+          <Text style={[look.text('fontSize_16', 'labelLightGray'), { textDecorationLine: 'underline', marginLeft: pw(2) }]}>
+            {phoneText(u.selectedresturantAddress, list)}
+          </Text>
         </View>
-        {offers.pickup ? this._renderWindows(AppConstants.Pickup_Window, u.arrWindowPickUpOpeningTime, u.arrWindowPickUpClosingTime, selected.takeawayextratime, 'pickup-window') : null}
-        {offers.delivery ? this._renderWindows(AppConstants.Delivery_Window, u.arrWindowDeliveryOpeningTime, u.arrWindowDeliveryClosingTime, selected.ordersubmittime, 'delivery-window') : null}
+        {offers.pickup
+          ? this._renderWindows(
+              AppConstants.Pickup_Window,
+              u.arrWindowPickUpOpeningTime,
+              u.arrWindowPickUpClosingTime,
+              selected.takeawayextratime,
+              'pickup-window',
+            )
+          : null}
+        {offers.delivery
+          ? this._renderWindows(
+              AppConstants.Delivery_Window,
+              u.arrWindowDeliveryOpeningTime,
+              u.arrWindowDeliveryClosingTime,
+              selected.ordersubmittime,
+              'delivery-window',
+            )
+          : null}
       </View>
     );
   };
@@ -253,7 +296,10 @@ export class RestaurantInfoScreen extends Component<Props, State> {
     const u = this.props.user;
     const look = this.look;
     return (
-      <View style={[CommonStyles.hoursModalView, { alignSelf: 'center', marginVertical: ph(2), backgroundColor: look.palette.labelWhite }]} testID="hours-card">
+      <View
+        style={[CommonStyles.hoursModalView, { alignSelf: 'center', marginVertical: ph(2), backgroundColor: look.palette.labelWhite }]}
+        testID="hours-card"
+      >
         <View style={[CommonStyles.hoursModalHeader, { justifyContent: 'flex-start' }]}>
           <Image source={Images.hourIcon} style={{ width: 20, height: 20, resizeMode: 'contain', marginRight: pw(2) }} />
           <Text style={look.text('fontSize_16', 'labelBlack')}>{AppConstants.Restaurant_hours}</Text>
@@ -278,12 +324,7 @@ export class RestaurantInfoScreen extends Component<Props, State> {
             <KXActivityIndicator animate={this.props.activityIndicator.show} text={this.props.activityIndicator.text} />
           </View>
         ) : null}
-        <KXNoNet
-          callBack={this.onConnectivity}
-          titleText={OOPS}
-          subTitleText={AppConstants.noInternet}
-          {...noNetLook(this.look)}
-        />
+        <KXNoNet callBack={this.onConnectivity} titleText={OOPS} subTitleText={AppConstants.noInternet} {...noNetLook(this.look)} />
         <ToastHost />
       </View>
     );

@@ -76,10 +76,7 @@ export function getDeliveryAddressBody(restaurantId: number | string, login: Log
   return { restaurantId, customerId: customerIdOf(login) };
 }
 
-export type LoadOutcome =
-  | { kind: 'loaded'; deliveryInfo: DeliveryInfo }
-  | { kind: 'none-found'; alert: string }
-  | { kind: 'ignored' };
+export type LoadOutcome = { kind: 'loaded'; deliveryInfo: DeliveryInfo } | { kind: 'none-found'; alert: string } | { kind: 'ignored' };
 
 /** Status 1 gives the list; status 2 means nothing is saved (the screens say so in an alert). */
 export function loadReplyOutcome(reply: ServiceReply): LoadOutcome {
@@ -149,7 +146,12 @@ export function saveContextOf(u: {
   loginDataStore: SaveInput['login'];
   deliveryInfo: StoredDeliveryInfo;
 }): Pick<SaveInput, 'restaurantId' | 'selectedLocation' | 'login' | 'deliveryInfo'> {
-  return { restaurantId: u.restaurantID, selectedLocation: u.selectedresturantAddress, login: u.loginDataStore, deliveryInfo: u.deliveryInfo };
+  return {
+    restaurantId: u.restaurantID,
+    selectedLocation: u.selectedresturantAddress,
+    login: u.loginDataStore,
+    deliveryInfo: u.deliveryInfo,
+  };
 }
 
 /** Where "Change" of the address in use leads: a guest, or a customer with nothing saved, searches again. */
@@ -158,7 +160,13 @@ export function addressChangeLeadsTo(login: LoginData | null | undefined, info: 
 }
 
 /** The typed place and its error cleared, for a new search. */
-export const CLEARED_TYPED_PLACE = { location: '', locationDetail: '', city: '', isAddrressError: false, isAddrressErrorText: '' } as const;
+export const CLEARED_TYPED_PLACE = {
+  location: '',
+  locationDetail: '',
+  city: '',
+  isAddrressError: false,
+  isAddrressErrorText: '',
+} as const;
 
 export type SavePlan =
   /** the form is not a full address: toast, send nothing, reopen the add-address modal when it hides */
@@ -280,8 +288,7 @@ export function deleteDeliveryAddressBody(restaurantId: number | string, address
 }
 
 export type DeleteOutcome =
-  | { ok: true; deliveryInfo: DeliveryInfo; clearSelection: boolean; toast: AddressToast }
-  | { ok: false; toast: AddressToast };
+  { ok: true; deliveryInfo: DeliveryInfo; clearSelection: boolean; toast: AddressToast } | { ok: false; toast: AddressToast };
 
 /**
  * A delete's reply. Success removes the first entry with the id and says whether the address in
@@ -330,10 +337,7 @@ export function isSavedAddress(address: DeliveryAddress | null | undefined): boo
  * In Delivery mode Next needs somewhere to deliver to: a selected delivery address, or a typed
  * place that is complete and a full address.
  */
-export function hasDeliveryDestination(
-  selected: DeliveryAddress | null | undefined,
-  form: TypedPlace & AddressFormFields,
-): boolean {
+export function hasDeliveryDestination(selected: DeliveryAddress | null | undefined, form: TypedPlace & AddressFormFields): boolean {
   if (!isEmptyRecord(selected)) return true;
   return isTypedPlaceComplete(form) && checkFullAddress(form).ok;
 }

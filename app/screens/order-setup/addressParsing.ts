@@ -233,7 +233,10 @@ export function searchedAddressFromPlace(
 }
 
 /** The address form's fields as a picked or located place fills them. */
-export interface PlaceFormFields extends Pick<ParsedPlaceAddress, 'address1' | 'address2' | 'city' | 'state' | 'country' | 'postalCode' | 'location'> {
+export interface PlaceFormFields extends Pick<
+  ParsedPlaceAddress,
+  'address1' | 'address2' | 'city' | 'state' | 'country' | 'postalCode' | 'location'
+> {
   locationDetail: string;
   searchlat: number | string;
   searchlong: number | string;

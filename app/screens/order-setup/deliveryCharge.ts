@@ -1,7 +1,15 @@
 import { AppConstants } from '../../constants/AppConstants';
 import { RoundTo2Digits } from '../../constants/FormatHelpers';
 import { isSuccess } from '../../service/ApiActions';
-import type { WireRecord, Cart, DeliveryAddress, OrderPrice, RestaurantLocation, SearchedAddress, ServiceReply } from '../../state/records';
+import type {
+  WireRecord,
+  Cart,
+  DeliveryAddress,
+  OrderPrice,
+  RestaurantLocation,
+  SearchedAddress,
+  ServiceReply,
+} from '../../state/records';
 import { isEmptyRecord, SOMETHING_WENT_WRONG_MSG } from './addressBook';
 
 // The delivery charge of the confirmation step and the location's order terms: the request
@@ -30,7 +38,8 @@ export function deliveryPoint(
   selected: DeliveryAddress | null | undefined,
   searched: SearchedAddress | null | undefined,
 ): DeliveryPoint {
-  const value = (coordinate: unknown): number | string => (coordinate === undefined || coordinate === null ? '' : (coordinate as number | string));
+  const value = (coordinate: unknown): number | string =>
+    coordinate === undefined || coordinate === null ? '' : (coordinate as number | string);
   if (!isEmptyRecord(selected)) return { custlat: value(selected!.latitude), custlong: value(selected!.longitude) };
   if (!isEmptyRecord(searched)) return { custlat: value(searched!.lat), custlong: value(searched!.long) };
   return { custlat: '', custlong: '' };
@@ -44,7 +53,8 @@ export interface DeliveryChargeRequest extends DeliveryPoint {
 }
 
 /** An id as the service sent it: a number or a text; anything else is none. */
-const idOf = (value: unknown): number | string | undefined => (typeof value === 'number' || typeof value === 'string' ? value : undefined);
+const idOf = (value: unknown): number | string | undefined =>
+  typeof value === 'number' || typeof value === 'string' ? value : undefined;
 
 export function deliveryChargeBody(args: {
   restaurantId: number | string;
@@ -105,7 +115,10 @@ export interface DeliveryChargeOutcome {
  * A charge reply: status 1 applies its charge and allows Next; any other status prices the
  * order without a charge, keeps Next back and gives the server's words for the modal.
  */
-export function deliveryChargeOutcome(reply: ServiceReply, orderPrice: OrderPrice | WireRecord | null | undefined): DeliveryChargeOutcome {
+export function deliveryChargeOutcome(
+  reply: ServiceReply,
+  orderPrice: OrderPrice | WireRecord | null | undefined,
+): DeliveryChargeOutcome {
   if (isSuccess(reply)) {
     const charge = amount((reply.result as WireRecord | undefined)?.deliveryCharges);
     return { orderPrice: priceWithDeliveryCharge(orderPrice, charge), isValid: true, isDeliveryError: false };

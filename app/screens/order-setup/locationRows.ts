@@ -31,7 +31,12 @@ function textsOf(look: OrderSetupLook): RowTexts {
     const f = look.fonts;
     const name = { ...look.text('fontSize_16', 'labelBlack'), lineHeight: lineHeightOf(f.fontSize_16) };
     const address = { ...look.text('fontSize_14', 'labelLightGray'), lineHeight: lineHeightOf(f.fontSize_14) };
-    const tags = { fontSize: f.fontSize_12 + 1, color: look.palette.labelBlack, fontFamily: f.fontFamilyBook, lineHeight: lineHeightOf(f.fontSize_12 + 1) };
+    const tags = {
+      fontSize: f.fontSize_12 + 1,
+      color: look.palette.labelBlack,
+      fontFamily: f.fontFamilyBook,
+      lineHeight: lineHeightOf(f.fontSize_12 + 1),
+    };
     texts = {
       name,
       address,

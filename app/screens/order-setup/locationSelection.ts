@@ -110,11 +110,7 @@ export function openingClosingTimes(location: RestaurantLocation): OpeningClosin
     location.TakeoutDeliveryClosingTimeV1,
     location.TakeoutAvailable,
   );
-  const delivery = offeredWindows(
-    location.OrdDeliveryOpeningTimeV1,
-    location.OrdDeliveryClosingTimeV1,
-    location.DeilveryAvailable,
-  );
+  const delivery = offeredWindows(location.OrdDeliveryOpeningTimeV1, location.OrdDeliveryClosingTimeV1, location.DeilveryAvailable);
   return {
     arrWindowPickUpOpeningTime: pickup.opening,
     arrWindowPickUpClosingTime: pickup.closing,
@@ -181,8 +177,7 @@ export function isDeliveryUsable(location: RestaurantLocation): boolean {
 }
 
 export type SelectionRangeResult =
-  | { isDeliveryError: true; showDeliveryModal: true; deliveryError: string }
-  | { isDeliveryError: false };
+  { isDeliveryError: true; showDeliveryModal: true; deliveryError: string } | { isDeliveryError: false };
 
 /** The range error after a selection: a delivering location beyond its radius while a delivery place is typed. */
 export function selectionRangeError(location: RestaurantLocation, placeText: string): SelectionRangeResult {

@@ -82,7 +82,14 @@ function buildLook(u: ThemeSource): OrderSetupLook {
     palette,
     fonts,
     errorLine: { ...text('fontSize_16', 'labelRed'), width: pw(90), alignSelf: 'center', marginTop: ph(1) },
-    listCard: { width: pw(90), alignSelf: 'center', backgroundColor: palette.disableButtonBG, borderRadius: 15, marginTop: ph(1), paddingVertical: ph(1) },
+    listCard: {
+      width: pw(90),
+      alignSelf: 'center',
+      backgroundColor: palette.disableButtonBG,
+      borderRadius: 15,
+      marginTop: ph(1),
+      paddingVertical: ph(1),
+    },
     separator: { height: SEPARATOR_HEIGHT, width: pw(80), alignSelf: 'center', backgroundColor: palette.labelLightGray },
     hours: {
       title: text('fontSize_14', 'labelBlack'),

@@ -28,7 +28,19 @@ function CloseButton({ onClose, testID }: { onClose: () => void; testID?: string
   );
 }
 
-function SheetHeader({ icon, title, look, onClose, closeTestID }: { icon: ImageSourcePropType; title: string; look: OrderSetupLook; onClose: () => void; closeTestID: string }) {
+function SheetHeader({
+  icon,
+  title,
+  look,
+  onClose,
+  closeTestID,
+}: {
+  icon: ImageSourcePropType;
+  title: string;
+  look: OrderSetupLook;
+  onClose: () => void;
+  closeTestID: string;
+}) {
   return (
     <View style={CommonStyles.hoursModalHeader}>
       <View style={CommonStyles.commonFlexDirection}>
@@ -46,7 +58,13 @@ export function LocationsModal({ visible, onClose, look, children }: SheetProps 
     <KXModal visible={visible} animationType="slide" transparent onPressClose={onClose}>
       <View style={CommonStyles.modalMainView}>
         <View style={[CommonStyles.hoursModalView, { maxHeight: ph(80) }]} testID="locations-modal">
-          <SheetHeader icon={Images.deactivePinIcon} title={AppConstants.Restaurantlocations} look={look} onClose={onClose} closeTestID="locations-modal-close" />
+          <SheetHeader
+            icon={Images.deactivePinIcon}
+            title={AppConstants.Restaurantlocations}
+            look={look}
+            onClose={onClose}
+            closeTestID="locations-modal-close"
+          />
           {children}
         </View>
       </View>
@@ -55,12 +73,24 @@ export function LocationsModal({ visible, onClose, look, children }: SheetProps 
 }
 
 /** "Restaurant hours": the lead times of the modes offered and the week's rows. */
-export function HoursModal({ visible, onClose, look, leadTimes, days }: SheetProps & { leadTimes: [string, string][]; days: HoursDayView[] }) {
+export function HoursModal({
+  visible,
+  onClose,
+  look,
+  leadTimes,
+  days,
+}: SheetProps & { leadTimes: [string, string][]; days: HoursDayView[] }) {
   return (
     <KXModal visible={visible} animationType="slide" transparent onPressClose={onClose}>
       <View style={CommonStyles.modalMainView}>
         <View style={[CommonStyles.hoursModalView, { maxHeight: ph(80) }]} testID="hours-modal">
-          <SheetHeader icon={Images.hourIcon} title={AppConstants.Restaurant_hours} look={look} onClose={onClose} closeTestID="hours-modal-close" />
+          <SheetHeader
+            icon={Images.hourIcon}
+            title={AppConstants.Restaurant_hours}
+            look={look}
+            onClose={onClose}
+            closeTestID="hours-modal-close"
+          />
           <HoursLeadTimes leadTimes={leadTimes} styles={look.hours} />
           <ScrollView>
             <HoursDays days={days} styles={look.hours} />
@@ -72,7 +102,13 @@ export function HoursModal({ visible, onClose, look, leadTimes, days }: SheetPro
 }
 
 /** "Oops..." with why the place cannot be delivered to. */
-export function DeliveryRangeModal({ visible, onClose, look, text, testID }: SheetProps & { text: string; testID: 'delivery-range' | 'delivery-error' }) {
+export function DeliveryRangeModal({
+  visible,
+  onClose,
+  look,
+  text,
+  testID,
+}: SheetProps & { text: string; testID: 'delivery-range' | 'delivery-error' }) {
   return (
     <KXModal visible={visible} animationType="slide" transparent onPressClose={onClose}>
       <View style={CommonStyles.modalMainView}>
@@ -104,14 +140,24 @@ export function AppUpdateModal({
       title={title}
       testID={testID}
       onPress={onPress}
-      buttonStyle={{ width: pw(28), height: 58, borderRadius: 15, backgroundColor: palette.activeButtonBG, alignItems: 'center', justifyContent: 'center' }}
+      buttonStyle={{
+        width: pw(28),
+        height: 58,
+        borderRadius: 15,
+        backgroundColor: palette.activeButtonBG,
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
       buttonTextStyle={{ color: palette.activeButtonName, fontSize: fonts.fontSize_18, fontFamily: fonts.fontFamilyBook }}
     />
   );
   return (
     <KXModal visible={visible} animationType="slide" transparent onPressClose={onClose}>
       <View style={[CommonStyles.modalMainView, { backgroundColor: MODAL_BACKDROP }]}>
-        <View style={[CommonStyles.modalWhiteView, { maxHeight: ph(80), backgroundColor: palette.labelWhite, paddingHorizontal: 20 }]} testID="app-update-modal">
+        <View
+          style={[CommonStyles.modalWhiteView, { maxHeight: ph(80), backgroundColor: palette.labelWhite, paddingHorizontal: 20 }]}
+          testID="app-update-modal"
+        >
           <Text style={look.text('fontSize_20', 'labelBlack', 'fontFamilyBold')}>{APP_UPDATE_TITLE}</Text>
           <Text style={[look.text('fontSize_20', 'labelBlack'), { textAlign: 'center', marginVertical: ph(2) }]}>{message}</Text>
           <View style={{ flexDirection: 'row', width: pw(80), justifyContent: compulsory ? 'center' : 'space-between' }}>
@@ -130,12 +176,18 @@ export function LocationServiceModal({ visible, onClose, look, text, onOk }: She
   return (
     <KXModal visible={visible} animationType="slide" transparent onPressClose={onClose}>
       <View style={CommonStyles.modalMainView}>
-        <View style={[CommonStyles.modalWhiteView, { maxHeight: ph(80), paddingHorizontal: 20, paddingVertical: 40 }]} testID="location-service-modal">
+        <View
+          style={[CommonStyles.modalWhiteView, { maxHeight: ph(80), paddingHorizontal: 20, paddingVertical: 40 }]}
+          testID="location-service-modal"
+        >
           <View style={CommonStyles.modalHeaderView}>
             <Text style={look.text('fontSize_20', 'labelBlack', 'fontFamilyBold')}>{AppConstants.GPSEnableTitle}</Text>
             <CloseButton onClose={onClose} />
           </View>
-          <Image source={Images.activePinIcon} style={{ width: 80, height: 80, alignSelf: 'center', marginTop: ph(2), resizeMode: 'contain' }} />
+          <Image
+            source={Images.activePinIcon}
+            style={{ width: 80, height: 80, alignSelf: 'center', marginTop: ph(2), resizeMode: 'contain' }}
+          />
           <Text style={[look.text('fontSize_20', 'labelBlack'), { textAlign: 'center', marginTop: ph(2) }]}>{text}</Text>
           <KXButton
             title={AppConstants.OkText}

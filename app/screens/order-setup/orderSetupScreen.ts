@@ -45,7 +45,13 @@ export function hideLoading(dispatch: Dispatch): void {
  */
 export function ask<B, R>(operation: TypedOperation<B, R>, body: B, access: StoreAccess): Promise<ServiceReply | undefined> {
   return new Promise((resolve) => {
-    operation.run(access.user.Authorization, body, access, (reply) => resolve(reply), () => resolve(undefined));
+    operation.run(
+      access.user.Authorization,
+      body,
+      access,
+      (reply) => resolve(reply),
+      () => resolve(undefined),
+    );
   });
 }
 
@@ -179,7 +185,9 @@ export function fieldText(value: unknown): string {
 }
 
 /** The screen state the address modal shows and edits. */
-export type AddressModalFields = Pick<AddressForm, 'address1' | 'address2' | 'appartment' | 'city' | 'state' | 'postalCode'> & { IsModalVisible: boolean };
+export type AddressModalFields = Pick<AddressForm, 'address1' | 'address2' | 'appartment' | 'city' | 'state' | 'postalCode'> & {
+  IsModalVisible: boolean;
+};
 
 /** The address modal's fields from a screen's state, with the screen's own handlers. */
 export function addressModalProps(

@@ -33,7 +33,19 @@ export interface ChoiceButtonStyle {
   text: TextStyle;
 }
 
-export function ChoiceRow({ heading, lines, buttons, style, look }: { heading?: string; lines?: string[]; buttons: ChoiceButton[]; style: ChoiceButtonStyle; look: OrderSetupLook }) {
+export function ChoiceRow({
+  heading,
+  lines,
+  buttons,
+  style,
+  look,
+}: {
+  heading?: string;
+  lines?: string[];
+  buttons: ChoiceButton[];
+  style: ChoiceButtonStyle;
+  look: OrderSetupLook;
+}) {
   return (
     <View style={{ marginTop: ph(2) }}>
       {heading || lines ? (
@@ -41,7 +53,12 @@ export function ChoiceRow({ heading, lines, buttons, style, look }: { heading?: 
           {(lines ?? []).map((line) => (
             <KXText key={line} text={line} style={look.text('fontSize_16', 'labelLightGray')} />
           ))}
-          {heading ? <KXText text={heading} style={[look.text('fontSize_20', 'labelBlack', 'fontFamilyBold'), lines ? { marginTop: ph(1) } : null]} /> : null}
+          {heading ? (
+            <KXText
+              text={heading}
+              style={[look.text('fontSize_20', 'labelBlack', 'fontFamilyBold'), lines ? { marginTop: ph(1) } : null]}
+            />
+          ) : null}
         </View>
       ) : null}
       <View style={[CommonStyles.pickupbuttonView, { flexDirection: 'row', marginTop: ph(1) }]}>
@@ -77,7 +94,10 @@ export function TimeLines({ lines, look }: { lines: { text: string; colour: Line
         <Text
           key={`line-${index}`}
           testID="time-line"
-          style={[look.text(line.large ? 'fontSize_22' : 'fontSize_20', line.colour), { textAlign: 'center', width: pw(90), alignSelf: 'center', marginTop: ph(1) }]}
+          style={[
+            look.text(line.large ? 'fontSize_22' : 'fontSize_20', line.colour),
+            { textAlign: 'center', width: pw(90), alignSelf: 'center', marginTop: ph(1) },
+          ]}
         >
           {line.text}
         </Text>
@@ -118,8 +138,18 @@ export interface RestaurantBlockProps {
   onMore: () => void;
 }
 
-const infoRow: ViewStyle = { ...RestaurantAddressStyles.reataurantAddressViewstyle, width: pw(85), alignSelf: 'center', marginTop: ph(2) };
-const footRow: ViewStyle[] = [CommonStyles.locView, CommonStyles.flexDirectionRow, CommonStyles.justifySpaceBetweenContent, { alignItems: 'center' }];
+const infoRow: ViewStyle = {
+  ...RestaurantAddressStyles.reataurantAddressViewstyle,
+  width: pw(85),
+  alignSelf: 'center',
+  marginTop: ph(2),
+};
+const footRow: ViewStyle[] = [
+  CommonStyles.locView,
+  CommonStyles.flexDirectionRow,
+  CommonStyles.justifySpaceBetweenContent,
+  { alignItems: 'center' },
+];
 
 /** "Restaurant info": name, address, phone, today's windows of the modes offered, and its links. */
 export function RestaurantBlock(p: RestaurantBlockProps) {
@@ -143,7 +173,9 @@ export function RestaurantBlock(p: RestaurantBlockProps) {
       </View>
       <View style={infoRow}>
         <Image source={Images.phoneIcon} style={RestaurantAddressStyles.reataurantLocationImageStyle} />
-        <Text style={[look.text('fontSize_16', 'labelLightGray'), { textDecorationLine: 'underline', marginLeft: pw(2) }]}>{p.phone}</Text>
+        <Text style={[look.text('fontSize_16', 'labelLightGray'), { textDecorationLine: 'underline', marginLeft: pw(2) }]}>
+          {p.phone}
+        </Text>
       </View>
       <View style={RestaurantAddressStyles.pickupDeliveryMainView}>
         {p.windows.map((w) => (
@@ -173,7 +205,13 @@ export function RestaurantBlock(p: RestaurantBlockProps) {
           <View />
         )}
         <View testID="hours-more">
-          <KXMoreText Moretextlabel={AppConstants.More} MoreTextStyle={look.text('fontSize_16', 'labelActive')} IsMoreImage MoreImage={Images.orangeClock} OnpressMore={p.onMore} />
+          <KXMoreText
+            Moretextlabel={AppConstants.More}
+            MoreTextStyle={look.text('fontSize_16', 'labelActive')}
+            IsMoreImage
+            MoreImage={Images.orangeClock}
+            OnpressMore={p.onMore}
+          />
         </View>
       </View>
     </View>
@@ -203,13 +241,26 @@ export function NextButton(p: NextButtonProps) {
       rightImage={Images.btnnextWhiteArrowIcon}
       rightLogoStyle={{ width: 20, height: 20, resizeMode: 'contain', marginLeft: pw(2), tintColor: palette.blueButtonName }}
       buttonStyle={[p.style, { backgroundColor: p.blocked ? palette.disableButtonBG : palette.blueButtonBG }]}
-      buttonTextStyle={[ButtonStyles.btnBlueTextStyle, { color: palette.blueButtonName, fontFamily: fonts.fontFamilyBook, fontSize: fonts[p.textSize] }]}
+      buttonTextStyle={[
+        ButtonStyles.btnBlueTextStyle,
+        { color: palette.blueButtonName, fontFamily: fonts.fontFamilyBook, fontSize: fonts[p.textSize] },
+      ]}
     />
   );
 }
 
 /** The Later On picker: starts at, and cannot go below, the earliest time (epoch milliseconds); none without one. */
-export function LaterOnPicker({ visible, earliest, onConfirm, onCancel }: { visible: boolean; earliest: number | ''; onConfirm: (value: Date) => void; onCancel: () => void }) {
+export function LaterOnPicker({
+  visible,
+  earliest,
+  onConfirm,
+  onCancel,
+}: {
+  visible: boolean;
+  earliest: number | '';
+  onConfirm: (value: Date) => void;
+  onCancel: () => void;
+}) {
   if (earliest === '') return null;
   return (
     <TimePickerModal

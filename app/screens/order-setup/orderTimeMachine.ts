@@ -98,10 +98,19 @@ function timeButtonPatch(event: Extract<TimeEvent, { type: 'timeButton' }>, rule
 }
 
 function confirmedPatch(event: Extract<TimeEvent, { type: 'confirmed' }>, rules: TimeRules): Patch {
-  const patch: Patch = { ...confirmLaterOn(event.value), ...validateLaterOn(event.value.getTime(), event.inputs), isPickerPending: false };
+  const patch: Patch = {
+    ...confirmLaterOn(event.value),
+    ...validateLaterOn(event.value.getTime(), event.inputs),
+    isPickerPending: false,
+  };
   const own = ownSide(event.inputs);
   if (rules.screen === 'confirmation' && own.closures.length > 0 && own.windows.length > 0) {
-    Object.assign(patch, { specialHoursTimeNowMsg: false, specialHoursTimeNowMsgText: '', resSpecialHoursTakeOutClose: false, resSpecialHoursDeliveryClose: false });
+    Object.assign(patch, {
+      specialHoursTimeNowMsg: false,
+      specialHoursTimeNowMsgText: '',
+      resSpecialHoursTakeOutClose: false,
+      resSpecialHoursDeliveryClose: false,
+    });
   }
   return patch;
 }

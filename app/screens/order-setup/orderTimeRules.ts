@@ -30,11 +30,7 @@ export const SPECIAL_HOURS_PATTERN = 'DD/MM/YYYY hh:mm A';
 export const CLOSURE_PATTERN = 'hh:mm a';
 
 export type OrderMode = typeof BUTTONTYPE.NONE | typeof BUTTONTYPE.PICKUP | typeof BUTTONTYPE.DELIVERY;
-export type TimeChoice =
-  | typeof BUTTONTYPE.NONE
-  | typeof BUTTONTYPE.NOW
-  | typeof BUTTONTYPE.LATERON
-  | typeof BUTTONTYPE.FUTUREDATE;
+export type TimeChoice = typeof BUTTONTYPE.NONE | typeof BUTTONTYPE.NOW | typeof BUTTONTYPE.LATERON | typeof BUTTONTYPE.FUTUREDATE;
 
 /** The order-time part of the Pickup screen's state, with the names the screen uses. */
 export interface PickupTimeState {
@@ -173,10 +169,7 @@ export const initialPickupTimeState: PickupTimeState = {
 
 export type WindowLists = Pick<
   UserState,
-  | 'arrWindowPickUpOpeningTime'
-  | 'arrWindowPickUpClosingTime'
-  | 'arrWindowDeliveryOpeningTime'
-  | 'arrWindowDeliveryClosingTime'
+  'arrWindowPickUpOpeningTime' | 'arrWindowPickUpClosingTime' | 'arrWindowDeliveryOpeningTime' | 'arrWindowDeliveryClosingTime'
 >;
 
 export type SpecialHoursLists = Pick<
@@ -327,11 +320,7 @@ function side(inputs: OrderTimeInputs, pickup: boolean): Side {
       }
     : {
         pickup,
-        windows: modeWindows(
-          inputs.arrWindowDeliveryOpeningTime,
-          inputs.arrWindowDeliveryClosingTime,
-          loc.DeilveryAvailable,
-        ),
+        windows: modeWindows(inputs.arrWindowDeliveryOpeningTime, inputs.arrWindowDeliveryClosingTime, loc.DeilveryAvailable),
         closures: modeClosures(inputs.specialDeliveryOpenHours, inputs.specialDeliveryCloseHours),
         prepMinutes: preparationMinutes(loc, false),
       };

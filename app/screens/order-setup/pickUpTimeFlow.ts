@@ -28,12 +28,41 @@ import {
   saveContextOf,
   saveReplyOutcome,
 } from './addressBook';
-import { addressErrorState, addressToast, parsePlaceAddress, placeDeliveryAddress, placeFormFields, searchedAddressFromPlace, type AddressToast } from './addressParsing';
+import {
+  addressErrorState,
+  addressToast,
+  parsePlaceAddress,
+  placeDeliveryAddress,
+  placeFormFields,
+  searchedAddressFromPlace,
+  type AddressToast,
+} from './addressParsing';
 import { currentPositionAllowed, locateAddress } from './currentAddress';
-import { deliveryChargeBody, deliveryChargeOutcome, minimumOrderWarning, orderTermsBody, orderTermsFor, orderTermsFromReply, priceWithoutDeliveryCharge, type LocationOrderTerms } from './deliveryCharge';
+import {
+  deliveryChargeBody,
+  deliveryChargeOutcome,
+  minimumOrderWarning,
+  orderTermsBody,
+  orderTermsFor,
+  orderTermsFromReply,
+  priceWithoutDeliveryCharge,
+  type LocationOrderTerms,
+} from './deliveryCharge';
 import { isPickedTimeTooEarly, orderTimeChoiceFromState } from './laterOnRules';
 import { assignDistances } from './locationDistances';
-import { ask, askServerTime, searchAgainForAddress, currentStore, EMPTY_ADDRESS_FORM, fieldText, hideLoading, orderTimeInputs, showLoading, storeAccess, type AddressForm } from './orderSetupScreen';
+import {
+  ask,
+  askServerTime,
+  searchAgainForAddress,
+  currentStore,
+  EMPTY_ADDRESS_FORM,
+  fieldText,
+  hideLoading,
+  orderTimeInputs,
+  showLoading,
+  storeAccess,
+  type AddressForm,
+} from './orderSetupScreen';
 import { CONFIRMATION_TIME, initialTimeState, nextTimeState, type TimeEvent, type TimeState } from './orderTimeMachine';
 import { DAY_PART_PATTERN, isSet, preparationMinutes, TIME_PATTERN, type TimeChoice } from './orderTimeRules';
 import { checkLaterOnAtNext, evaluateConfirmationAsap, isNextEnabled, type ConfirmationView } from './pickUpTimeRules';
@@ -248,7 +277,13 @@ export class PickUpTimeFlow {
         return;
       }
       if (inputs.mode === BUTTONTYPE.NONE) {
-        showToast({ type: 'error', title: AppConstants.notSelectedTitle, text: AppConstants.notSelectedMsg, position: 'bottom', visibilityTime: TOAST_SHORT_MS });
+        showToast({
+          type: 'error',
+          title: AppConstants.notSelectedTitle,
+          text: AppConstants.notSelectedMsg,
+          position: 'bottom',
+          visibilityTime: TOAST_SHORT_MS,
+        });
         this.hideLoader();
         if (proceed) this.endNext();
         return;
@@ -283,7 +318,8 @@ export class PickUpTimeFlow {
     if (getDeviceInfo().platform === 'android') {
       const prep = preparationMinutes(inputs.location, this.s.selectedButtonType === BUTTONTYPE.PICKUP);
       void askServerTime(storeAccess(this.host.dispatch)).then((datetime) => {
-        const early = datetime === undefined ? null : isPickedTimeTooEarly(value.getTime(), datetime, prep, { acceptEarliestMinute: true });
+        const early =
+          datetime === undefined ? null : isPickedTimeTooEarly(value.getTime(), datetime, prep, { acceptEarliestMinute: true });
         if (early !== null && this.host.mounted()) this.time({ type: 'freshTime', tooEarly: early });
       });
     }
@@ -322,7 +358,8 @@ export class PickUpTimeFlow {
       : !isEmptyRecord(u.selectedLocation)
         ? { latitude: u.selectedLocation.lat, longitude: u.selectedLocation.long }
         : undefined;
-    if (!point || point.latitude === undefined || point.latitude === '' || point.longitude === undefined || point.longitude === '') return;
+    if (!point || point.latitude === undefined || point.latitude === '' || point.longitude === undefined || point.longitude === '')
+      return;
     const list = Array.isArray(u.resturantAddressList) ? u.resturantAddressList : [];
     this.host.dispatch({ type: ActionTypes.RESTURANT_ADDRESS_LIST, data: assignDistances(list, point) });
   }
@@ -330,7 +367,13 @@ export class PickUpTimeFlow {
   DeliveryChargeCalculation = (): void => {
     const u = this.user;
     const request = ++this.chargeRequest;
-    const body = deliveryChargeBody({ restaurantId: u.restaurantID, location: u.selectedresturantAddress, cart: u.cart, selected: u.selectedDeliveryAddress, searched: u.selectedLocation });
+    const body = deliveryChargeBody({
+      restaurantId: u.restaurantID,
+      location: u.selectedresturantAddress,
+      cart: u.cart,
+      selected: u.selectedDeliveryAddress,
+      searched: u.selectedLocation,
+    });
     void ask(ApiActions.calculateDeliveryChargesByLatLong, body, storeAccess(this.host.dispatch)).then((reply) => {
       if (!reply) return;
       this.orderDistance();
@@ -350,7 +393,11 @@ export class PickUpTimeFlow {
 
   getLocationInfo(): void {
     const u = this.user;
-    void ask(ApiActions._getLocationInfo, orderTermsBody({ restaurantId: u.restaurantID, latitude: u.latitude, longitude: u.lngitude }), storeAccess(this.host.dispatch)).then((reply) => {
+    void ask(
+      ApiActions._getLocationInfo,
+      orderTermsBody({ restaurantId: u.restaurantID, latitude: u.latitude, longitude: u.lngitude }),
+      storeAccess(this.host.dispatch),
+    ).then((reply) => {
       const list = reply ? orderTermsFromReply(reply) : null;
       if (!list || !this.host.mounted()) return;
       this.set({ locationInfo: list });
@@ -381,10 +428,22 @@ export class PickUpTimeFlow {
     const u = this.user;
     this.host.dispatch({
       type: ActionTypes.SELECTED_DELIVERY_ADDRESS,
-      data: placeDeliveryAddress(details, parsed, { customerId: customerIdOf(u.loginDataStore), note, locationDetail: description, withAddress3: true }),
+      data: placeDeliveryAddress(details, parsed, {
+        customerId: customerIdOf(u.loginDataStore),
+        note,
+        locationDetail: description,
+        withAddress3: true,
+      }),
     });
-    this.host.dispatch({ type: ActionTypes.SELECTED_LOCATION, data: searchedAddressFromPlace(details, parsed, { appartment: note, locationDetail: description }) });
-    this.set({ ...addressErrorState(parsed.check), ...placeFormFields(details, parsed, { locationDetail: description }), appartment: note });
+    this.host.dispatch({
+      type: ActionTypes.SELECTED_LOCATION,
+      data: searchedAddressFromPlace(details, parsed, { appartment: note, locationDetail: description }),
+    });
+    this.set({
+      ...addressErrorState(parsed.check),
+      ...placeFormFields(details, parsed, { locationDetail: description }),
+      appartment: note,
+    });
     if (this.user.isPickup !== true) this.DeliveryChargeCalculation();
   }
 
@@ -404,8 +463,15 @@ export class PickUpTimeFlow {
       this.clearPlace(addressErrorState(parsed.check));
       return;
     }
-    this.host.dispatch({ type: ActionTypes.SELECTED_LOCATION, data: searchedAddressFromPlace(located.place, parsed, { appartment: note, locationDetail: parsed.location }) });
-    this.set({ ...addressErrorState(parsed.check), ...placeFormFields(located.place, parsed, { position: located.position }), appartment: note });
+    this.host.dispatch({
+      type: ActionTypes.SELECTED_LOCATION,
+      data: searchedAddressFromPlace(located.place, parsed, { appartment: note, locationDetail: parsed.location }),
+    });
+    this.set({
+      ...addressErrorState(parsed.check),
+      ...placeFormFields(located.place, parsed, { position: located.position }),
+      appartment: note,
+    });
     if (this.user.isPickup !== true) this.DeliveryChargeCalculation();
     else this.hideLoader();
   }
@@ -478,7 +544,13 @@ export class PickUpTimeFlow {
   private handOver(asapRoad: boolean, state: PickUpTimeState): void {
     const u = this.user;
     const signedIn = isSignedIn(u.loginDataStore);
-    const step = nextAddressStep({ signedIn, isPickupMode: state.selectedButtonType === BUTTONTYPE.PICKUP, selected: u.selectedDeliveryAddress, deliveryInfo: u.deliveryInfo, location: state.location });
+    const step = nextAddressStep({
+      signedIn,
+      isPickupMode: state.selectedButtonType === BUTTONTYPE.PICKUP,
+      selected: u.selectedDeliveryAddress,
+      deliveryInfo: u.deliveryInfo,
+      location: state.location,
+    });
     if (step === 'save') {
       this.showLoader();
       this.addNewAddress((saved) => {
@@ -491,13 +563,15 @@ export class PickUpTimeFlow {
       });
       return;
     }
-    if (step === 'guest-place') this.host.dispatch({ type: ActionTypes.SELECTED_LOCATION, data: guestPlaceForHandOver(state, state.addressLine3) });
+    if (step === 'guest-place')
+      this.host.dispatch({ type: ActionTypes.SELECTED_LOCATION, data: guestPlaceForHandOver(state, state.addressLine3) });
     this.finishHandOver(state, u.selectedDeliveryAddress, signedIn, asapRoad);
   }
 
   private finishHandOver(state: PickUpTimeState, address: DeliveryAddress | undefined, signedIn: boolean, hide: boolean): void {
     this.host.dispatch({ type: ActionTypes.SELECTED_DATE_TIME, data: orderTimeChoiceFromState(state) });
-    if (address && !isEmptyRecord(address)) this.host.dispatch({ type: ActionTypes.SELECTED_DELIVERY_ADDRESS, data: handOverDeliveryAddress(address, state.addressLine3) });
+    if (address && !isEmptyRecord(address))
+      this.host.dispatch({ type: ActionTypes.SELECTED_DELIVERY_ADDRESS, data: handOverDeliveryAddress(address, state.addressLine3) });
     if (hide) this.hideLoader();
     this.endNext();
     this.host.navigate(signedIn ? Routes.Checkout : Routes.Register);

@@ -63,7 +63,10 @@ export interface ConfirmationOpening {
  * The opening evaluation of the confirmation step on the server time in `inputs`, ending with
  * the restore of the stored time choice. Null when the server time cannot be read.
  */
-export function evaluateConfirmationOpening(inputs: OrderTimeInputs, stored: OrderTimeChoice | WireRecord | null | undefined): ConfirmationOpening | null {
+export function evaluateConfirmationOpening(
+  inputs: OrderTimeInputs,
+  stored: OrderTimeChoice | WireRecord | null | undefined,
+): ConfirmationOpening | null {
   const now = readServerTime(inputs.CurrentTime);
   if (!Number.isFinite(now)) return null;
   const loc = inputs.location;
@@ -170,7 +173,10 @@ export type LaterOnAtNext =
  * or kept across a change of location) may not fit this one. Null when the stored time or the
  * server time cannot be read.
  */
-export function checkLaterOnAtNext(stored: OrderTimeChoice | WireRecord | null | undefined, inputs: OrderTimeInputs): LaterOnAtNext | null {
+export function checkLaterOnAtNext(
+  stored: OrderTimeChoice | WireRecord | null | undefined,
+  inputs: OrderTimeInputs,
+): LaterOnAtNext | null {
   const now = readServerTime(inputs.CurrentTime);
   const chosen = toMinute(laterOnTimeOf(`${stored?.currentTimeUpdate ?? ''}${stored?.Time ?? ''}`, now));
   if (!Number.isFinite(now) || !Number.isFinite(chosen)) return null;
@@ -184,7 +190,8 @@ export function checkLaterOnAtNext(stored: OrderTimeChoice | WireRecord | null |
 
 // --- Drawing -----------------------------------------------------------------------------------
 
-export interface ConfirmationView extends DrawnTimeState, Pick<ConfirmationTimeState, 'isCheckTime' | 'invalidTimeMsg'>, AddressFormFields {
+export interface ConfirmationView
+  extends DrawnTimeState, Pick<ConfirmationTimeState, 'isCheckTime' | 'invalidTimeMsg'>, AddressFormFields {
   selectedButtonType: number;
   isValid?: boolean;
   isAddrressError: boolean;
@@ -220,7 +227,8 @@ export function confirmationModeButtons(v: ConfirmationView): { showChoose: bool
     const typedPlaceEmpty = !v.location && !v.locationDetail && !v.city;
     const selectedWithLine = !isEmptyRecord(v.selectedDeliveryAddress) && !!(v.selectedDeliveryAddress as DeliveryAddress).address1;
     deliveryEnabled =
-      ((offersDelivery && !!v.isLaterDel && isWithinDeliveryRange(loc)) || (!isEmptyRecord(loc) && typedPlaceEmpty && !selectedWithLine)) &&
+      ((offersDelivery && !!v.isLaterDel && isWithinDeliveryRange(loc)) ||
+        (!isEmptyRecord(loc) && typedPlaceEmpty && !selectedWithLine)) &&
       !(v.resSpecialHoursDeliveryClose || v.resDeliveryClose || v.resFullClose);
     pickupEnabled = !!v.isLaterPic && !(v.resSpecialHoursTakeOutClose || v.resPickupClose || v.resFullClose);
   }
@@ -267,17 +275,25 @@ export function confirmationTimeLines(v: ConfirmationView): { text: string; colo
   const modeChosen = v.selectedButtonType !== BUTTONTYPE.NONE;
   if ((t === BUTTONTYPE.LATERON && !v.invalidTimeDisplay) || (t === BUTTONTYPE.NOW && v.isNowTimeA)) {
     if (v.specialHoursTimeNowMsg) add(v.specialHoursTimeNowMsgText, 'labelRed');
-    else add(t === BUTTONTYPE.NOW ? v.SelectedDateNow : `${v.SelectedDateHorizonal ?? ''}${v.currentTimeUpdate ?? ''}${v.Time ?? ''}`, 'labelBlack');
+    else
+      add(
+        t === BUTTONTYPE.NOW ? v.SelectedDateNow : `${v.SelectedDateHorizonal ?? ''}${v.currentTimeUpdate ?? ''}${v.Time ?? ''}`,
+        'labelBlack',
+      );
   }
   if (t === BUTTONTYPE.NOW && !v.isNowTimeA) {
     // An ASAP time inside a special closure shows that closure's text in place of the general line.
     if (v.specialHoursTimeNowMsg) add(v.specialHoursTimeNowMsgText, 'labelRed');
     else add(AppConstants.nowTimeNA, 'labelBlack');
   }
-  if (v.ealiestTimeDisplay && ((modeChosen && (v.resPickupClose || v.resDeliveryClose) && offersBoth) || (!modeChosen && v.closeFlag))) {
+  if (
+    v.ealiestTimeDisplay &&
+    ((modeChosen && (v.resPickupClose || v.resDeliveryClose) && offersBoth) || (!modeChosen && v.closeFlag))
+  ) {
     add(v.currentTimeToday, 'deactiveButtonName');
   }
-  if (t === BUTTONTYPE.LATERON && v.invalidTimeDisplay && !v.invalidTimeMsg) add(v.specialHoursTimeMsg || unavailableTimeText(v.Time), 'labelRed');
+  if (t === BUTTONTYPE.LATERON && v.invalidTimeDisplay && !v.invalidTimeMsg)
+    add(v.specialHoursTimeMsg || unavailableTimeText(v.Time), 'labelRed');
   if (t === BUTTONTYPE.LATERON && v.invalidTimeMsg) add(tooEarlyTimeText(v.Time), 'labelRed');
   const noTimeClosureText = !v.specialHoursTimeMsg && !v.specialHoursTimeNowMsgText;
   if (v.resSpecialHoursDeliveryClose && noTimeClosureText) add(v.resSpecialHoursDeliveryCloseMsgText, 'labelRed', false);
@@ -333,7 +349,10 @@ export function addressArea(v: ConfirmationView): AddressAreaView {
 }
 
 /** "Address n" of the selected card: its place in the saved list (the last match), else 1. */
-export function selectedAddressNumber(selected: DeliveryAddress | WireRecord | undefined, info: DeliveryInfo | WireRecord | unknown[] | undefined): number {
+export function selectedAddressNumber(
+  selected: DeliveryAddress | WireRecord | undefined,
+  info: DeliveryInfo | WireRecord | unknown[] | undefined,
+): number {
   const list = savedAddresses(info);
   let n = 1;
   list.forEach((entry, index) => {

@@ -32,11 +32,25 @@ import {
   savedAddressLine,
   saveReplyOutcome,
 } from './addressBook';
-import { addressErrorState, addressToast, parsePlaceAddress, placeDeliveryAddress, placeFormFields, type AddressCheck, type AddressToast } from './addressParsing';
+import {
+  addressErrorState,
+  addressToast,
+  parsePlaceAddress,
+  placeDeliveryAddress,
+  placeFormFields,
+  type AddressCheck,
+  type AddressToast,
+} from './addressParsing';
 import { showCartAbandonAlert } from './cartAbandon';
 import { currentPositionAllowed, locateAddress } from './currentAddress';
 import { isPickedTimeTooEarly, orderTimeChoiceFromState } from './laterOnRules';
-import { assignDistances, deliveryRangeCheck, distanceForSelection, inlineListVisibility, pickupDistancePoint } from './locationDistances';
+import {
+  assignDistances,
+  deliveryRangeCheck,
+  distanceForSelection,
+  inlineListVisibility,
+  pickupDistancePoint,
+} from './locationDistances';
 import { automaticMode, needsCartAbandon, selectionRangeError } from './locationSelection';
 import {
   appVersionRequestBody,
@@ -221,22 +235,35 @@ export class PickupFlow {
 
   addFirebaseTokenAPICall(): void {
     const u = this.user;
-    const body = deviceTokenBody({ firebaseToken: u.firebaseToken, restaurantID: u.restaurantID, login: u.loginDataStore, device: deviceDetails() });
-    void ask(ApiActions.AddCustomerDeviceToken, body, storeAccess(this.host.dispatch)).then((reply) => log('addCustomerDeviceToken', reply));
+    const body = deviceTokenBody({
+      firebaseToken: u.firebaseToken,
+      restaurantID: u.restaurantID,
+      login: u.loginDataStore,
+      device: deviceDetails(),
+    });
+    void ask(ApiActions.AddCustomerDeviceToken, body, storeAccess(this.host.dispatch)).then((reply) =>
+      log('addCustomerDeviceToken', reply),
+    );
   }
 
   getNoti(): void {
     const u = this.user;
-    void ask(ApiActions.getNotification, notificationBody(u.restaurantID, u.loginDataStore), storeAccess(this.host.dispatch)).then((reply) => {
-      const feed = reply && notificationFeedFromReply(reply);
-      if (feed) this.host.dispatch({ type: ActionTypes.NOTIFICATIONS, data: feed });
-    });
+    void ask(ApiActions.getNotification, notificationBody(u.restaurantID, u.loginDataStore), storeAccess(this.host.dispatch)).then(
+      (reply) => {
+        const feed = reply && notificationFeedFromReply(reply);
+        if (feed) this.host.dispatch({ type: ActionTypes.NOTIFICATIONS, data: feed });
+      },
+    );
   }
 
   _getCustomerDetail(): void {
     const u = this.user;
     if (!isSignedIn(u.loginDataStore)) return;
-    void ask(ApiActions.getCustomerDetails, customerDetailsBody(u.restaurantID, u.loginDataStore), storeAccess(this.host.dispatch)).then((reply) => {
+    void ask(
+      ApiActions.getCustomerDetails,
+      customerDetailsBody(u.restaurantID, u.loginDataStore),
+      storeAccess(this.host.dispatch),
+    ).then((reply) => {
       const outcome = reply && customerDetailsOutcome(reply, this.user.loginDataStore);
       if (!outcome) return;
       this.host.dispatch({ type: ActionTypes.USER_DATA_MY_ACCOUNT, data: outcome.details });
@@ -249,7 +276,12 @@ export class PickupFlow {
 
   orderDistance = (): void => {
     const u = this.user;
-    const point = pickupDistancePoint({ signedIn: isSignedIn(u.loginDataStore), selectedDeliveryAddress: u.selectedDeliveryAddress, searchlat: this.s.searchlat, searchlong: this.s.searchlong });
+    const point = pickupDistancePoint({
+      signedIn: isSignedIn(u.loginDataStore),
+      selectedDeliveryAddress: u.selectedDeliveryAddress,
+      searchlat: this.s.searchlat,
+      searchlong: this.s.searchlong,
+    });
     const sorted = assignDistances(u.resturantAddressList ?? [], point);
     void this.store(ActionTypes.RESTURANT_ADDRESS_LIST, sorted).then(() => {
       const visible = inlineListVisibility({
@@ -264,8 +296,12 @@ export class PickupFlow {
 
   /** The delivery-range check after a Delivery press, a picked place or the saved addresses. */
   private runRangeCheck(): void {
-    const check = deliveryRangeCheck({ location: this.user.selectedresturantAddress as RestaurantLocation, placeText: this.s.location });
-    if (check.isDeliveryError) this.set({ isDeliveryError: true, showDeliveryModal: true, deliveryError: AppConstants.DeliveryRangeError });
+    const check = deliveryRangeCheck({
+      location: this.user.selectedresturantAddress as RestaurantLocation,
+      placeText: this.s.location,
+    });
+    if (check.isDeliveryError)
+      this.set({ isDeliveryError: true, showDeliveryModal: true, deliveryError: AppConstants.DeliveryRangeError });
     else this.set({ isDeliveryError: false });
   }
 
@@ -286,7 +322,11 @@ export class PickupFlow {
     if (!isSignedIn(u.loginDataStore)) return;
     const inUse = u.selectedDeliveryAddress;
     const locationWasSelected = !isEmptyRecord(u.selectedresturantAddress);
-    void ask(ApiActions.getDeliveryAddress, getDeliveryAddressBody(u.restaurantID, u.loginDataStore), storeAccess(this.host.dispatch)).then(async (reply) => {
+    void ask(
+      ApiActions.getDeliveryAddress,
+      getDeliveryAddressBody(u.restaurantID, u.loginDataStore),
+      storeAccess(this.host.dispatch),
+    ).then(async (reply) => {
       if (!reply) return;
       const outcome = loadReplyOutcome(reply);
       if (outcome.kind !== 'loaded') {
@@ -304,8 +344,15 @@ export class PickupFlow {
       }
       void this.store(ActionTypes.SELECTED_DELIVERY_ADDRESS, address).then(() => void persistAddress(address));
       const line = savedAddressLine(address);
-      this.set({ location: line, locationDetail: line, searchlat: address.latitude ?? 0, searchlong: address.longitude ?? 0, city: address.city ?? '' }, () =>
-        this.afterNewPoint(locationWasSelected),
+      this.set(
+        {
+          location: line,
+          locationDetail: line,
+          searchlat: address.latitude ?? 0,
+          searchlong: address.longitude ?? 0,
+          city: address.city ?? '',
+        },
+        () => this.afterNewPoint(locationWasSelected),
       );
     });
   }
@@ -316,7 +363,16 @@ export class PickupFlow {
     const s = this.s;
     const plan = planAddressSave({
       screen: 'Pickup',
-      form: { address1: s.address1, address2: s.address2, appartment: s.appartment, state: s.state, city: s.city, postalCode: s.postalCode, country: s.country, addressComp: s.addressComp },
+      form: {
+        address1: s.address1,
+        address2: s.address2,
+        appartment: s.appartment,
+        state: s.state,
+        city: s.city,
+        postalCode: s.postalCode,
+        country: s.country,
+        addressComp: s.addressComp,
+      },
       ...saveContextOf(u),
     });
     if (plan.kind === 'invalid') {
@@ -376,7 +432,8 @@ export class PickupFlow {
         return;
       }
       this.hideLoading();
-      if (decision.kind === 'modal') this.set({ isUpdate: true, isCompl: decision.compulsory, updateMsg: decision.message, updateurl: decision.url, sl: location });
+      if (decision.kind === 'modal')
+        this.set({ isUpdate: true, isCompl: decision.compulsory, updateMsg: decision.message, updateurl: decision.url, sl: location });
     });
   }
 
@@ -384,7 +441,11 @@ export class PickupFlow {
   restaurantDetails = (location: RestaurantLocation): void => {
     const u = this.user;
     const hadDeliveryAddress = !isEmptyRecord(u.selectedDeliveryAddress);
-    void ask(ApiActions.getRestaurantInfo, { restaurantId: u.restaurantID, locationId: location.locationId }, storeAccess(this.host.dispatch)).then(async (reply) => {
+    void ask(
+      ApiActions.getRestaurantInfo,
+      { restaurantId: u.restaurantID, locationId: location.locationId },
+      storeAccess(this.host.dispatch),
+    ).then(async (reply) => {
       if (!reply || !isSuccess(reply)) {
         this.hideLoading();
         return;
@@ -417,7 +478,8 @@ export class PickupFlow {
   evaluateOpening(): void {
     this.showLoading();
     void askServerTime(storeAccess(this.host.dispatch)).then((datetime) => {
-      if (datetime !== undefined && !isEmptyRecord(this.user.selectedresturantAddress)) this.time({ type: 'opening', inputs: this.timeInputs() });
+      if (datetime !== undefined && !isEmptyRecord(this.user.selectedresturantAddress))
+        this.time({ type: 'opening', inputs: this.timeInputs() });
       this.hideLoading();
     });
   }
@@ -432,7 +494,16 @@ export class PickupFlow {
       const next = nextTimeState(this.s, { type: 'timeButton', choice: type, inputs }, FIRST_SCREEN_TIME);
       this.time({ type: 'timeButton', choice: type, inputs });
       if (type !== BUTTONTYPE.FUTUREDATE && inputs.mode === BUTTONTYPE.NONE) {
-        showToast({ type: 'error', title: AppConstants.notSelectedTitle, text: AppConstants.notSelectedMsg, position: 'bottom', autoHide: true, topOffset: 30, bottomOffset: 40, visibilityTime: TOAST_SHORT_MS });
+        showToast({
+          type: 'error',
+          title: AppConstants.notSelectedTitle,
+          text: AppConstants.notSelectedMsg,
+          position: 'bottom',
+          autoHide: true,
+          topOffset: 30,
+          bottomOffset: 40,
+          visibilityTime: TOAST_SHORT_MS,
+        });
       }
       // The picker opens a moment after the press; Next waits for it.
       if (next.isPickerPending) setTimeout(() => this.time({ type: 'pickerOpened' }), PICKER_DELAY_MS);
@@ -518,7 +589,15 @@ export class PickupFlow {
 
   private layoutInputs(): PickupLayoutInputs {
     const u = this.user;
-    return { ...this.s, resturantAddressList: u.resturantAddressList, selectedresturantAddress: u.selectedresturantAddress, loginDataStore: u.loginDataStore, deliveryInfo: u.deliveryInfo, selectedDeliveryAddress: u.selectedDeliveryAddress, appVersion: u.appVersion };
+    return {
+      ...this.s,
+      resturantAddressList: u.resturantAddressList,
+      selectedresturantAddress: u.selectedresturantAddress,
+      loginDataStore: u.loginDataStore,
+      deliveryInfo: u.deliveryInfo,
+      selectedDeliveryAddress: u.selectedDeliveryAddress,
+      appVersion: u.appVersion,
+    };
   }
 
   private skip(): void {
@@ -568,10 +647,21 @@ export class PickupFlow {
     const u = this.user;
     this.host.dispatch({
       type: ActionTypes.SELECTED_DELIVERY_ADDRESS,
-      data: placeDeliveryAddress(place, parsed, { customerId: isSignedIn(u.loginDataStore) ? Number(u.loginDataStore?.customerId) || 0 : 0, note: '', locationDetail: description }),
+      data: placeDeliveryAddress(place, parsed, {
+        customerId: isSignedIn(u.loginDataStore) ? Number(u.loginDataStore?.customerId) || 0 : 0,
+        note: '',
+        locationDetail: description,
+      }),
     });
-    this.set({ ...placeFormFields(place, parsed, { locationDetail: description }), isAddrressError: false, isAddrressErrorText: '', appartment: '', IsshowAddresList: false }, () =>
-      this.afterNewPoint(locationWasSelected),
+    this.set(
+      {
+        ...placeFormFields(place, parsed, { locationDetail: description }),
+        isAddrressError: false,
+        isAddrressErrorText: '',
+        appartment: '',
+        IsshowAddresList: false,
+      },
+      () => this.afterNewPoint(locationWasSelected),
     );
   }
 
@@ -596,7 +686,15 @@ export class PickupFlow {
           return;
         }
         const locationWasSelected = !isEmptyRecord(this.user.selectedresturantAddress);
-        this.set({ ...placeFormFields(place, parsed, { position: located.position }), isAddrressError: false, isAddrressErrorText: '', appartment: '' }, () => this.afterNewPoint(locationWasSelected));
+        this.set(
+          {
+            ...placeFormFields(place, parsed, { position: located.position }),
+            isAddrressError: false,
+            isAddrressErrorText: '',
+            appartment: '',
+          },
+          () => this.afterNewPoint(locationWasSelected),
+        );
       });
     });
   }

@@ -109,9 +109,7 @@ export function pickupConditions(i: PickupLayoutInputs): PickupConditions {
   const orderingOn = orderingExplicitlyOn(loc.isOrderingDisable);
   const withDis = hasDistance(loc);
   const pickupEnabled =
-    !!i.isLaterPic &&
-    orderingOn &&
-    !(withDis && (i.resSpecialHoursTakeOutClose || i.resPickupClose || i.resFullClose));
+    !!i.isLaterPic && orderingOn && !(withDis && (i.resSpecialHoursTakeOutClose || i.resPickupClose || i.resFullClose));
   const deliveryEnabled =
     withDis &&
     ((offersDelivery && !!i.isLaterDel && isWithinDeliveryRange(loc) && orderingOn) ||
@@ -148,8 +146,7 @@ export function pickupConditions(i: PickupLayoutInputs): PickupConditions {
     deliveryEnabled,
     nextBlocked,
     modeChoiceShown: locationSelected && !err && infoShown && !choiceHidden,
-    timeChoiceShown:
-      ((i.location ?? '') !== '' || addressSelected || count >= 1) && !err && infoShown && !choiceHidden,
+    timeChoiceShown: ((i.location ?? '') !== '' || addressSelected || count >= 1) && !err && infoShown && !choiceHidden,
     infoBlockShown: infoShown && !choiceHidden,
   };
 }
@@ -175,7 +172,12 @@ export interface ModeButtonsView {
 export function modeButtons(i: PickupLayoutInputs, c: PickupConditions = pickupConditions(i)): ModeButtonsView {
   const both = c.offersPickup && c.offersDelivery;
   const widthPercent = both ? 43 : 90;
-  const button = (enabled: boolean, chosen: boolean, otherOffered: boolean, icons: [ModeButtonView['icon'], ModeButtonView['icon']]): ModeButtonView => ({
+  const button = (
+    enabled: boolean,
+    chosen: boolean,
+    otherOffered: boolean,
+    icons: [ModeButtonView['icon'], ModeButtonView['icon']],
+  ): ModeButtonView => ({
     enabled,
     look: !enabled ? 'disabled' : chosen ? 'chosen' : otherOffered ? 'available' : 'chosen',
     icon: !chosen && otherOffered ? icons[0] : icons[1],
@@ -258,9 +260,7 @@ export function timeLines(i: PickupLayoutInputs, c: PickupConditions = pickupCon
   const mode = i.selectedButtonType;
   const statusLine =
     !!i.ealiestTimeDisplay &&
-    (mode !== BUTTONTYPE.NONE ||
-      !!i.closeFlag ||
-      ((!!i.resPickupClose || !!i.resDeliveryClose) && c.offersPickup && c.offersDelivery));
+    (mode !== BUTTONTYPE.NONE || !!i.closeFlag || ((!!i.resPickupClose || !!i.resDeliveryClose) && c.offersPickup && c.offersDelivery));
   if (statusLine) add(i.currentTimeToday, 'deactiveButtonName');
 
   if (t !== BUTTONTYPE.NONE && i.invalidTimeDisplay && !i.isInvalidMsgAndroid) {
@@ -292,8 +292,7 @@ export function signInOffer(i: PickupLayoutInputs, c: PickupConditions = pickupC
   if (c.signedIn) return null;
   return {
     firstOr: (!c.locationSelected || !c.infoShown) && c.searchShown,
-    secondOr:
-      c.choiceHidden && i.selectedButtonType === BUTTONTYPE.DELIVERY && c.typedPlaceEmpty && !i.isAddrressError,
+    secondOr: c.choiceHidden && i.selectedButtonType === BUTTONTYPE.DELIVERY && c.typedPlaceEmpty && !i.isAddrressError,
     loginShown: c.choiceHidden,
     loginEnabled: !((i.location ?? '') !== '' && !c.infoShown),
   };
@@ -303,10 +302,7 @@ export function signInOffer(i: PickupLayoutInputs, c: PickupConditions = pickupC
  * What "Skip to Menu" does: nothing (refused), go to the menu, or store the typed place
  * and then go to the menu. Skip never stores a time choice.
  */
-export function skipOutcome(
-  i: PickupLayoutInputs,
-  c: PickupConditions = pickupConditions(i),
-): 'refused' | 'home' | 'storePlace' {
+export function skipOutcome(i: PickupLayoutInputs, c: PickupConditions = pickupConditions(i)): 'refused' | 'home' | 'storePlace' {
   const t = i.selectedPickUpTimeButtonType;
   const blocked =
     (t === BUTTONTYPE.LATERON && !!i.invalidTimeDisplay) ||

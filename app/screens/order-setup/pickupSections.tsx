@@ -6,7 +6,15 @@ import KXText from '../../components/KXText';
 import { AppConstants } from '../../constants/AppConstants';
 import { ButtonStyles, CommonStyles, Images, ph, pw } from '../../theme';
 import type { OrderSetupLook } from './orderSetupLook';
-import { ChoiceRow, LaterOnPicker, OrDivider, TimeLines, type ChoiceButton, type ChoiceButtonStyle, type LineColour } from './orderSetupSections';
+import {
+  ChoiceRow,
+  LaterOnPicker,
+  OrDivider,
+  TimeLines,
+  type ChoiceButton,
+  type ChoiceButtonStyle,
+  type LineColour,
+} from './orderSetupSections';
 import type { SignInOfferView, TimeLine } from './pickupLayout';
 
 // The sections only the Pickup screen draws: the greeting, the time choice with its picker in
@@ -32,11 +40,14 @@ export interface TimeChoiceProps {
 }
 
 export function TimeChoice({ header, buttons, lines, picker, look }: TimeChoiceProps) {
-  const texts = (part: TimeLine[]) => part.flatMap((line) => (line.kind === 'text' ? [{ text: line.text, colour: line.colour as LineColour }] : []));
+  const texts = (part: TimeLine[]) =>
+    part.flatMap((line) => (line.kind === 'text' ? [{ text: line.text, colour: line.colour as LineColour }] : []));
   const at = lines.findIndex((line) => line.kind === 'picker');
   return (
     <View style={{ marginTop: ph(2) }} testID="time-choice">
-      {header ? <ChoiceRow heading={header.heading} lines={[header.minutes]} buttons={buttons} style={PICK_BUTTONS} look={look} /> : null}
+      {header ? (
+        <ChoiceRow heading={header.heading} lines={[header.minutes]} buttons={buttons} style={PICK_BUTTONS} look={look} />
+      ) : null}
       <TimeLines lines={texts(at < 0 ? lines : lines.slice(0, at))} look={look} />
       {at >= 0 ? <LaterOnPicker {...picker} /> : null}
       {at >= 0 ? <TimeLines lines={texts(lines.slice(at + 1))} look={look} /> : null}
@@ -44,7 +55,17 @@ export function TimeChoice({ header, buttons, lines, picker, look }: TimeChoiceP
   );
 }
 
-export function SignInOffer({ offer, choiceHidden, onLogin, look }: { offer: SignInOfferView; choiceHidden: boolean; onLogin: () => void; look: OrderSetupLook }) {
+export function SignInOffer({
+  offer,
+  choiceHidden,
+  onLogin,
+  look,
+}: {
+  offer: SignInOfferView;
+  choiceHidden: boolean;
+  onLogin: () => void;
+  look: OrderSetupLook;
+}) {
   const { palette, fonts } = look;
   return (
     <View>
@@ -57,7 +78,10 @@ export function SignInOffer({ offer, choiceHidden, onLogin, look }: { offer: Sig
             testID="pickup-login"
             isDisable={!offer.loginEnabled}
             onPress={onLogin}
-            buttonStyle={[ButtonStyles.buttonBlueStyle, { width: pw(90), backgroundColor: palette.activeButtonBG, borderWidth: 1, borderColor: palette.labelActive }]}
+            buttonStyle={[
+              ButtonStyles.buttonBlueStyle,
+              { width: pw(90), backgroundColor: palette.activeButtonBG, borderWidth: 1, borderColor: palette.labelActive },
+            ]}
             buttonTextStyle={[ButtonStyles.btnBlueTextStyle, { color: palette.activeButtonName, fontFamily: fonts.fontFamilyBook }]}
           />
         </View>
@@ -67,7 +91,17 @@ export function SignInOffer({ offer, choiceHidden, onLogin, look }: { offer: Sig
 }
 
 /** "Select Location" with the rows on the grey card, and "More" under them. */
-export function InlineLocations({ forced, onMore, look, children }: { forced: boolean; onMore: () => void; look: OrderSetupLook; children: React.ReactNode }) {
+export function InlineLocations({
+  forced,
+  onMore,
+  look,
+  children,
+}: {
+  forced: boolean;
+  onMore: () => void;
+  look: OrderSetupLook;
+  children: React.ReactNode;
+}) {
   return (
     <View testID="location-list">
       {forced ? <OrDivider testID="or-list" look={look} /> : null}
@@ -76,7 +110,13 @@ export function InlineLocations({ forced, onMore, look, children }: { forced: bo
       </View>
       <View style={look.listCard}>{children}</View>
       <View style={CommonStyles.locView} testID="location-list-more">
-        <KXMoreText Moretextlabel={AppConstants.More} MoreTextStyle={look.link} IsMoreImage MoreImage={Images.activePinIcon} OnpressMore={onMore} />
+        <KXMoreText
+          Moretextlabel={AppConstants.More}
+          MoreTextStyle={look.link}
+          IsMoreImage
+          MoreImage={Images.activePinIcon}
+          OnpressMore={onMore}
+        />
       </View>
     </View>
   );

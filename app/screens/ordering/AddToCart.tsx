@@ -116,7 +116,6 @@ export class CartScreen extends Component<Props, State> {
     return saveCart(this.props.dispatch, cart);
   }
 
-
   onFocus = (): void => {
     if (this.state.isConnected) this.initSetup();
   };
@@ -133,7 +132,13 @@ export class CartScreen extends Component<Props, State> {
 
   getLocationInfo = async (): Promise<void> => {
     const u = this.user;
-    const outcome = await request(ApiActions._getLocationInfo, u.Authorization, orderTermsBody(u), storeAccess(this.props.dispatch), readLocationOrderTerms);
+    const outcome = await request(
+      ApiActions._getLocationInfo,
+      u.Authorization,
+      orderTermsBody(u),
+      storeAccess(this.props.dispatch),
+      readLocationOrderTerms,
+    );
     if (outcome.kind === 'ok') this.update({ locationInfo: outcome.result });
   };
 
@@ -160,7 +165,13 @@ export class CartScreen extends Component<Props, State> {
   _OnCheckNewPrice = async (): Promise<void> => {
     const u = this.user;
     const body = priceCheckRequest(u.cart, u.loginDataStore?.customerId, u.restaurantID, u.selectedresturantAddress?.locationId);
-    const outcome = await request(ApiActions.validateOrderPrice, u.Authorization, body, storeAccess(this.props.dispatch), readPriceCheckItems);
+    const outcome = await request(
+      ApiActions.validateOrderPrice,
+      u.Authorization,
+      body,
+      storeAccess(this.props.dispatch),
+      readPriceCheckItems,
+    );
     if (outcome.kind !== 'ok') return;
     const messages = priceCheckMessages(outcome.result);
     if (messages.length === 0) {
@@ -208,7 +219,6 @@ export class CartScreen extends Component<Props, State> {
     leaveForHome(this.props.navigation);
   };
 
-
   _hedaer = (look: OrderingLook): React.JSX.Element => (
     <KXHeader
       MainTitle={AppConstants.Yourcart}
@@ -221,7 +231,11 @@ export class CartScreen extends Component<Props, State> {
 
   _renderTopItem = (look: OrderingLook): React.JSX.Element => (
     <View style={styles.topRow}>
-      <TouchableOpacity style={look.outlineButton} onPress={() => this._OnCheckoutButton(CART_BUTTON.KEEP_SHOPPING)} accessibilityRole="button">
+      <TouchableOpacity
+        style={look.outlineButton}
+        onPress={() => this._OnCheckoutButton(CART_BUTTON.KEEP_SHOPPING)}
+        accessibilityRole="button"
+      >
         <Image source={Images.arrowBlack} style={[styles.arrow, styles.flipped]} />
         <Text style={look.outlineText}>{AppConstants.Keep_Shopping}</Text>
       </TouchableOpacity>

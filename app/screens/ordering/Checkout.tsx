@@ -29,7 +29,15 @@ import { hideLoading, noNetLook, showLoading } from '../order-setup/orderSetupSc
 import { lookOf } from '../order-setup/orderSetupLook';
 import { minimumOrderToast, orderTermsBody } from './AddToCart';
 import { removeAllLines, removeLine, stepQuantity, unitPrice } from './cartEditing';
-import { deleteMessage, minimumOrderCheck, priceCheckLine, readLocationOrderTerms, systemAccessFee, termsFor, type LocationOrderTerms } from './cartChecks';
+import {
+  deleteMessage,
+  minimumOrderCheck,
+  priceCheckLine,
+  readLocationOrderTerms,
+  systemAccessFee,
+  termsFor,
+  type LocationOrderTerms,
+} from './cartChecks';
 import { CartLines, ConfirmModal, RemoveAllControl } from './CartSections';
 import { deleteNames, editLine, leaveForHome } from './cartScreenSteps';
 import { deliveryPosition, limitNote, orderButtonState, orderButtonTitle, paymentModes } from './checkoutRules';
@@ -94,7 +102,15 @@ interface State {
 }
 
 const errorToast = (title: string, text: string, visibilityTime: number) =>
-  showToast({ type: 'error', title, text, position: 'center', visibilityTime, topOffset: TOAST_TOP_OFFSET, bottomOffset: TOAST_BOTTOM_OFFSET });
+  showToast({
+    type: 'error',
+    title,
+    text,
+    position: 'center',
+    visibilityTime,
+    topOffset: TOAST_TOP_OFFSET,
+    bottomOffset: TOAST_BOTTOM_OFFSET,
+  });
 
 /** The delivery charge of a status-1 reply: a number of dollars, never below 0. */
 const readDeliveryCharge = (result: unknown): number | undefined => {
@@ -172,7 +188,19 @@ export class CheckoutScreen extends Component<Props, State> {
   private amounts(u: UserState = this.props.user, s: State = this.state): PricedAmounts {
     const priced = priceOrder(this.pricingInput(u, s));
     if (s.priced) return priced;
-    return { ...priced, subTotal: 0, promotion: 0, discount: 0, redemption: 0, delivery: 0, total: 0, tax: 0, tip: 0, fee: 0, price: 0 };
+    return {
+      ...priced,
+      subTotal: 0,
+      promotion: 0,
+      discount: 0,
+      redemption: 0,
+      delivery: 0,
+      total: 0,
+      tax: 0,
+      tip: 0,
+      fee: 0,
+      price: 0,
+    };
   }
 
   private rewardContext(u: UserState = this.props.user): RewardContext {
@@ -211,7 +239,13 @@ export class CheckoutScreen extends Component<Props, State> {
 
   getLocationInfo = async (): Promise<void> => {
     const u = this.user;
-    const outcome = await request(ApiActions._getLocationInfo, u.Authorization, orderTermsBody(u), storeAccess(this.props.dispatch), readLocationOrderTerms);
+    const outcome = await request(
+      ApiActions._getLocationInfo,
+      u.Authorization,
+      orderTermsBody(u),
+      storeAccess(this.props.dispatch),
+      readLocationOrderTerms,
+    );
     if (outcome.kind === 'ok') this.update({ locationInfo: outcome.result });
   };
 
@@ -224,7 +258,13 @@ export class CheckoutScreen extends Component<Props, State> {
       totalAmount: u.cart.price ?? 0,
       ...deliveryPosition(u.selectedDeliveryAddress, u.selectedLocation),
     };
-    const outcome = await request(ApiActions.calculateDeliveryChargesByLatLong, u.Authorization, body, storeAccess(this.props.dispatch), readDeliveryCharge);
+    const outcome = await request(
+      ApiActions.calculateDeliveryChargesByLatLong,
+      u.Authorization,
+      body,
+      storeAccess(this.props.dispatch),
+      readDeliveryCharge,
+    );
     if (outcome.kind === 'failed') return;
     hideLoading(this.props.dispatch);
     if (outcome.kind === 'ok') {
@@ -243,7 +283,6 @@ export class CheckoutScreen extends Component<Props, State> {
     const kept = keepRedemption(this.state.redemption, this.rewardContext(this.user).capCents);
     if (kept === undefined && this.state.redemption !== undefined) this.update({ redemption: undefined, redemPrice: '', redemPts: '' });
   }
-
 
   OnClickQuantity = (index: number, step: 1 | -1): void => {
     if (this.state.staticState) return;
@@ -311,7 +350,8 @@ export class CheckoutScreen extends Component<Props, State> {
       return;
     }
     const { redemption, typed } = edit;
-    if (field === 'amount') this.update({ redemption, redemPrice: typed, redemPts: String(redemption.points), isRPr: true, isRP: false });
+    if (field === 'amount')
+      this.update({ redemption, redemPrice: typed, redemPts: String(redemption.points), isRPr: true, isRP: false });
     else this.update({ redemption, redemPts: typed, redemPrice: redemption.dollars, isRP: true, isRPr: false });
   }
 
@@ -390,7 +430,11 @@ export class CheckoutScreen extends Component<Props, State> {
     const u = this.user;
     const amounts = this.amounts(u);
     if (featureSwitches().isCheckHSTCalculation) this._OnValidateHST(amounts);
-    const minimum = minimumOrderCheck(amounts.subTotal / 100, u.isPickup === true, termsFor(this.state.locationInfo, u.selectedresturantAddress?.locationId));
+    const minimum = minimumOrderCheck(
+      amounts.subTotal / 100,
+      u.isPickup === true,
+      termsFor(this.state.locationInfo, u.selectedresturantAddress?.locationId),
+    );
     if (!minimum.pass) {
       hideLoading(dispatch);
       minimumOrderToast(minimum.text);
@@ -480,7 +524,13 @@ export class CheckoutScreen extends Component<Props, State> {
           />
           <TotalsColumn look={look} rows={totalsRows(amounts, this.state.redemption)} />
         </View>
-        <NoteField look={look} note={this.state.userNote} onChange={this.onNoteChange} onEnd={this.onNoteEnd} onFocus={() => this.closeRewardEntry(false)} />
+        <NoteField
+          look={look}
+          note={this.state.userNote}
+          onChange={this.onNoteChange}
+          onEnd={this.onNoteEnd}
+          onFocus={() => this.closeRewardEntry(false)}
+        />
         <OrderButtonRow
           look={look}
           total={totalText(amounts)}
@@ -492,7 +542,6 @@ export class CheckoutScreen extends Component<Props, State> {
       </View>
     );
   }
-
 
   render(): React.JSX.Element {
     const u = this.props.user;

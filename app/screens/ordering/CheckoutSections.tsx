@@ -112,7 +112,9 @@ export function TipColumn(p: TipColumnProps): React.JSX.Element {
               accessibilityState={{ selected: on }}
               testID={`tip-${tip.percent}`}
             >
-              <Text style={{ color: on ? p.theme.activeButtonName : p.theme.deactiveButtonName, fontFamily: p.theme.fontFamilyMedium }}>{tip.title}</Text>
+              <Text style={{ color: on ? p.theme.activeButtonName : p.theme.deactiveButtonName, fontFamily: p.theme.fontFamilyMedium }}>
+                {tip.title}
+              </Text>
             </TouchableOpacity>
           );
         })}
@@ -226,7 +228,14 @@ const styles = StyleSheet.create({
   column: { flex: 1, paddingHorizontal: 12, gap: 8 },
   tipButtons: { flexDirection: 'row', gap: 6 },
   tipButton: { flex: 1, borderRadius: 6, paddingVertical: 8, alignItems: 'center' },
-  tipField: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderColor: '#C8CCD4', borderRadius: 6, paddingHorizontal: 8 },
+  tipField: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: '#C8CCD4',
+    borderRadius: 6,
+    paddingHorizontal: 8,
+  },
   tipInput: { flex: 1, paddingVertical: 8, marginLeft: 4 },
   totalsRow: { flexDirection: 'row', justifyContent: 'space-between', gap: 8 },
   note: { padding: 16, gap: 8 },

@@ -117,7 +117,11 @@ export class MyOrdersScreen extends Component<Props, State> {
   closeItemModal = (): void => this.update({ ItemAvailableModal: false });
 
   OnClickDetail = (order: OrderSummary): void =>
-    navigateTo(this.props.navigation, Routes.OrderDetail, { orderNo: order.orderId, isPay: false, orderstatus: order.orderstatus ?? '' });
+    navigateTo(this.props.navigation, Routes.OrderDetail, {
+      orderNo: order.orderId,
+      isPay: false,
+      orderstatus: order.orderstatus ?? '',
+    });
 
   _hedaer = (look: PastOrdersLook): React.JSX.Element => (
     <KXHeader

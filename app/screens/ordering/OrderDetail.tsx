@@ -211,14 +211,24 @@ export class OrderDetailScreen extends Component<Props, State> {
                 </View>
               ) : null}
               {switches.isOrderStatus ? (
-                <TouchableOpacity style={look.statusButton} onPress={() => this.OnClickStatus(amounts)} accessibilityRole="button" testID="detail-status">
+                <TouchableOpacity
+                  style={look.statusButton}
+                  onPress={() => this.OnClickStatus(amounts)}
+                  accessibilityRole="button"
+                  testID="detail-status"
+                >
                   <Text style={look.statusButtonText}>{pickup ? AppConstants.PickupStatus : AppConstants.DelStatus}</Text>
                 </TouchableOpacity>
               ) : null}
               {switches.isPaymentStatus ? <PaymentLines record={record} orderstatus={this.orderstatus} look={look} /> : null}
               {hasItems ? (
                 <>
-                  <ReorderCard record={record} total={amounts.total} look={look} onReorder={() => void this._getReOrder(this.orderNo)} />
+                  <ReorderCard
+                    record={record}
+                    total={amounts.total}
+                    look={look}
+                    onReorder={() => void this._getReOrder(this.orderNo)}
+                  />
                   <ItemBlocks record={record} look={look} />
                   <AmountRows rows={amounts.rows} look={look} />
                 </>
@@ -236,7 +246,15 @@ export class OrderDetailScreen extends Component<Props, State> {
 }
 
 /** The payment state of an order not paid in full, with the service's error text. */
-function PaymentLines({ record, orderstatus, look }: { record: ReorderInfo; orderstatus: string; look: PastOrdersLook }): React.JSX.Element | null {
+function PaymentLines({
+  record,
+  orderstatus,
+  look,
+}: {
+  record: ReorderInfo;
+  orderstatus: string;
+  look: PastOrdersLook;
+}): React.JSX.Element | null {
   const paymentStatus = record.orderStatusHistory?.paymentStatus ?? '';
   if (paymentStatus === PAYMENTESTATUS.SUCCEEDED) return null;
   return (
@@ -255,7 +273,17 @@ function PaymentLines({ record, orderstatus, look }: { record: ReorderInfo; orde
   );
 }
 
-function ReorderCard({ record, total, look, onReorder }: { record: ReorderInfo; total: string; look: PastOrdersLook; onReorder: () => void }): React.JSX.Element {
+function ReorderCard({
+  record,
+  total,
+  look,
+  onReorder,
+}: {
+  record: ReorderInfo;
+  total: string;
+  look: PastOrdersLook;
+  onReorder: () => void;
+}): React.JSX.Element {
   return (
     <View style={look.card}>
       <View style={styles.row}>
@@ -286,7 +314,9 @@ function ItemBlocks({ record, look }: { record: ReorderInfo; look: PastOrdersLoo
               <View key={group.label}>
                 <Text style={look.groupLabel}>{group.label}</Text>
                 {group.lines.map((text, i) => (
-                  <Text key={`${group.label}-${i}`} style={look.text}>{text}</Text>
+                  <Text key={`${group.label}-${i}`} style={look.text}>
+                    {text}
+                  </Text>
                 ))}
               </View>
             ))}

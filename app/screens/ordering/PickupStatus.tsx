@@ -168,7 +168,9 @@ export class PickupStatusScreen extends Component<Props, State> {
                   <InfoBox caption="Order Number" value={history ? `#${asText(history.orderNo)}` : ''} look={look} />
                   <InfoBox caption="Total Amount" value={`$${this.params.total}`} look={look} total />
                 </View>
-                <View testID="status-steps">{this.state.statusData.map((step, position) => this.renderStatusRow(step, position, look))}</View>
+                <View testID="status-steps">
+                  {this.state.statusData.map((step, position) => this.renderStatusRow(step, position, look))}
+                </View>
               </ScrollView>
             )}
           </View>
@@ -180,7 +182,17 @@ export class PickupStatusScreen extends Component<Props, State> {
   }
 }
 
-function InfoBox({ caption, value, look, total = false }: { caption: string; value: string; look: PastOrdersLook; total?: boolean }): React.JSX.Element {
+function InfoBox({
+  caption,
+  value,
+  look,
+  total = false,
+}: {
+  caption: string;
+  value: string;
+  look: PastOrdersLook;
+  total?: boolean;
+}): React.JSX.Element {
   return (
     <View style={total ? look.totalBox : look.box}>
       <Text style={look.boxCaption}>{caption}</Text>
@@ -205,7 +217,11 @@ function StatusRow({
     <View testID="status-step">
       <View style={styles.step}>
         <View style={step.isActive ? look.dotActive : look.dotInactive} />
-        <CachedImage source={remotePicture(step.url, step.isActive ? Images.StepActive : Images.StepInActive)} style={styles.picture} resizeMode="contain" />
+        <CachedImage
+          source={remotePicture(step.url, step.isActive ? Images.StepActive : Images.StepInActive)}
+          style={styles.picture}
+          resizeMode="contain"
+        />
         <View style={styles.stepText}>
           <Text style={look.stepTitle}>{step.title}</Text>
           {step.desc !== '' ? <Text style={look.stepDesc}>{step.desc}</Text> : null}

@@ -248,7 +248,15 @@ function PaymentChoiceButton(p: {
 const styles = StyleSheet.create({
   headerIcon: { width: 25, height: 25, resizeMode: 'contain' },
   choices: { padding: 20, gap: 14 },
-  choice: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 12, borderWidth: 1, borderRadius: 8, paddingVertical: 16 },
+  choice: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 12,
+    borderWidth: 1,
+    borderRadius: 8,
+    paddingVertical: 16,
+  },
   choicePicture: { width: 28, height: 28, resizeMode: 'contain' },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#C8CCD4', marginVertical: 8 },
 });

@@ -105,7 +105,8 @@ export function applyPriceChanges(cart: Cart, items: readonly PriceCheckItem[]):
       else if (!group.isPriceChanged && (group.isItemDeleted || group.isSizeDeleted)) remove.add(index);
     }
     if (item.isItemDeleted) remove.add(index);
-    else if (item.isPriceChanged && Number.isFinite(item.actualPrice)) line.selectedSize = { ...line.selectedSize, price: item.actualPrice };
+    else if (item.isPriceChanged && Number.isFinite(item.actualPrice))
+      line.selectedSize = { ...line.selectedSize, price: item.actualPrice };
   });
   const kept = lines.filter((_, i) => !remove.has(i));
   const repriced = repriceCart({ ...cart, cartItem: kept });

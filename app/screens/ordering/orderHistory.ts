@@ -87,7 +87,13 @@ export interface OrderStatusStep {
 export const TAKE_OUT = 'Take-Out';
 
 const asId = (value: unknown): WireId | undefined =>
-  typeof value === 'string' ? (value === '' ? undefined : value) : typeof value === 'number' && Number.isFinite(value) ? value : undefined;
+  typeof value === 'string'
+    ? value === ''
+      ? undefined
+      : value
+    : typeof value === 'number' && Number.isFinite(value)
+      ? value
+      : undefined;
 
 export function asSentAmount(value: unknown): SentAmount {
   return { value: asNumber(value, 0), text: asText(value) };

@@ -25,7 +25,15 @@ export interface PlacementChoice {
 export type PlacementEnd = 'payment' | 'confirmed' | 'refused' | 'failed';
 
 const errorToast = (title: string, text: string) =>
-  showToast({ type: 'error', title, text, position: 'center', visibilityTime: TOAST_SHORT_MS, topOffset: TOAST_TOP_OFFSET, bottomOffset: TOAST_BOTTOM_OFFSET });
+  showToast({
+    type: 'error',
+    title,
+    text,
+    position: 'center',
+    visibilityTime: TOAST_SHORT_MS,
+    topOffset: TOAST_TOP_OFFSET,
+    bottomOffset: TOAST_BOTTOM_OFFSET,
+  });
 
 // A status-1 reply whose result cannot be read still counts as an answer: the customer is told.
 const readPlacedOrder = (result: unknown): AddOrdersResult | null => readAddOrdersResult(result) ?? null;

@@ -22,10 +22,7 @@ export interface PricedLine {
 }
 
 /** The tip in effect: none, a percentage button (it follows the cart), or an amount typed. */
-export type TipChoice =
-  | { kind: 'none' }
-  | { kind: 'percent'; percent: TipPercent }
-  | { kind: 'typed'; text: string };
+export type TipChoice = { kind: 'none' } | { kind: 'percent'; percent: TipPercent } | { kind: 'typed'; text: string };
 
 export type TipPercent = 10 | 15 | 20;
 
@@ -75,8 +72,7 @@ export interface PricedAmounts {
   feeKnown: boolean;
 }
 
-const percentOf = (value: number | undefined): number =>
-  typeof value === 'number' && Number.isFinite(value) && value > 0 ? value : 0;
+const percentOf = (value: number | undefined): number => (typeof value === 'number' && Number.isFinite(value) && value > 0 ? value : 0);
 
 const finiteOrZero = (value: number): number => (Number.isFinite(value) && value > 0 ? value : 0);
 
@@ -261,7 +257,8 @@ export function tipFieldText(tip: TipChoice, subTotalCents: number): string {
 /** The stored priced record read back (another screen stored it; its fields may be numbers or texts). */
 export function readOrderPrice(stored: unknown): OrderPrice {
   const r = (stored !== null && typeof stored === 'object' ? stored : {}) as Record<string, unknown>;
-  const text = (value: unknown, fallback: string) => (typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? centsText(toCents(value)) : fallback);
+  const text = (value: unknown, fallback: string) =>
+    typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? centsText(toCents(value)) : fallback;
   const textOrZero = (value: unknown): string | 0 => (typeof value === 'string' && value !== '' ? value : 0);
   const num = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : Number(value) || 0);
   return {

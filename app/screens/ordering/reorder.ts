@@ -32,7 +32,8 @@ export function unavailableText(names: readonly string[]): string {
 export const orderableItems = (info: ReorderInfo): OrderedItem[] => info.orderedItems.filter((item) => item.isactive);
 
 /** The items the service no longer offers, by name. */
-export const withdrawnNames = (info: ReorderInfo): string[] => info.orderedItems.filter((item) => !item.isactive).map((item) => item.itemname);
+export const withdrawnNames = (info: ReorderInfo): string[] =>
+  info.orderedItems.filter((item) => !item.isactive).map((item) => item.itemname);
 
 /** The category of an ordered item, as the menu home loaded it; its name is '' when unknown. */
 export function categoryName(categories: readonly MenuCategory[], catId: WireId | undefined): string {
@@ -103,7 +104,14 @@ export function rebuildItem(ordered: OrderedItem, today: MenuItem | undefined): 
     t: chosen,
     index: Math.max(0, chosen.length - 1),
   };
-  toppings.price = unitPrice({ selectedMenu: today, selectedSize: sizeCopy, optionData: groups, toppings, count: ordered.qty, isEdit: false });
+  toppings.price = unitPrice({
+    selectedMenu: today,
+    selectedSize: sizeCopy,
+    optionData: groups,
+    toppings,
+    count: ordered.qty,
+    isEdit: false,
+  });
   return { kind: 'line', line: { item: deepCopy(today), size: sizeCopy, groups, toppings, quantity: ordered.qty } };
 }
 

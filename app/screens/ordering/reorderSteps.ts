@@ -17,7 +17,15 @@ import type { LineConfiguration } from '../menu/cartLines';
 import { saveCart } from '../menu/cartLines';
 import { hideLoading, showLoading } from '../order-setup/orderSetupScreen';
 import { emptyReorderInfo, readReorderInfo, type OrderedItem, type ReorderInfo } from './orderHistory';
-import { categoryName, lookUpCategory, mergeReorderLines, orderableItems, rebuildItem, unavailableText, withdrawnNames } from './reorder';
+import {
+  categoryName,
+  lookUpCategory,
+  mergeReorderLines,
+  orderableItems,
+  rebuildItem,
+  unavailableText,
+  withdrawnNames,
+} from './reorder';
 
 /** What a prepared re-order asks of the screen. */
 export type PreparedReorder =
@@ -55,7 +63,13 @@ async function fetchCategory(dispatch: AppDispatch, item: OrderedItem) {
     categories: item.parentCatId,
     customerId: u.loginDataStore?.customerId ?? 0,
   };
-  const outcome = await request(ApiActions.getAllMenuCategory, u.Authorization, body, storeAccess(dispatch), (result) => readCategoryItems(result) ?? []);
+  const outcome = await request(
+    ApiActions.getAllMenuCategory,
+    u.Authorization,
+    body,
+    storeAccess(dispatch),
+    (result) => readCategoryItems(result) ?? [],
+  );
   return outcome.kind === 'ok' ? outcome.result : undefined;
 }
 
@@ -105,7 +119,12 @@ export async function prepareReorder(dispatch: AppDispatch, orderId: unknown): P
  * Puts the rebuilt lines into the cart as it is now, takes over the order's note (also an empty
  * one) and opens the cart.
  */
-export async function finishReorder(dispatch: AppDispatch, navigation: AppNavigation, info: ReorderInfo, lines: readonly LineConfiguration[]): Promise<void> {
+export async function finishReorder(
+  dispatch: AppDispatch,
+  navigation: AppNavigation,
+  info: ReorderInfo,
+  lines: readonly LineConfiguration[],
+): Promise<void> {
   showLoading(dispatch);
   const cart = mergeReorderLines(currentStore(dispatch).user.cart, lines);
   dispatch({ type: ActionTypes.ORDER_NOTES, data: info.Comments });
@@ -139,7 +158,8 @@ export const initialReorderState = (): ReorderState => ({
 
 /** The state a prepared re-order leaves the screen in; undefined when it opens no question. */
 export function questionState(prepared: PreparedReorder): Partial<ReorderState> | undefined {
-  if (prepared.kind === 'allUnavailable') return { ItemAvailableModal: true, static: false, DataUpdate: prepared.names, reorderLines: [] };
+  if (prepared.kind === 'allUnavailable')
+    return { ItemAvailableModal: true, static: false, DataUpdate: prepared.names, reorderLines: [] };
   if (prepared.kind === 'someUnavailable') {
     return { ItemAvailableModal: true, static: true, DataUpdate: prepared.names, ApiRes: prepared.info, reorderLines: prepared.lines };
   }

@@ -93,9 +93,11 @@ describe('every operation posts to its own path on its own service', () => {
   ];
 
   it('offers exactly these operations besides the action maker', () => {
-    expect(Object.keys(ApiActions).filter((name) => name !== 'UPDATE_GEOLOCATION').sort()).toEqual(
-      table.map(([name]) => name).sort(),
-    );
+    expect(
+      Object.keys(ApiActions)
+        .filter((name) => name !== 'UPDATE_GEOLOCATION')
+        .sort(),
+    ).toEqual(table.map(([name]) => name).sort());
   });
 
   it.each(table)('%s -> %s/%s', async (name, service, op) => {
@@ -378,7 +380,12 @@ describe('typed requests read the reply the operation parsed', () => {
     replies.push({ body: envelope({ status: 2, message: 'Unknown app' }) });
     const { store, props } = access();
     const before = store.getState().user;
-    const outcome = await request(ApiActions.getAllLocationInfoNew, 'x', { bundleid: 'b', devicetype: 'android', latitude: '0', longitude: '0' }, props);
+    const outcome = await request(
+      ApiActions.getAllLocationInfoNew,
+      'x',
+      { bundleid: 'b', devicetype: 'android', latitude: '0', longitude: '0' },
+      props,
+    );
     expect(outcome).toMatchObject({ kind: 'refused', message: 'Unknown app' });
     expect(store.getState().user).toBe(before);
     expect(store.getState().activityIndicator.show).toBe(false);
@@ -388,7 +395,12 @@ describe('typed requests read the reply the operation parsed', () => {
   it('a usable location info is stored before the outcome arrives', async () => {
     replies.push({ body: envelope({ status: 1, result: { restaurantId: '30', addressList: [{ locationId: 1 }] } }) });
     const { store, props } = access();
-    const outcome = await request(ApiActions.getAllLocationInfoNew, '', { bundleid: 'b', devicetype: 'android', latitude: '0', longitude: '0' }, props);
+    const outcome = await request(
+      ApiActions.getAllLocationInfoNew,
+      '',
+      { bundleid: 'b', devicetype: 'android', latitude: '0', longitude: '0' },
+      props,
+    );
     expect(outcome).toMatchObject({ kind: 'ok', result: { restaurantId: 30 } });
     expect(store.getState().user.restaurantID).toBe(30);
     expect(store.getState().user.Authorization).toBe(md5(`${Settings.authPrefix}30`));
@@ -398,7 +410,9 @@ describe('typed requests read the reply the operation parsed', () => {
     replies.push({ body: envelope({ status: 1, result: { customerDetails: { firstname: 'Ada' } } }) });
     const { props } = access();
     const firstName = (result: unknown) => readCustomerDetailsResult(result)?.customerDetails.firstname;
-    await expect(request(ApiActions.getCustomerDetails, 'a', { customerId: 1, restaurantId: 30 }, props, firstName)).resolves.toMatchObject({
+    await expect(
+      request(ApiActions.getCustomerDetails, 'a', { customerId: 1, restaurantId: 30 }, props, firstName),
+    ).resolves.toMatchObject({
       kind: 'ok',
       result: 'Ada',
     });

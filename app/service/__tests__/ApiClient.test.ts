@@ -33,7 +33,10 @@ describe('the clients', () => {
   });
 
   it('rejects a non-2xx JSON reply with its body', async () => {
-    (global as unknown as Record<string, unknown>).fetch = jest.fn(async () => ({ status: 404, text: async () => '{"error":"missing"}' }));
+    (global as unknown as Record<string, unknown>).fetch = jest.fn(async () => ({
+      status: 404,
+      text: async () => '{"error":"missing"}',
+    }));
     await expect(ApiClientV1.POST('/x', {}, '')).rejects.toEqual({ error: 'missing' });
   });
 

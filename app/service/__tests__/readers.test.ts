@@ -22,7 +22,12 @@ type Row = [string, ResultReader<unknown>, unknown, unknown];
 describe('readers of wire records', () => {
   const rows: Row[] = [
     // the brand's identity
-    ['location info, id as number', readAllLocationInfo, { restaurantId: 30, addressList: [{ locationId: 1 }] }, { restaurantId: 30, addressList: [{ locationId: 1 }] }],
+    [
+      'location info, id as number',
+      readAllLocationInfo,
+      { restaurantId: 30, addressList: [{ locationId: 1 }] },
+      { restaurantId: 30, addressList: [{ locationId: 1 }] },
+    ],
     ['location info, id as text', readAllLocationInfo, { restaurantId: '30', addressList: [] }, { restaurantId: 30 }],
     ['location info without an id', readAllLocationInfo, { addressList: [] }, undefined],
     ['location info with a word for an id', readAllLocationInfo, { restaurantId: 'thirty' }, undefined],
@@ -45,11 +50,21 @@ describe('readers of wire records', () => {
     ['server time as a number', readServerTime, { datetime: 1612579578 }, { datetime: '1612579578' }],
     ['server time blank', readServerTime, { datetime: '  ' }, undefined],
     // the notification feed
-    ['feed with a count as text', readNotificationFeed, { NotificatioList: [{ id: 4, message: 'Hi' }, 'x'], badgecount: '3' }, { NotificatioList: [{ id: 4, message: 'Hi' }], badgecount: 3 }],
+    [
+      'feed with a count as text',
+      readNotificationFeed,
+      { NotificatioList: [{ id: 4, message: 'Hi' }, 'x'], badgecount: '3' },
+      { NotificatioList: [{ id: 4, message: 'Hi' }], badgecount: 3 },
+    ],
     ['feed without a list', readNotificationFeed, { badgecount: 'many' }, { NotificatioList: [], badgecount: 0 }],
     ['feed that is a list', readNotificationFeed, [], undefined],
     // customer details
-    ['details with points as text', readCustomerDetailsResult, { customerDetails: { firstname: 'Ada', totalRewardPoints: '120' } }, { customerDetails: { firstname: 'Ada', totalRewardPoints: 120 } }],
+    [
+      'details with points as text',
+      readCustomerDetailsResult,
+      { customerDetails: { firstname: 'Ada', totalRewardPoints: '120' } },
+      { customerDetails: { firstname: 'Ada', totalRewardPoints: 120 } },
+    ],
     ['details missing', readCustomerDetailsResult, { other: 1 }, undefined],
     ['saved customer without an id', readCustomerResult, { Customer: { firstname: 'Ada' } }, undefined],
     ['saved customer, id as text', readCustomerResult, { Customer: { customerId: '9' } }, { Customer: { customerId: 9 } }],
@@ -57,17 +72,32 @@ describe('readers of wire records', () => {
     ['address book', readDeliveryInfo, { AddressLists: [{ deliveryaddressId: 1 }, 7] }, { AddressLists: [{ deliveryaddressId: 1 }] }],
     ['address book with none saved', readDeliveryInfo, { AddressLists: null }, { AddressLists: null }],
     ['address book with a word for a list', readDeliveryInfo, { AddressLists: 'none' }, undefined],
-    ['saved address, id as text', readSavedAddress, { deliveryaddressId: '12', latitude: '44.6' }, { deliveryaddressId: 12, latitude: '44.6' }],
+    [
+      'saved address, id as text',
+      readSavedAddress,
+      { deliveryaddressId: '12', latitude: '44.6' },
+      { deliveryaddressId: 12, latitude: '44.6' },
+    ],
     ['saved address without an id', readSavedAddress, { latitude: 1 }, undefined],
     // prices
     ['charge as text', readDeliveryCharge, { deliveryCharges: '4.50' }, { deliveryCharges: 4.5 }],
     ['charge as a word', readDeliveryCharge, { deliveryCharges: 'free' }, undefined],
     ['charge missing', readDeliveryCharge, {}, undefined],
     ['free delivery', readDeliveryCharge, { deliveryCharges: 0 }, { deliveryCharges: 0 }],
-    ['order terms', readLocationOrderTerms, [{ locationId: 1, minorder: '10' }, { minorder: 5 }, null], [{ locationId: 1, minorder: '10' }]],
+    [
+      'order terms',
+      readLocationOrderTerms,
+      [{ locationId: 1, minorder: '10' }, { minorder: 5 }, null],
+      [{ locationId: 1, minorder: '10' }],
+    ],
     ['order terms that are a record', readLocationOrderTerms, { locationId: 1 }, undefined],
     // a placed order
-    ['order with numbers for ids', readAddOrdersResult, { orderNo: 1001, orderId: 55 }, { paymenturl: '', orderNo: '1001', orderId: '55' }],
+    [
+      'order with numbers for ids',
+      readAddOrdersResult,
+      { orderNo: 1001, orderId: 55 },
+      { paymenturl: '', orderNo: '1001', orderId: '55' },
+    ],
     ['order without ids', readAddOrdersResult, { paymenturl: 'https://pay' }, undefined],
     // plain lists
     ['list of records', readRecordList, [{ a: 1 }, 'x'], [{ a: 1 }]],

@@ -61,7 +61,10 @@ function installService() {
   }) as unknown as typeof fetch;
 }
 
-const LOCATION_INFO = { status: 1, result: { restaurantId: 30, addressList: [], parameterByColorList: [], parameterByTextSizeList: [] } };
+const LOCATION_INFO = {
+  status: 1,
+  result: { restaurantId: 30, addressList: [], parameterByColorList: [], parameterByTextSizeList: [] },
+};
 const OT = (status: number) => ({ status: 1, result: { status } });
 
 // The hardware back button: the latest listener first, until one says it handled the press.
@@ -185,13 +188,21 @@ describe('start-up on the splash screen', () => {
 
 describe('when start-up cannot go on', () => {
   it.each([
-    ['a refused location-info reply shows its message', { status: 2, message: 'This app is not set up yet' }, 'This app is not set up yet'],
+    [
+      'a refused location-info reply shows its message',
+      { status: 2, message: 'This app is not set up yet' },
+      'This app is not set up yet',
+    ],
     [
       'a refused reply without a message shows the network text',
       { status: 2 },
       'Sorry, things are taking a bit longer than expected. Please check back.',
     ],
-    ['an unreachable service shows the network text', 'unreachable', 'Sorry, things are taking a bit longer than expected. Please check back.'],
+    [
+      'an unreachable service shows the network text',
+      'unreachable',
+      'Sorry, things are taking a bit longer than expected. Please check back.',
+    ],
   ])('%s, and Retry runs the first load again', async (_case, failure, text) => {
     service.locationInfo = [failure as Reply, failure as Reply, LOCATION_INFO];
     await start();

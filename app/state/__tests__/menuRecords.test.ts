@@ -44,15 +44,27 @@ describe('menu replies', () => {
     ['an empty list is an empty menu', [], (read) => expect(read).toEqual([])],
     ['a result that is no list cannot be used', { categories: [] }, (read) => expect(read).toBeUndefined()],
     ['a category without menuitems has no items', [{ catId: 4, catName: 'Pizza' }], (read) => expect(read![0].menuitems).toEqual([])],
-    ['menuitems that is no list gives no items', [{ catId: 4, catName: 'Pizza', menuitems: 'none' }], (read) => expect(read![0].menuitems).toEqual([])],
+    [
+      'menuitems that is no list gives no items',
+      [{ catId: 4, catName: 'Pizza', menuitems: 'none' }],
+      (read) => expect(read![0].menuitems).toEqual([]),
+    ],
     ['a category without an id is left out', [{ catName: 'Pizza', menuitems: [] }, null, 'x'], (read) => expect(read).toEqual([])],
     [
       'an item without an id is left out',
       [{ catId: 4, catName: 'Pizza', menuitems: [wireItem({ menuitemId: undefined }), wireItem()] }],
       (read) => expect(read![0].menuitems.map((i) => i.menuitemId)).toEqual([11]),
     ],
-    ['a sort order in text reads as its number', [{ catId: 4, catName: 'P', sortorder: ' 3 ' }], (read) => expect(read![0].sortorder).toBe(3)],
-    ['a sort order that is a word is left out', [{ catId: 4, catName: 'P', sortorder: 'first' }], (read) => expect(read![0].sortorder).toBeUndefined()],
+    [
+      'a sort order in text reads as its number',
+      [{ catId: 4, catName: 'P', sortorder: ' 3 ' }],
+      (read) => expect(read![0].sortorder).toBe(3),
+    ],
+    [
+      'a sort order that is a word is left out',
+      [{ catId: 4, catName: 'P', sortorder: 'first' }],
+      (read) => expect(read![0].sortorder).toBeUndefined(),
+    ],
   ])('%s', (_name, result, check) => {
     check(readMenuCategories(result));
   });
@@ -62,21 +74,39 @@ describe('menu replies', () => {
     ['a PriceList that is no list counts as absent', { PriceList: 'Small' }, (item) => expect(item.PriceList).toBeUndefined()],
     ['a list price in text reads as its number', { price: '12.50' }, (item) => expect(item.price).toBe(12.5)],
     ['a list price that is a word is left out', { price: 'twelve' }, (item) => expect(item.price).toBeUndefined()],
-    ['a size price in text reads as its number', { PriceList: [{ typeid: 1, price: '9.99' }] }, (item) => expect(item.PriceList![0].price).toBe(9.99)],
+    [
+      'a size price in text reads as its number',
+      { PriceList: [{ typeid: 1, price: '9.99' }] },
+      (item) => expect(item.PriceList![0].price).toBe(9.99),
+    ],
     [
       'a size whose price cannot be read is left out, so it can never be ordered',
-      { PriceList: [{ typeid: 1, price: 'n/a' }, { typeid: 2, price: null }, { typeid: 3, price: 4 }] },
+      {
+        PriceList: [
+          { typeid: 1, price: 'n/a' },
+          { typeid: 2, price: null },
+          { typeid: 3, price: 4 },
+        ],
+      },
       (item) => expect(item.PriceList!.map((s) => s.typeid)).toEqual([3]),
     ],
     ['a name that is a number reads as its text', { menuItemName: 42 }, (item) => expect(item.menuItemName).toBe('42')],
     ['a name that is a record reads as empty text', { menuItemName: { en: 'x' } }, (item) => expect(item.menuItemName).toBe('')],
-    ['flags as 1 and "true" are true', { isFavoriteMenu: 1, isTaxable: 'true' }, (item) => expect([item.isFavoriteMenu, item.isTaxable]).toEqual([true, true])],
+    [
+      'flags as 1 and "true" are true',
+      { isFavoriteMenu: 1, isTaxable: 'true' },
+      (item) => expect([item.isFavoriteMenu, item.isTaxable]).toEqual([true, true]),
+    ],
   ])('an item: %s', (_name, extra, check) => {
     check(readMenuItem(wireItem(extra))!);
   });
 
   it.each<[string, Record<string, unknown>, unknown]>([
-    ['values in text read as numbers', { price: '0.50', toppingvalue: '2', maxselection: '4' }, { price: 0.5, toppingvalue: 2, maxselection: 4 }],
+    [
+      'values in text read as numbers',
+      { price: '0.50', toppingvalue: '2', maxselection: '4' },
+      { price: 0.5, toppingvalue: 2, maxselection: 4 },
+    ],
     ['a price that is a word leaves the option out', { price: 'free' }, undefined],
     ['an allowance value that is a word leaves the option out', { toppingvalue: 'one' }, undefined],
     ['an absent allowance value uses none', { toppingvalue: undefined }, { toppingvalue: 0 }],
@@ -102,6 +132,10 @@ describe('menu replies', () => {
   });
 
   it('marks only "Sold-Out" as sold out', () => {
-    expect([isSoldOut({ menuItemStatus: 'Sold-Out' }), isSoldOut({ menuItemStatus: 'Available' }), isSoldOut(undefined)]).toEqual([true, false, false]);
+    expect([isSoldOut({ menuItemStatus: 'Sold-Out' }), isSoldOut({ menuItemStatus: 'Available' }), isSoldOut(undefined)]).toEqual([
+      true,
+      false,
+      false,
+    ]);
   });
 });

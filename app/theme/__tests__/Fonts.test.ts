@@ -30,9 +30,13 @@ describe('app fonts', () => {
   it.each([
     ['registered', () => Promise.resolve(), true],
     ['rejected', () => Promise.reject(new Error('no file')), false],
-    ['thrown', () => {
-      throw new Error('native module missing');
-    }, false],
+    [
+      'thrown',
+      () => {
+        throw new Error('native module missing');
+      },
+      false,
+    ],
   ])('resolves when loading is %s', async (_case, impl, expected) => {
     loadAsync.mockImplementation(impl);
     await expect(loadAppFonts(1000)).resolves.toBe(expected);
@@ -75,9 +79,13 @@ describe('the browser faces', () => {
     const rules = web.fontFaceCss(web.APP_FONT_FILES).split('\n');
     expect(rules).toHaveLength(6);
     expect(rules).toContainEqual(
-      expect.stringMatching(/^@font-face\{font-family:"CircularStd-Bold";src:url\("\/assets\/latin-700\.woff2"\) format\("woff2"\);font-display:swap;unicode-range:U\+0000-00FF,/),
+      expect.stringMatching(
+        /^@font-face\{font-family:"CircularStd-Bold";src:url\("\/assets\/latin-700\.woff2"\) format\("woff2"\);font-display:swap;unicode-range:U\+0000-00FF,/,
+      ),
     );
-    expect(rules).toContainEqual(expect.stringMatching(/"CircularStd-Book";src:url\("\/assets\/latin-ext-400\.woff2"\).*unicode-range:U\+0100-02BA,/));
+    expect(rules).toContainEqual(
+      expect.stringMatching(/"CircularStd-Book";src:url\("\/assets\/latin-ext-400\.woff2"\).*unicode-range:U\+0100-02BA,/),
+    );
   });
 
   it('leaves out a file the build gave no address', () => {

@@ -8,7 +8,12 @@ import Category, { currentCategoryId } from '../Category';
 import { ROW_HEIGHT, SECTION_HEADER_HEIGHT } from '../categoryBrowser';
 import { homeMenuFromReply } from '../homeMenu';
 
-const wireItem = (menuitemId: number, catId: number | string | undefined, menuItemName: string, extra: Record<string, unknown> = {}) => ({
+const wireItem = (
+  menuitemId: number,
+  catId: number | string | undefined,
+  menuItemName: string,
+  extra: Record<string, unknown> = {},
+) => ({
   menuitemId,
   catId,
   menuItemName,
@@ -22,7 +27,12 @@ const wireItem = (menuitemId: number, catId: number | string | undefined, menuIt
 
 // Reply order, which the tabs follow: the grid's first category (sortorder 1) is far along.
 const MENU = readMenuCategories([
-  { catId: 5, catName: 'Drinks', sortorder: 5, menuitems: [wireItem(51, 5, 'Cola'), wireItem(52, '5', 'Lemonade', { menuItemStatus: 'Sold-Out' })] },
+  {
+    catId: 5,
+    catName: 'Drinks',
+    sortorder: 5,
+    menuitems: [wireItem(51, 5, 'Cola'), wireItem(52, '5', 'Lemonade', { menuItemStatus: 'Sold-Out' })],
+  },
   { catId: 9, catName: 'PROMOTION', sortorder: 0, menuitems: [wireItem(91, 9, 'Pizza Night Deal')] },
   { catId: 2, catName: 'Salads', sortorder: 2, menuitems: [wireItem(21, 2, 'Caesar'), wireItem(22, 77, 'Lost item')] },
   { catId: 1, catName: 'Pizza', sortorder: 1, menuitems: [wireItem(11, 1, 'Margherita')] },
@@ -60,7 +70,12 @@ describe('the category browser', () => {
   it('shows every category in reply order and arrives on the chosen one 1,100 ms after the focus', async () => {
     const store = await open({ catId: '1' });
     expect(store.getState().activityIndicator.show).toBe(false);
-    expect(screen.getAllByTestId(/^category-tab(-active)?$/).map((tab) => within(tab).getByText(/.+/).props.children)).toEqual(['Drinks', 'PROMOTION', 'Salads', 'Pizza']);
+    expect(screen.getAllByTestId(/^category-tab(-active)?$/).map((tab) => within(tab).getByText(/.+/).props.children)).toEqual([
+      'Drinks',
+      'PROMOTION',
+      'Salads',
+      'Pizza',
+    ]);
     await advance(1099);
     expect(scrolls).not.toHaveBeenCalled();
     await advance(1);

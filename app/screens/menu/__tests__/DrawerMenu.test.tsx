@@ -9,7 +9,15 @@ import { installFetch, settle, type Answer } from '../../order-setup/__tests__/o
 import DrawerMenu from '../DrawerMenu';
 
 jest.mock('../../../platform/device', () => ({
-  getDeviceInfo: () => ({ bundleId: 'com.pantrio.app', platform: 'android', appName: 'Pantrio', version: '2.4.1', buildNumber: '7', model: 'Test', deviceName: 'Test' }),
+  getDeviceInfo: () => ({
+    bundleId: 'com.pantrio.app',
+    platform: 'android',
+    appName: 'Pantrio',
+    version: '2.4.1',
+    buildNumber: '7',
+    model: 'Test',
+    deviceName: 'Test',
+  }),
 }));
 jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 jest.mock('../../../platform/credentials', () => ({ removePassword: jest.fn(async () => undefined) }));
@@ -77,10 +85,24 @@ describe('the side menu', () => {
   });
 
   it('a customer: greeting, bell, the entries lead to their screens, social links open outside', async () => {
-    const { navigation } = open({ login: LOGIN, openTableActive: 1, restaurantInfo: INFO, notifications: { badgecount: 2, NotificatioList: [] } });
+    const { navigation } = open({
+      login: LOGIN,
+      openTableActive: 1,
+      restaurantInfo: INFO,
+      notifications: { badgecount: 2, NotificatioList: [] },
+    });
     expect(screen.getByTestId('drawer-greeting')).toHaveTextContent('Hi, Avery!');
     expect(screen.getByTestId('drawer-badge')).toHaveTextContent('2');
-    expect(entryTitles()).toEqual(['My account', 'My orders', 'Favourites', 'Location', 'Reservations', 'Share', 'Logout', 'Version 2.4.1']);
+    expect(entryTitles()).toEqual([
+      'My account',
+      'My orders',
+      'Favourites',
+      'Location',
+      'Reservations',
+      'Share',
+      'Logout',
+      'Version 2.4.1',
+    ]);
     const routes: [string, string][] = [
       ['My account', 'MyAccount'],
       ['My orders', 'MyOrders'],
@@ -119,7 +141,10 @@ describe('the side menu', () => {
   });
 
   it('logout on status 1: the success modal, the cart emptied, the guest entries', async () => {
-    const { store, navigation } = open({ login: LOGIN, notifications: { badgecount: 2, NotificatioList: [{ id: 1, isactive: 1, message: 'x' }] } });
+    const { store, navigation } = open({
+      login: LOGIN,
+      notifications: { badgecount: 2, NotificatioList: [{ id: 1, isactive: 1, message: 'x' }] },
+    });
     const { requests } = installFetch({ logout: () => ({ status: 1 }) });
     tap('Logout');
     await settle();

@@ -39,9 +39,30 @@ const wireItem = (menuitemId: number, menuItemName: string, extra: Record<string
 
 /** A reply of five categories besides the promotion, sorted 3, 1, 2, 5, 4. */
 const MENU = [
-  { catId: 3, catName: 'Pasta', sortorder: 3, thumbimgurl: '', cardBackgroundColor: '#335577', menuitems: [wireItem(31, 'Penne Arrabbiata')] },
-  { catId: 9, catName: 'PROMOTION', sortorder: 0, thumbimgurl: '', cardBackgroundColor: '', menuitems: [wireItem(91, 'Pizza Night Deal', { description: 'Two pizzas and a cola' })] },
-  { catId: 1, catName: 'Pizza', sortorder: 1, thumbimgurl: '', cardBackgroundColor: '', menuitems: [wireItem(11, 'Margherita Pizza'), wireItem(12, 'Pepperoni PIZZA', { menuItemStatus: 'Sold-Out' })] },
+  {
+    catId: 3,
+    catName: 'Pasta',
+    sortorder: 3,
+    thumbimgurl: '',
+    cardBackgroundColor: '#335577',
+    menuitems: [wireItem(31, 'Penne Arrabbiata')],
+  },
+  {
+    catId: 9,
+    catName: 'PROMOTION',
+    sortorder: 0,
+    thumbimgurl: '',
+    cardBackgroundColor: '',
+    menuitems: [wireItem(91, 'Pizza Night Deal', { description: 'Two pizzas and a cola' })],
+  },
+  {
+    catId: 1,
+    catName: 'Pizza',
+    sortorder: 1,
+    thumbimgurl: '',
+    cardBackgroundColor: '',
+    menuitems: [wireItem(11, 'Margherita Pizza'), wireItem(12, 'Pepperoni PIZZA', { menuItemStatus: 'Sold-Out' })],
+  },
   { catId: 2, catName: 'Salads', sortorder: 2, thumbimgurl: '', cardBackgroundColor: '', menuitems: [wireItem(21, 'Caesar Salad')] },
   { catId: 5, catName: 'Drinks', sortorder: 5, thumbimgurl: '', cardBackgroundColor: '', menuitems: [wireItem(51, 'Cola')] },
   { catId: 4, catName: 'Desserts', sortorder: 4, thumbimgurl: '', cardBackgroundColor: '', menuitems: [] },
@@ -67,7 +88,10 @@ async function start(options: { menu?: unknown[]; prepare?: (store: AppStore, se
   return { store, service };
 }
 
-const column = (testID: string) => within(screen.getByTestId(testID)).queryAllByTestId('category-tile').map((tile) => within(tile).getByText(/.+/).props.children);
+const column = (testID: string) =>
+  within(screen.getByTestId(testID))
+    .queryAllByTestId('category-tile')
+    .map((tile) => within(tile).getByText(/.+/).props.children);
 
 beforeEach(() => {
   // The lists' batched drawing runs on timers; held still, they draw only what a test waits for.
@@ -94,7 +118,14 @@ describe('the menu home', () => {
     expect(column('grid-right')).toEqual(['Pasta', 'Desserts', 'Drinks']);
     // The store keeps the reply's order, the promotion included.
     const u = store.getState().user;
-    expect((u.menuCategoryVersion1 as MenuCategory[]).map((c) => c.catName)).toEqual(['Pasta', 'PROMOTION', 'Pizza', 'Salads', 'Drinks', 'Desserts']);
+    expect((u.menuCategoryVersion1 as MenuCategory[]).map((c) => c.catName)).toEqual([
+      'Pasta',
+      'PROMOTION',
+      'Pizza',
+      'Salads',
+      'Drinks',
+      'Desserts',
+    ]);
     expect(u.categoryFilterData.map((e) => e.title)).toEqual(['Pasta', 'PROMOTION', 'Pizza', 'Salads', 'Drinks', 'Desserts']);
     expect(store.getState().activityIndicator.show).toBe(false);
   });
@@ -113,7 +144,11 @@ describe('the menu home', () => {
     ['a refusal', { status: 2, message: 'Location closed' }, "Something wen't wrong"],
     ['an empty menu', { status: 1, result: [], message: 'No menu found for this location' }, 'No menu found for this location'],
     ['a result that is no list', { status: 1, result: 'oops', message: '' }, "Something wen't wrong"],
-    ['categories with text for numbers and no items', { status: 1, result: [{ catId: 'x', catName: 'Odd', sortorder: 'soon', menuitems: 'none' }] }, undefined],
+    [
+      'categories with text for numbers and no items',
+      { status: 1, result: [{ catId: 'x', catName: 'Odd', sortorder: 'soon', menuitems: 'none' }] },
+      undefined,
+    ],
   ])('%s: a clear message, the earlier menu stays, nothing crashes', async (_name, reply, message) => {
     const { service, store } = await start();
     alerts.mockClear();
@@ -247,14 +282,20 @@ describe('the menu home', () => {
     const { store, service } = await start({
       prepare: (s, rig) => {
         s.dispatch({ type: ActionTypes.LOGIN_DATA_STORE, data: login });
-        rig.script('getCustomerDetails', ...Array(3).fill({ status: 1, result: { customerDetails: { firstname: 'Avery', totalRewardPoints: 125 } } }));
+        rig.script(
+          'getCustomerDetails',
+          ...Array(3).fill({ status: 1, result: { customerDetails: { firstname: 'Avery', totalRewardPoints: 125 } } }),
+        );
       },
     });
     expect(service.body('getAllMenuCategoryItems')).toMatchObject({ categoryRequest: { customerId: 7001 } });
     expect(service.body('getCustomerDetails')).toEqual({ customerId: 7001, restaurantId: 30 });
     expect(store.getState().user.loginDataStore?.totalRewardPoints).toBe(125);
     expect(store.getState().user.user).toEqual({ data: { firstname: 'Avery', totalRewardPoints: 125 } });
-    expect(JSON.parse((await AsyncStorage.getItem('AsyncCustomerLoginData')) ?? '{}')).toMatchObject({ customerId: 7001, totalRewardPoints: 125 });
+    expect(JSON.parse((await AsyncStorage.getItem('AsyncCustomerLoginData')) ?? '{}')).toMatchObject({
+      customerId: 7001,
+      totalRewardPoints: 125,
+    });
   });
 
   it('a report that comes while the screen is still mounting shows the menu', async () => {

@@ -96,7 +96,9 @@ describe('choices', () => {
     const toasts = screen.getAllByTestId('toast-card');
     expect(toasts).toHaveLength(1);
     expect(within(toasts[0]).getByText('Toppings')).toBeTruthy();
-    expect(within(toasts[0]).getByText('Topping value is 2, you have already selected upto 1, and you can select upto 2 only!')).toBeTruthy();
+    expect(
+      within(toasts[0]).getByText('Topping value is 2, you have already selected upto 1, and you can select upto 2 only!'),
+    ).toBeTruthy();
     expect(unitPrice()).toBe('$9.50');
 
     pressOption('Mushrooms');
@@ -115,7 +117,9 @@ describe('choices', () => {
     expect(card(71).props['aria-selected']).toBe(false);
     expect(card(72).props['aria-selected']).toBe(true);
     expect(unitPrice()).toBe('$9.75');
-    expect(rig.store.getState().user.toppings.t).toEqual([expect.objectContaining({ label: 'Sauce', toppingItem: [expect.objectContaining({ typeid: 72 })] })]);
+    expect(rig.store.getState().user.toppings.t).toEqual([
+      expect.objectContaining({ label: 'Sauce', toppingItem: [expect.objectContaining({ typeid: 72 })] }),
+    ]);
   });
 });
 

@@ -27,7 +27,9 @@ async function open(location: object = { locationId: 101, openTableActive: 1, op
   mockPage.props = undefined;
   mockPage.stops = 0;
   resetConnectivity();
-  const rig = renderScreen('Reservation', Reservation, {}, (store) => store.dispatch({ type: ActionTypes.SELECTED_RESTURANT_ADDRESS, data: location }));
+  const rig = renderScreen('Reservation', Reservation, {}, (store) =>
+    store.dispatch({ type: ActionTypes.SELECTED_RESTURANT_ADDRESS, data: location }),
+  );
   await settle();
   reportConnectivity(true);
   await settle();

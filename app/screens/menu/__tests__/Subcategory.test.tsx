@@ -61,7 +61,13 @@ function markedCart(): Cart {
   const toppings = pressOption(freshToppingSelection(size), pesto).toppings;
   const cart = mergeCartLine({ count: 0 }, { item, size, groups, toppings, quantity: 2 })!.cart;
   const plain = menuItem(12);
-  const withBread = mergeCartLine(cart, { item: plain, size: plain.PriceList![0], groups: [], toppings: freshToppingSelection(plain.PriceList![0]), quantity: 1 })!.cart;
+  const withBread = mergeCartLine(cart, {
+    item: plain,
+    size: plain.PriceList![0],
+    groups: [],
+    toppings: freshToppingSelection(plain.PriceList![0]),
+    quantity: 1,
+  })!.cart;
   return { ...withBread, edit: true, cartItem: withBread.cartItem!.map((line, i): CartItem => ({ ...line, isEdit: i === 0 })) };
 }
 
@@ -90,7 +96,6 @@ describe('a first visit', () => {
     expect(rig.ops()).toEqual(['getAllMenuItems_Version2']);
   });
 
-
   it('fetches the category once, chooses the first size and prices it', async () => {
     const rig = await visit((store) => {
       openItem(store, 11);
@@ -98,7 +103,9 @@ describe('a first visit', () => {
       setEditingCartIndex(3);
     });
     expect(editingCartIndex()).toBe(-1);
-    expect(rig.requests).toEqual([{ op: 'getAllMenuItems_Version2', body: { locationId: 101, restaurantId: 9, categories: 4, customerId: 0 } }]);
+    expect(rig.requests).toEqual([
+      { op: 'getAllMenuItems_Version2', body: { locationId: 101, restaurantId: 9, categories: 4, customerId: 0 } },
+    ]);
     expect(chosenSize().getByText('Small')).toBeTruthy();
     expect(chosenSize().getByText('$8.50')).toBeTruthy();
     expect(total()).toBe('$8.50');
@@ -156,7 +163,16 @@ describe('a cached visit', () => {
   it('sends no request and shows the item from the cache', async () => {
     const rig = await visit((store) => {
       openItem(store, 12);
-      store.dispatch({ type: ActionTypes.SELECTED_MENU_ARRAY, data: [{ catId: 4, catName: 'Pizza', menuItems: pizzaCategory().map((entry) => menuItem((entry as { menuitemId: number }).menuitemId)) }] });
+      store.dispatch({
+        type: ActionTypes.SELECTED_MENU_ARRAY,
+        data: [
+          {
+            catId: 4,
+            catName: 'Pizza',
+            menuItems: pizzaCategory().map((entry) => menuItem((entry as { menuitemId: number }).menuitemId)),
+          },
+        ],
+      });
     });
     expect(rig.requests).toEqual([]);
     expect(chosenSize().getByText('Regular')).toBeTruthy();
@@ -356,7 +372,10 @@ describe('favourites', () => {
     const rig = await visit((store) => {
       openItem(store, 11);
       store.dispatch({ type: ActionTypes.LOGIN_DATA_STORE, data: LOGIN });
-      store.dispatch({ type: ActionTypes.MENUCATEGORY_VERSION2, data: [{ catId: 4, catName: 'Pizza', sortorder: 1, menuitems: [menuItem(11)] }] });
+      store.dispatch({
+        type: ActionTypes.MENUCATEGORY_VERSION2,
+        data: [{ catId: 4, catName: 'Pizza', sortorder: 1, menuitems: [menuItem(11)] }],
+      });
     });
     press('Add to favourites');
     await settle();

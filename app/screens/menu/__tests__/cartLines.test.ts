@@ -38,7 +38,12 @@ function add(cart: Cart, ...configs: LineConfiguration[]): Cart {
 }
 
 const withToppings = (price: number, ...ids: number[]) =>
-  selection(price, [chosen('Toppings', ids.map((id) => topping(id)))]);
+  selection(price, [
+    chosen(
+      'Toppings',
+      ids.map((id) => topping(id)),
+    ),
+  ]);
 
 describe('mergeCartLine', () => {
   it('puts a first line of quantity 2 at 5.5 into the empty cart: one line, count 1, price 11', () => {
@@ -67,7 +72,10 @@ describe('mergeCartLine', () => {
     expect(change.placement).toBe('merged');
     expect(change.cart.cartItem![0].count).toBe(2);
     const order = (t: LineConfiguration['toppings']) => t.t!.map((g) => [g.label, g.toppingItem.map((o) => o.typeid)]);
-    expect(order(change.cart.cartItem![0].toppings)).toEqual([['Sauce', [22]], ['Toppings', [31, 33]]]);
+    expect(order(change.cart.cartItem![0].toppings)).toEqual([
+      ['Sauce', [22]],
+      ['Toppings', [31, 33]],
+    ]);
     expect(order(again)).toEqual(order(later));
   });
 
@@ -139,7 +147,12 @@ describe('mergeCartLine', () => {
   it('leaves the given cart unchanged and gives lines their own copies', () => {
     const before: Cart = { count: 0 };
     const ownSize = size(1, 5.5, [topping(31)]);
-    const next = config({ item: item(11, [ownSize]), size: ownSize, groups: groupSizeOptions(ownSize.OptionList), toppings: withToppings(6.5, 31) });
+    const next = config({
+      item: item(11, [ownSize]),
+      size: ownSize,
+      groups: groupSizeOptions(ownSize.OptionList),
+      toppings: withToppings(6.5, 31),
+    });
     const cart = mergeCartLine(before, next)!.cart;
     expect(before).toEqual({ count: 0 });
     next.toppings.t![0].toppingItem[0].count = 5;
@@ -165,7 +178,12 @@ describe('mergeCartLine', () => {
 
   it('orders option ids as numbers, and ids that are no numbers by their text', () => {
     const ids = [10, 9, 'b2', 'a1'];
-    const toppings = selection(9, [chosen('Toppings', ids.map((id) => topping(0, { typeid: id })))]);
+    const toppings = selection(9, [
+      chosen(
+        'Toppings',
+        ids.map((id) => topping(0, { typeid: id })),
+      ),
+    ]);
     add({ count: 0 }, config({ toppings }));
     expect(toppings.t![0].toppingItem.map((o) => o.typeid).slice(0, 2)).toEqual([9, 10]);
     expect(toppings.t![0].toppingItem.map((o) => o.typeid).filter((id) => typeof id === 'string')).toEqual(['a1', 'b2']);
@@ -174,7 +192,11 @@ describe('mergeCartLine', () => {
   it('sorts labels by the locale collation: a lower-case a before an upper-case B', () => {
     const opts = [option(41, 'Bacon bits'), option(42, 'apple slices')];
     const toppings = selection(7.5, [chosen('Bacon bits', [opts[0]]), chosen('apple slices', [opts[1]])]);
-    const cart = add({ count: 0 }, config({ toppings }), config({ toppings: selection(7.5, [chosen('apple slices', [opts[1]]), chosen('Bacon bits', [opts[0]])]) }));
+    const cart = add(
+      { count: 0 },
+      config({ toppings }),
+      config({ toppings: selection(7.5, [chosen('apple slices', [opts[1]]), chosen('Bacon bits', [opts[0]])]) }),
+    );
     expect(cart.cartItem).toHaveLength(1);
     expect(cart.cartItem![0].toppings.t!.map((g) => g.label)).toEqual(['apple slices', 'Bacon bits']);
   });
@@ -211,7 +233,10 @@ describe('replaceEditedCartLine and closeCartEdit', () => {
     const closed = closeCartEdit(cart);
     expect(closed.edit).toBe(false);
     expect(closed.cartItem!.map((line) => line.isEdit)).toEqual([false, false]);
-    expect(closed.cartItem!.map((line) => [line.count, line.toppings.price])).toEqual([[1, 4], [2, 8]]);
+    expect(closed.cartItem!.map((line) => [line.count, line.toppings.price])).toEqual([
+      [1, 4],
+      [2, 8],
+    ]);
     expect(closed.price).toBe(20);
     expect(cart.cartItem![1].isEdit).toBe(true);
   });
@@ -232,7 +257,10 @@ describe('saving and the working flags', () => {
     const working = groupSizeOptions([topping(1, { count: 2, show: true }), sauce(2, { count: 1 })]);
     const dispatch = jest.fn();
     resetOptionFlags(dispatch, working);
-    expect(working.flat().map((o) => [o.count, o.show])).toEqual([[0, false], [0, false]]);
+    expect(working.flat().map((o) => [o.count, o.show])).toEqual([
+      [0, false],
+      [0, false],
+    ]);
     expect(dispatch).toHaveBeenCalledWith({ type: 'OPTIONLIST_DATA', data: working });
   });
 
@@ -246,7 +274,14 @@ describe('saving and the working flags', () => {
 
 describe('groupSizeOptions', () => {
   it.each([
-    ['labels in order of first occurrence, options in list order', [sauce(1), topping(2), sauce(3), topping(4)], [[1, 3], [2, 4]]],
+    [
+      'labels in order of first occurrence, options in list order',
+      [sauce(1), topping(2), sauce(3), topping(4)],
+      [
+        [1, 3],
+        [2, 4],
+      ],
+    ],
     ['one group', [topping(2), topping(1)], [[2, 1]]],
     ['an empty list', [], []],
     ['no list', undefined, []],

@@ -14,9 +14,15 @@ describe('the section list layout', () => {
     const H = SECTION_HEADER_HEIGHT;
     const R = ROW_HEIGHT;
     expect(rows.map((r) => [r.length, r.offset])).toEqual([
-      [H, 0], [R, H], [R, H + R], [0, H + 2 * R],
-      [H, H + 2 * R], [0, 2 * H + 2 * R],
-      [H, 2 * H + 2 * R], [R, 3 * H + 2 * R], [0, 3 * H + 3 * R],
+      [H, 0],
+      [R, H],
+      [R, H + R],
+      [0, H + 2 * R],
+      [H, H + 2 * R],
+      [0, 2 * H + 2 * R],
+      [H, 2 * H + 2 * R],
+      [R, 3 * H + 2 * R],
+      [0, 3 * H + 3 * R],
     ]);
     expect(rows.map((r) => r.index)).toEqual([0, 1, 2, 3, 4, 5, 6, 7, 8]);
     expect(headerOffsets).toEqual([0, H + 2 * R, 2 * H + 2 * R]);
@@ -50,7 +56,10 @@ describe('ids and positions', () => {
     expect(categoryPositions(categories, 4)).toEqual([0]);
     expect(categoryPositions(categories, 99)).toEqual([]);
     expect(categoryPositions(categories, undefined)).toEqual([]);
-    const entries = [{ catId: 4, title: 'a', data: [] }, { catId: '7', title: 'b', data: [] }];
+    const entries = [
+      { catId: 4, title: 'a', data: [] },
+      { catId: '7', title: 'b', data: [] },
+    ];
     expect(entryOfItem(entries, 7)).toBe(1);
     expect(entryOfItem(entries, undefined)).toBe(-1);
   });

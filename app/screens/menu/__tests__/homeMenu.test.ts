@@ -12,7 +12,11 @@ import {
   wantsDarkText,
 } from '../homeMenu';
 
-const item = (menuitemId: number, menuItemName: string, extra: Partial<MenuItem> = {}): MenuItem => ({ menuitemId, menuItemName, ...extra });
+const item = (menuitemId: number, menuItemName: string, extra: Partial<MenuItem> = {}): MenuItem => ({
+  menuitemId,
+  menuItemName,
+  ...extra,
+});
 
 function category(catId: number, catName: string, sortorder?: number, menuitems: MenuItem[] = []): MenuCategory {
   const c = { catId, catName, menuitems, cardBackgroundColor: '', thumbimgurl: '' } as MenuCategory;
@@ -24,10 +28,40 @@ const names = (list: MenuCategory[]) => list.map((c) => c.catName);
 
 describe('the grid of the menu home', () => {
   it.each([
-    ['five categories sorted 3,1,2,5,4', [['c3', 3], ['c1', 1], ['c2', 2], ['c5', 5], ['c4', 4]], ['c1', 'c2'], ['c3', 'c4', 'c5']],
+    [
+      'five categories sorted 3,1,2,5,4',
+      [
+        ['c3', 3],
+        ['c1', 1],
+        ['c2', 2],
+        ['c5', 5],
+        ['c4', 4],
+      ],
+      ['c1', 'c2'],
+      ['c3', 'c4', 'c5'],
+    ],
     ['a single category goes to the right column', [['only', 1]], [], ['only']],
-    ['equal orders keep the reply order', [['b', 2], ['a', 1], ['c', 2], ['d', 2]], ['a', 'b'], ['c', 'd']],
-    ['a category without an order comes last', [['none', undefined], ['x', 9], ['y', 1]], ['y'], ['x', 'none']],
+    [
+      'equal orders keep the reply order',
+      [
+        ['b', 2],
+        ['a', 1],
+        ['c', 2],
+        ['d', 2],
+      ],
+      ['a', 'b'],
+      ['c', 'd'],
+    ],
+    [
+      'a category without an order comes last',
+      [
+        ['none', undefined],
+        ['x', 9],
+        ['y', 1],
+      ],
+      ['y'],
+      ['x', 'none'],
+    ],
     ['no categories', [], [], []],
   ] as [string, [string, number | undefined][], string[], string[]][])('%s', (_name, input, left, right) => {
     const reply = input.map(([n, order], i) => category(i + 1, n, order));
@@ -54,7 +88,11 @@ describe('the grid of the menu home', () => {
     const menu = homeMenuFromReply([category(1, 'Pizza', 2), promo, category(2, 'Drinks', 1)]);
     expect(menu.promotion).toEqual({ category: promo, items: promo.menuitems });
     expect(names(menu.all)).toEqual(['Drinks', 'Pizza']);
-    expect(menu.filterEntries.map((e) => [e.catId, e.title])).toEqual([[1, 'Pizza'], [9, 'PROMOTION'], [2, 'Drinks']]);
+    expect(menu.filterEntries.map((e) => [e.catId, e.title])).toEqual([
+      [1, 'Pizza'],
+      [9, 'PROMOTION'],
+      [2, 'Drinks'],
+    ]);
     expect(menu.filterEntries[1].data).toBe(promo.menuitems);
   });
 
@@ -66,7 +104,7 @@ describe('the grid of the menu home', () => {
     expect(names(menu.all)).toEqual(['Promotion']);
   });
 
-  it('a reply without a promotion category has no strip, so an earlier location\'s promotion is not kept', () => {
+  it("a reply without a promotion category has no strip, so an earlier location's promotion is not kept", () => {
     expect(homeMenuFromReply([category(1, 'Pizza', 1)]).promotion).toBeUndefined();
   });
 });
@@ -81,8 +119,23 @@ describe('the item search', () => {
   const found = (text: string) => searchMenu(menu, text).map((c) => [c.catName, c.searchData.map((i) => i.menuItemName)]);
 
   it.each([
-    ['mixed case anywhere in the name', 'pIzZ', [['Pizza', ['Margherita Pizza', 'Pepperoni PIZZA']], ['PROMOTION', ['Pizza for two']]]],
-    ['an empty text lists every category that has items', '', [['Pizza', ['Margherita Pizza', 'Pepperoni PIZZA', 'Calzone']], ['PROMOTION', ['Pizza for two']], ['Drinks', ['Cola (330 ml)', 'Water']]]],
+    [
+      'mixed case anywhere in the name',
+      'pIzZ',
+      [
+        ['Pizza', ['Margherita Pizza', 'Pepperoni PIZZA']],
+        ['PROMOTION', ['Pizza for two']],
+      ],
+    ],
+    [
+      'an empty text lists every category that has items',
+      '',
+      [
+        ['Pizza', ['Margherita Pizza', 'Pepperoni PIZZA', 'Calzone']],
+        ['PROMOTION', ['Pizza for two']],
+        ['Drinks', ['Cola (330 ml)', 'Water']],
+      ],
+    ],
     ['pattern characters are plain text', '(330', [['Drinks', ['Cola (330 ml)']]]],
     ['a dot matches only a dot', 'pi.za', []],
     ['a lone bracket finds nothing and throws nothing', '[', []],
@@ -138,7 +191,13 @@ describe('colours, prices and the header', () => {
   const location = { locationId: 101, address1: '1 Spring Garden Rd', cityName: 'Halifax', zipcode: 'B3J 1A1' };
   it.each([
     ['pickup: the location', true, {}, 'Pickup', '1 Spring Garden Rd, Halifax, B3J 1A1'],
-    ['delivery: the address in use', false, { address1: '5 Main St', address2: 'Apt 2', landmark: 'Blue door', city: 'Halifax', zipcode: 'B3H' }, 'Delivery', '5 Main St Apt 2 Blue door Halifax B3H'],
+    [
+      'delivery: the address in use',
+      false,
+      { address1: '5 Main St', address2: 'Apt 2', landmark: 'Blue door', city: 'Halifax', zipcode: 'B3H' },
+      'Delivery',
+      '5 Main St Apt 2 Blue door Halifax B3H',
+    ],
     ['delivery: absent parts are empty text', false, { address1: '5 Main St', city: 'Halifax' }, 'Delivery', '5 Main St   Halifax '],
     ['delivery without an address', false, {}, 'Delivery', ''],
   ])('%s', (_name, isPickup, address, title, subtitle) => {
@@ -147,9 +206,13 @@ describe('colours, prices and the header', () => {
   });
 
   it('the category request names the location and the customer, 0 for a guest', () => {
-    expect(categoryRequestBody(location, 30, undefined)).toEqual({ categoryRequest: { locationId: 101, restaurantId: 30, customerId: 0 } });
+    expect(categoryRequestBody(location, 30, undefined)).toEqual({
+      categoryRequest: { locationId: 101, restaurantId: 30, customerId: 0 },
+    });
     expect(categoryRequestBody(location, 30, {})).toEqual({ categoryRequest: { locationId: 101, restaurantId: 30, customerId: 0 } });
-    expect(categoryRequestBody(location, 30, { customerId: 7001 })).toEqual({ categoryRequest: { locationId: 101, restaurantId: 30, customerId: 7001 } });
+    expect(categoryRequestBody(location, 30, { customerId: 7001 })).toEqual({
+      categoryRequest: { locationId: 101, restaurantId: 30, customerId: 7001 },
+    });
   });
 
   it.each([

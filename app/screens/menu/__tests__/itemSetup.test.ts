@@ -79,7 +79,14 @@ describe('an edit works on copies', () => {
     const options = [sauce(1), sauce(2), topping(3), topping(4)];
     const groups = groupSizeOptions(options);
     const toppings = pressOption(pressOption(freshToppingSelection(size(1, 5, options)), options[1]).toppings, options[2]).toppings;
-    const held: CartItem = { selectedMenu: item(), selectedSize: size(1, 5, options), optionData: groups, toppings, count: '2', isEdit: true };
+    const held: CartItem = {
+      selectedMenu: item(),
+      selectedSize: size(1, 5, options),
+      optionData: groups,
+      toppings,
+      count: '2',
+      isEdit: true,
+    };
     const working = editWorkingRecords(held);
     expect(working.groups.flat().map((o) => [o.typeid, o.count, o.show])).toEqual([
       [1, 0, false],
@@ -123,7 +130,7 @@ describe('drawing and the add button', () => {
     expect(row).toMatchObject({ label: 'Toppings', compulsory: false, key: '2', ...expected });
   });
 
-  it('marks the favourite on the item\'s entry of the menu, or reports the entry missing', () => {
+  it("marks the favourite on the item's entry of the menu, or reports the entry missing", () => {
     const entry = item(11);
     const menu = [{ catId: 4, catName: 'Pizza', sortorder: 1, menuitems: [entry] }];
     const next = menuWithFavourite(menu, { menuitemId: 11, catId: 4 }, true);

@@ -1,4 +1,13 @@
-import { badgeText, drawerEntries, entryAction, greeting, isReservationOffered, shareLink, socialLinks, visibleEntries } from '../sideMenu';
+import {
+  badgeText,
+  drawerEntries,
+  entryAction,
+  greeting,
+  isReservationOffered,
+  shareLink,
+  socialLinks,
+  visibleEntries,
+} from '../sideMenu';
 import { favoriteCard, readFavorites } from '../favoriteItems';
 import { reservationAddress } from '../reservationAddress';
 
@@ -8,8 +17,35 @@ const titles = (signedIn: boolean, openTableActive: unknown) =>
 
 describe('the side menu entries', () => {
   it.each([
-    ['guest, no location data', false, undefined, ['Login:login', 'My orders:myOrders', 'Favourites:heart', 'Location:deactivePinIcon', 'Reservations:reservations', 'Share:share', 'Version 2.4.1']],
-    ['signed in, reservations on', true, 1, ['My account:myAccount', 'My orders:myOrders', 'Favourites:heart', 'Location:deactivePinIcon', 'Reservations:reservations', 'Share:share', 'Logout:logout', 'Version 2.4.1']],
+    [
+      'guest, no location data',
+      false,
+      undefined,
+      [
+        'Login:login',
+        'My orders:myOrders',
+        'Favourites:heart',
+        'Location:deactivePinIcon',
+        'Reservations:reservations',
+        'Share:share',
+        'Version 2.4.1',
+      ],
+    ],
+    [
+      'signed in, reservations on',
+      true,
+      1,
+      [
+        'My account:myAccount',
+        'My orders:myOrders',
+        'Favourites:heart',
+        'Location:deactivePinIcon',
+        'Reservations:reservations',
+        'Share:share',
+        'Logout:logout',
+        'Version 2.4.1',
+      ],
+    ],
   ])('%s', (_name, signedIn, flag, expected) => {
     expect(titles(signedIn, flag)).toEqual(expected);
   });
@@ -100,7 +136,11 @@ describe('the favourites reply', () => {
   });
 
   it.each([
-    [{ id: 1, menuitemid: 11, menuItemName: 'A', price: 12.5, imgurl: 'https://cdn.example/a.png', currency: 'CAD' }, '$12.5', 'https://cdn.example/a.png'],
+    [
+      { id: 1, menuitemid: 11, menuItemName: 'A', price: 12.5, imgurl: 'https://cdn.example/a.png', currency: 'CAD' },
+      '$12.5',
+      'https://cdn.example/a.png',
+    ],
     [{ id: 2, menuitemid: 12, menuItemName: 'B', price: '9.00', imgurl: '' }, '$9.00', undefined],
     [{ id: 3, menuitemid: 13, menuItemName: 'C', price: '4', imgurl: 'javascript:alert(1)' }, '$4', undefined],
   ])('card of %p', (item, price, picture) => {
@@ -113,11 +153,23 @@ describe('the favourites reply', () => {
 describe('the reservation address', () => {
   const ROOT = 'https://order.example/';
   it.each([
-    ['the service example', { openTableActive: 1, opentTableUrl: 'https://book.example/r?rid=12%26lang=en-CA%26covers=2' }, 'https://book.example/r?rid=12&lang=en-CA&covers=2'],
-    ['other escapes stay', { openTableActive: 1, opentTableUrl: 'https://book.example/r?name=A%20B%2526' }, 'https://book.example/r?name=A%20B%2526'],
+    [
+      'the service example',
+      { openTableActive: 1, opentTableUrl: 'https://book.example/r?rid=12%26lang=en-CA%26covers=2' },
+      'https://book.example/r?rid=12&lang=en-CA&covers=2',
+    ],
+    [
+      'other escapes stay',
+      { openTableActive: 1, opentTableUrl: 'https://book.example/r?name=A%20B%2526' },
+      'https://book.example/r?name=A%20B%2526',
+    ],
     ['javascript:', { openTableActive: 1, opentTableUrl: 'javascript:alert(1)' }, ''],
     ['http: elsewhere', { openTableActive: 1, opentTableUrl: 'http://book.example/r' }, ''],
-    ['https on the service origin', { openTableActive: 1, opentTableUrl: 'https://order.example/reserve' }, 'https://order.example/reserve'],
+    [
+      'https on the service origin',
+      { openTableActive: 1, opentTableUrl: 'https://order.example/reserve' },
+      'https://order.example/reserve',
+    ],
     ['empty', { openTableActive: 1, opentTableUrl: '' }, ''],
     ['flag 0', { openTableActive: 0, opentTableUrl: 'https://book.example/r' }, ''],
     ['flag "0"', { openTableActive: '0', opentTableUrl: 'https://book.example/r' }, ''],
@@ -129,6 +181,8 @@ describe('the reservation address', () => {
 
   it('allows the stand-in service its own plain-http origin', () => {
     const location = { openTableActive: 1, opentTableUrl: 'http://127.0.0.1:8080/reservations/downtown?covers=2%26time=19:00' };
-    expect(reservationAddress(location, '/', 'http://127.0.0.1:8080/')).toBe('http://127.0.0.1:8080/reservations/downtown?covers=2&time=19:00');
+    expect(reservationAddress(location, '/', 'http://127.0.0.1:8080/')).toBe(
+      'http://127.0.0.1:8080/reservations/downtown?covers=2&time=19:00',
+    );
   });
 });

@@ -135,8 +135,16 @@ describe('the allowance badge', () => {
   it.each<[string, ToppingSelection, number]>([
     ['an empty choice', {}, 0],
     ['no group chosen yet shows the whole allowance', { index: 1, t: [] }, 4],
-    ['a group with used units', { index: 1, t: [{ label: 'Toppings', selected: 3, toppingItem: [topping(31, { toppingvalue: 3, count: 1 })] }] }, 1],
-    ['never below 0', { index: 1, t: [{ label: 'Toppings', selected: 6, toppingItem: [topping(31, { toppingvalue: 6, count: 1 })] }] }, 0],
+    [
+      'a group with used units',
+      { index: 1, t: [{ label: 'Toppings', selected: 3, toppingItem: [topping(31, { toppingvalue: 3, count: 1 })] }] },
+      1,
+    ],
+    [
+      'never below 0',
+      { index: 1, t: [{ label: 'Toppings', selected: 6, toppingItem: [topping(31, { toppingvalue: 6, count: 1 })] }] },
+      0,
+    ],
   ])('%s', (_name, toppings, left) => {
     expect(allowanceLeft(groups, toppings)).toBe(left);
   });

@@ -16,7 +16,6 @@ jest.mock('../../../platform/position', () => ({
 const { showAlert } = jest.requireMock('../../../platform/alert');
 const position = jest.requireMock('../../../platform/position');
 
-
 const copy = <T,>(value: T): T => JSON.parse(JSON.stringify(value));
 
 function loaded(list: unknown[] = SAVED): Handler {
@@ -45,7 +44,8 @@ async function pick(query: string, index = 0) {
 }
 
 const addButtonDisabled = () => screen.getByTestId('add-address-button').props.accessibilityState?.disabled;
-const list = (rig: Rig) => (rig.store.getState().user.deliveryInfo as DeliveryInfo).AddressLists?.map((entry) => entry.deliveryaddressId);
+const list = (rig: Rig) =>
+  (rig.store.getState().user.deliveryInfo as DeliveryInfo).AddressLists?.map((entry) => entry.deliveryaddressId);
 
 beforeEach(async () => {
   jest.clearAllMocks();
@@ -138,11 +138,16 @@ describe('MyAddress: deleting', () => {
 });
 
 describe('MyAddress: adding', () => {
-  const saved = (id = 8201): Handler => () => ({ status: 1, result: { deliveryaddressId: id, latitude: 44.6454, longitude: -63.5727 } });
+  const saved =
+    (id = 8201): Handler =>
+    () => ({ status: 1, result: { deliveryaddressId: id, latitude: 44.6454, longitude: -63.5727 } });
 
   it('saves a picked place with the apartment text, selects it, uses up the searched place and goes back', async () => {
     const rig = await open({ addDeliveryAddresss: saved() }, (store) =>
-      store.dispatch({ type: ActionTypes.SELECTED_LOCATION, data: { address1: 'old', city: 'Old', addressComp: placeDetails('sbx-6299-south') } }),
+      store.dispatch({
+        type: ActionTypes.SELECTED_LOCATION,
+        data: { address1: 'old', city: 'Old', addressComp: placeDetails('sbx-6299-south') },
+      }),
     );
     await pick('1600 barr');
     expect(screen.getByTestId('place-search-input').props.value).toBe('1600 Barrington Street, Halifax, NS, Canada');
@@ -174,7 +179,11 @@ describe('MyAddress: adding', () => {
     });
     const user = rig.store.getState().user;
     expect(list(rig)).toEqual([8101, 8102, 8201]);
-    expect(user.selectedDeliveryAddress).toMatchObject({ deliveryaddressId: 8201, address1: '1600 Barrington Street', landmark: 'Suite 300' });
+    expect(user.selectedDeliveryAddress).toMatchObject({
+      deliveryaddressId: 8201,
+      address1: '1600 Barrington Street',
+      landmark: 'Suite 300',
+    });
     expect(JSON.parse((await AsyncStorage.getItem('AsyncCustomerAddress')) as string).deliveryaddressId).toBe(8201);
     expect(user.selectedLocation).toEqual({});
     expect(rig.stack()).toEqual(['Before']);
@@ -223,7 +232,17 @@ describe('MyAddress: adding', () => {
       const place = placeDetails('sbx-1333-south-park');
       store.dispatch({
         type: ActionTypes.SELECTED_LOCATION,
-        data: { addressComp: place, address1: '1333 South Park Street', appartment: 'Unit 2', city: 'Halifax', state: 'NS', postalCode: 'B3J 2K9', country: 'Canada', locationDetail: 'x', location: 'x' },
+        data: {
+          addressComp: place,
+          address1: '1333 South Park Street',
+          appartment: 'Unit 2',
+          city: 'Halifax',
+          state: 'NS',
+          postalCode: 'B3J 2K9',
+          country: 'Canada',
+          locationDetail: 'x',
+          location: 'x',
+        },
       });
     });
     expect(screen.getByTestId('place-search-input').props.value).toBe('');
@@ -234,12 +253,19 @@ describe('MyAddress: adding', () => {
     expect(screen.getByLabelText('Address 1').props.value).toBe('1333 South Park Street');
     fireEvent.press(screen.getByText('Save'));
     await settle();
-    expect(rig.body('addDeliveryAddresss').DeliveryAddressInfo).toMatchObject({ address1: '1333 South Park Street', landmark: 'Unit 2', zipcode: 'B3J 2K9' });
+    expect(rig.body('addDeliveryAddresss').DeliveryAddressInfo).toMatchObject({
+      address1: '1333 South Park Street',
+      landmark: 'Unit 2',
+      zipcode: 'B3J 2K9',
+    });
   });
 
   it('refuses a form without a picked place, and reopens the modal when the toast hides', async () => {
     const rig = await open({}, (store) =>
-      store.dispatch({ type: ActionTypes.SELECTED_LOCATION, data: { address1: '1333 South Park Street', city: 'Halifax', postalCode: 'B3J 2K9' } }),
+      store.dispatch({
+        type: ActionTypes.SELECTED_LOCATION,
+        data: { address1: '1333 South Park Street', city: 'Halifax', postalCode: 'B3J 2K9' },
+      }),
     );
     fireEvent.changeText(screen.getByTestId('place-search-input'), 'South Park');
     fireEvent.press(screen.getByTestId('add-address-button'));
@@ -282,4 +308,3 @@ describe('MyAddress: the current position', () => {
     expect(position.getCurrentPosition).not.toHaveBeenCalled();
   });
 });
-

@@ -13,16 +13,34 @@ import { forgetSubscriptions, report } from './connectivityMock';
 jest.mock('../../../platform/connectivity', () => require('./connectivityMock').connectivityModule);
 jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 jest.mock('../../../platform/device', () => ({
-  getDeviceInfo: () => ({ bundleId: 'com.pantrio.app', platform: 'android', appVersion: '1.0', buildNumber: '1', model: 'test', deviceName: 'test' }),
+  getDeviceInfo: () => ({
+    bundleId: 'com.pantrio.app',
+    platform: 'android',
+    appVersion: '1.0',
+    buildNumber: '1',
+    model: 'test',
+    deviceName: 'test',
+  }),
 }));
 
 const copy = <T,>(value: T): T => JSON.parse(JSON.stringify(value));
 
-const DOWNTOWN = { locationId: 101, locationName: 'Downtown', restaurantName: 'Pantrio Kitchen', address1: '1565 Argyle Street', cityName: 'Halifax', zipcode: 'B3J 2B2', latitude: '44.6469', longitude: '-63.5760' };
+const DOWNTOWN = {
+  locationId: 101,
+  locationName: 'Downtown',
+  restaurantName: 'Pantrio Kitchen',
+  address1: '1565 Argyle Street',
+  cityName: 'Halifax',
+  zipcode: 'B3J 2B2',
+  latitude: '44.6469',
+  longitude: '-63.5760',
+};
 const LOCATION = makeLocation({ extra: DOWNTOWN });
 const ASAP_CHOICE = { isNow: true, SelectedDateNow: 'Today, Feb 6, 12:45 PM', Time: '', currentTimeUpdate: '' };
 const NOON = () => ({ status: 1, result: { datetime: serverTime('12:00') } });
-const CHARGE = (deliveryCharges: number): Handler => () => ({ status: 1, result: { deliveryCharges } });
+const CHARGE =
+  (deliveryCharges: number): Handler =>
+  () => ({ status: 1, result: { deliveryCharges } });
 
 interface Setup {
   signedIn?: boolean;
@@ -60,7 +78,12 @@ async function open(setup: Setup, handlers: Record<string, Handler> = {}): Promi
   const rig = renderScreen(
     'PickUpTime',
     PickUpTime,
-    { getCurrentTime: NOON, calculateDeliveryChargesByLatLong: CHARGE(5), getLocationInfoV1: () => ({ status: 1, result: [] }), ...handlers },
+    {
+      getCurrentTime: NOON,
+      calculateDeliveryChargesByLatLong: CHARGE(5),
+      getLocationInfoV1: () => ({ status: 1, result: [] }),
+      ...handlers,
+    },
     (store) => prepare(store, setup),
     ['Checkout', 'Register', 'MyAddress'],
   );
@@ -158,7 +181,10 @@ describe('PickUpTime: the delivery charge', () => {
 });
 
 describe('PickUpTime: order terms', () => {
-  const TERMS = () => ({ status: 1, result: [{ locationId: 101, minorder: 15, minimumtakeoutorder: 10, minimumdeliveryorder: 20, SystemAccessFee: 0.99 }] });
+  const TERMS = () => ({
+    status: 1,
+    result: [{ locationId: 101, minorder: 15, minimumtakeoutorder: 10, minimumdeliveryorder: 20, SystemAccessFee: 0.99 }],
+  });
 
   it.each([
     [12, true],
@@ -185,8 +211,19 @@ describe('PickUpTime: choosing the place', () => {
     expect(nextDisabled()).toBe(true);
     await pick('1333 South');
     const u = user(rig);
-    expect(u.selectedDeliveryAddress).toMatchObject({ deliveryaddressId: 0, address1: '1333 South Park Street', zipcode: 'B3J 2K9', latitude: 44.6412, longitude: -63.5775 });
-    expect(u.selectedLocation).toMatchObject({ address1: '1333 South Park Street', postalCode: 'B3J 2K9', lat: 44.6412, long: -63.5775 });
+    expect(u.selectedDeliveryAddress).toMatchObject({
+      deliveryaddressId: 0,
+      address1: '1333 South Park Street',
+      zipcode: 'B3J 2K9',
+      latitude: 44.6412,
+      longitude: -63.5775,
+    });
+    expect(u.selectedLocation).toMatchObject({
+      address1: '1333 South Park Street',
+      postalCode: 'B3J 2K9',
+      lat: 44.6412,
+      long: -63.5775,
+    });
     expect(rig.body('calculateDeliveryChargesByLatLong', 1)).toMatchObject({ custlat: 44.6412, custlong: -63.5775 });
     expect(screen.queryByTestId('place-search-input')).toBeNull();
     expect(screen.getByTestId('selected-address-card')).toBeTruthy();
@@ -218,7 +255,7 @@ describe('PickUpTime: choosing the place', () => {
 });
 
 describe('PickUpTime: Next and the hand-over', () => {
-  it('hands a signed-in customer\'s saved address over with its id and the delivery note, then opens Checkout', async () => {
+  it("hands a signed-in customer's saved address over with its id and the delivery note, then opens Checkout", async () => {
     const rig = await open({ isPickup: false, selected: SAVED[0], deliveryInfo: { AddressLists: SAVED } });
     fireEvent.changeText(screen.getByTestId('delivery-notes'), 'Side door, call on arrival');
     fireEvent.press(screen.getByTestId('next-button'));
@@ -235,7 +272,7 @@ describe('PickUpTime: Next and the hand-over', () => {
     expect(rig.store.getState().activityIndicator.show).toBe(false);
   });
 
-  it('hands a guest\'s picked place over as the searched place and the address in use, then opens Register', async () => {
+  it("hands a guest's picked place over as the searched place and the address in use, then opens Register", async () => {
     const rig = await open({ isPickup: false, signedIn: false });
     await pick('1600 barr');
     fireEvent.changeText(screen.getByTestId('delivery-notes'), 'Buzz 12');
@@ -252,12 +289,17 @@ describe('PickUpTime: Next and the hand-over', () => {
       country: 'Canada',
       postalCode: 'B3J 1Z9',
     });
-    expect(u.selectedDeliveryAddress).toMatchObject({ deliveryaddressId: 0, address1: '1600 Barrington Street', address3: 'Buzz 12', customerId: 0 });
+    expect(u.selectedDeliveryAddress).toMatchObject({
+      deliveryaddressId: 0,
+      address1: '1600 Barrington Street',
+      address3: 'Buzz 12',
+      customerId: 0,
+    });
     expect(u.selectedDeliveryAddress.addressComp).toBeUndefined();
     expect(rig.stack()).toEqual(['Before', 'PickUpTime', 'Register']);
   });
 
-  it('saves a signed-in customer\'s typed place once, waits for it, and hands over the saved record', async () => {
+  it("saves a signed-in customer's typed place once, waits for it, and hands over the saved record", async () => {
     let release!: (reply: Reply) => void;
     const saveReply = new Promise<Reply>((resolve) => (release = resolve));
     const searched = {
@@ -281,20 +323,43 @@ describe('PickUpTime: Next and the hand-over', () => {
     fireEvent.press(screen.getByTestId('next-button'));
     await settle(10);
     expect(rig.ops().filter((op) => op === 'addDeliveryAddresss')).toHaveLength(1);
-    expect(rig.body('addDeliveryAddresss').DeliveryAddressInfo).toMatchObject({ address1: '1600 Barrington Street', landmark: 'Suite 300', zipcode: 'B3J 1Z9' });
+    expect(rig.body('addDeliveryAddresss').DeliveryAddressInfo).toMatchObject({
+      address1: '1600 Barrington Street',
+      landmark: 'Suite 300',
+      zipcode: 'B3J 1Z9',
+    });
     expect(rig.stack()).toEqual(['Before', 'PickUpTime']);
 
     release({ status: 1, result: { deliveryaddressId: 8201, latitude: 44.6454, longitude: -63.5727 } });
     await settle(10);
     const u = user(rig);
-    expect(u.selectedDeliveryAddress).toMatchObject({ deliveryaddressId: 8201, address1: '1600 Barrington Street', landmark: 'Suite 300', address3: 'Suite 300' });
+    expect(u.selectedDeliveryAddress).toMatchObject({
+      deliveryaddressId: 8201,
+      address1: '1600 Barrington Street',
+      landmark: 'Suite 300',
+      address3: 'Suite 300',
+    });
     expect(savedAddresses(u.deliveryInfo).map((entry) => entry.deliveryaddressId)).toEqual([8201]);
     expect(rig.stack()).toEqual(['Before', 'PickUpTime', 'Checkout']);
   });
 
   it('stays when the save of the typed place is refused, and says why', async () => {
-    const searched = { addressComp: placeDetails('sbx-1600-barrington'), address1: '1600 Barrington Street', city: 'Halifax', state: 'NS', country: 'Canada', postalCode: 'B3J 1Z9', location: 'a', locationDetail: 'b', lat: 44.6454, long: -63.5727 };
-    const rig = await open({ isPickup: false, searched }, { addDeliveryAddresss: () => ({ status: 2, message: 'We could not find this address.' }) });
+    const searched = {
+      addressComp: placeDetails('sbx-1600-barrington'),
+      address1: '1600 Barrington Street',
+      city: 'Halifax',
+      state: 'NS',
+      country: 'Canada',
+      postalCode: 'B3J 1Z9',
+      location: 'a',
+      locationDetail: 'b',
+      lat: 44.6454,
+      long: -63.5727,
+    };
+    const rig = await open(
+      { isPickup: false, searched },
+      { addDeliveryAddresss: () => ({ status: 2, message: 'We could not find this address.' }) },
+    );
     fireEvent.press(screen.getByTestId('next-button'));
     await settle(10);
     expect(screen.getByText('We could not find this address.')).toBeTruthy();
@@ -305,7 +370,18 @@ describe('PickUpTime: Next and the hand-over', () => {
 
   it('sends nothing for a typed place that is saved already, and hands over the saved entry', async () => {
     const place = placeDetails('sbx-5657-spring-garden');
-    const searched = { addressComp: place, address1: '5657 Spring Garden Road', city: 'Halifax', state: 'NS', country: 'Canada', postalCode: 'B3J 3R4', location: 'a', locationDetail: 'b', lat: 44.6431, long: -63.5778 };
+    const searched = {
+      addressComp: place,
+      address1: '5657 Spring Garden Road',
+      city: 'Halifax',
+      state: 'NS',
+      country: 'Canada',
+      postalCode: 'B3J 3R4',
+      location: 'a',
+      locationDetail: 'b',
+      lat: 44.6431,
+      long: -63.5778,
+    };
     const rig = await open({ isPickup: false, searched, deliveryInfo: { AddressLists: SAVED } });
     fireEvent.press(screen.getByTestId('next-button'));
     await settle(10);
@@ -315,7 +391,15 @@ describe('PickUpTime: Next and the hand-over', () => {
   });
 
   it('never saves an empty address: a typed place without a street, a postal code or a picked place keeps Next off', async () => {
-    const searched = { address1: '', city: 'Halifax', location: 'Halifax', locationDetail: 'Halifax', postalCode: '', lat: 44.6454, long: -63.5727 };
+    const searched = {
+      address1: '',
+      city: 'Halifax',
+      location: 'Halifax',
+      locationDetail: 'Halifax',
+      postalCode: '',
+      lat: 44.6454,
+      long: -63.5727,
+    };
     const rig = await open({ isPickup: false, searched });
     expect(nextDisabled()).toBe(true);
     fireEvent.press(screen.getByTestId('next-button'));
@@ -341,14 +425,34 @@ describe('PickUpTime: Next and the hand-over', () => {
   });
 
   it('stores a confirmed Later On time at once and hands it over when it is still ahead', async () => {
-    jest.useFakeTimers({ now: new Date('2021-02-06T12:00:00'), doNotFake: ['nextTick', 'setImmediate', 'setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'queueMicrotask', 'requestAnimationFrame', 'cancelAnimationFrame', 'performance', 'hrtime'] });
+    jest.useFakeTimers({
+      now: new Date('2021-02-06T12:00:00'),
+      doNotFake: [
+        'nextTick',
+        'setImmediate',
+        'setTimeout',
+        'clearTimeout',
+        'setInterval',
+        'clearInterval',
+        'queueMicrotask',
+        'requestAnimationFrame',
+        'cancelAnimationFrame',
+        'performance',
+        'hrtime',
+      ],
+    });
     try {
       const rig = await open({ isPickup: true, signedIn: false, choice: {} });
       fireEvent.press(screen.getByTestId('time-lateron'));
       await settle(8);
       fireEvent.press(screen.getByTestId('time-picker-confirm'));
       await settle(8);
-      expect(user(rig).selectedDateTime).toMatchObject({ isNow: false, Time: '12:20 PM', currentTimeUpdate: 'Today, Feb 6, ', invalidTimeDisplay: false });
+      expect(user(rig).selectedDateTime).toMatchObject({
+        isNow: false,
+        Time: '12:20 PM',
+        currentTimeUpdate: 'Today, Feb 6, ',
+        invalidTimeDisplay: false,
+      });
       expect(screen.getByText('Today, Feb 6, 12:20 PM')).toBeTruthy();
       fireEvent.press(screen.getByTestId('next-button'));
       await settle(10);
@@ -361,8 +465,18 @@ describe('PickUpTime: Next and the hand-over', () => {
 
   it('refuses at Next a 09:30 PM Later On time kept from a location open until 10 PM at one that closes at 8 PM', async () => {
     const location = makeLocation({ pickup: [['05:00 PM', '08:00 PM']], extra: DOWNTOWN });
-    const choice = { isNow: false, SelectedDateNow: '', Time: '09:30 PM', currentTimeUpdate: 'Today, Feb 6, ', invalidTimeDisplay: false, isNowTimeA: true };
-    const rig = await open({ isPickup: true, signedIn: false, choice, location }, { getCurrentTime: () => ({ status: 1, result: { datetime: serverTime('17:00') } }) });
+    const choice = {
+      isNow: false,
+      SelectedDateNow: '',
+      Time: '09:30 PM',
+      currentTimeUpdate: 'Today, Feb 6, ',
+      invalidTimeDisplay: false,
+      isNowTimeA: true,
+    };
+    const rig = await open(
+      { isPickup: true, signedIn: false, choice, location },
+      { getCurrentTime: () => ({ status: 1, result: { datetime: serverTime('17:00') } }) },
+    );
     expect(screen.getByText('Today, Feb 6, 09:30 PM')).toBeTruthy();
     fireEvent.press(screen.getByTestId('next-button'));
     await settle(10);
@@ -371,12 +485,37 @@ describe('PickUpTime: Next and the hand-over', () => {
     expect(rig.stack()).toEqual(['Before', 'PickUpTime']);
   });
 
-  it('reads a Later On time after midnight on New Year\'s Eve in the next year: Jan 1, 01:00 AM is accepted at 23:50', async () => {
-    jest.useFakeTimers({ now: new Date('2021-12-31T23:50:00'), doNotFake: ['nextTick', 'setImmediate', 'setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'queueMicrotask', 'requestAnimationFrame', 'cancelAnimationFrame', 'performance', 'hrtime'] });
+  it("reads a Later On time after midnight on New Year's Eve in the next year: Jan 1, 01:00 AM is accepted at 23:50", async () => {
+    jest.useFakeTimers({
+      now: new Date('2021-12-31T23:50:00'),
+      doNotFake: [
+        'nextTick',
+        'setImmediate',
+        'setTimeout',
+        'clearTimeout',
+        'setInterval',
+        'clearInterval',
+        'queueMicrotask',
+        'requestAnimationFrame',
+        'cancelAnimationFrame',
+        'performance',
+        'hrtime',
+      ],
+    });
     try {
       const location = makeLocation({ pickup: [['31-12-2021 10:00 PM', '01-01-2022 02:00 AM']], extra: DOWNTOWN });
-      const choice = { isNow: false, SelectedDateNow: '', Time: '01:00 AM', currentTimeUpdate: 'Today, Jan 1, ', invalidTimeDisplay: false, isNowTimeA: true };
-      const rig = await open({ isPickup: true, signedIn: false, choice, location }, { getCurrentTime: () => ({ status: 1, result: { datetime: '2021-12-31 23:50:00' } }) });
+      const choice = {
+        isNow: false,
+        SelectedDateNow: '',
+        Time: '01:00 AM',
+        currentTimeUpdate: 'Today, Jan 1, ',
+        invalidTimeDisplay: false,
+        isNowTimeA: true,
+      };
+      const rig = await open(
+        { isPickup: true, signedIn: false, choice, location },
+        { getCurrentTime: () => ({ status: 1, result: { datetime: '2021-12-31 23:50:00' } }) },
+      );
       fireEvent.press(screen.getByTestId('next-button'));
       await settle(10);
       expect(screen.queryByText(/time is not available/)).toBeNull();
@@ -387,9 +526,31 @@ describe('PickUpTime: Next and the hand-over', () => {
   });
 
   it('stays with a Later On time that is no longer ahead of the server time', async () => {
-    jest.useFakeTimers({ now: new Date('2021-02-06T12:00:00'), doNotFake: ['nextTick', 'setImmediate', 'setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'queueMicrotask', 'requestAnimationFrame', 'cancelAnimationFrame', 'performance', 'hrtime'] });
+    jest.useFakeTimers({
+      now: new Date('2021-02-06T12:00:00'),
+      doNotFake: [
+        'nextTick',
+        'setImmediate',
+        'setTimeout',
+        'clearTimeout',
+        'setInterval',
+        'clearInterval',
+        'queueMicrotask',
+        'requestAnimationFrame',
+        'cancelAnimationFrame',
+        'performance',
+        'hrtime',
+      ],
+    });
     try {
-      const choice = { isNow: false, SelectedDateNow: '', Time: '12:10 PM', currentTimeUpdate: 'Today, Feb 6, ', invalidTimeDisplay: false, isNowTimeA: true };
+      const choice = {
+        isNow: false,
+        SelectedDateNow: '',
+        Time: '12:10 PM',
+        currentTimeUpdate: 'Today, Feb 6, ',
+        invalidTimeDisplay: false,
+        isNowTimeA: true,
+      };
       const rig = await open({ isPickup: true, signedIn: false, choice });
       expect(screen.getByText('Today, Feb 6, 12:10 PM')).toBeTruthy();
       fireEvent.press(screen.getByTestId('next-button'));

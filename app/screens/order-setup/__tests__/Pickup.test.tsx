@@ -37,12 +37,20 @@ const alerts = jest.requireMock('../../../platform/alert').showAlert as jest.Moc
 
 /** North End, next to location 103: the nearest first are 103, 102, 101. */
 const NORTH_END = { latitude: 44.659, longitude: -63.5925, timestamp: 0 };
-const LOGIN = { customerId: 7001, firstname: 'Avery', phone: '9025550123', countryCode: '+1', isVerifiedPhone: 1, totalRewardPoints: 40 };
+const LOGIN = {
+  customerId: 7001,
+  firstname: 'Avery',
+  phone: '9025550123',
+  countryCode: '+1',
+  isVerifiedPhone: 1,
+  totalRewardPoints: 40,
+};
 
 const ids = (store: AppStore) => store.getState().user.resturantAddressList.map((location) => location.locationId);
 const rowIds = () => screen.queryAllByTestId(/^location-row-/).map((row) => Number(row.props.testID.replace('location-row-', '')));
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
-const pressRow = (locationId: number) => fireEvent.press(within(screen.getAllByTestId(`location-row-${locationId}`)[0]).getByTestId('address-row'));
+const pressRow = (locationId: number) =>
+  fireEvent.press(within(screen.getAllByTestId(`location-row-${locationId}`)[0]).getByTestId('address-row'));
 const pressMore = (testID: string) => fireEvent.press(within(screen.getByTestId(testID)).getByTestId('more-text'));
 const isDisabled = (testID: string) => !!screen.getByTestId(testID).props.accessibilityState?.disabled;
 const overlay = (store: AppStore) => store.getState().activityIndicator.show;
@@ -169,7 +177,10 @@ describe('first load of a guest', () => {
 
 describe('first load of a signed-in customer', () => {
   it('registers the push token, loads the feed and the details, then the saved addresses, and measures from the address', async () => {
-    const { store, service } = await start({ login: { ...LOGIN }, prepare: (s) => s.dispatch({ type: ActionTypes.FIREBASE_TOKEN, data: 'tok-1' }) });
+    const { store, service } = await start({
+      login: { ...LOGIN },
+      prepare: (s) => s.dispatch({ type: ActionTypes.FIREBASE_TOKEN, data: 'tok-1' }),
+    });
     expect(service.ops()).toEqual(['addCustomerDeviceToken', 'getNotification', 'getCustomerDetails']);
     // The saved addresses follow on a zero-delay timer.
     await advance(0);
@@ -419,7 +430,8 @@ describe('choosing the order time', () => {
 
   it('an ASAP time inside a special closure cannot be confirmed: its text shows and Next stays blocked', async () => {
     await selectPickup({
-      sandbox: (s) => s.control('location', { locationId: 101, specialHours: { pickup: [{ date: '06-10', open: '01:10 PM', close: '02:00 PM' }] } }),
+      sandbox: (s) =>
+        s.control('location', { locationId: 101, specialHours: { pickup: [{ date: '06-10', open: '01:10 PM', close: '02:00 PM' }] } }),
     });
     press('time-asap');
     await settle();
@@ -430,7 +442,8 @@ describe('choosing the order time', () => {
 
   it('a special closure that has ended no longer holds the Pickup button off at the next evaluation', async () => {
     const { service } = await start({
-      sandbox: (s) => s.control('location', { locationId: 101, specialHours: { pickup: [{ date: '06-10', open: '12:30 PM', close: '01:30 PM' }] } }),
+      sandbox: (s) =>
+        s.control('location', { locationId: 101, specialHours: { pickup: [{ date: '06-10', open: '12:30 PM', close: '01:30 PM' }] } }),
     });
     pressRow(101);
     await settle();
@@ -491,7 +504,9 @@ describe('the current-position button', () => {
     await settle();
     expect(geocoding.reverseGeocode).toHaveBeenCalledWith(44.6454, -63.5727);
     expect(ids(store)).toEqual([101, 102, 103]);
-    expect(within(screen.getByTestId('typed-place-card')).getByText(/^1600 Barrington Street, Halifax, NS, Canada, B3J 1Z9, B3J 1Z9/)).toBeTruthy();
+    expect(
+      within(screen.getByTestId('typed-place-card')).getByText(/^1600 Barrington Street, Halifax, NS, Canada, B3J 1Z9, B3J 1Z9/),
+    ).toBeTruthy();
     expect(screen.queryByTestId('address-search')).toBeNull();
     expect(overlay(store)).toBe(false);
   });
@@ -532,7 +547,12 @@ describe('the current-position button', () => {
 
   it.each([
     ['a position that cannot be read opens the location-service modal', { ok: false, reason: 'timeout' }, undefined, true],
-    ['a position without an address leaves the search as it was', { ok: true, position: BARRINGTON }, { ok: false, reason: 'no-result' }, false],
+    [
+      'a position without an address leaves the search as it was',
+      { ok: true, position: BARRINGTON },
+      { ok: false, reason: 'no-result' },
+      false,
+    ],
   ])('%s', async (_case, reading, geocoded, modal) => {
     const { store } = await start();
     position.getCurrentPosition.mockResolvedValue(reading);

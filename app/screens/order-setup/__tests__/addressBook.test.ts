@@ -56,13 +56,39 @@ describe('saving an address', () => {
       locationId: 8,
       isGeoFancing: 0,
       totalAmount: 0,
-      DeliveryAddressInfo: { city: 'Toronto', zipcode: 'M5H 1J9', address2, customerId: 77, landmark, address1, state: 'ON', country: 'Canada' },
+      DeliveryAddressInfo: {
+        city: 'Toronto',
+        zipcode: 'M5H 1J9',
+        address2,
+        customerId: 77,
+        landmark,
+        address1,
+        state: 'ON',
+        country: 'Canada',
+      },
       distanceWeget: 0,
       customerId: 77,
     });
     // The service reads the members in this order.
-    expect(Object.keys(plan.body)).toEqual(['restaurantId', 'locationId', 'isGeoFancing', 'totalAmount', 'DeliveryAddressInfo', 'distanceWeget', 'customerId']);
-    expect(Object.keys(plan.body.DeliveryAddressInfo)).toEqual(['city', 'zipcode', 'address2', 'customerId', 'landmark', 'address1', 'state', 'country']);
+    expect(Object.keys(plan.body)).toEqual([
+      'restaurantId',
+      'locationId',
+      'isGeoFancing',
+      'totalAmount',
+      'DeliveryAddressInfo',
+      'distanceWeget',
+      'customerId',
+    ]);
+    expect(Object.keys(plan.body.DeliveryAddressInfo)).toEqual([
+      'city',
+      'zipcode',
+      'address2',
+      'customerId',
+      'landmark',
+      'address1',
+      'state',
+      'country',
+    ]);
     expect('address3' in plan.pending).toBe(screen === 'PickUpTime');
   });
 
@@ -89,7 +115,11 @@ describe('saving an address', () => {
   it('stops at a place already saved at the very same coordinates', () => {
     const here: DeliveryAddress = { deliveryaddressId: 13, latitude: 43.6487, longitude: -79.3817 };
     const plan = planAddressSave(input({ deliveryInfo: { AddressLists: [saved1, here] } }));
-    expect(plan).toEqual({ kind: 'duplicate', existing: here, toast: expect.objectContaining({ type: 'error', text: 'Location already saved!' }) });
+    expect(plan).toEqual({
+      kind: 'duplicate',
+      existing: here,
+      toast: expect.objectContaining({ type: 'error', text: 'Location already saved!' }),
+    });
   });
 
   it('compares the coordinates as they are held: a text is not the same as a number', () => {
@@ -110,7 +140,13 @@ describe('the reply of a save', () => {
   ])('appends the saved record, with the server id, to %s', (_name, info, before) => {
     const outcome = saveReplyOutcome(ok, plan.pending, info, 'leave at door');
     if (!outcome.ok) throw new Error('expected success');
-    expect(outcome.address).toMatchObject({ deliveryaddressId: 99, latitude: 43.6487, longitude: -79.3817, address3: 'leave at door', addresstype: 0 });
+    expect(outcome.address).toMatchObject({
+      deliveryaddressId: 99,
+      latitude: 43.6487,
+      longitude: -79.3817,
+      address3: 'leave at door',
+      addresstype: 0,
+    });
     expect(outcome.deliveryInfo.AddressLists).toEqual([...before, outcome.address]);
   });
 
@@ -157,7 +193,11 @@ describe('the reply of a delete', () => {
     ['no address in use', {}, false],
   ])('removes the first entry with the id; %s', (_name, inUse, clearSelection) => {
     const outcome = deleteReplyOutcome({ status: 1 }, saved1, info, inUse);
-    expect(outcome).toMatchObject({ ok: true, clearSelection, toast: { type: 'success', text: 'Address deleted successfully!', visibilityTime: 2000 } });
+    expect(outcome).toMatchObject({
+      ok: true,
+      clearSelection,
+      toast: { type: 'success', text: 'Address deleted successfully!', visibilityTime: 2000 },
+    });
     if (outcome.ok) expect(outcome.deliveryInfo.AddressLists).toEqual([saved2, saved1]);
     expect(info.AddressLists).toHaveLength(3);
   });
@@ -189,7 +229,9 @@ describe('loading the saved addresses', () => {
   });
 
   it('joins the saved lines with single blanks, empty parts included', () => {
-    expect(savedAddressLine({ address1: '1 Bay St', landmark: 'Apt 2', city: 'Toronto', zipcode: 'M5J' })).toBe('1 Bay St  Apt 2 Toronto M5J');
+    expect(savedAddressLine({ address1: '1 Bay St', landmark: 'Apt 2', city: 'Toronto', zipcode: 'M5J' })).toBe(
+      '1 Bay St  Apt 2 Toronto M5J',
+    );
   });
 });
 

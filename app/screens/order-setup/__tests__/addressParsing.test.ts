@@ -70,7 +70,14 @@ describe('parsePlaceAddress', () => {
       'a full street address',
       kingStreet,
       '',
-      { address1: '120 King Street West', city: 'Toronto', state: 'ON', country: 'Canada', postalCode: 'M5H 1J9', location: '120 King Street West, Toronto, ON, Canada, M5H 1J9' },
+      {
+        address1: '120 King Street West',
+        city: 'Toronto',
+        state: 'ON',
+        country: 'Canada',
+        postalCode: 'M5H 1J9',
+        location: '120 King Street West, Toronto, ON, Canada, M5H 1J9',
+      },
       null,
     ],
     [
@@ -108,7 +115,13 @@ describe('parsePlaceAddress', () => {
       { address1: '120 ', location: '120 , Toronto, ON, Canada, M5H 1J9' },
       null,
     ],
-    ['a city alone has no street line', place(toronto), '', { address1: '', location: 'Toronto, ON, Canada, M5H 1J9' }, 'Please enter full address'],
+    [
+      'a city alone has no street line',
+      place(toronto),
+      '',
+      { address1: '', location: 'Toronto, ON, Canada, M5H 1J9' },
+      'Please enter full address',
+    ],
     ['a place with no components at all', place([]), '', { location: '' }, 'Please enter full address'],
   ])('%s', (_name, record, apartment, expected, error) => {
     const parsed = parsePlaceAddress(record, { apartment });
@@ -127,7 +140,12 @@ describe('the device-position road from a reverse-geocoding reply', () => {
     status: 'OK',
     results: [
       {
-        address_components: [c('street_number', '120'), c('route', 'King Street West'), c('sublocality_level_1', 'Downtown'), ...toronto],
+        address_components: [
+          c('street_number', '120'),
+          c('route', 'King Street West'),
+          c('sublocality_level_1', 'Downtown'),
+          ...toronto,
+        ],
         geometry: { location: { lat: 43.6487, lng: -79.3817 } },
       },
       { address_components: toronto, geometry: { location: { lat: 1, lng: 2 } } },
@@ -175,7 +193,12 @@ describe('checkFullAddress', () => {
 describe('the delivery address of a picked place', () => {
   it('is an unsaved address with id 0 and the place coordinates, whatever was in use before', () => {
     const parsed = parsePlaceAddress(kingStreet);
-    const address = placeDeliveryAddress(kingStreet, parsed, { customerId: 7, note: 'side door', locationDetail: '120 King St W', withAddress3: true });
+    const address = placeDeliveryAddress(kingStreet, parsed, {
+      customerId: 7,
+      note: 'side door',
+      locationDetail: '120 King St W',
+      withAddress3: true,
+    });
     expect(address).toMatchObject({
       deliveryaddressId: 0,
       customerId: 7,

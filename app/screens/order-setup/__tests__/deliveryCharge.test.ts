@@ -62,7 +62,9 @@ describe('the delivery charge folded into the priced order', () => {
   });
 
   it('reads amounts given as texts and never yields NaN', () => {
-    expect([amount('12.50'), amount(3), amount(''), amount(null), amount('x'), amount(NaN), amount(Infinity)]).toEqual([12.5, 3, 0, 0, 0, 0, 0]);
+    expect([amount('12.50'), amount(3), amount(''), amount(null), amount('x'), amount(NaN), amount(Infinity)]).toEqual([
+      12.5, 3, 0, 0, 0, 0, 0,
+    ]);
   });
 });
 
@@ -79,7 +81,13 @@ describe('the delivery point of the charge request', () => {
 
   it('carries the cart total and the selected location', () => {
     expect(
-      deliveryChargeBody({ restaurantId: 3, location: { locationId: 9 }, cart: { count: 1, price: 31.5 }, selected: address, searched }),
+      deliveryChargeBody({
+        restaurantId: 3,
+        location: { locationId: 9 },
+        cart: { count: 1, price: 31.5 },
+        selected: address,
+        searched,
+      }),
     ).toEqual({ isGeoFancing: 0, restaurantId: 3, locationId: 9, totalAmount: 31.5, custlat: 43.1, custlong: '-79.1' });
   });
 });
@@ -106,7 +114,10 @@ describe('the minimum-order warning', () => {
   ])('%s', (_name, price, entry, text) => {
     const warning = minimumOrderWarning({ locationId: 9, ...entry }, { count: 1, price });
     if (text === null) expect(warning).toBeNull();
-    else expect(warning).toEqual(expect.objectContaining({ type: 'error', title: 'Minimum order needed', text, visibilityTime: 2000, position: 'bottom' }));
+    else
+      expect(warning).toEqual(
+        expect.objectContaining({ type: 'error', title: 'Minimum order needed', text, visibilityTime: 2000, position: 'bottom' }),
+      );
   });
 
   it('reads the terms only from a status-1 reply', () => {

@@ -10,7 +10,19 @@ import {
 } from '../laterOnRules';
 import { initialPickupTimeState } from '../orderTimeRules';
 import { pickupConditions, timeLines, type PickupLayoutInputs } from '../pickupLayout';
-import { DELIVERY, FUTUREDATE, LATERON, NONE, NOW, PICKUP, at, inputsFor, makeLocation, pickupInputs, serverTime } from './orderTimeFixtures';
+import {
+  DELIVERY,
+  FUTUREDATE,
+  LATERON,
+  NONE,
+  NOW,
+  PICKUP,
+  at,
+  inputsFor,
+  makeLocation,
+  pickupInputs,
+  serverTime,
+} from './orderTimeFixtures';
 
 describe('Later On picker', () => {
   it.each([
@@ -113,7 +125,10 @@ describe('validation of a confirmed time', () => {
 
     it('ordering switched off skips the closure test', () => {
       const off = makeLocation({ pickupSpecial: [['02:00 PM', '03:00 PM']], extra: { isOrderingDisable: 1 } });
-      expect(validateLaterOn(at('14:30'), inputsFor(off, PICKUP, '10:00'))).toEqual({ specialHoursTimeMsg: '', invalidTimeDisplay: true });
+      expect(validateLaterOn(at('14:30'), inputsFor(off, PICKUP, '10:00'))).toEqual({
+        specialHoursTimeMsg: '',
+        invalidTimeDisplay: true,
+      });
     });
   });
 });

@@ -31,7 +31,9 @@ describe('distances', () => {
   it('RestaurantInfo rows use the great-circle form from the address in use', () => {
     const place = loc(1, 43.7001, -79.4163, { distance: 12.3 });
     const address = { latitude: '43.6532', longitude: '-79.3832' };
-    expect(restaurantInfoRowDistanceKm(place, address)).toBe(getDistance(CUSTOMER, place as unknown as Parameters<typeof getDistance>[1]) / 1000);
+    expect(restaurantInfoRowDistanceKm(place, address)).toBe(
+      getDistance(CUSTOMER, place as unknown as Parameters<typeof getDistance>[1]) / 1000,
+    );
     expect(restaurantInfoRowDistanceKm(place, {})).toBe(12.3);
   });
 
@@ -82,7 +84,10 @@ describe('delivery range (5 miles)', () => {
   it.each([
     ['no delivery place typed', { placeText: '' }],
     ['no location selected', { location: {} as RestaurantLocation }],
-    ['the selection asks for a delivering location', { requireDelivers: true, location: loc(1, 0, 0, { dis: 20, maxdeliverymiles: 5, isDelivery: 0 }) }],
+    [
+      'the selection asks for a delivering location',
+      { requireDelivers: true, location: loc(1, 0, 0, { dis: 20, maxdeliverymiles: 5, isDelivery: 0 }) },
+    ],
   ])('no range error with %s', (_n, over) => {
     const place = loc(1, 0, 0, { dis: 20, maxdeliverymiles: 5, isDelivery: 1 });
     expect(deliveryRangeCheck({ location: place, placeText: '12 King St', ...over })).toEqual({ isDeliveryError: false });
@@ -136,7 +141,13 @@ describe('row distance', () => {
   it.each([
     ['no search position: the server distance', loc(1, 43.7, -79.4, { distance: 4.5 }), 0, 0, 4.5],
     ['no search position and no server distance', loc(1, 43.7, -79.4), 0, 0, undefined],
-    ['a search position a few metres away: the server distance', loc(1, 43.6532, -79.3832, { distance: 4.5 }), 43.65321, -79.38321, 4.5],
+    [
+      'a search position a few metres away: the server distance',
+      loc(1, 43.6532, -79.3832, { distance: 4.5 }),
+      43.65321,
+      -79.38321,
+      4.5,
+    ],
   ])('%s', (_n, place, lat, lng, km) => {
     expect(rowDistanceKm(place, lat, lng)).toBe(km);
   });

@@ -8,7 +8,11 @@ describe('the brand look', () => {
     const again = lookOf(signedIn);
     expect(again).toBe(look);
     expect(again.text('fontSize_16', 'labelRed')).toBe(look.text('fontSize_16', 'labelRed'));
-    expect(look.text('fontSize_16', 'labelRed')).toEqual({ fontSize: 16, color: '#C0392B', fontFamily: userInitialState.fontFamilyBook });
+    expect(look.text('fontSize_16', 'labelRed')).toEqual({
+      fontSize: 16,
+      color: '#C0392B',
+      fontFamily: userInitialState.fontFamilyBook,
+    });
   });
 
   it('follows a new colour or font size', () => {

@@ -39,9 +39,17 @@ export function installFetch(handlers: Record<string, Handler>): Pick<Rig, 'requ
       mapsRequests.push(`${url.pathname}?${url.searchParams}`);
       const route = mapsRoutes[url.pathname];
       const reply = route
-        ? await route(url.searchParams, { state: fixtures, settings: { mapsKey: url.searchParams.get('key') ?? '' } } as unknown as OperationContext)
+        ? await route(url.searchParams, {
+            state: fixtures,
+            settings: { mapsKey: url.searchParams.get('key') ?? '' },
+          } as unknown as OperationContext)
         : { httpStatus: 404, body: {} };
-      return { ok: (reply.httpStatus ?? 200) < 300, status: reply.httpStatus ?? 200, json: async () => reply.body, text: async () => JSON.stringify(reply.body) };
+      return {
+        ok: (reply.httpStatus ?? 200) < 300,
+        status: reply.httpStatus ?? 200,
+        json: async () => reply.body,
+        text: async () => JSON.stringify(reply.body),
+      };
     }
     const op = url.pathname.split('/').pop() as string;
     const body = JSON.parse(init.body) as Body;
@@ -55,7 +63,6 @@ export function installFetch(handlers: Record<string, Handler>): Pick<Rig, 'requ
   }) as unknown as typeof fetch;
   return { requests, mapsRequests };
 }
-
 
 /** Renders `Screen` as route `name` above a first screen, with the store set up by `prepare`. */
 export function renderScreen(
@@ -87,7 +94,14 @@ export async function settle(times = 5): Promise<void> {
 
 // --- records of the demo brand ---------------------------------------------------------------
 
-export const LOGIN = { customerId: 7001, firstname: 'Avery', phone: '9025550123', countryCode: '+1', isVerifiedPhone: 1, totalRewardPoints: 40 };
+export const LOGIN = {
+  customerId: 7001,
+  firstname: 'Avery',
+  phone: '9025550123',
+  countryCode: '+1',
+  isVerifiedPhone: 1,
+  totalRewardPoints: 40,
+};
 
 export const SAVED: DeliveryAddress[] = [
   {

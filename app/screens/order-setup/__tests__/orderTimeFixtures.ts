@@ -37,8 +37,7 @@ export interface LocationShape {
 
 const entries = (ws: Window[], side: 0 | 1, closed?: boolean[]) =>
   ws.map((w, k) => ({ DeliveryTakeoutTiming: windowText(w[side]), RestaurantIsClosed: closed?.[k] ?? false }));
-const specials = (ws: Window[] = []) =>
-  ws.map(([o, c]) => ({ openHours: `${SERVER_DAY} ${o}`, closeHours: `${SERVER_DAY} ${c}` }));
+const specials = (ws: Window[] = []) => ws.map(([o, c]) => ({ openHours: `${SERVER_DAY} ${o}`, closeHours: `${SERVER_DAY} ${c}` }));
 
 export const TWO_WINDOWS: Window[] = [
   ['11:00 AM', '02:00 PM'],

@@ -1,14 +1,7 @@
 process.env.TZ = 'America/Toronto';
 
 import { openingClosingTimes } from '../locationSelection';
-import {
-  checkSpecialHours,
-  currentTimeRequestBody,
-  evaluateAsap,
-  evaluateOpening,
-  modeWindows,
-  weekdayCount,
-} from '../orderTimeRules';
+import { checkSpecialHours, currentTimeRequestBody, evaluateAsap, evaluateOpening, modeWindows, weekdayCount } from '../orderTimeRules';
 import { DELIVERY, NONE, NOW, PICKUP, TWO_WINDOWS, at, inputsFor, makeLocation } from './orderTimeFixtures';
 
 const EARLIEST = 'Earliest time available is ';
@@ -147,11 +140,13 @@ describe('opening evaluation', () => {
         pickupFlags: [true, false, true],
       });
       expect(evaluateOpening(inputsFor(loc, PICKUP, '23:00'))).toMatchObject({ isNowLater: true, isCheckTime: true });
-      expect(modeWindows(
-        openingClosingTimes(loc).arrWindowPickUpOpeningTime,
-        openingClosingTimes(loc).arrWindowPickUpClosingTime,
-        loc.TakeoutAvailable,
-      ).map((w) => w.available)).toEqual([true, true]);
+      expect(
+        modeWindows(
+          openingClosingTimes(loc).arrWindowPickUpOpeningTime,
+          openingClosingTimes(loc).arrWindowPickUpClosingTime,
+          loc.TakeoutAvailable,
+        ).map((w) => w.available),
+      ).toEqual([true, true]);
     });
   });
 
@@ -170,7 +165,13 @@ describe('special closures that contain now', () => {
   const loc = makeLocation({ pickupSpecial: [['02:00 PM', '04:00 PM']] });
 
   it.each([
-    ['inside, no mode chosen: the closure is named', NONE, '15:00', true, 'Pickup orders are not available between 02:00 pm to 04:00 pm'],
+    [
+      'inside, no mode chosen: the closure is named',
+      NONE,
+      '15:00',
+      true,
+      'Pickup orders are not available between 02:00 pm to 04:00 pm',
+    ],
     ['inside, a mode chosen: flag only', DELIVERY, '15:00', true, ''],
     ['at the closing minute', NONE, '16:00:30', true, 'Pickup orders are not available between 02:00 pm to 04:00 pm'],
     ['later, after it ended', NONE, '16:01', false, ''],

@@ -14,17 +14,26 @@ import { inputsFor, makeLocation } from './orderTimeFixtures';
 
 const { NONE, PICKUP, DELIVERY, NOW, LATERON, FUTUREDATE } = BUTTONTYPE;
 
-describe('the confirmation step\'s opening evaluation', () => {
+describe("the confirmation step's opening evaluation", () => {
   const location = makeLocation();
 
   it.each([
     ['a stored ASAP choice runs the ASAP evaluation again', { isNow: true, SelectedDateNow: 'Today, Feb 6, 12:20 PM' }, 'asap'],
     ['no stored choice shows the status line', {}, 'status'],
-    ['a stored Later On choice is restored with its time', { isNow: false, Time: '06:30 PM', currentTimeUpdate: 'Today, Feb 6, ', invalidTimeDisplay: false }, 'laterOn'],
+    [
+      'a stored Later On choice is restored with its time',
+      { isNow: false, Time: '06:30 PM', currentTimeUpdate: 'Today, Feb 6, ', invalidTimeDisplay: false },
+      'laterOn',
+    ],
   ])('%s', (_case, stored, restore) => {
     const result = evaluateConfirmationOpening(inputsFor(location, PICKUP, '12:00'), stored)!;
     expect(result.restore).toBe(restore);
-    if (restore === 'laterOn') expect(result.patch).toMatchObject({ selectedPickUpTimeButtonType: LATERON, Time: '06:30 PM', currentTimeUpdate: 'Today, Feb 6, ' });
+    if (restore === 'laterOn')
+      expect(result.patch).toMatchObject({
+        selectedPickUpTimeButtonType: LATERON,
+        Time: '06:30 PM',
+        currentTimeUpdate: 'Today, Feb 6, ',
+      });
     else expect(result.patch.selectedPickUpTimeButtonType).toBe(NONE);
     expect(result.patch.isNowLater).toBe(true);
   });
@@ -44,7 +53,11 @@ describe('the confirmation step\'s opening evaluation', () => {
 
   it('shows the ordering message of a location that takes no orders', () => {
     const closed = makeLocation({ extra: { isOrderingDisable: 1, orderingMessage: 'Paused' } });
-    expect(evaluateConfirmationOpening(inputsFor(closed, PICKUP, '12:00'), {})!.patch).toMatchObject({ currentTimeToday: 'Paused', isNowTimeA: false, resFullClose: true });
+    expect(evaluateConfirmationOpening(inputsFor(closed, PICKUP, '12:00'), {})!.patch).toMatchObject({
+      currentTimeToday: 'Paused',
+      isNowTimeA: false,
+      resFullClose: true,
+    });
   });
 
   it('changes nothing when the server time cannot be read', () => {
@@ -52,7 +65,7 @@ describe('the confirmation step\'s opening evaluation', () => {
   });
 });
 
-describe('the confirmation step\'s ASAP evaluation', () => {
+describe("the confirmation step's ASAP evaluation", () => {
   it('confirms ASAP in an open window: now plus the preparation minutes', () => {
     const { patch, openNow } = evaluateConfirmationAsap(inputsFor(makeLocation(), PICKUP, '12:00'))!;
     expect(openNow).toBe(true);
@@ -108,7 +121,18 @@ describe('where the confirmation step knowingly parts from the first screen', ()
     [
       'past the first window, the next one is named even when it is closed today',
       opening,
-      inputsFor(makeLocation({ pickup: [['08:00 AM', '09:00 AM'], ['10:00 AM', '11:00 AM'], ['02:00 PM', '04:00 PM']], pickupClosed: [false, false, true] }), PICKUP, '12:00'),
+      inputsFor(
+        makeLocation({
+          pickup: [
+            ['08:00 AM', '09:00 AM'],
+            ['10:00 AM', '11:00 AM'],
+            ['02:00 PM', '04:00 PM'],
+          ],
+          pickupClosed: [false, false, true],
+        }),
+        PICKUP,
+        '12:00',
+      ),
       { isLaterAvail: false },
       { isLaterAvail: true, currentTimeToday: 'Earliest time available is Today, Feb 6, 02:00 PM' },
     ],
@@ -159,8 +183,20 @@ describe('Next with a Later On time', () => {
   });
 
   it.each([
-    ['Jan 1, 01:00 AM after 23:50 on 31 December is in the next year', '2021-12-31 23:50:00', 'Today, Jan 1, ', '01:00 AM', { tooEarly: false }],
-    ['Dec 31, 11:55 PM after 23:50 on 31 December is still this year', '2021-12-31 23:50:00', 'Today, Dec 31, ', '11:55 PM', { tooEarly: true }],
+    [
+      'Jan 1, 01:00 AM after 23:50 on 31 December is in the next year',
+      '2021-12-31 23:50:00',
+      'Today, Jan 1, ',
+      '01:00 AM',
+      { tooEarly: false },
+    ],
+    [
+      'Dec 31, 11:55 PM after 23:50 on 31 December is still this year',
+      '2021-12-31 23:50:00',
+      'Today, Dec 31, ',
+      '11:55 PM',
+      { tooEarly: true },
+    ],
   ])('%s', (_case, server, day, time, expected) => {
     const overNight = makeLocation({ pickup: [['31-12-2021 10:00 PM', '01-01-2022 02:00 AM']] });
     const inputs = { ...inputsFor(overNight, PICKUP, '12:00'), CurrentTime: server };
@@ -197,7 +233,19 @@ describe('Next', () => {
     ['Future Date', { selectedPickUpTimeButtonType: FUTUREDATE }, false],
     ['an incomplete picked place', { isAddrressError: true }, false],
     ['a delivery with nowhere to go', { selectedDeliveryAddress: {} }, false],
-    ['a delivery to a complete typed place', { selectedDeliveryAddress: {}, location: 'x', locationDetail: 'x', city: 'Halifax', address1: '1 A St', postalCode: 'B3J', addressComp: { address_components: [] } }, true],
+    [
+      'a delivery to a complete typed place',
+      {
+        selectedDeliveryAddress: {},
+        location: 'x',
+        locationDetail: 'x',
+        city: 'Halifax',
+        address1: '1 A St',
+        postalCode: 'B3J',
+        addressComp: { address_components: [] },
+      },
+      true,
+    ],
     ['pickup with a refused charge left over', { selectedButtonType: PICKUP, isValid: false, selectedDeliveryAddress: {} }, true],
     ['a pickup-only location without a charge', { location_: pickupOnly, selectedButtonType: PICKUP, isValid: undefined }, true],
   ])('%s: %s', (_case, change, enabled) => {
@@ -207,8 +255,16 @@ describe('Next', () => {
 
 describe('what the confirmation step draws', () => {
   it('shows the search row only while no address is selected and the typed place is incomplete', () => {
-    expect(addressArea({ ...VIEW, selectedDeliveryAddress: {} })).toEqual({ searchRow: true, typedPlaceCard: false, selectedCard: false });
-    expect(addressArea({ ...VIEW, selectedDeliveryAddress: {}, location: 'a', locationDetail: 'a', city: 'Halifax' })).toEqual({ searchRow: false, typedPlaceCard: true, selectedCard: false });
+    expect(addressArea({ ...VIEW, selectedDeliveryAddress: {} })).toEqual({
+      searchRow: true,
+      typedPlaceCard: false,
+      selectedCard: false,
+    });
+    expect(addressArea({ ...VIEW, selectedDeliveryAddress: {}, location: 'a', locationDetail: 'a', city: 'Halifax' })).toEqual({
+      searchRow: false,
+      typedPlaceCard: true,
+      selectedCard: false,
+    });
     expect(addressArea(VIEW)).toEqual({ searchRow: false, typedPlaceCard: false, selectedCard: true });
     expect(addressArea({ ...VIEW, storeIsPickup: true, selectedButtonType: PICKUP }).selectedCard).toBe(false);
   });

@@ -42,15 +42,34 @@ describe('Next', () => {
     ['Delivery out of range', { selectedButtonType: DELIVERY, isDeliveryError: true, selectedDeliveryAddress: ADDRESS }, true],
     ['Delivery without a place or an address', { selectedButtonType: DELIVERY }, true],
     ['Delivery to a saved address', { selectedButtonType: DELIVERY, selectedDeliveryAddress: ADDRESS }, false],
-    ['Delivery with text typed but no place picked', { selectedButtonType: DELIVERY, locationDetail: '1600 Barrington St, Halifax' }, true],
+    [
+      'Delivery with text typed but no place picked',
+      { selectedButtonType: DELIVERY, locationDetail: '1600 Barrington St, Halifax' },
+      true,
+    ],
     [
       'Delivery with a text that looks whole but no place picked',
-      { selectedButtonType: DELIVERY, location: '1600 Barrington St', locationDetail: '1600 Barrington St', city: 'Halifax', address1: '1600 Barrington St', postalCode: 'B3J 1Z9' },
+      {
+        selectedButtonType: DELIVERY,
+        location: '1600 Barrington St',
+        locationDetail: '1600 Barrington St',
+        city: 'Halifax',
+        address1: '1600 Barrington St',
+        postalCode: 'B3J 1Z9',
+      },
       true,
     ],
     [
       'Delivery to a picked place',
-      { selectedButtonType: DELIVERY, location: '1600 Barrington St', locationDetail: '1600 Barrington St', city: 'Halifax', address1: '1600 Barrington St', postalCode: 'B3J 1Z9', addressComp: { address_components: [] } },
+      {
+        selectedButtonType: DELIVERY,
+        location: '1600 Barrington St',
+        locationDetail: '1600 Barrington St',
+        city: 'Halifax',
+        address1: '1600 Barrington St',
+        postalCode: 'B3J 1Z9',
+        addressComp: { address_components: [] },
+      },
       false,
     ],
   ])('%s: blocked %s', (_n, over, blocked) => {
@@ -124,8 +143,16 @@ describe('mode buttons', () => {
 describe('time buttons', () => {
   it.each([
     ['no mode chosen', { selectedButtonType: NONE, selectedPickUpTimeButtonType: NONE }, [false, false, false]],
-    ['nothing open now and nothing later', { selectedPickUpTimeButtonType: NONE, isNowLater: false, ealiestTimeDisplay: true, isLaterAvail: false }, [false, false, true]],
-    ['a later window left', { selectedPickUpTimeButtonType: NONE, isNowLater: false, ealiestTimeDisplay: true, isLaterAvail: true }, [false, true, true]],
+    [
+      'nothing open now and nothing later',
+      { selectedPickUpTimeButtonType: NONE, isNowLater: false, ealiestTimeDisplay: true, isLaterAvail: false },
+      [false, false, true],
+    ],
+    [
+      'a later window left',
+      { selectedPickUpTimeButtonType: NONE, isNowLater: false, ealiestTimeDisplay: true, isLaterAvail: true },
+      [false, true, true],
+    ],
     ['open now', { selectedPickUpTimeButtonType: NONE }, [true, true, true]],
   ])('%s: ASAP, Later On, Future Date enabled %j', (_n, over, enabled) => {
     const b = timeButtons(screen(over));
@@ -175,7 +202,12 @@ describe('lines under the time buttons', () => {
   });
 
   it('with no mode chosen the status line needs a closed location', () => {
-    const base = { selectedButtonType: NONE, selectedPickUpTimeButtonType: NONE, ealiestTimeDisplay: true, currentTimeToday: 'Sorry we are offline at the moment' };
+    const base = {
+      selectedButtonType: NONE,
+      selectedPickUpTimeButtonType: NONE,
+      ealiestTimeDisplay: true,
+      currentTimeToday: 'Sorry we are offline at the moment',
+    };
     expect(timeLines(screen(base))).toEqual([]);
     expect(timeLines(screen({ ...base, closeFlag: true }))).toHaveLength(1);
   });
@@ -187,7 +219,12 @@ describe('lines under the time buttons', () => {
 
 describe('blocks', () => {
   it('a guest at start with several locations sees the search, the list and Login, no mode or time choice', () => {
-    const state = screen({ selectedresturantAddress: {}, selectedButtonType: NONE, selectedPickUpTimeButtonType: NONE, IsshowRestaurantInfo: false });
+    const state = screen({
+      selectedresturantAddress: {},
+      selectedButtonType: NONE,
+      selectedPickUpTimeButtonType: NONE,
+      IsshowRestaurantInfo: false,
+    });
     const c = pickupConditions(state);
     expect(c).toMatchObject({
       forcedList: true,
@@ -223,7 +260,11 @@ describe('Skip to Menu', () => {
   it.each([
     ['a confirmed time, no place', {}, 'home'],
     ['a typed place', { location: '12 King St', locationDetail: '12 King St', city: 'Toronto' }, 'storePlace'],
-    ['a signed-in customer with an address in use', { loginDataStore: CUSTOMER, selectedDeliveryAddress: ADDRESS, location: '12 King St' }, 'home'],
+    [
+      'a signed-in customer with an address in use',
+      { loginDataStore: CUSTOMER, selectedDeliveryAddress: ADDRESS, location: '12 King St' },
+      'home',
+    ],
     ['an invalid Later On time', { selectedPickUpTimeButtonType: LATERON, invalidTimeDisplay: true }, 'refused'],
     ['a compulsory update', { appVersion: { isUpdateType: 2 } }, 'refused'],
     ['Delivery with no place', { selectedButtonType: DELIVERY }, 'refused'],

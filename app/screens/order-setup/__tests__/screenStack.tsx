@@ -20,7 +20,13 @@ function Placeholder({ route }: { route: { name: string } }) {
 
 export const stack = (): string[] => navigationRef.getRootState()?.routes.map((route) => route.name) ?? [];
 
-export function renderInStack(store: AppStore, name: string, Screen: ScreenComponent, others: string[], options: { aboveBefore?: boolean } = {}) {
+export function renderInStack(
+  store: AppStore,
+  name: string,
+  Screen: ScreenComponent,
+  others: string[],
+  options: { aboveBefore?: boolean } = {},
+) {
   const initialState: InitialState | undefined = options.aboveBefore ? { index: 1, routes: [{ name: 'Before' }, { name }] } : undefined;
   return render(
     <Provider store={store}>

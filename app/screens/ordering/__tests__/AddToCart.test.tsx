@@ -12,7 +12,6 @@ import { reportConnectivity, resetConnectivity } from './connectivityMock';
 
 jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 
-
 async function open(cart: Cart, handlers: Record<string, Handler> = {}, isPickup = true): Promise<Rig> {
   const rig = renderScreen(
     'AddToCart',

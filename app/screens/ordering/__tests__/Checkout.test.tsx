@@ -22,14 +22,23 @@ interface Setup {
   terms?: unknown[];
 }
 
-async function open({ cart = cartOf(line('Margherita', 40)), isPickup = true, location = LOCATION, handlers = {}, terms = [{ ...TERMS[0], SystemAccessFee: 0 }] }: Setup = {}): Promise<Rig> {
+async function open({
+  cart = cartOf(line('Margherita', 40)),
+  isPickup = true,
+  location = LOCATION,
+  handlers = {},
+  terms = [{ ...TERMS[0], SystemAccessFee: 0 }],
+}: Setup = {}): Promise<Rig> {
   const rig = renderScreen(
     'Checkout',
     Checkout,
     {
       getLocationInfoV1: () => ({ status: 1, result: terms }),
       calculateDeliveryChargesByLatLong: () => ({ status: 1, result: { deliveryCharges: 5 } }),
-      addOrders: () => ({ status: 1, result: { orderNo: '1234', orderId: '91001', paymenturl: 'https://pay.example/start?orderId=91001' } }),
+      addOrders: () => ({
+        status: 1,
+        result: { orderNo: '1234', orderId: '91001', paymenturl: 'https://pay.example/start?orderId=91001' },
+      }),
       ...handlers,
     },
     (store) => {
@@ -85,7 +94,12 @@ describe('pricing on the screen', () => {
     expect(buttonDisabled()).toBe(true);
     expect(total()).toBe('$0.00');
     expect(rig.body('calculateDeliveryChargesByLatLong')).toEqual({
-      isGeoFancing: 0, restaurantId: 30, locationId: 101, totalAmount: 40, custlat: 44.64, custlong: -63.57,
+      isGeoFancing: 0,
+      restaurantId: 30,
+      locationId: 101,
+      totalAmount: 40,
+      custlat: 44.64,
+      custlong: -63.57,
     });
     await act(async () => answer({ status: 1, result: { deliveryCharges: 5 } }));
     await settle();
@@ -99,7 +113,10 @@ describe('pricing on the screen', () => {
   });
 
   it('a refused charge says why and keeps the order button disabled', async () => {
-    await open({ isPickup: false, handlers: { calculateDeliveryChargesByLatLong: () => ({ status: 2, message: 'Outside our delivery area.' }) } });
+    await open({
+      isPickup: false,
+      handlers: { calculateDeliveryChargesByLatLong: () => ({ status: 2, message: 'Outside our delivery area.' }) },
+    });
     expect(screen.getByText('Outside our delivery area.')).toBeTruthy();
     expect(buttonDisabled()).toBe(true);
   });
@@ -169,7 +186,15 @@ describe('the order button', () => {
     fireEvent.press(screen.getByTestId('order-button'));
     await settle();
     const info = rig.body('addOrders').OrderInfo;
-    expect(info).toMatchObject({ discountAmt: '4.00', discout: '5.00', redeempoints: '50', additionaltax: 4.03, driverTip: 0, paymentmode: 1, ispaypal: false });
+    expect(info).toMatchObject({
+      discountAmt: '4.00',
+      discout: '5.00',
+      redeempoints: '50',
+      additionaltax: 4.03,
+      driverTip: 0,
+      paymentmode: 1,
+      ispaypal: false,
+    });
     const user = rig.store.getState().user;
     expect(user.cart).toEqual({ cartItem: [], price: 0, count: 0 });
     expect(user.loginDataStore?.totalRewardPoints).toBe(250);
@@ -220,7 +245,10 @@ describe('the order button', () => {
   });
 
   it('a delivery charge sent as text is taken as its amount', async () => {
-    await open({ isPickup: false, handlers: { calculateDeliveryChargesByLatLong: () => ({ status: 1, result: { deliveryCharges: '4.50' } }) } });
+    await open({
+      isPickup: false,
+      handlers: { calculateDeliveryChargesByLatLong: () => ({ status: 1, result: { deliveryCharges: '4.50' } }) },
+    });
     expect(rows()).toContain('Delivery | $4.50');
   });
 

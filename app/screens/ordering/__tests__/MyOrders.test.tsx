@@ -43,7 +43,7 @@ beforeEach(async () => {
 });
 
 describe('the order history', () => {
-  it('shows only this visit\'s list, asked for once per visit', async () => {
+  it("shows only this visit's list, asked for once per visit", async () => {
     const rig = await open(pastOrderHandlers());
     expect(rig.body('getOrders')).toEqual({ customerId: 7001, restaurantId: 30 });
     expect(cards()).toHaveLength(2);
@@ -131,7 +131,9 @@ describe('ordering again from the history', () => {
     const gone = withItems(RECORD.orderedItems.map((item) => ({ ...item, isactive: false })));
     const rig = await reorder(await open(pastOrderHandlers(gone)));
     const question = screen.getByTestId('reorder-question');
-    expect(within(question).getByText('Margherita , Soft Drink , Seafood Linguine family Spl Not Available Now. Please create a new Order')).toBeTruthy();
+    expect(
+      within(question).getByText('Margherita , Soft Drink , Seafood Linguine family Spl Not Available Now. Please create a new Order'),
+    ).toBeTruthy();
     expect(within(question).queryByText('Yes')).toBeNull();
     expect(rig.ops()).not.toContain('getAllMenuItems_Version2');
     expect(rig.store.getState().user.cart).toEqual({ count: 0 });
@@ -141,7 +143,9 @@ describe('ordering again from the history', () => {
     const [pizza, soda] = RECORD.orderedItems;
     const largeGone = withItems([{ ...pizza, PriceList: [{ ...pizza.PriceList[0], typeid: 3, type: 'Large' }] }, soda]);
     await reorder(await open(pastOrderHandlers(largeGone)));
-    expect(within(screen.getByTestId('reorder-question')).getByText('Margherita Do you still want to continue other item')).toBeTruthy();
+    expect(
+      within(screen.getByTestId('reorder-question')).getByText('Margherita Do you still want to continue other item'),
+    ).toBeTruthy();
   });
 
   it.each<[string, Answer]>([

@@ -13,7 +13,10 @@ import { reportConnectivity, resetConnectivity } from './connectivityMock';
 
 jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 
-async function open(handlers: Record<string, Handler>, params: Record<string, unknown> = { orderNo: 88003, isPay: false, orderstatus: 'Completed' }): Promise<Rig> {
+async function open(
+  handlers: Record<string, Handler>,
+  params: Record<string, unknown> = { orderNo: 88003, isPay: false, orderstatus: 'Completed' },
+): Promise<Rig> {
   const rig = renderScreen('OrderDetail', OrderDetail, handlers, signedIn, ['Home', 'AddToCart', 'PickupStatus', 'Other']);
   await settle();
   act(() => navigationRef.setParams(params as never));
@@ -23,7 +26,14 @@ async function open(handlers: Record<string, Handler>, params: Record<string, un
   return rig;
 }
 
-const texts = (testID: string) => screen.getAllByTestId(testID).map((node) => within(node).queryAllByText(/.+/).map((t) => t.props.children).flat().join('|'));
+const texts = (testID: string) =>
+  screen.getAllByTestId(testID).map((node) =>
+    within(node)
+      .queryAllByText(/.+/)
+      .map((t) => t.props.children)
+      .flat()
+      .join('|'),
+  );
 const overlay = (rig: Rig) => rig.store.getState().activityIndicator.show;
 
 const switches = { ...ApiClientV1.Environment };
@@ -48,9 +58,11 @@ describe('the order detail', () => {
       '2x Soft Drink|$3|Size: Can ($1.5)',
       '1x Seafood Linguine|$8.99|Size: Regular ($8.99)',
     ]);
-    expect(within(screen.getByTestId('detail-amounts')).getAllByText(/\$/).map((t) => t.props.children)).toEqual([
-      '$29.98', '-$0.00', '$0.00', '$29.98', '$4.49', '$0.99', '$35.46',
-    ]);
+    expect(
+      within(screen.getByTestId('detail-amounts'))
+        .getAllByText(/\$/)
+        .map((t) => t.props.children),
+    ).toEqual(['$29.98', '-$0.00', '$0.00', '$29.98', '$4.49', '$0.99', '$35.46']);
     // no payment line and no status button while their switches are off
     expect(screen.queryByTestId('detail-payment')).toBeNull();
     expect(screen.queryByTestId('detail-status')).toBeNull();
@@ -92,11 +104,15 @@ describe('the order detail', () => {
     expect(overlay(rig)).toBe(false);
   });
 
-  it('with the switches on: the payment state with its error lines, and the status button with the order\'s total', async () => {
+  it("with the switches on: the payment state with its error lines, and the status button with the order's total", async () => {
     ApiClientV1.Environment = { ...switches, isPaymentStatus: true, isOrderStatus: true };
     const failed = withItems(RECORD.orderedItems, {
       orderType: 'Delivery',
-      orderStatusHistory: { ...RECORD.orderStatusHistory, paymentStatus: 'declined', paymentError: 'Card declined<br />Try <b>again</b>' },
+      orderStatusHistory: {
+        ...RECORD.orderStatusHistory,
+        paymentStatus: 'declined',
+        paymentError: 'Card declined<br />Try <b>again</b>',
+      },
     });
     const rig = await open(pastOrderHandlers(failed));
     expect(screen.getByText('Delivery')).toBeTruthy();

@@ -43,7 +43,10 @@ const FULL_CART = cartOf(line('Margherita', 40));
 
 type Params = { url?: unknown; orderNo?: string; orderId?: string };
 
-async function open(params: Params = { url: START, orderNo: '1234', orderId: '91001' }, handlers: Record<string, Handler> = {}): Promise<Rig> {
+async function open(
+  params: Params = { url: START, orderNo: '1234', orderId: '91001' },
+  handlers: Record<string, Handler> = {},
+): Promise<Rig> {
   mockPage.props = undefined;
   mockPage.stops = 0;
   const rig = renderScreen(
@@ -247,7 +250,10 @@ describe('the payment page', () => {
     render(
       <Provider store={createAppStore()}>
         <NavigationContainer
-          initialState={{ index: 1, routes: [{ name: 'Checkout' }, { name: 'Payment', params: { url: 'http://pay.example/x', orderId: '1' } }] }}
+          initialState={{
+            index: 1,
+            routes: [{ name: 'Checkout' }, { name: 'Payment', params: { url: 'http://pay.example/x', orderId: '1' } }],
+          }}
         >
           <Stack.Navigator screenOptions={{ headerShown: false }}>
             <Stack.Screen name="Checkout" component={Below} />
@@ -260,7 +266,9 @@ describe('the payment page', () => {
     reportConnectivity(true);
     await settle();
     // once the payment screen has closed
-    await waitFor(() => expect(screen.getByText('The payment page cannot be opened. Nothing was charged.')).toBeTruthy(), { timeout: 3000 });
+    await waitFor(() => expect(screen.getByText('The payment page cannot be opened. Nothing was charged.')).toBeTruthy(), {
+      timeout: 3000,
+    });
     expect(screen.queryByTestId('payment-screen', { includeHiddenElements: true })).toBeNull();
   });
 });

@@ -21,7 +21,13 @@ const STEPS = [
 
 async function open(answers: Answer[], isPickup = false, connect = true): Promise<Rig> {
   let call = 0;
-  const rig = renderScreen('PickupStatus', PickupStatus, { getMyOrderStatus: () => answers[Math.min(call++, answers.length - 1)] }, signedIn, ['Other']);
+  const rig = renderScreen(
+    'PickupStatus',
+    PickupStatus,
+    { getMyOrderStatus: () => answers[Math.min(call++, answers.length - 1)] },
+    signedIn,
+    ['Other'],
+  );
   await settle();
   // the screen reads its parameters when it mounts: open it again with them
   act(() => navigationRef.navigate('Other' as never));
@@ -67,7 +73,10 @@ describe('the order status', () => {
 
   it('the driver can be called only once the step is reached', async () => {
     const active = STEPS.map((step) => (step.id === 3 ? { ...step, isActive: true } : step));
-    await open([{ status: 1, result: STEPS }, { status: 1, result: active }]);
+    await open([
+      { status: 1, result: STEPS },
+      { status: 1, result: active },
+    ]);
     fireEvent.press(screen.getByTestId('status-call'));
     expect(callNumber).not.toHaveBeenCalled();
     act(() => navigationRef.navigate('Other' as never));
@@ -98,7 +107,10 @@ describe('the order status', () => {
   });
 
   it('once no steps were found, the text stays even when a later load finds some', async () => {
-    await open([{ status: 1, result: [] }, { status: 1, result: STEPS }]);
+    await open([
+      { status: 1, result: [] },
+      { status: 1, result: STEPS },
+    ]);
     act(() => navigationRef.navigate('Other' as never));
     act(() => navigationRef.goBack());
     await settle();

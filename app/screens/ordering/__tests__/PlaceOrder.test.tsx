@@ -117,7 +117,10 @@ describe('the payment choice', () => {
   });
 
   it('card: the order goes as a card order dated by the device, and the payment page opens with its parameters', async () => {
-    jest.useFakeTimers({ now: new Date(2027, 0, 1, 13, 5), doNotFake: ['setTimeout', 'setInterval', 'setImmediate', 'nextTick', 'queueMicrotask', 'requestAnimationFrame'] });
+    jest.useFakeTimers({
+      now: new Date(2027, 0, 1, 13, 5),
+      doNotFake: ['setTimeout', 'setInterval', 'setImmediate', 'nextTick', 'queueMicrotask', 'requestAnimationFrame'],
+    });
     try {
       const rig = await open();
       await press('pay-by-card');

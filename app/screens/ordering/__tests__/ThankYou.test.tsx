@@ -11,11 +11,17 @@ import { reportConnectivity, resetConnectivity } from './connectivityMock';
 jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 
 async function open(orderNo: string | undefined, restaurantInfo: Record<string, unknown> = {}) {
-  const rig = renderScreen('ThankYou', ThankYou, {}, (store) => {
-    store.dispatch({ type: ActionTypes.RESTAURANT_INFO, data: restaurantInfo });
-    store.dispatch({ type: ActionTypes.SELECTED_RESTURANT_ADDRESS, data: { locationId: 101 } });
-    store.dispatch({ type: ActionTypes.SELECTED_DELIVERY_ADDRESS, data: { address1: '1 Main St' } });
-  }, ['Home', 'Pickup']);
+  const rig = renderScreen(
+    'ThankYou',
+    ThankYou,
+    {},
+    (store) => {
+      store.dispatch({ type: ActionTypes.RESTAURANT_INFO, data: restaurantInfo });
+      store.dispatch({ type: ActionTypes.SELECTED_RESTURANT_ADDRESS, data: { locationId: 101 } });
+      store.dispatch({ type: ActionTypes.SELECTED_DELIVERY_ADDRESS, data: { address1: '1 Main St' } });
+    },
+    ['Home', 'Pickup'],
+  );
   await settle();
   act(() => navigationRef.setParams((orderNo === undefined ? {} : { orderNo }) as never));
   reportConnectivity(true);

@@ -1,7 +1,16 @@
 import type { Cart, CartItem, ToppingOption } from '../../../state/menuRecords';
 import { readPriceCheckItems } from '../cartChecks';
 import { option as fixtureOption } from './orderingFixtures';
-import { amountText, applyPriceChanges, lineTotal, optionsText, removeLine, repriceCart, stepQuantity, unitPrice } from '../cartEditing';
+import {
+  amountText,
+  applyPriceChanges,
+  lineTotal,
+  optionsText,
+  removeLine,
+  repriceCart,
+  stepQuantity,
+  unitPrice,
+} from '../cartEditing';
 
 const option = (type: string, price: number, count?: number): ToppingOption => fixtureOption(type, price, count, 'Extras');
 
@@ -67,7 +76,10 @@ describe('quantities and removals', () => {
 
 describe('applyPriceChanges', () => {
   it('puts the new size price in and prices the cart again', () => {
-    const next = applyPriceChanges(repriceCart({ count: 0, cartItem: [line('A', 4, [], 2)] }), readPriceCheckItems([{ isPriceChanged: true, actualPrice: 5.5 }])!);
+    const next = applyPriceChanges(
+      repriceCart({ count: 0, cartItem: [line('A', 4, [], 2)] }),
+      readPriceCheckItems([{ isPriceChanged: true, actualPrice: 5.5 }])!,
+    );
     expect(next).toMatchObject({ price: 11, count: 1 });
   });
 
@@ -84,7 +96,9 @@ describe('applyPriceChanges', () => {
 
   it('updates a chosen option price by group label and position', () => {
     const start = repriceCart({ count: 0, cartItem: [line('A', 4, [option('Olives', 1), option('Ham', 2)])] });
-    const items = readPriceCheckItems([{ optionList: [{ optionName: 'Extras', toppingItem: [{}, { isPriceChanged: true, actualPrice: 2.5 }] }] }])!;
+    const items = readPriceCheckItems([
+      { optionList: [{ optionName: 'Extras', toppingItem: [{}, { isPriceChanged: true, actualPrice: 2.5 }] }] },
+    ])!;
     expect(applyPriceChanges(start, items).price).toBe(7.5);
   });
 

@@ -29,7 +29,11 @@ it('the note counts to 300 and takes no more', () => {
 
 describe('deliveryPosition', () => {
   it.each([
-    [{ latitude: 44.6, longitude: -63.5 }, { lat: 1, long: 2 }, { custlat: 44.6, custlong: -63.5 }],
+    [
+      { latitude: 44.6, longitude: -63.5 },
+      { lat: 1, long: 2 },
+      { custlat: 44.6, custlong: -63.5 },
+    ],
     [{}, { lat: 44.7, long: -63.6 }, { custlat: 44.7, custlong: -63.6 }],
     [{}, {}, { custlat: '', custlong: '' }],
     [undefined, undefined, { custlat: '', custlong: '' }],

@@ -33,14 +33,32 @@ describe('the order detail amounts', () => {
 
   it.each([
     [
-      'the first line\'s discount counts in both totals also without redeemed points; no tip or fee rows at 0',
-      { orderedItems: [{ totalprice: 10, discount: 1, redeempoints: 0 }], discountAmt: 0, AdditionalTax: 0.5, driverTip: 0, systemAccessFee: 0 },
+      "the first line's discount counts in both totals also without redeemed points; no tip or fee rows at 0",
+      {
+        orderedItems: [{ totalprice: 10, discount: 1, redeempoints: 0 }],
+        discountAmt: 0,
+        AdditionalTax: 0.5,
+        driverTip: 0,
+        systemAccessFee: 0,
+      },
       ['Sub Total $10.00', 'Discount(%) -$0.00', 'Delivery Charges $0.00', 'Sub Total $9.00', 'HST/GST(%) $0.50', 'Order Total $9.50'],
     ],
     [
       'amounts sent as text add up as numbers',
-      { orderedItems: [{ totalprice: '10.10' }, { totalprice: '0.20', deliveryCharges: '2' }], AdditionalTax: '1.3', driverTip: '1.00' },
-      ['Sub Total $10.30', 'Discount(%) -$0.00', 'Delivery Charges $2.00', 'Sub Total $12.30', 'HST/GST(%) $1.30', 'Tip $1.00', 'Order Total $14.60'],
+      {
+        orderedItems: [{ totalprice: '10.10' }, { totalprice: '0.20', deliveryCharges: '2' }],
+        AdditionalTax: '1.3',
+        driverTip: '1.00',
+      },
+      [
+        'Sub Total $10.30',
+        'Discount(%) -$0.00',
+        'Delivery Charges $2.00',
+        'Sub Total $12.30',
+        'HST/GST(%) $1.30',
+        'Tip $1.00',
+        'Order Total $14.60',
+      ],
     ],
     [
       'missing and unreadable fields count as 0',
@@ -101,7 +119,7 @@ describe('reading the order replies', () => {
     expect(readReorderInfo(result)).toMatchObject({ orderedItems: [], Comments: '', orderStatusHistory: undefined });
   });
 
-  it('keeps the order list\'s entries that carry an id, with their texts', () => {
+  it("keeps the order list's entries that carry an id, with their texts", () => {
     expect(readOrderSummaries({})).toBeUndefined();
     expect(readOrderSummaries([{ orderNo: 1 }, null, { orderId: 5, orderNo: 12, totalamount: 12.5, locationName: { x: 1 } }])).toEqual([
       expect.objectContaining({ orderId: 5, orderNo: '12', totalamount: '12.5', locationName: '' }),
@@ -110,7 +128,12 @@ describe('reading the order replies', () => {
 
   it('reads the status steps: flags, a missing phone, keys for steps without an id', () => {
     expect(readOrderStatusSteps('x')).toBeUndefined();
-    expect(readOrderStatusSteps([{ title: 'Order Accepted', isActive: 1 }, { id: 7, title: 'Assigned to Driver', phone: 9025550111 }])).toEqual([
+    expect(
+      readOrderStatusSteps([
+        { title: 'Order Accepted', isActive: 1 },
+        { id: 7, title: 'Assigned to Driver', phone: 9025550111 },
+      ]),
+    ).toEqual([
       { id: 'step-0', isActive: true, url: '', title: 'Order Accepted', desc: '' },
       { id: '7', isActive: false, url: '', title: 'Assigned to Driver', desc: '', phone: '9025550111' },
     ]);

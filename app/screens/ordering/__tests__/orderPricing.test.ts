@@ -39,7 +39,11 @@ const shown = (input: PricingInput) => {
 
 describe('priceOrder: every shown part, and the amount to pay as their sum', () => {
   it.each<[string, Partial<PricingInput>, Partial<ReturnType<typeof shown>>]>([
-    ['pickup, one taxable line, no redemption', {}, { subTotal: '40.00', discount: '4.00', total: '36.00', tax: '4.68', price: '40.68' }],
+    [
+      'pickup, one taxable line, no redemption',
+      {},
+      { subTotal: '40.00', discount: '4.00', total: '36.00', tax: '4.68', price: '40.68' },
+    ],
     [
       '$5.00 redeemed: tax base 40 - 5 - 4, TOTAL and price agree',
       { redemption: { points: 50, dollars: '5.00' } },
@@ -133,9 +137,29 @@ describe('buildOrderPrice', () => {
     const redemption = { points: 50, dollars: '5.00' };
     const record = buildOrderPrice(priceOrder({ ...base, redemption, tip: { kind: 'typed', text: '3.00' } }), redemption, 'No onions');
     expect(Object.keys(record)).toEqual([
-      'redeemPt', 'redeemPr', 'driverTip', 'tax', 'taxP', 'discount', 'total', 'subTotal', 'discountPer', 'delivery', 'SystemAccessFee', 'price', 'orderNote',
+      'redeemPt',
+      'redeemPr',
+      'driverTip',
+      'tax',
+      'taxP',
+      'discount',
+      'total',
+      'subTotal',
+      'discountPer',
+      'delivery',
+      'SystemAccessFee',
+      'price',
+      'orderNote',
     ]);
-    expect(record).toMatchObject({ redeemPt: '50', redeemPr: '5.00', driverTip: '3.00', tax: 4.03, price: '38.03', delivery: '0.00', SystemAccessFee: 0 });
+    expect(record).toMatchObject({
+      redeemPt: '50',
+      redeemPr: '5.00',
+      driverTip: '3.00',
+      tax: 4.03,
+      price: '38.03',
+      delivery: '0.00',
+      SystemAccessFee: 0,
+    });
   });
 
   it('writes 0 for no redemption and no tip', () => {

@@ -3,7 +3,6 @@ import { buildOrderPrice, priceOrder } from '../orderPricing';
 import { option } from './orderingFixtures';
 import { buildOrderRequest, contactTime, orderDate, readAddOrdersResult, type OrderRequestInput } from '../orderRequest';
 
-
 const line = (toppings: ToppingOption[][], count = 1): CartItem => ({
   selectedMenu: { menuitemId: 11, menuItemName: 'Margherita', imgurl: 'https://x/p.png', thumbimgurl: 'https://x/t.png' },
   selectedSize: { typeid: 7, type: 'Large', price: 14.5 },
@@ -19,12 +18,28 @@ const input = (change: Partial<OrderRequestInput> = {}): OrderRequestInput => ({
   restaurantId: 3,
   cart,
   orderPrice: buildOrderPrice(
-    priceOrder({ cartPrice: 30.5, lines: [], discountPercent: 10, taxPercent: 13, taxByLine: false, deliveryCharge: 0, tip: { kind: 'none' } }),
+    priceOrder({
+      cartPrice: 30.5,
+      lines: [],
+      discountPercent: 10,
+      taxPercent: 13,
+      taxByLine: false,
+      deliveryCharge: 0,
+      tip: { kind: 'none' },
+    }),
     undefined,
     'Ring twice',
   ),
   timeChoice: { isNow: true, SelectedDateNow: 'Today, Jan 1, 01:05 PM', selectedTime: '' },
-  deliveryAddress: { deliveryaddressId: 5, address1: '1 Main St', address2: '', address3: 'Side door', landmark: 'Park', city: 'Halifax', zipcode: 'B3H' },
+  deliveryAddress: {
+    deliveryaddressId: 5,
+    address1: '1 Main St',
+    address2: '',
+    address3: 'Side door',
+    landmark: 'Park',
+    city: 'Halifax',
+    zipcode: 'B3H',
+  },
   location: { locationId: 2, isPayByCard: 0 },
   customer: { customerId: 9, phone: '9025550101', firstname: 'Ada' },
   pushToken: '',
@@ -41,11 +56,39 @@ describe('buildOrderRequest', () => {
     const body = buildOrderRequest(input());
     expect(Object.keys(body)).toEqual(['restaurantId', 'OrderInfo', 'appOrderId', 'loyaltynumber']);
     expect(Object.keys(body.OrderInfo)).toEqual([
-      'discountAmt', 'apnToken', 'contactno', 'isNextDayOrder', 'isOrderAsap', 'offerItems', 'cartdetail', 'orderId',
-      'deliveryaddress', 'customerId', 'SystemAccessFee', 'appName', 'specialOfferTitle', 'additionaltax', 'contacttime',
-      'deliveryCharges', 'paymentmode', 'ispaypal', 'OrderedItems', 'ordertype', 'driverTip', 'locationId',
-      'specialOfferDescription', 'note', 'appVersion', 'redeempoints', 'appfor', 'orderdate', 'discout', 'specialOfferId',
-      'discountPer', 'contactname', 'Asap',
+      'discountAmt',
+      'apnToken',
+      'contactno',
+      'isNextDayOrder',
+      'isOrderAsap',
+      'offerItems',
+      'cartdetail',
+      'orderId',
+      'deliveryaddress',
+      'customerId',
+      'SystemAccessFee',
+      'appName',
+      'specialOfferTitle',
+      'additionaltax',
+      'contacttime',
+      'deliveryCharges',
+      'paymentmode',
+      'ispaypal',
+      'OrderedItems',
+      'ordertype',
+      'driverTip',
+      'locationId',
+      'specialOfferDescription',
+      'note',
+      'appVersion',
+      'redeempoints',
+      'appfor',
+      'orderdate',
+      'discout',
+      'specialOfferId',
+      'discountPer',
+      'contactname',
+      'Asap',
     ]);
     expect(body.OrderInfo).toMatchObject({
       apnToken: '',
@@ -58,8 +101,22 @@ describe('buildOrderRequest', () => {
       note: 'Ring twice',
       discountAmt: '3.05',
       // a pickup order still carries the address in use, with the delivery note as landmark
-      deliveryaddress: { address1: '1 Main St', address2: '', city: 'Halifax', deliveryaddressId: 5, landmark: 'Side door', zipcode: 'B3H' },
-      cartdetail: { CustomeOfferMenuItem: [{ menuitemId: 11, qty: 1, subparameterid: 7 }, { menuitemId: 11, qty: 1, subparameterid: 7 }], locationId: 2, restaurantId: 3 },
+      deliveryaddress: {
+        address1: '1 Main St',
+        address2: '',
+        city: 'Halifax',
+        deliveryaddressId: 5,
+        landmark: 'Side door',
+        zipcode: 'B3H',
+      },
+      cartdetail: {
+        CustomeOfferMenuItem: [
+          { menuitemId: 11, qty: 1, subparameterid: 7 },
+          { menuitemId: 11, qty: 1, subparameterid: 7 },
+        ],
+        locationId: 2,
+        restaurantId: 3,
+      },
     });
   });
 
@@ -81,7 +138,15 @@ describe('buildOrderRequest', () => {
         deliveryAddress: {},
       }),
     ).OrderInfo;
-    expect(info).toMatchObject({ PickaTime: ['09:30 PM'], contacttime: '09:30 PM', paymentmode: 3, ispaypal: true, ordertype: '2', customerId: 0, deliveryaddress: {} });
+    expect(info).toMatchObject({
+      PickaTime: ['09:30 PM'],
+      contacttime: '09:30 PM',
+      paymentmode: 3,
+      ispaypal: true,
+      ordertype: '2',
+      customerId: 0,
+      deliveryaddress: {},
+    });
     expect(info).not.toHaveProperty('Asap');
   });
 });
@@ -101,7 +166,10 @@ describe('times', () => {
 
 describe('readAddOrdersResult', () => {
   it.each([
-    [{ orderNo: 1234, orderId: 88, paymenturl: 'https://pay/x?orderId=88' }, { orderNo: '1234', orderId: '88', paymenturl: 'https://pay/x?orderId=88' }],
+    [
+      { orderNo: 1234, orderId: 88, paymenturl: 'https://pay/x?orderId=88' },
+      { orderNo: '1234', orderId: '88', paymenturl: 'https://pay/x?orderId=88' },
+    ],
     [{ orderNo: 'A-1' }, { orderNo: 'A-1', orderId: '', paymenturl: '' }],
     [{}, undefined],
     [null, undefined],

@@ -15,7 +15,13 @@ export const option = (type: string, price: number, count?: number, labelText = 
   ...(count === undefined ? {} : { count }),
 });
 
-export function line(name: string, sizePrice: number, count: number | string = 1, options: ToppingOption[] = [], taxable = true): CartItem {
+export function line(
+  name: string,
+  sizePrice: number,
+  count: number | string = 1,
+  options: ToppingOption[] = [],
+  taxable = true,
+): CartItem {
   return {
     selectedMenu: { menuitemId: name.length, menuItemName: name, isTaxable: taxable, imgurl: '', thumbimgurl: '' },
     selectedSize: { typeid: 1, type: 'Regular', price: sizePrice },

@@ -6,12 +6,39 @@ import type { Handler } from '../../order-setup/__tests__/orderSetupRig';
 import { LOGIN } from '../../order-setup/__tests__/orderSetupRig';
 
 export const SUMMARIES = [
-  { orderId: 88004, orderNo: '1044', contactDatetime: '28/12/2026 19:05 PM', contacttime: '07:05 PM', locationName: 'Downtown', totalamount: 12.5, paymentStatus: 'succeeded', orderstatus: 'Delivered' },
-  { orderId: 88003, orderNo: '1043', contactDatetime: '20/12/2026 12:15 PM', contacttime: '12:15 PM', locationName: 'Quinpool Road', totalamount: '34.29', paymentStatus: '', orderstatus: 'Completed' },
+  {
+    orderId: 88004,
+    orderNo: '1044',
+    contactDatetime: '28/12/2026 19:05 PM',
+    contacttime: '07:05 PM',
+    locationName: 'Downtown',
+    totalamount: 12.5,
+    paymentStatus: 'succeeded',
+    orderstatus: 'Delivered',
+  },
+  {
+    orderId: 88003,
+    orderNo: '1043',
+    contactDatetime: '20/12/2026 12:15 PM',
+    contacttime: '12:15 PM',
+    locationName: 'Quinpool Road',
+    totalamount: '34.29',
+    paymentStatus: '',
+    orderstatus: 'Completed',
+  },
 ];
 
 const crust = (typeid: number, type: string, price: number) => ({
-  labelText: 'Crust', parameterId: 11, typeid, sizepid: typeid, type, price, isCompulsory: true, isMultiselect: false, maxselection: 1, toppingvalue: 1,
+  labelText: 'Crust',
+  parameterId: 11,
+  typeid,
+  sizepid: typeid,
+  type,
+  price,
+  isCompulsory: true,
+  isMultiselect: false,
+  maxselection: 1,
+  toppingvalue: 1,
 });
 
 /** Today's menu: pizzas (category 2) and drinks (category 8). */
@@ -29,7 +56,15 @@ export const TODAY: Record<string, unknown[]> = {
   8: [{ menuitemId: 1701, menuItemName: 'Soft Drink', PriceList: [{ typeid: 1, type: 'Can', price: 1.75, OptionList: [] }] }],
 };
 
-export const ordered = (orderitemId: number, itemname: string, parentCatId: number, isactive: boolean, qty: number, totalprice: number, size: Record<string, unknown>) => ({
+export const ordered = (
+  orderitemId: number,
+  itemname: string,
+  parentCatId: number,
+  isactive: boolean,
+  qty: number,
+  totalprice: number,
+  size: Record<string, unknown>,
+) => ({
   orderitemId,
   itemname,
   parentCatId,
@@ -54,7 +89,13 @@ export const RECORD = {
   ],
   Comments: 'Extra napkins',
   orderType: 'Take-Out',
-  orderStatusHistory: { orderNo: '1043', contacttime: '12:15 PM', contactDatetime: '20/12/2026 12:15 PM', paymentStatus: '', paymentError: '' },
+  orderStatusHistory: {
+    orderNo: '1043',
+    contacttime: '12:15 PM',
+    contactDatetime: '20/12/2026 12:15 PM',
+    paymentStatus: '',
+    paymentError: '',
+  },
   discountAmt: 0,
   discountPer: 0,
   AdditionalTax: 4.49,

@@ -33,7 +33,6 @@ describe('the starting address', () => {
     ['https://pay.example.com/a?orderId=1234', '1234'],
     ['https://pay.example.com/a', ''],
   ])('order id of %s is %p', (url, id) => expect(readOrderId(url)).toBe(id));
-
 });
 
 it('reports a cancellation in the service member order', () => {

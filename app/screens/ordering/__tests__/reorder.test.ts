@@ -21,7 +21,12 @@ const margherita = (): MenuItem => ({
   menuitemId: 1101,
   menuItemName: 'Margherita',
   PriceList: [
-    { typeid: 1, type: 'Small', price: 12.99, OptionList: [option(111, 'Classic', 0, 'Crust'), option(131, 'Basil', 0.49, 'Toppings')] },
+    {
+      typeid: 1,
+      type: 'Small',
+      price: 12.99,
+      OptionList: [option(111, 'Classic', 0, 'Crust'), option(131, 'Basil', 0.49, 'Toppings')],
+    },
     {
       typeid: 2,
       type: 'Medium',
@@ -31,10 +36,21 @@ const margherita = (): MenuItem => ({
   ],
 });
 
-const cola = (): MenuItem => ({ menuitemId: 1701, menuItemName: 'Soft Drink', PriceList: [{ typeid: 1, type: 'Can', price: 1.75, OptionList: [] }] });
+const cola = (): MenuItem => ({
+  menuitemId: 1701,
+  menuItemName: 'Soft Drink',
+  PriceList: [{ typeid: 1, type: 'Can', price: 1.75, OptionList: [] }],
+});
 
 /** One ordered line as the service sends it. */
-function ordered(itemId: number, name: string, typeid: number, qty: number, totalprice: number, options: [number, string, number, string, number][] = []) {
+function ordered(
+  itemId: number,
+  name: string,
+  typeid: number,
+  qty: number,
+  totalprice: number,
+  options: [number, string, number, string, number][] = [],
+) {
   return {
     orderitemId: itemId,
     itemname: name,
@@ -47,7 +63,13 @@ function ordered(itemId: number, name: string, typeid: number, qty: number, tota
         typeid,
         type: 'old name',
         price: 9.99,
-        OptionList: options.map(([id, type, price, labelText, toppingquantity]) => ({ typeid: id, type, price, labelText, toppingquantity })),
+        OptionList: options.map(([id, type, price, labelText, toppingquantity]) => ({
+          typeid: id,
+          type,
+          price,
+          labelText,
+          toppingquantity,
+        })),
       },
     ],
   };
@@ -60,10 +82,20 @@ const lineOf = (rebuilt: RebuiltItem): LineConfiguration => {
   return rebuilt.line;
 };
 
-describe('rebuilding an ordered item against today\'s menu', () => {
-  it('takes the size with the ordered typeid, its records and today\'s prices, never the first size', () => {
+describe("rebuilding an ordered item against today's menu", () => {
+  it("takes the size with the ordered typeid, its records and today's prices, never the first size", () => {
     const today = margherita();
-    const line = lineOf(rebuildItem(item(ordered(1101, 'Margherita', 2, 2, 20, [[131, 'Basil', 0.49, 'Toppings', 2], [111, 'Classic', 0, 'Crust', 1]])), today));
+    const line = lineOf(
+      rebuildItem(
+        item(
+          ordered(1101, 'Margherita', 2, 2, 20, [
+            [131, 'Basil', 0.49, 'Toppings', 2],
+            [111, 'Classic', 0, 'Crust', 1],
+          ]),
+        ),
+        today,
+      ),
+    );
     expect(line.size.type).toBe('Medium');
     expect(line.size.price).toBe(15.49);
     expect(line.groups.map((group) => group.map((o) => o.type))).toEqual([['Classic'], ['Basil', 'Olives']]);
@@ -82,16 +114,36 @@ describe('rebuilding an ordered item against today\'s menu', () => {
   });
 
   it.each([
-    ['a size no longer offered is named', ordered(1101, 'Margherita', 3, 1, 20), margherita(), { kind: 'sizeGone', name: 'Margherita' }],
-    ['an item not on today\'s menu is dropped', ordered(1101, 'Margherita', 1, 1, 20), undefined, { kind: 'dropped' }],
+    [
+      'a size no longer offered is named',
+      ordered(1101, 'Margherita', 3, 1, 20),
+      margherita(),
+      { kind: 'sizeGone', name: 'Margherita' },
+    ],
+    ["an item not on today's menu is dropped", ordered(1101, 'Margherita', 1, 1, 20), undefined, { kind: 'dropped' }],
     ['a quantity of 0 never divides: dropped', ordered(1701, 'Soft Drink', 1, 0, 0), cola(), { kind: 'dropped' }],
-    ['an ordered line without a size is named', { ...ordered(1701, 'Soft Drink', 1, 1, 1.75), PriceList: null }, cola(), { kind: 'sizeGone', name: 'Soft Drink' }],
+    [
+      'an ordered line without a size is named',
+      { ...ordered(1701, 'Soft Drink', 1, 1, 1.75), PriceList: null },
+      cola(),
+      { kind: 'sizeGone', name: 'Soft Drink' },
+    ],
   ])('%s', (_name, raw, today, expected) => {
     expect(rebuildItem(item(raw), today)).toEqual(expected);
   });
 
   it('leaves out an option the size no longer offers, and its count from the group', () => {
-    const line = lineOf(rebuildItem(item(ordered(1101, 'Margherita', 1, 1, 14, [[131, 'Basil', 0.49, 'Toppings', 1], [199, 'Anchovies', 1, 'Toppings', 1]])), margherita()));
+    const line = lineOf(
+      rebuildItem(
+        item(
+          ordered(1101, 'Margherita', 1, 1, 14, [
+            [131, 'Basil', 0.49, 'Toppings', 1],
+            [199, 'Anchovies', 1, 'Toppings', 1],
+          ]),
+        ),
+        margherita(),
+      ),
+    );
     expect(line.toppings.t).toEqual([expect.objectContaining({ label: 'Toppings', selected: 1 })]);
     expect(line.toppings.t?.[0].toppingItem.map((o) => o.type)).toEqual(['Basil']);
     expect(line.toppings.price).toBe(13.48);
@@ -105,7 +157,10 @@ describe('rebuilding an ordered item against today\'s menu', () => {
 
 describe('the re-ordered lines in the cart', () => {
   const basil = (n: number) => [131, 'Basil', 0.49, 'Toppings', n] as [number, string, number, string, number];
-  const lines = (...raws: unknown[]) => raws.map((raw) => lineOf(rebuildItem(item(raw), raw && (raw as { orderitemId: number }).orderitemId === 1701 ? cola() : margherita())));
+  const lines = (...raws: unknown[]) =>
+    raws.map((raw) =>
+      lineOf(rebuildItem(item(raw), raw && (raw as { orderitemId: number }).orderitemId === 1701 ? cola() : margherita())),
+    );
   const summary = (cart: Cart) => ({
     lines: (cart.cartItem ?? []).map((l) => [l.selectedMenu.menuItemName, l.selectedSize.typeid, l.count]),
     count: cart.count,
@@ -123,7 +178,14 @@ describe('the re-ordered lines in the cart', () => {
       'options that differ only in their counts stay two lines',
       { count: 0 },
       lines(ordered(1101, 'Margherita', 1, 1, 13.48, [basil(1)]), ordered(1101, 'Margherita', 1, 1, 13.97, [basil(2)])),
-      { lines: [['Margherita', 1, 1], ['Margherita', 1, 1]], count: 2, price: 27.45 },
+      {
+        lines: [
+          ['Margherita', 1, 1],
+          ['Margherita', 1, 1],
+        ],
+        count: 2,
+        price: 27.45,
+      },
     ],
     [
       'a plain ordered line joins an equal plain line of the cart; the price grows with it',
@@ -141,9 +203,19 @@ describe('the re-ordered lines in the cart', () => {
     // a cart of two equal plain lines (as an older build could leave it) and one Margherita without options
     const doubled: Cart = { ...start, cartItem: [...(start.cartItem ?? []), ...(start.cartItem ?? [])], count: 2, price: 7 };
     const [margheritaPlain] = lines(ordered(1101, 'Margherita', 1, 1, 12.99));
-    const cart = mergeReorderLines(doubled, [plain, ...lines(ordered(1101, 'Margherita', 1, 1, 13.48, [basil(1)])), margheritaPlain, margheritaPlain]);
+    const cart = mergeReorderLines(doubled, [
+      plain,
+      ...lines(ordered(1101, 'Margherita', 1, 1, 13.48, [basil(1)])),
+      margheritaPlain,
+      margheritaPlain,
+    ]);
     expect(summary(cart)).toEqual({
-      lines: [['Soft Drink', 1, 3], ['Soft Drink', 1, 2], ['Margherita', 1, 1], ['Margherita', 1, 2]],
+      lines: [
+        ['Soft Drink', 1, 3],
+        ['Soft Drink', 1, 2],
+        ['Margherita', 1, 1],
+        ['Margherita', 1, 2],
+      ],
       count: 4,
       price: 7 + 1.75 + 13.48 + 2 * 12.99,
     });
@@ -152,7 +224,7 @@ describe('the re-ordered lines in the cart', () => {
   });
 });
 
-describe('the run\'s menu cache', () => {
+describe("the run's menu cache", () => {
   const fetched: MenuItem[] = [cola()];
   const earlier: MenuCacheEntry = { catId: 8, catName: 'Drinks', menuItems: [{ ...cola(), menuItemName: 'cached' }] };
   it.each([
