@@ -230,3 +230,41 @@ test('a refused logout says so and keeps the customer signed in', async () => {
   assert.notEqual(await page.evaluate(() => localStorage.getItem('AsyncCustomerLoginData')), 'false');
   await app.current.screenshot('logout refused');
 });
+
+test("a customer's Share hands the app's link to the browser's share sheet, or copies it where there is none", async () => {
+  const { page, context } = app.current;
+  // The browser's own share sheet, recorded: what a phone browser would offer. Plain source text,
+  // so the test runner's transform adds nothing the page lacks.
+  await context.addInitScript({
+    content: `window.__shared = [];
+      Object.defineProperty(Navigator.prototype, 'share', { configurable: true, value: async (data) => { window.__shared.push(data); } });`,
+  });
+  await reachMenu(CUSTOMER);
+  await openDrawer();
+  await tapEntry('Share');
+  await waitDrawer(false);
+  const shared = await page.evaluate('window.__shared');
+  assert.deepEqual(shared, [{ title: 'Share App Link', text: 'https://www.example.com/apps/pantrio/share' }]);
+
+  // Without a share sheet the link goes to the clipboard.
+  await page.evaluate(`
+    Object.defineProperty(Navigator.prototype, 'share', { configurable: true, value: undefined });
+    window.__copied = [];
+    Object.defineProperty(navigator, 'clipboard', { configurable: true, value: { writeText: async (text) => { window.__copied.push(text); } } });
+  `);
+  await openDrawer();
+  await tapEntry('Share');
+  await waitDrawer(false);
+  assert.deepEqual(await page.evaluate('window.__copied'), ['https://www.example.com/apps/pantrio/share']);
+
+  // A social link opens outside the app, in a new tab (the brand's page is stood in for here).
+  await context.route('https://www.example.com/**', (route) => route.fulfill({ contentType: 'text/html', body: '<p>The brand on social media</p>' }));
+  await openDrawer();
+  const opened = context.waitForEvent('page');
+  await page.locator(byTestId('drawer-facebook')).click();
+  const tab = await opened;
+  await tab.waitForLoadState('load');
+  assert.equal(tab.url(), 'https://www.example.com/social/pantrio-kitchen');
+  await tab.close();
+  await waitDrawer(false);
+});
