@@ -119,7 +119,7 @@ test("a guest's side menu: Login, the entries that only close it, the version", 
   assert.deepEqual(app.current.consoleErrors, []);
 });
 
-test('a signed-in customer: the bell, Location, favourites, the reservation page and logout', async () => {
+test('a signed-in customer: the bell, the reservation page, Location and a change of location, favourites and logout', async () => {
   const { page } = app.current;
   await reachMenu(CUSTOMER);
   await app.current.waitForRequest('getNotification');
@@ -137,13 +137,6 @@ test('a signed-in customer: the bell, Location, favourites, the reservation page
   await app.current.screenshot('notifications');
   await back('notification-screen');
 
-  // "Location" opens the location's information.
-  await openDrawer();
-  await tapEntry('Location');
-  await page.locator(`${byTestId('restaurant-info-screen')} ${byTestId('restaurant-info')}`).waitFor();
-  await app.current.screenshot('location');
-  await back('route-RestaurantInfo');
-
   // The reservation page of Downtown, in its frame.
   await openDrawer();
   await tapEntry('Reservations');
@@ -158,6 +151,22 @@ test('a signed-in customer: the bell, Location, favourites, the reservation page
   await page.waitForFunction((selector) => (document.querySelector(selector)?.getBoundingClientRect().height ?? 0) > 100, `${byTestId('reservation-page')}`);
   await app.current.screenshot('reservation');
   await back('reservation-screen');
+
+  // "Location" opens the location's information.
+  await openDrawer();
+  await tapEntry('Location');
+  await page.locator(`${byTestId('restaurant-info-screen')} ${byTestId('restaurant-info')}`).waitFor();
+  await app.current.screenshot('location');
+  // A change to Quinpool Road, which takes no reservations: the side menu no longer offers them.
+  await page.locator(`${byTestId('restaurant-info-screen')} ${byTestId('restaurant-info-change')} ${byTestId('more-text')}`).click();
+  await page.locator(`${byTestId('locations-modal')} ${byTestId('location-row-102')} ${byTestId('address-row')}`).first().click();
+  await page.locator(byTestId('locations-modal')).waitFor({ state: 'detached' });
+  await page.locator(byTestId('restaurant-info-screen')).getByText('6140 Quinpool Road', { exact: false }).first().waitFor();
+  await back('route-RestaurantInfo');
+  await openDrawer();
+  assert.deepEqual(await entryTitles(), ['My account', 'My orders', 'Favourites', 'Location', 'Share', 'Logout', 'Version 1.0.0']);
+  await tapEntry('Version 1.0.0');
+  await waitDrawer(false);
 
   // Favourites: listed, one opened and un-liked, gone from the list.
   await openDrawer();
