@@ -140,7 +140,7 @@ test("a guest's side menu: Login, the entries that only close it, the version", 
   assert.deepEqual(app.current.consoleErrors, []);
 });
 
-test('a signed-in customer: the bell, Location, favourites, the reservation page and logout', async () => {
+test('a signed-in customer: the bell, the reservation page, Location and a change of location, favourites and logout', async () => {
   const { page } = app.current;
   await reachMenu(CUSTOMER);
   await app.current.waitForRequest('getNotification');
@@ -167,13 +167,6 @@ test('a signed-in customer: the bell, Location, favourites, the reservation page
   await app.current.screenshot('notifications');
   await back('notification-screen');
 
-  // "Location" opens the location's information.
-  await openDrawer();
-  await tapEntry('Location');
-  await page.locator(`${byTestId('restaurant-info-screen')} ${byTestId('restaurant-info')}`).waitFor();
-  await app.current.screenshot('location');
-  await back('route-RestaurantInfo');
-
   // The reservation page of Downtown, in its frame.
   await openDrawer();
   await tapEntry('Reservations');
@@ -191,6 +184,22 @@ test('a signed-in customer: the bell, Location, favourites, the reservation page
   );
   await app.current.screenshot('reservation');
   await back('reservation-screen');
+
+  // "Location" opens the location's information.
+  await openDrawer();
+  await tapEntry('Location');
+  await page.locator(`${byTestId('restaurant-info-screen')} ${byTestId('restaurant-info')}`).waitFor();
+  await app.current.screenshot('location');
+  // A change to Quinpool Road, which takes no reservations: the side menu no longer offers them.
+  await page.locator(`${byTestId('restaurant-info-screen')} ${byTestId('restaurant-info-change')} ${byTestId('more-text')}`).click();
+  await page.locator(`${byTestId('locations-modal')} ${byTestId('location-row-102')} ${byTestId('address-row')}`).first().click();
+  await page.locator(byTestId('locations-modal')).waitFor({ state: 'detached' });
+  await page.locator(byTestId('restaurant-info-screen')).getByText('6140 Quinpool Road', { exact: false }).first().waitFor();
+  await back('route-RestaurantInfo');
+  await openDrawer();
+  assert.deepEqual(await entryTitles(), ['My account', 'My orders', 'Favourites', 'Location', 'Share', 'Logout', 'Version 1.0.0']);
+  await tapEntry('Version 1.0.0');
+  await waitDrawer(false);
 
   // Favourites: listed, one opened and un-liked, gone from the list.
   await openDrawer();
@@ -268,4 +277,42 @@ test('a refused logout says so and keeps the customer signed in', async () => {
   assert.equal(await page.locator(byTestId('drawer-greeting')).innerText(), 'Hi, Avery!');
   assert.notEqual(await page.evaluate(() => localStorage.getItem('AsyncCustomerLoginData')), 'false');
   await app.current.screenshot('logout refused');
+});
+
+test("a customer's Share hands the app's link to the browser's share sheet, or copies it where there is none", async () => {
+  const { page, context } = app.current;
+  // The browser's own share sheet, recorded: what a phone browser would offer. Plain source text,
+  // so the test runner's transform adds nothing the page lacks.
+  await context.addInitScript({
+    content: `window.__shared = [];
+      Object.defineProperty(Navigator.prototype, 'share', { configurable: true, value: async (data) => { window.__shared.push(data); } });`,
+  });
+  await reachMenu(CUSTOMER);
+  await openDrawer();
+  await tapEntry('Share');
+  await waitDrawer(false);
+  const shared = await page.evaluate('window.__shared');
+  assert.deepEqual(shared, [{ title: 'Share App Link', text: 'https://www.example.com/apps/pantrio/share' }]);
+
+  // Without a share sheet the link goes to the clipboard.
+  await page.evaluate(`
+    Object.defineProperty(Navigator.prototype, 'share', { configurable: true, value: undefined });
+    window.__copied = [];
+    Object.defineProperty(navigator, 'clipboard', { configurable: true, value: { writeText: async (text) => { window.__copied.push(text); } } });
+  `);
+  await openDrawer();
+  await tapEntry('Share');
+  await waitDrawer(false);
+  assert.deepEqual(await page.evaluate('window.__copied'), ['https://www.example.com/apps/pantrio/share']);
+
+  // A social link opens outside the app, in a new tab (the brand's page is stood in for here).
+  await context.route('https://www.example.com/**', (route) => route.fulfill({ contentType: 'text/html', body: '<p>The brand on social media</p>' }));
+  await openDrawer();
+  const opened = context.waitForEvent('page');
+  await page.locator(byTestId('drawer-facebook')).click();
+  const tab = await opened;
+  await tab.waitForLoadState('load');
+  assert.equal(tab.url(), 'https://www.example.com/social/pantrio-kitchen');
+  await tab.close();
+  await waitDrawer(false);
 });

@@ -1,7 +1,6 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { WebPageProps } from '../../../platform/webPage.types';
 import { ActionTypes } from '../../../state/actionTypes';
-import { navigationRef } from '../../../navigation/navigationHelpers';
 import { renderScreen, settle, type Rig } from '../../order-setup/__tests__/orderSetupRig';
 import Reservation from '../Reservation';
 
@@ -54,8 +53,6 @@ describe('the reservation page', () => {
     await fire((p) => p.onLoadStart?.(p.url));
     expect(page().visible).toBe(false);
     expect(overlay(rig)).toBe(true);
-    // The header's back sits outside the overlay.
-    expect(screen.getByTestId('reservation-screen')).toBeTruthy();
     await fire((p) => p.onLoadEnd?.(p.url));
     expect(page().visible).toBe(true);
     expect(overlay(rig)).toBe(false);
@@ -85,11 +82,11 @@ describe('the reservation page', () => {
     expect(page().visible).toBe(true);
   });
 
-  it('leaving while the page loads takes the overlay away', async () => {
+  it("the header's back leaves a page that never finishes loading, and takes the overlay away", async () => {
     const rig = await open();
     await fire((p) => p.onLoadStart?.(p.url));
     expect(overlay(rig)).toBe(true);
-    act(() => navigationRef.goBack());
+    fireEvent.press(screen.getByTestId('header-left'));
     await waitFor(() => expect(rig.stack()).toEqual(['Before']));
     await waitFor(() => expect(overlay(rig)).toBe(false), { timeout: 3000 });
   });

@@ -1,0 +1,110 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { navigationRef } from '../../../navigation/navigationHelpers';
+import { ActionTypes } from '../../../state/actionTypes';
+import { renderScreen, settle, type Answer, type Rig } from '../../order-setup/__tests__/orderSetupRig';
+import Favorites from '../Favorites';
+import Notification from '../Notification';
+
+jest.mock('../../../platform/connectivity', () => require('../../ordering/__tests__/connectivityMock'));
+import { reportConnectivity, resetConnectivity } from '../../ordering/__tests__/connectivityMock';
+jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
+
+const PEPPERONI = { id: 1, menuitemid: 1102, menuItemName: 'Pepperoni', description: 'Tomato sauce', price: 13.99, imgurl: '', currency: 'CAD', catId: 2 };
+const BURGER = { id: 2, menuitemid: 1201, menuItemName: 'Classic Burger', description: 'Beef', price: '11.99', imgurl: 'https://cdn.example/burger.png' };
+
+async function openFavorites(replies: Answer[]): Promise<Rig> {
+  resetConnectivity();
+  const queue = [...replies];
+  const rig = renderScreen(
+    'Favorites',
+    Favorites,
+    { getMenuItemFavorite_Version1: () => queue.shift() ?? { status: 0 } },
+    (store) => {
+      store.dispatch({ type: ActionTypes.UPDATE_RESTAURENT_ID, data: 30 });
+      store.dispatch({ type: ActionTypes.LOGIN_DATA_STORE, data: { customerId: 7001, firstname: 'Avery' } });
+      store.dispatch({ type: ActionTypes.SELECTED_RESTURANT_ADDRESS, data: { locationId: 101 } });
+    },
+    ['Subcategory'],
+  );
+  await settle();
+  reportConnectivity(true);
+  await settle();
+  return rig;
+}
+
+/** Leaves for the item screen and comes back, which loads the list again. */
+async function refocus() {
+  act(() => navigationRef.navigate('Subcategory' as never));
+  await settle();
+  act(() => navigationRef.goBack());
+  await settle();
+}
+
+describe('the favourites screen', () => {
+  it('lists each item once, "$" before every price, and opens an item with a fresh choice', async () => {
+    const rig = await openFavorites([{ status: 1, result: [PEPPERONI, BURGER, { ...PEPPERONI, id: 3, menuItemName: 'Pepperoni twice' }] }]);
+    expect(rig.body('getMenuItemFavorite_Version1')).toEqual({ restaurantId: 30, customerId: 7001, locationId: 101 });
+    expect(screen.getAllByTestId('item-card')).toHaveLength(2);
+    expect(screen.queryByText('Pepperoni twice')).toBeNull();
+    expect(screen.getByText('$13.99')).toBeTruthy();
+    expect(screen.getByText('$11.99')).toBeTruthy();
+    rig.store.dispatch({ type: ActionTypes.SELECTE_ITEM_SIZE, data: { typeid: 9 } });
+    fireEvent.press(screen.getByText('Pepperoni'));
+    await settle();
+    const u = rig.store.getState().user;
+    expect(u.selectedMenuItem).toMatchObject({ menuitemId: 1102, menuItemName: 'Pepperoni' });
+    expect(u.selectedItemSize).toEqual({});
+    expect(u.toppings).toEqual({ price: 0, isSelected: false, index: 0, t: [] });
+    expect(rig.stack()).toEqual(['Before', 'Favorites', 'Subcategory']);
+  });
+
+  it.each<[string, Answer]>([
+    ['an empty list', { status: 1, result: [] }],
+    ['status 2', { status: 2, message: 'No favourite items found.' }],
+  ])('%s shows the empty text, and a later reply with items clears it', async (_name, first) => {
+    await openFavorites([first, { status: 1, result: [BURGER] }]);
+    expect(screen.getByText('No Favourite Items Found!')).toBeTruthy();
+    await refocus();
+    expect(screen.queryByText('No Favourite Items Found!')).toBeNull();
+    expect(screen.getByText('Classic Burger')).toBeTruthy();
+  });
+
+  it.each<[string, Answer]>([
+    ['another status', { status: 0, message: 'Busy' }],
+    ['an HTML page', 'html'],
+    ['a result that is no list', { status: 1, result: { items: [] } }],
+  ])('%s leaves the list as it was', async (_name, later) => {
+    await openFavorites([{ status: 1, result: [PEPPERONI] }, later]);
+    await refocus();
+    expect(screen.getByText('Pepperoni')).toBeTruthy();
+    expect(screen.queryByText('No Favourite Items Found!')).toBeNull();
+  });
+});
+
+describe('the notification list', () => {
+  async function openNotifications(feed?: unknown) {
+    resetConnectivity();
+    renderScreen('Notification', Notification, {}, (store) => {
+      if (feed !== undefined) store.dispatch({ type: ActionTypes.NOTIFICATIONS, data: feed });
+    });
+    await settle();
+    reportConnectivity(true);
+    await settle();
+  }
+
+  it.each([
+    ['no feed loaded', undefined],
+    ['an empty list', { badgecount: 0, NotificatioList: [] }],
+    ['a feed without a list', { badgecount: 2 }],
+  ])('%s: "No Notifications Found!"', async (_name, feed) => {
+    await openNotifications(feed);
+    expect(screen.getByText('No Notifications Found!')).toBeTruthy();
+  });
+
+  it('one card per entry, every one with the same title', async () => {
+    await openNotifications({ badgecount: 1, NotificatioList: [{ id: 1, isactive: 1, message: 'Ready' }, { id: 2, isactive: 0, message: 'Delivered' }] });
+    expect(screen.getAllByText("Your order is on it's way")).toHaveLength(2);
+    expect(screen.getByText('Ready')).toBeTruthy();
+    expect(screen.getByText('Delivered')).toBeTruthy();
+  });
+});
