@@ -192,7 +192,10 @@ test('a signed-in customer: the bell, the reservation page, Location and a chang
   await app.current.screenshot('location');
   // A change to Quinpool Road, which takes no reservations: the side menu no longer offers them.
   await page.locator(`${byTestId('restaurant-info-screen')} ${byTestId('restaurant-info-change')} ${byTestId('more-text')}`).click();
-  await page.locator(`${byTestId('locations-modal')} ${byTestId('location-row-102')} ${byTestId('address-row')}`).first().click();
+  await page
+    .locator(`${byTestId('locations-modal')} ${byTestId('location-row-102')} ${byTestId('address-row')}`)
+    .first()
+    .click();
   await page.locator(byTestId('locations-modal')).waitFor({ state: 'detached' });
   await page.locator(byTestId('restaurant-info-screen')).getByText('6140 Quinpool Road', { exact: false }).first().waitFor();
   await back('route-RestaurantInfo');
@@ -306,7 +309,9 @@ test("a customer's Share hands the app's link to the browser's share sheet, or c
   assert.deepEqual(await page.evaluate('window.__copied'), ['https://www.example.com/apps/pantrio/share']);
 
   // A social link opens outside the app, in a new tab (the brand's page is stood in for here).
-  await context.route('https://www.example.com/**', (route) => route.fulfill({ contentType: 'text/html', body: '<p>The brand on social media</p>' }));
+  await context.route('https://www.example.com/**', (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<p>The brand on social media</p>' }),
+  );
   await openDrawer();
   const opened = context.waitForEvent('page');
   await page.locator(byTestId('drawer-facebook')).click();

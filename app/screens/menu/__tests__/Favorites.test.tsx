@@ -9,8 +9,24 @@ jest.mock('../../../platform/connectivity', () => require('../../ordering/__test
 import { reportConnectivity, resetConnectivity } from '../../ordering/__tests__/connectivityMock';
 jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 
-const PEPPERONI = { id: 1, menuitemid: 1102, menuItemName: 'Pepperoni', description: 'Tomato sauce', price: 13.99, imgurl: '', currency: 'CAD', catId: 2 };
-const BURGER = { id: 2, menuitemid: 1201, menuItemName: 'Classic Burger', description: 'Beef', price: '11.99', imgurl: 'https://cdn.example/burger.png' };
+const PEPPERONI = {
+  id: 1,
+  menuitemid: 1102,
+  menuItemName: 'Pepperoni',
+  description: 'Tomato sauce',
+  price: 13.99,
+  imgurl: '',
+  currency: 'CAD',
+  catId: 2,
+};
+const BURGER = {
+  id: 2,
+  menuitemid: 1201,
+  menuItemName: 'Classic Burger',
+  description: 'Beef',
+  price: '11.99',
+  imgurl: 'https://cdn.example/burger.png',
+};
 
 async function openFavorites(replies: Answer[]): Promise<Rig> {
   resetConnectivity();
@@ -42,7 +58,9 @@ async function refocus() {
 
 describe('the favourites screen', () => {
   it('lists each item once, "$" before every price, and opens an item with a fresh choice', async () => {
-    const rig = await openFavorites([{ status: 1, result: [PEPPERONI, BURGER, { ...PEPPERONI, id: 3, menuItemName: 'Pepperoni twice' }] }]);
+    const rig = await openFavorites([
+      { status: 1, result: [PEPPERONI, BURGER, { ...PEPPERONI, id: 3, menuItemName: 'Pepperoni twice' }] },
+    ]);
     expect(rig.body('getMenuItemFavorite_Version1')).toEqual({ restaurantId: 30, customerId: 7001, locationId: 101 });
     expect(screen.getAllByTestId('item-card')).toHaveLength(2);
     expect(screen.queryByText('Pepperoni twice')).toBeNull();
@@ -102,7 +120,13 @@ describe('the notification list', () => {
   });
 
   it('one card per entry, every one with the same title', async () => {
-    await openNotifications({ badgecount: 1, NotificatioList: [{ id: 1, isactive: 1, message: 'Ready' }, { id: 2, isactive: 0, message: 'Delivered' }] });
+    await openNotifications({
+      badgecount: 1,
+      NotificatioList: [
+        { id: 1, isactive: 1, message: 'Ready' },
+        { id: 2, isactive: 0, message: 'Delivered' },
+      ],
+    });
     expect(screen.getAllByText("Your order is on it's way")).toHaveLength(2);
     expect(screen.getByText('Ready')).toBeTruthy();
     expect(screen.getByText('Delivered')).toBeTruthy();
