@@ -3,6 +3,8 @@ import PickupScreen from '../screens/order-setup/Pickup';
 import RestaurantInfoScreen from '../screens/order-setup/RestaurantInfo';
 import MyAddressScreen from '../screens/order-setup/MyAddress';
 import PickUpTimeScreen from '../screens/order-setup/PickUpTime';
+import MyAccountScreen from '../screens/account/MyAccount';
+import LoginScreen from '../screens/account/Login';
 import PlaceholderScreen from '../screens/placeholders/PlaceholderScreen';
 import AppUpdateInfoScreen from '../startup/AppUpdateInfo';
 import SplashScreenNScreen from '../startup/SplashScreenN';
@@ -19,7 +21,7 @@ export const StackScreens: Record<Exclude<RouteName, 'Home'>, Screen> = {
   Pickup: PickupScreen,
   PickUpTime: PickUpTimeScreen,
   LoginLanding: PlaceholderScreen,
-  Login: PlaceholderScreen,
+  Login: LoginScreen,
   Register: PlaceholderScreen,
   Category: PlaceholderScreen,
   Subcategory: PlaceholderScreen,
@@ -36,7 +38,7 @@ export const StackScreens: Record<Exclude<RouteName, 'Home'>, Screen> = {
   OrderDetail: PlaceholderScreen,
   PickupStatus: PlaceholderScreen,
   Favorites: PlaceholderScreen,
-  MyAccount: PlaceholderScreen,
+  MyAccount: MyAccountScreen,
   MyAddress: MyAddressScreen,
   RestaurantInfo: RestaurantInfoScreen,
   Reservation: PlaceholderScreen,
