@@ -5,6 +5,7 @@ import MyAddressScreen from '../screens/order-setup/MyAddress';
 import PickUpTimeScreen from '../screens/order-setup/PickUpTime';
 import MyAccountScreen from '../screens/account/MyAccount';
 import LoginScreen from '../screens/account/Login';
+import RegisterScreen from '../screens/account/Register';
 import PlaceholderScreen from '../screens/placeholders/PlaceholderScreen';
 import AppUpdateInfoScreen from '../startup/AppUpdateInfo';
 import SplashScreenNScreen from '../startup/SplashScreenN';
@@ -22,7 +23,7 @@ export const StackScreens: Record<Exclude<RouteName, 'Home'>, Screen> = {
   PickUpTime: PickUpTimeScreen,
   LoginLanding: PlaceholderScreen,
   Login: LoginScreen,
-  Register: PlaceholderScreen,
+  Register: RegisterScreen,
   Category: PlaceholderScreen,
   Subcategory: PlaceholderScreen,
   ItemInstructions: PlaceholderScreen,

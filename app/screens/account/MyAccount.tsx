@@ -315,8 +315,11 @@ export class MyAccountScreen extends PhoneOtpVerification<State> {
     if (!body) {
       // Sending an empty password would change it; the customer signs in again instead.
       hideLoading(dispatch);
-      raiseToast({ type: 'error', title: ERROR_TITLE, text: SIGN_IN_AGAIN_TEXT, visibilityTime: 4000 });
-      if (this.mounted) navigateTo(this.props.navigation, Routes.Login);
+      // An alert, not a toast: the toast would stay behind on this screen once sign-in covers it.
+      showAlert(AppConstants.Login, SIGN_IN_AGAIN_TEXT, [
+        { text: AppConstants.DelCanc, style: 'cancel' },
+        { text: AppConstants.OkText, onPress: () => this.mounted && navigateTo(this.props.navigation, Routes.Login) },
+      ]);
       return;
     }
     const outcome = await request(ApiActions.updateCustomerV3, store.user.Authorization, body, store, readUpdatedCustomer);

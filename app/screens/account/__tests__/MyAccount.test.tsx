@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { resetToastsForTests } from '../../../platform/toast';
 import { ActionTypes } from '../../../state/actionTypes';
 import MyAccount from '../MyAccount';
@@ -181,8 +181,10 @@ describe('MyAccount: Done', () => {
     fireEvent.press(screen.getByTestId('account-done'));
     await settle(10);
     expect(rig.ops()).not.toContain('addUpdateCustomerV3');
-    // The toast shows over the sign-in screen.
-    expect(screen.getByText(SIGN_IN_AGAIN_TEXT, { includeHiddenElements: true })).toBeTruthy();
+    expect(showAlert).toHaveBeenCalledWith('Login', SIGN_IN_AGAIN_TEXT, expect.any(Array));
+    const ok = showAlert.mock.calls[0][2].find((button: { text: string }) => button.text === 'Ok');
+    await act(async () => ok.onPress());
+    await settle();
     expect(rig.stack()).toEqual(['Before', 'MyAccount', 'Login']);
   });
 
