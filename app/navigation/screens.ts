@@ -4,7 +4,9 @@ import RestaurantInfoScreen from '../screens/order-setup/RestaurantInfo';
 import MyAddressScreen from '../screens/order-setup/MyAddress';
 import PickUpTimeScreen from '../screens/order-setup/PickUpTime';
 import MyAccountScreen from '../screens/account/MyAccount';
+import ChangePasswordScreen from '../screens/account/ForgotPassword';
 import LoginScreen from '../screens/account/Login';
+import LoginLandingScreen from '../screens/account/LoginLanding';
 import RegisterScreen from '../screens/account/Register';
 import PlaceholderScreen from '../screens/placeholders/PlaceholderScreen';
 import AppUpdateInfoScreen from '../startup/AppUpdateInfo';
@@ -21,7 +23,7 @@ type Screen = React.ComponentType<any>;
 export const StackScreens: Record<Exclude<RouteName, 'Home'>, Screen> = {
   Pickup: PickupScreen,
   PickUpTime: PickUpTimeScreen,
-  LoginLanding: PlaceholderScreen,
+  LoginLanding: LoginLandingScreen,
   Login: LoginScreen,
   Register: RegisterScreen,
   Category: PlaceholderScreen,
@@ -34,7 +36,7 @@ export const StackScreens: Record<Exclude<RouteName, 'Home'>, Screen> = {
   ThankYou: PlaceholderScreen,
   SplashScreenN: SplashScreenNScreen,
   Notification: PlaceholderScreen,
-  ForgotPassword: PlaceholderScreen,
+  ForgotPassword: ChangePasswordScreen,
   MyOrders: PlaceholderScreen,
   OrderDetail: PlaceholderScreen,
   PickupStatus: PlaceholderScreen,
