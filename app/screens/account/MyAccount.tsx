@@ -10,7 +10,7 @@ import KXNoNet from '../../components/KXNoNet';
 import KXStatusBar from '../../components/KXStatusBar';
 import { AppConstants } from '../../constants/AppConstants';
 import { BUTTONTYPE } from '../../constants/AppEnums';
-import { navigateTo } from '../../navigation/navigationHelpers';
+import { navigateTo, resetTo } from '../../navigation/navigationHelpers';
 import { Routes } from '../../navigation/routes';
 import { showAlert } from '../../platform/alert';
 import type { ConnectivityReport } from '../../platform/connectivity';
@@ -369,7 +369,8 @@ export class MyAccountScreen extends PhoneOtpVerification<State> {
     await request(ApiActions.logout, store.user.Authorization, body, store, ignoreResult);
     hideLoading(dispatch);
     await signOutDeletedAccount(dispatch);
-    navigateTo(this.props.navigation, Routes.Pickup);
+    // A fresh Pickup: the screens below still show the deleted customer's name and addresses.
+    resetTo(this.props.navigation, Routes.Pickup);
   };
 
   // --- the address book -----------------------------------------------------------------------

@@ -229,7 +229,8 @@ describe('MyAccount: deleting the account', () => {
     expect(user.user).toEqual({ data: {} });
     expect(await AsyncStorage.getItem('AsyncCustomerLoginData')).toBe('false');
     expect(secureStore.removePassword).toHaveBeenCalled();
-    await waitFor(() => expect(rig.stack().at(-1)).toBe('Pickup'));
+    // A fresh Pickup alone: nothing below it keeps the deleted customer's page.
+    await waitFor(() => expect(rig.stack()).toEqual(['Pickup']));
   });
 
   it('keeps the customer signed in when the deletion is refused, and says why', async () => {
