@@ -7,8 +7,15 @@ import { DETAILS_NOT_LOADED_TEXT, SIGN_IN_AGAIN_TEXT } from '../profileRules';
 import { mockConnectivity, openAccountScreen, settle, type AccountRig } from './accountRig';
 import { SAVED, type Answer, type Handler } from '../../order-setup/__tests__/orderSetupRig';
 
+/** The browser's connectivity module reports at once, from the no-network card's own mount. */
+const mockReportAtSubscribe = { value: false };
 jest.mock('../../../platform/connectivity', () => ({
   subscribeConnectivity: jest.fn((listener: (report: { isConnected: boolean }) => void) => {
+    if (mockReportAtSubscribe.value) {
+      // One report, at once, and none later.
+      listener({ isConnected: true });
+      return () => undefined;
+    }
     const { mockConnectivity: listeners } = jest.requireActual('./accountRig');
     listeners.add(listener);
     return () => listeners.delete(listener);
@@ -73,6 +80,7 @@ const typeCode = (code: string) => code.split('').forEach((digit, index) => fire
 
 beforeEach(async () => {
   jest.clearAllMocks();
+  mockReportAtSubscribe.value = false;
   mockConnectivity.clear();
   resetToastsForTests();
   await AsyncStorage.clear();
@@ -91,6 +99,13 @@ describe('MyAccount: the load', () => {
     expect(rig.store.getState().user.loginDataStore).toEqual({ ...LOGIN, totalRewardPoints: 250 });
     expect(JSON.parse((await AsyncStorage.getItem('AsyncCustomerLoginData'))!)).toEqual({ ...LOGIN, totalRewardPoints: 250 });
     expect(texts()).toEqual(expect.arrayContaining(['250', '$2.50', 'Address 1', 'Address 2', 'My Addresses']));
+  });
+
+  it('loads when the first report comes before the screen has mounted', async () => {
+    mockReportAtSubscribe.value = true;
+    const rig = await open();
+    expect(rig.ops().filter((op) => op === 'getCustomerDetails').length).toBeGreaterThanOrEqual(1);
+    expect(field('profile-first-name').props.value).toBe('Avery');
   });
 
   it('starts the dial code from the stored details before any load', async () => {
