@@ -1,7 +1,7 @@
 // The parts of the account page, drawn from plain props: the reward line, the profile form, the
 // saved addresses, the add-address modal with its place search, and the two confirmations.
 import React from 'react';
-import { FlatList, Image, Keyboard, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { FlatList, Image, Keyboard, ScrollView, Text, TouchableOpacity, View, type TextInput } from 'react-native';
 import KXButton from '../../components/KXButton';
 import KXDeliveryAddressList from '../../components/KXDeliveryAddressList';
 import KXGooglePlaceSearch, { type PlaceDetails, type PlacePrediction } from '../../components/KXGooglePlaceSearch';
@@ -53,7 +53,7 @@ export function ProfileFormView(p: ProfileFormViewProps): React.JSX.Element {
   const lastName = React.useRef<KXTextFieldHandle>(null);
   const code = React.useRef<KXTextFieldHandle>(null);
   const email = React.useRef<KXTextFieldHandle>(null);
-  const phone = React.useRef<import('react-native').TextInput>(null);
+  const phone = React.useRef<TextInput>(null);
   const field = (tag: ProfileFieldTag, text: string) => ({
     MaterialTextFiled: true,
     Labeltext: label(text),

@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { TextInput } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { resetToastsForTests } from '../../../platform/toast';
 import { ActionTypes } from '../../../state/actionTypes';
@@ -73,7 +74,7 @@ async function open(handlers: Record<string, Handler> = {}, prepare: Parameters<
   return rig;
 }
 
-const field = (id: string) => screen.getByTestId(id).findByType(require('react-native').TextInput);
+const field = (id: string) => screen.getByTestId(id).findByType(TextInput);
 const typeInto = (id: string, text: string) => fireEvent.changeText(field(id), text);
 const texts = () => screen.queryAllByText(/./).map((node) => node.props.children).flat().filter((text) => typeof text === 'string');
 const typeCode = (code: string) => code.split('').forEach((digit, index) => fireEvent.changeText(field(`otp-box-${index}`), digit));
