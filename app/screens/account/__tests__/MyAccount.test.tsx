@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { TextInput } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { resetToastsForTests } from '../../../platform/toast';
+import { hideToast, resetToastsForTests } from '../../../platform/toast';
 import { ActionTypes } from '../../../state/actionTypes';
 import MyAccount from '../MyAccount';
 import { DETAILS_NOT_LOADED_TEXT, SIGN_IN_AGAIN_TEXT } from '../profileRules';
@@ -293,6 +293,21 @@ describe('MyAccount: the address book', () => {
     expect(user.selectedDeliveryAddress).toMatchObject({ deliveryaddressId: 8200 });
     expect(JSON.parse((await AsyncStorage.getItem('AsyncCustomerAddress'))!)).toMatchObject({ deliveryaddressId: 8200 });
     expect(rig.stack()).toEqual(['Before', 'MyAccount']);
+  });
+
+  it('refuses a typed text without a pick, and opens the modal again when the toast hides', async () => {
+    const rig = await open();
+    fireEvent.press(screen.getByTestId('account-add-address'));
+    fireEvent.changeText(screen.getByTestId('place-search-input'), '1600 Barrington St');
+    await settle();
+    expect(field('account-address-address1').props.value).toBe('');
+    fireEvent.press(screen.getByTestId('account-address-save'));
+    await settle();
+    expect(texts()).toContain('Please enter all address fields!');
+    expect(screen.queryByTestId('account-address-modal')).toBeNull();
+    await act(async () => hideToast());
+    expect(screen.getByTestId('account-address-modal')).toBeTruthy();
+    expect(rig.ops()).not.toContain('addDeliveryAddresss');
   });
 
   it('refuses a place without a street and sends nothing', async () => {
