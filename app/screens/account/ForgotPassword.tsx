@@ -66,7 +66,8 @@ export class ChangePasswordScreen extends React.Component<Props, State> {
   }
 
   onConnectivity = ({ isConnected }: ConnectivityReport): void => {
-    if (this.mounted) this.setState({ isConnected, showNetModal: !isConnected });
+    // The no-network card reports the current state as it mounts, before this screen's own mount step.
+    this.setState({ isConnected, showNetModal: !isConnected });
   };
 
   _OnChangeTextFild = (text: string, key: 'NPW' | 'RPW'): void => {

@@ -135,8 +135,8 @@ export class LoginScreen extends PhoneOtpVerification<State> {
     this.setOtp({}, () => this.mounted && this.setState({ showModal: true }));
   }
 
+  // The no-network card reports the current state as it mounts, before this screen's own mount step.
   onConnectivity = ({ isConnected }: ConnectivityReport): void => {
-    if (!this.mounted) return;
     if (!isConnected) hideLoading(this.props.dispatch);
     this.setState({ isConnected, showNetModal: !isConnected }, () => {
       if (isConnected) this.initSetup();

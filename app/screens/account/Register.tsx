@@ -157,8 +157,8 @@ export class RegisterScreen extends PhoneOtpVerification<State> {
     if (this.mounted) this.setState({ errorMsg: '', showModal: true });
   }
 
+  // The no-network card reports the current state as it mounts, before this screen's own mount step.
   onConnectivity = ({ isConnected }: ConnectivityReport): void => {
-    if (!this.mounted) return;
     if (!isConnected) hideLoading(this.props.dispatch);
     this.setState({ isConnected, showNetModal: !isConnected });
   };
