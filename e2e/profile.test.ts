@@ -37,6 +37,9 @@ async function navigateFromFocusedScreen(route: string) {
 async function openSignedIn() {
   const { sandbox, context, page } = app.current;
   sandbox.clock.set(TUESDAY_1PM);
+  // Pickup asks for the position at start; without it the location-service modal covers the page.
+  await app.current.context.grantPermissions(['geolocation'], { origin: sandbox.url });
+  await app.current.context.setGeolocation({ latitude: 44.6465, longitude: -63.5745 });
   await context.addInitScript((record) => {
     // Only the first load of the page is a returning customer; a reload keeps what the app stored.
     if (!window.sessionStorage.getItem('seeded')) {
@@ -137,5 +140,40 @@ test('a signed-in customer without a stored password is asked to sign in again, 
   assert.equal(await page.evaluate(() => window.localStorage.getItem('AsyncCustomerAddress')), '{}');
   assert.equal(customerById(sandbox.state, 7001), undefined);
   await app.current.screenshot('signed out on pickup');
+  assert.deepEqual(app.current.consoleErrors, []);
+});
+
+test('a customer who signed in on this page changes the first name and Done', async () => {
+  const { sandbox, page } = app.current;
+  sandbox.clock.set('2025-06-10 13:00:00');
+  // Pickup asks for the position at start; without it the location-service modal covers the page.
+  await app.current.context.grantPermissions(['geolocation'], { origin: sandbox.url });
+  await app.current.context.setGeolocation({ latitude: 44.6465, longitude: -63.5745 });
+  await app.current.open();
+  await page.locator(byTestId('pickup-screen')).waitFor({ timeout: 20_000 });
+  await navigateFromFocusedScreen('Login');
+  await page.locator(`${byTestId('route-Login')} ${byTestId('login-phone')}`).fill('9025550123');
+  await page.locator(`${byTestId('route-Login')} ${byTestId('login-password')} input`).fill('harbour42');
+  await page.locator(`${byTestId('route-Login')} ${byTestId('login-button')}`).click();
+  await page.locator(byTestId('welcome-ok')).click();
+  await page.locator(byTestId('route-Login')).waitFor({ state: 'detached' });
+  await navigateFromFocusedScreen('MyAccount');
+  const account = page.locator(byTestId('route-MyAccount'));
+  await page.waitForFunction((selector) => (document.querySelector(selector) as HTMLInputElement | null)?.value === 'Avery', `${byTestId('route-MyAccount')} ${byTestId('profile-first-name')} input`);
+  await account.locator(byTestId('loader-layer')).waitFor({ state: 'detached' });
+  await account.locator(`${byTestId('profile-first-name')} input`).fill('Ava');
+  await account.locator(byTestId('account-done')).click();
+  const update = await app.current.waitForRequest('addUpdateCustomerV3');
+  const sent = (update.body as { customerreg: Record<string, unknown> }).customerreg;
+  assert.equal(sent.firstName, 'Ava');
+  assert.equal(sent.pass, 'harbour42');
+  await page.getByText('Account details updated successfully.').first().waitFor();
+  assert.equal(customerById(sandbox.state, 7001)?.firstname, 'Ava');
+  // The login record follows the profile (orders carry its name), and never holds the password.
+  await page.waitForFunction(() => JSON.parse(window.localStorage.getItem('AsyncCustomerLoginData') ?? '{}').firstname === 'Ava');
+  const stored = JSON.parse((await page.evaluate(() => window.localStorage.getItem('AsyncCustomerLoginData'))) ?? '{}');
+  assert.equal(stored.password, undefined);
+  assert.equal(stored.phone, '9025550123');
+  await app.current.screenshot('profile updated');
   assert.deepEqual(app.current.consoleErrors, []);
 });
