@@ -154,3 +154,79 @@ test('a refused code request keeps the dialog closed with the service text', asy
   await page.getByText('We have blocked all requests from this device due to unusual activity and too many requests. Try again later.', { exact: true }).waitFor();
   assert.equal(await page.locator(byTestId('otp-dialog')).count(), 0);
 });
+
+/**
+ * The cart screen is not built on this branch: the test asks the focused screen's own navigation
+ * for the confirmation step, as the cart's button will.
+ */
+async function navigateFromFocusedScreen(route: string) {
+  await app.current.page.waitForFunction((name) => {
+    for (const element of Array.from(document.querySelectorAll('[data-testid^="route-"], [data-testid$="-screen"]'))) {
+      const key = Object.keys(element).find((k) => k.startsWith('__reactFiber$'));
+      let fiber = key ? (element as unknown as Record<string, { return?: unknown; memoizedProps?: Record<string, unknown> }>)[key] : undefined;
+      while (fiber) {
+        const navigation = fiber.memoizedProps?.navigation as { navigate?: (n: string) => void; isFocused?: () => boolean } | undefined;
+        if (navigation?.navigate && navigation.isFocused?.()) {
+          navigation.navigate(name);
+          return true;
+        }
+        fiber = fiber.return as typeof fiber;
+      }
+    }
+    return false;
+  }, route);
+}
+
+async function waitEnabled(id: string) {
+  await app.current.page.waitForFunction((selector) => {
+    const found = Array.from(document.querySelectorAll(selector)).pop();
+    return !!found && found.getAttribute('aria-disabled') !== 'true';
+  }, byTestId(id));
+}
+
+test('a guest delivering to a typed place registers at the confirmation step and lands on Checkout with the place saved', async (t) => {
+  const page = await openPickup();
+  await page.locator(`${byTestId('location-row-101')} ${byTestId('address-row')}`).first().click();
+  await app.current.waitForRequest('getCurrentTime');
+  await waitEnabled('mode-delivery');
+  await page.locator(byTestId('mode-delivery')).click();
+  const input = page.locator(`${byTestId('place-search-input')}:visible`).first();
+  await input.click();
+  await input.fill('1600 Barr');
+  await page.locator(`${byTestId('place-suggestions')}:visible`).getByText('1600 Barrington Street, Halifax, NS, Canada', { exact: true }).click();
+  await app.current.waitForRequest('/maps/api/place/details/json');
+  await waitEnabled('time-asap');
+  await page.locator(byTestId('time-asap')).click();
+  await waitEnabled('pickup-next');
+  await page.locator(byTestId('pickup-next')).click();
+  await page.locator(byTestId('route-Home')).waitFor();
+
+  await navigateFromFocusedScreen('PickUpTime');
+  await waitEnabled('next-button');
+  await page.locator(byTestId('next-button')).last().click();
+  await page.locator(byTestId('register-screen')).waitFor();
+  await page.locator(byTestId('register-button')).waitFor();
+  await page.getByLabel('First name*', { exact: true }).fill('Robin');
+  await page.getByLabel('Last name*', { exact: true }).fill('Doe');
+  await page.getByLabel('Email*', { exact: true }).fill('robin@example.ca');
+  await page.locator(byTestId('register-phone')).fill('9025550177');
+  await page.getByLabel('Password*', { exact: true }).fill('maple123');
+  await page.getByLabel('Re-enter password*', { exact: true }).fill('maple123');
+  await page.locator(byTestId('register-button')).click();
+  await page.locator(byTestId('otp-dialog')).waitFor();
+  await typeCode('123456');
+  await page.locator(byTestId('otp-submit')).click();
+  await page.locator(byTestId('welcome-ok')).click();
+
+  const saved = (await app.current.waitForRequest('addDeliveryAddresss')).body as { DeliveryAddressInfo: Record<string, unknown> };
+  assert.equal(saved.DeliveryAddressInfo.address1, '1600 Barrington Street');
+  assert.equal(saved.DeliveryAddressInfo.customerId, 9001);
+  await page.locator(`${byTestId('checkout-screen')}, ${byTestId('placeholder-Checkout')}`).first().waitFor();
+  const inUse = JSON.parse((await page.evaluate(() => window.localStorage.getItem('AsyncCustomerAddress'))) ?? '{}');
+  assert.equal(inUse.address1, '1600 Barrington Street');
+  assert.ok(Number(inUse.deliveryaddressId) > 0);
+  await assertNoPasswordStored('maple123');
+  await app.current.screenshot('checkout after registration');
+  if ((await page.locator(byTestId('checkout-screen')).count()) === 0) t.diagnostic('Checkout is still a placeholder on this branch');
+  assert.equal(await page.locator(byTestId('register-screen')).count(), 0);
+});
