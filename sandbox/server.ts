@@ -253,13 +253,16 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
     return scripted ? play(scripted, req, res, own) : own();
   };
 
+  // GET routes are keyed by their path, POST routes (the phone-verification stand-in) by "POST <path>";
+  // a POST route's JSON body is the recorded request's `body`.
   const getRoute = async (req: IncomingMessage, res: ServerResponse, url: URL) => {
     const path = url.pathname;
-    const request = record(req, path, { op: path, query: Object.fromEntries(url.searchParams) });
+    const text = req.method === 'POST' ? await readBody(req) : '';
+    const body = text === '' ? {} : recordedBody(text, parseJson(text));
+    const request = record(req, path, { op: path, query: Object.fromEntries(url.searchParams), ...body });
     const own = async () => {
-      const handler = registry.routes.get(path);
-      if (req.method !== 'GET' || !handler)
-        return sendJson(res, 404, { status: 'NOT_FOUND', error_message: `No route ${req.method} ${path}` });
+      const handler = registry.routes.get(req.method === 'GET' ? path : `${req.method} ${path}`);
+      if (!handler) return sendJson(res, 404, { status: 'NOT_FOUND', error_message: `No route ${req.method} ${path}` });
       const reply = await handler(url.searchParams, { state, clock, settings, request });
       if (reply.contentType && (typeof reply.body === 'string' || Buffer.isBuffer(reply.body))) {
         const bytes = typeof reply.body === 'string' ? Buffer.from(reply.body) : reply.body;
@@ -350,7 +353,8 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
     if (path.startsWith('/__sandbox/')) return control(req, res, path.slice('/__sandbox/'.length));
     const service = parseServicePath(path);
     if (service) return serviceRequest(req, res, path, service.service, service.op);
-    if (path === '/maps' || path.startsWith('/maps/') || registry.routes.has(path)) return getRoute(req, res, url);
+    if (path === '/maps' || path.startsWith('/maps/') || registry.routes.has(path) || registry.routes.has(`${req.method} ${path}`))
+      return getRoute(req, res, url);
     return serveStatic(distDir, req, res, path, overlay);
   };
 

@@ -12,6 +12,9 @@ export interface SandboxSettings {
   /** the prefix of the per-restaurant Authorization digest */
   authPrefix: string;
   mapsKey: string;
+  /** base address and key of the phone-verification stand-in ("/": same origin) */
+  phoneAuthUrl: string;
+  phoneAuthKey: string;
   host: string;
   port: number;
   /** the time zone of the brand's wall clock, which the service's times are given in */
@@ -30,6 +33,8 @@ export function loadSettings(env: NodeJS.ProcessEnv = process.env): SandboxSetti
     mapsUrl: pick('EXPO_PUBLIC_MAPS_URL', file.mapsUrl),
     authPrefix: pick('EXPO_PUBLIC_AUTH_PREFIX', file.authPrefix),
     mapsKey: pick('EXPO_PUBLIC_MAPS_KEY', file.mapsKey),
+    phoneAuthUrl: pick('EXPO_PUBLIC_PHONE_AUTH_URL', file.phoneAuthUrl),
+    phoneAuthKey: pick('EXPO_PUBLIC_PHONE_AUTH_KEY', file.phoneAuthKey),
     host: pick('HOST', file.host),
     port,
     timeZone: pick('SANDBOX_TIME_ZONE', file.timeZone),

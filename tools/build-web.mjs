@@ -28,6 +28,8 @@ export function sandboxBuildEnv(env = process.env) {
     EXPO_PUBLIC_MAPS_URL: pick('EXPO_PUBLIC_MAPS_URL', file.mapsUrl),
     EXPO_PUBLIC_AUTH_PREFIX: pick('EXPO_PUBLIC_AUTH_PREFIX', file.authPrefix),
     EXPO_PUBLIC_MAPS_KEY: pick('EXPO_PUBLIC_MAPS_KEY', file.mapsKey),
+    EXPO_PUBLIC_PHONE_AUTH_URL: pick('EXPO_PUBLIC_PHONE_AUTH_URL', file.phoneAuthUrl),
+    EXPO_PUBLIC_PHONE_AUTH_KEY: pick('EXPO_PUBLIC_PHONE_AUTH_KEY', file.phoneAuthKey),
   };
 }
 

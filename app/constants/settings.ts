@@ -22,7 +22,9 @@ export const Settings = {
   bundleId: text(process.env.EXPO_PUBLIC_BUNDLE_ID, 'com.pantrio.app'),
   /** what a web build reports as its platform */
   platform: (process.env.EXPO_PUBLIC_PLATFORM === 'ios' ? 'ios' : 'android') as 'android' | 'ios',
+  /** base address and API key of the phone-verification service */
   phoneAuthUrl: text(process.env.EXPO_PUBLIC_PHONE_AUTH_URL, ''),
+  phoneAuthKey: text(process.env.EXPO_PUBLIC_PHONE_AUTH_KEY, ''),
   /** a push token for web builds, which have no push service of their own */
   webPushToken: text(process.env.EXPO_PUBLIC_WEB_PUSH_TOKEN, ''),
   /** debug lines are written only in development builds */

@@ -19,6 +19,11 @@ import ConnectedPickUpTime from '../screens/order-setup/PickUpTime';
 import MyOrdersScreen from '../screens/ordering/MyOrders';
 import OrderDetailScreen from '../screens/ordering/OrderDetail';
 import PickupStatusScreen from '../screens/ordering/PickupStatus';
+import MyAccountScreen from '../screens/account/MyAccount';
+import ChangePasswordScreen from '../screens/account/ForgotPassword';
+import LoginScreen from '../screens/account/Login';
+import LoginLandingScreen from '../screens/account/LoginLanding';
+import RegisterScreen from '../screens/account/Register';
 import PlaceholderScreen from '../screens/placeholders/PlaceholderScreen';
 import AppUpdateInfoScreen from '../startup/AppUpdateInfo';
 import ConnectedSplashScreenN from '../startup/SplashScreenN';
@@ -37,9 +42,9 @@ type Screen = React.ComponentType<any>;
 export const StackScreens: Record<Exclude<RouteName, 'Home'>, Screen> = {
   Pickup: ConnectedPickup,
   PickUpTime: ConnectedPickUpTime,
-  LoginLanding: PlaceholderScreen,
-  Login: PlaceholderScreen,
-  Register: PlaceholderScreen,
+  LoginLanding: LoginLandingScreen,
+  Login: LoginScreen,
+  Register: RegisterScreen,
   Category: CategoryScreen,
   Subcategory: SubcategoryScreen,
   ItemInstructions: ItemInstructionsScreen,
@@ -50,12 +55,12 @@ export const StackScreens: Record<Exclude<RouteName, 'Home'>, Screen> = {
   ThankYou: ThankYouScreen,
   SplashScreenN: ConnectedSplashScreenN,
   Notification: NotificationScreen,
-  ForgotPassword: PlaceholderScreen,
+  ForgotPassword: ChangePasswordScreen,
   MyOrders: MyOrdersScreen,
   OrderDetail: OrderDetailScreen,
   PickupStatus: PickupStatusScreen,
   Favorites: FavoritesScreen,
-  MyAccount: PlaceholderScreen,
+  MyAccount: MyAccountScreen,
   MyAddress: ConnectedMyAddress,
   RestaurantInfo: ConnectedRestaurantInfo,
   Reservation: ReservationScreen,

@@ -2,8 +2,8 @@
 // the customer's records wiped, in the store and in storage, so that the next person on the device
 // finds a guest's app: no cart, no addresses, no details, no notifications, no orders.
 import { log } from '../../constants/LogHelper';
-import { removePassword } from '../../platform/credentials';
-import { signOutPhoneAuth } from '../../platform/phoneAuth';
+import { phoneVerification } from '../../platform/phoneVerification';
+import { removePassword } from '../../platform/secureStore';
 import ApiActions from '../../service/ApiActions';
 import { ignoreResult, request } from '../../service/outcome';
 import { ActionTypes, type StoreAction } from '../../state/actionTypes';
@@ -26,7 +26,7 @@ export function logoutRequestBody(restaurantId: number, customerId: unknown, dev
 export async function signOutDevice(dispatch: Dispatch): Promise<void> {
   const publish = (action: StoreAction) => dispatch(action);
   try {
-    await signOutPhoneAuth();
+    await phoneVerification.signOut();
   } catch (error) {
     log('phone verification sign-out failed', String(error));
   }

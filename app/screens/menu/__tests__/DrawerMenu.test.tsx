@@ -20,7 +20,7 @@ jest.mock('../../../platform/device', () => ({
   }),
 }));
 jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
-jest.mock('../../../platform/credentials', () => ({ removePassword: jest.fn(async () => undefined) }));
+jest.mock('../../../platform/secureStore', () => ({ removePassword: jest.fn(async () => undefined) }));
 const mockShare = jest.fn();
 jest.mock('../../../platform/share', () => ({ shareText: (content: unknown) => mockShare(content) }));
 const mockOpen = jest.fn();

@@ -5,7 +5,7 @@ import { installFetch, type Answer } from '../../order-setup/__tests__/orderSetu
 import { logoutCustomer } from '../logoutCustomer';
 
 const mockCredentials = { removed: 0 };
-jest.mock('../../../platform/credentials', () => ({
+jest.mock('../../../platform/secureStore', () => ({
   removePassword: async () => {
     mockCredentials.removed += 1;
   },

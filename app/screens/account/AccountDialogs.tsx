@@ -1,0 +1,193 @@
+// The dialogs the sign-in and sign-up screens share: the SMS code, the welcome, and the password
+// field with its eye.
+import React from 'react';
+import { Image, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import KXButton from '../../components/KXButton';
+import KXModal from '../../components/KXModal';
+import KXOtpView from '../../components/KXOtpView';
+import KXTextField, { type KXTextFieldHandle } from '../../components/KXTextField';
+import type { UserState } from '../../state/userState';
+import { CommonStyles, Images, pw } from '../../theme';
+import { accountStyles } from './accountStyles';
+import { countdownText, type OtpDigits } from './otpCode';
+
+export interface OtpDialogProps {
+  user: UserState;
+  visible: boolean;
+  /** "Please enter OTP sent to " and the number */
+  heading: string;
+  digits: OtpDigits;
+  timer: number;
+  startTimer: boolean;
+  isOtpInvalid: boolean;
+  otpError: string;
+  boxRefs: React.RefObject<TextInput | null>[];
+  onChangeBox: (index: number, text: string) => void;
+  onResend: () => void;
+  onReenter: () => void;
+  onSubmit: () => void;
+  onClose: () => void;
+}
+
+export function OtpDialog(p: OtpDialogProps): React.JSX.Element {
+  const u = p.user;
+  const s = accountStyles(u);
+  return (
+    <KXModal visible={p.visible} animationType="slide" transparent onPressClose={p.onClose}>
+      <View style={CommonStyles.modalMainView}>
+        <View style={CommonStyles.modalWhiteView} testID="otp-dialog">
+          <View style={CommonStyles.modalHeaderView}>
+            <Text style={s.modalTitle} numberOfLines={3} testID="otp-heading">
+              {p.heading}
+            </Text>
+            <TouchableOpacity onPress={p.onClose} accessibilityRole="button" accessibilityLabel="Close" testID="otp-close">
+              <Image source={Images.thinCloseIcon} style={{ width: 20, height: 20 }} />
+            </TouchableOpacity>
+          </View>
+          <View style={{ width: pw(80), flexDirection: 'row', justifyContent: 'space-between', marginTop: 20 }}>
+            {p.digits.map((digit, index) => (
+              <View key={index} testID={`otp-box-${index}`}>
+                <KXOtpView
+                  _key={index}
+                  _ref={p.boxRefs[index]}
+                  _value={digit}
+                  onChange={(text) => p.onChangeBox(index, text)}
+                  fontSize_18={u.fontSize_18}
+                  fontFamily={u.fontFamilyBook}
+                  fontColor={u.labelBlack}
+                  bgColor={u.activeButtonName}
+                  brColor={u.activeButtonBG}
+                />
+              </View>
+            ))}
+          </View>
+          <View style={{ width: pw(80), flexDirection: 'row', justifyContent: 'space-between', marginTop: 20 }}>
+            <TouchableOpacity
+              onPress={p.onResend}
+              disabled={p.startTimer}
+              accessibilityRole="button"
+              accessibilityState={{ disabled: p.startTimer }}
+              testID="otp-resend"
+            >
+              <Text style={[s.link, { color: p.timer === 0 ? u.labelBlack : u.labelLightGray }]}>Resend OTP</Text>
+            </TouchableOpacity>
+            <Text style={s.countdown} testID="otp-countdown">
+              {countdownText(p.timer)}
+            </Text>
+            <TouchableOpacity onPress={p.onReenter} accessibilityRole="button" testID="otp-reenter">
+              <Text style={[s.link, { color: u.labelBlack }]}>Reenter OTP</Text>
+            </TouchableOpacity>
+          </View>
+          <KXButton
+            title="Submit"
+            testID="otp-submit"
+            isDisable={p.isOtpInvalid}
+            onPress={p.onSubmit}
+            mainView={{ marginTop: 20 }}
+            buttonStyle={p.isOtpInvalid ? s.disabledButton : s.blueButton}
+            buttonTextStyle={p.isOtpInvalid ? s.disabledButtonText : s.blueButtonText}
+          />
+          {p.isOtpInvalid && p.otpError !== '' ? (
+            <Text style={s.otpErrorLine} testID="otp-error">
+              {p.otpError}
+            </Text>
+          ) : null}
+        </View>
+      </View>
+    </KXModal>
+  );
+}
+
+export interface WelcomeDialogProps {
+  user: UserState;
+  visible: boolean;
+  title: string;
+  text: string;
+  /** "Ok" and the close icon */
+  onOk: () => void;
+  /** the system back request: only closes */
+  onDismiss: () => void;
+}
+
+export function WelcomeDialog(p: WelcomeDialogProps): React.JSX.Element {
+  const s = accountStyles(p.user);
+  return (
+    <KXModal visible={p.visible} animationType="slide" transparent onPressClose={p.onDismiss}>
+      <View style={CommonStyles.modalMainView}>
+        <View style={CommonStyles.modalWhiteView} testID="welcome-dialog">
+          <View style={CommonStyles.modalHeaderView}>
+            <Text style={s.modalTitle} numberOfLines={3} testID="welcome-title">
+              {p.title}
+            </Text>
+            <TouchableOpacity onPress={p.onOk} accessibilityRole="button" accessibilityLabel="Close" testID="welcome-close">
+              <Image source={Images.thinCloseIcon} style={{ width: 20, height: 20 }} />
+            </TouchableOpacity>
+          </View>
+          <Text style={[s.bodyText, { width: pw(80), marginTop: 20 }]} testID="welcome-text">
+            {p.text}
+          </Text>
+          <KXButton
+            title="Ok"
+            testID="welcome-ok"
+            onPress={p.onOk}
+            mainView={{ marginTop: 20 }}
+            buttonStyle={s.blueButton}
+            buttonTextStyle={s.blueButtonText}
+          />
+        </View>
+      </View>
+    </KXModal>
+  );
+}
+
+export interface PasswordFieldProps {
+  user: UserState;
+  label: string | readonly string[];
+  labelWidth: number;
+  value: string;
+  maxLength: number;
+  shown: boolean;
+  onToggle: () => void;
+  onChange: (text: string) => void;
+  onSubmit?: () => void;
+  returnKeyType?: 'done' | 'next' | 'default';
+  fieldRef?: React.RefObject<KXTextFieldHandle | null>;
+  testID: string;
+}
+
+/** An outlined password field with the eye that shows or hides its text. */
+export function PasswordField(p: PasswordFieldProps): React.JSX.Element {
+  const u = p.user;
+  return (
+    <View style={[CommonStyles.passView, { marginTop: 10 }]}>
+      <View style={{ flex: 1 }}>
+        <KXTextField
+          MaterialTextFiled
+          testID={p.testID}
+          Labeltext={p.label}
+          LableWidth={p.labelWidth}
+          value={p.value}
+          maxLength={p.maxLength}
+          secureTextEntry={!p.shown}
+          autoCapitalize="none"
+          returnKeyType={p.returnKeyType}
+          deactiveBorderColor={u.labelLightGray}
+          activeBorderColor={u.labelActive}
+          textStyle={{ fontFamily: u.fontFamilyBook }}
+          fieldRef={p.fieldRef}
+          onEditTextField={p.onChange}
+          onSubmitEditing={() => p.onSubmit?.()}
+        />
+      </View>
+      <TouchableOpacity
+        onPress={p.onToggle}
+        accessibilityRole="button"
+        accessibilityLabel={p.shown ? 'Hide password' : 'Show password'}
+        testID={`${p.testID}-eye`}
+        style={{ position: 'absolute', right: 10 }}
+      >
+        <Image source={p.shown ? Images.eye : Images.eyeHide} style={{ width: 30, height: 30 }} />
+      </TouchableOpacity>
+    </View>
+  );
+}

@@ -1,0 +1,231 @@
+import React, { createRef } from 'react';
+import { Keyboard, Platform, ScrollView, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { connect } from 'react-redux';
+import KXButton from '../../components/KXButton';
+import KXHeader from '../../components/KXHeader';
+import KXNoNet from '../../components/KXNoNet';
+import KXStatusBar from '../../components/KXStatusBar';
+import type { KXTextFieldHandle } from '../../components/KXTextField';
+import { AppConstants } from '../../constants/AppConstants';
+import type { AppNavigation } from '../../navigation/navigationHelpers';
+import type { ConnectivityReport } from '../../platform/connectivity';
+import { getDeviceInfo } from '../../platform/device';
+import { savePassword } from '../../platform/secureStore';
+import { ToastHost } from '../../platform/toast';
+import ApiActions from '../../service/ApiActions';
+import { ignoreResult, request } from '../../service/outcome';
+import { asRecord } from '../../service/wireText';
+import type { StoreAccess } from '../../state/props';
+import type { StoreState } from '../../state/reducers';
+import { CommonStyles, HeaderStyles, Images, ph } from '../../theme';
+import { noNetLook } from '../order-setup/orderSetupScreen';
+import { lookOf } from '../order-setup/orderSetupLook';
+import { hideLoading, raiseToast, storeAccess } from './accountScreen';
+import { accountStyles } from './accountStyles';
+import { PasswordField } from './AccountDialogs';
+import { fieldCheck, isSaveEnabled, PASSWORD_CHANGED_TEXT, passwordChangeBody, saveDecision } from './passwordChangeRules';
+import { ERROR_TITLE } from './signInRules';
+
+type Props = StoreAccess & { navigation: AppNavigation };
+
+interface State {
+  npass: string;
+  repass: string;
+  isValidNPass: boolean;
+  isValidRPass: boolean;
+  sending: boolean;
+  isPasswordShow: boolean;
+  isConfirmPasswordShow: boolean;
+  isConnected: boolean;
+  showNetModal: boolean;
+}
+
+/** The signed-in customer's password change, opened from the profile. */
+export class ChangePasswordScreen extends React.Component<Props, State> {
+  state: State = {
+    npass: '',
+    repass: '',
+    isValidNPass: false,
+    isValidRPass: false,
+    sending: false,
+    isPasswordShow: false,
+    isConfirmPasswordShow: false,
+    isConnected: false,
+    showNetModal: false,
+  };
+  private mounted = false;
+  private readonly npassRef = createRef<KXTextFieldHandle>();
+  private readonly repassRef = createRef<KXTextFieldHandle>();
+
+  componentDidMount(): void {
+    this.mounted = true;
+  }
+
+  componentWillUnmount(): void {
+    this.mounted = false;
+  }
+
+  onConnectivity = ({ isConnected }: ConnectivityReport): void => {
+    // The no-network card reports the current state as it mounts, before this screen's own mount step.
+    this.setState({ isConnected, showNetModal: !isConnected });
+  };
+
+  _OnChangeTextFild = (text: string, key: 'NPW' | 'RPW'): void => {
+    if (key === 'NPW') this.setState({ npass: text });
+    else this.setState({ repass: text });
+  };
+
+  validateInputFields(key: 'NPW' | 'RPW'): void {
+    const toast = fieldCheck(key, this.state.npass, this.state.repass);
+    if (key === 'NPW') this.setState({ isValidNPass: !!toast });
+    else this.setState({ isValidRPass: !!toast });
+    if (!toast) return;
+    raiseToast(toast);
+    this.clearField(key === 'NPW' ? 'npass' : 'repass');
+  }
+
+  private clearField(field: 'npass' | 'repass'): void {
+    const ref = field === 'npass' ? this.npassRef : this.repassRef;
+    this.setState({ [field]: '' } as Pick<State, 'npass'>);
+    ref.current?.clear();
+    ref.current?.focus();
+  }
+
+  /** Save judges the two texts as they stand now. */
+  _OnClickButton = (): void => {
+    const decision = saveDecision(this.state.npass, this.state.repass);
+    if (!decision.ok) {
+      raiseToast(decision.toast);
+      if (decision.clear) this.clearField(decision.clear);
+      return;
+    }
+    void this._onClickUpdateBtn();
+  };
+
+  _onClickUpdateBtn = async (): Promise<void> => {
+    Keyboard.dismiss();
+    this.setState({ sending: true });
+    const dispatch = this.props.dispatch;
+    const store = storeAccess(dispatch);
+    const u = store.user;
+    const npass = this.state.npass;
+    const body = passwordChangeBody({
+      npass,
+      login: u.loginDataStore,
+      details: asRecord(asRecord(u.user)?.data),
+      restaurantId: u.restaurantID,
+      selectedLocation: u.selectedresturantAddress,
+      firebaseToken: u.firebaseToken,
+      device: getDeviceInfo(),
+    });
+    const outcome = await request(ApiActions.updateCustomerV3, u.Authorization, body, store, ignoreResult);
+    hideLoading(dispatch);
+    if (outcome.kind === 'ok') {
+      // The profile update sends the stored password back: it is the new one from now on.
+      await savePassword(npass);
+      raiseToast({ type: 'success', title: 'Success', text: PASSWORD_CHANGED_TEXT, visibilityTime: 4000 });
+      this.props.navigation.goBack();
+      return;
+    }
+    if (outcome.kind === 'refused' && Number(outcome.reply.status) === 2)
+      raiseToast({ type: 'error', title: ERROR_TITLE, text: outcome.message, visibilityTime: 4000 });
+    if (this.mounted) this.setState({ sending: false });
+  };
+
+  _hedaer() {
+    const u = this.props.user;
+    return (
+      <KXHeader
+        hedaerIcon={Images.headerIcon}
+        onPress={() => this.props.navigation.goBack()}
+        headerView={HeaderStyles.headerView}
+        hedaerIconStyle={HeaderStyles.hedaerIconStyle}
+        MainTitle={AppConstants.FPHeaderTitle}
+        headerTitle={{ color: u.labelBlack, fontSize: u.fontSize_20, fontFamily: u.fontFamilyBold }}
+      />
+    );
+  }
+
+  _renderTextinput() {
+    const u = this.props.user;
+    const s = this.state;
+    const returnKey = Platform.OS === 'ios' ? 'done' : 'default';
+    return (
+      <View style={{ marginTop: ph(3) }}>
+        <PasswordField
+          user={u}
+          testID="change-npass"
+          label={[AppConstants.newPass, '*']}
+          labelWidth={250}
+          value={s.npass}
+          maxLength={10}
+          shown={s.isPasswordShow}
+          returnKeyType={returnKey}
+          fieldRef={this.npassRef}
+          onToggle={() => this.setState({ isPasswordShow: !s.isPasswordShow })}
+          onChange={(text) => this._OnChangeTextFild(text, 'NPW')}
+          onSubmit={() => this.validateInputFields('NPW')}
+        />
+        <PasswordField
+          user={u}
+          testID="change-repass"
+          label={[AppConstants.reNewPass, '*']}
+          labelWidth={250}
+          value={s.repass}
+          maxLength={10}
+          shown={s.isConfirmPasswordShow}
+          returnKeyType={returnKey}
+          fieldRef={this.repassRef}
+          onToggle={() => this.setState({ isConfirmPasswordShow: !s.isConfirmPasswordShow })}
+          onChange={(text) => this._OnChangeTextFild(text, 'RPW')}
+          onSubmit={() => this.validateInputFields('RPW')}
+        />
+      </View>
+    );
+  }
+
+  _renderButton() {
+    const st = accountStyles(this.props.user);
+    const s = this.state;
+    const enabled = isSaveEnabled(s.npass, s.repass, s.sending);
+    return (
+      <KXButton
+        title={AppConstants.Save}
+        testID="change-save"
+        isDisable={!enabled}
+        onPress={this._OnClickButton}
+        mainView={{ marginTop: ph(5) }}
+        buttonStyle={[enabled ? st.blueButton : st.disabledButton, { width: '90%' }]}
+        buttonTextStyle={enabled ? st.blueButtonText : st.disabledButtonText}
+      />
+    );
+  }
+
+  render() {
+    const u = this.props.user;
+    return (
+      <SafeAreaView style={[CommonStyles.flex, CommonStyles.flexbgColor]} testID="change-password-screen">
+        <KXStatusBar />
+        {this.state.isConnected ? (
+          <ScrollView keyboardShouldPersistTaps="handled">
+            {this._hedaer()}
+            {this._renderTextinput()}
+            {this._renderButton()}
+          </ScrollView>
+        ) : null}
+        <KXNoNet
+          callBack={this.onConnectivity}
+          titleText="Oops..."
+          subTitleText={AppConstants.noInternet}
+          {...noNetLook(lookOf(u))}
+          onPressRetry={() => undefined}
+        />
+        <ToastHost />
+      </SafeAreaView>
+    );
+  }
+}
+
+const mapState = (state: StoreState) => state;
+export default connect(mapState)(ChangePasswordScreen);

@@ -1,0 +1,527 @@
+import React from 'react';
+import { Image, Keyboard, KeyboardAvoidingView, Platform, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { connect } from 'react-redux';
+import KXActivityIndicator from '../../components/KXActivityIndicator';
+import KXButton from '../../components/KXButton';
+import KXHeader from '../../components/KXHeader';
+import KXModal from '../../components/KXModal';
+import KXNoNet from '../../components/KXNoNet';
+import KXStatusBar from '../../components/KXStatusBar';
+import { AppConstants } from '../../constants/AppConstants';
+import { BUTTONTYPE } from '../../constants/AppEnums';
+import { isRouteInStack, replaceWith } from '../../navigation/navigationHelpers';
+import { Routes } from '../../navigation/routes';
+import type { ConnectivityReport } from '../../platform/connectivity';
+import { getDeviceInfo } from '../../platform/device';
+import MaskedPhoneInput from '../../platform/MaskedPhoneInput';
+import { getPushToken } from '../../platform/push';
+import { ToastHost } from '../../platform/toast';
+import { storage } from '../../platform/storage';
+import ApiActions from '../../service/ApiActions';
+import { featureSwitches } from '../../service/ApiClient';
+import { request } from '../../service/outcome';
+import { asText } from '../../service/wireText';
+import { ActionTypes } from '../../state/actionTypes';
+import { persistPushToken, StorageKeys } from '../../state/persisted';
+import type { StoreState } from '../../state/reducers';
+import type { UserState } from '../../state/userState';
+import { CommonStyles, HeaderStyles, Images, ph, pw } from '../../theme';
+import { noNetLook } from '../order-setup/orderSetupScreen';
+import { lookOf } from '../order-setup/orderSetupLook';
+import { isPhoneUnverified, readLoginResult, storeSignedInCustomer } from './accountRecords';
+import { hideLoading, raiseToast, showLoading, storeAccess } from './accountScreen';
+import { accountStyles } from './accountStyles';
+import { PasswordField, WelcomeDialog } from './AccountDialogs';
+import { isLocationSelected, nextAfterSignIn } from './handOver';
+import { runHandOver } from './handOverFlow';
+import { OTP_INITIAL_STATE, PhoneOtpVerification, type AccountProps, type OtpState, type PendingFlag } from './PhoneOtpVerification';
+import {
+  afterSignIn,
+  emptyFormToast,
+  forgotPasswordPress,
+  forgotPasswordResult,
+  isForgotPasswordOkEnabled,
+  isParenthesisedMask,
+  isSmsVerificationOn,
+  loginBody,
+  loginCodeNumber,
+  MASK_PARENTHESISED,
+  MASK_PLAIN,
+  SOMETHING_WRONG_TITLE,
+} from './signInRules';
+import { loginWelcomeText, welcomeTitle } from './welcomeTexts';
+
+interface State extends OtpState {
+  phone: string;
+  isPhoneFailed: boolean;
+  password: string;
+  isPasswordFailed: boolean;
+  isMask: boolean;
+  isPasswordShow: boolean;
+  fpPhone: string;
+  showFPModal: boolean;
+  fpSuccess: boolean;
+  fpError: boolean;
+  fpText: string;
+  /** the forgot-password request is under way: its Ok stays disabled */
+  fpSending: boolean;
+  showModal: boolean;
+  isConnected: boolean;
+  showNetModal: boolean;
+}
+
+type FieldKey = 'UN' | 'PW' | 'FPUN';
+
+const FORM_INITIAL = {
+  phone: '',
+  isPhoneFailed: true,
+  password: '',
+  isPasswordFailed: true,
+  isMask: false,
+  isPasswordShow: false,
+  fpPhone: '',
+  showFPModal: false,
+  fpSuccess: false,
+  fpError: false,
+  fpText: '',
+  fpSending: false,
+  showModal: false,
+  isConnected: false,
+  showNetModal: false,
+};
+
+/** The sign-in screen's own "a code was sent" flag. */
+const isOtpPending: PendingFlag = { value: false };
+
+/** Sign-in with phone and password, the SMS code when the brand asks for it, the welcome and the hand-over. */
+export class LoginScreen extends PhoneOtpVerification<State> {
+  protected readonly pending = isOtpPending;
+  protected readonly otpScreen = 'login' as const;
+  private focusListener?: () => void;
+
+  constructor(props: AccountProps) {
+    super(props);
+    this.state = { ...OTP_INITIAL_STATE, ...FORM_INITIAL };
+  }
+
+  componentDidMount(): void {
+    this.mounted = true;
+    void storage.getItem(StorageKeys.pushToken).then(
+      (token) => {
+        if (token !== null) this.props.dispatch({ type: ActionTypes.FIREBASE_TOKEN, data: token });
+      },
+      () => undefined,
+    );
+    if (isSmsVerificationOn(this.props.user.allLocationInfoNew)) this.installAutoVerification();
+    this.focusListener = this.props.navigation.addListener('focus', () => {
+      if (this.state.isConnected) this.initSetup();
+    });
+  }
+
+  componentWillUnmount(): void {
+    this.mounted = false;
+    this.focusListener?.();
+    this.endOtp();
+  }
+
+  /** Nothing loads on this screen. */
+  initSetup(): void {}
+
+  protected otpNumber() {
+    return loginCodeNumber(this.state.customerObj);
+  }
+
+  protected onPhoneVerified(): void {
+    this.setOtp({}, () => this.mounted && this.setState({ showModal: true }));
+  }
+
+  // The no-network card reports the current state as it mounts, before this screen's own mount step.
+  onConnectivity = ({ isConnected }: ConnectivityReport): void => {
+    if (!isConnected) hideLoading(this.props.dispatch);
+    this.setState({ isConnected, showNetModal: !isConnected }, () => {
+      if (isConnected) this.initSetup();
+    });
+  };
+
+  // --- fields ---------------------------------------------------------------------------------
+
+  _OnChangeTextFild = (text: string, key: FieldKey): void => {
+    if (key === 'UN')
+      this.setState(
+        (s) => ({ phone: text, isMask: isParenthesisedMask(s.phone, text) }),
+        () => this.validateInputFields(key),
+      );
+    else if (key === 'PW') this.setState({ password: text }, () => this.validateInputFields(key));
+    else this.setState({ fpPhone: text });
+  };
+
+  validateInputFields(key: FieldKey | 'All'): boolean {
+    if (key === 'UN') this.setState({ isPhoneFailed: this.state.phone === '' });
+    if (key === 'PW') this.setState({ isPasswordFailed: this.state.password === '' });
+    if (key === 'All') {
+      const toast = emptyFormToast(this.state);
+      if (toast) raiseToast(toast);
+      return !toast;
+    }
+    return true;
+  }
+
+  /** The password field's "done" signs in with ten digits, without the token step of the button. */
+  _onSubmitEditing = (key: string): void => {
+    if (key === 'PW' && /^\d{10}$/.test(this.state.phone)) void this._callLoginAPI();
+  };
+
+  // --- sign-in --------------------------------------------------------------------------------
+
+  _OnClickButton = (kind: number): void => {
+    Keyboard.dismiss();
+    if (kind === BUTTONTYPE.LOGIN) {
+      // An empty text counts as a token held: a build without push signs in all the same.
+      if (this.props.user.firebaseToken === undefined || this.props.user.firebaseToken === null) void this.getToken();
+      else void this._callLoginAPI();
+    }
+    if (kind === BUTTONTYPE.FORGET_PASSWORD) this.onForgotPasswordOk();
+  };
+
+  getToken = async (): Promise<void> => {
+    let token = '';
+    try {
+      token = await getPushToken();
+    } catch {
+      token = '';
+    }
+    // Without a token the request goes with the token as held: empty.
+    if (token !== '') {
+      await persistPushToken(token);
+      this.props.dispatch({ type: ActionTypes.FIREBASE_TOKEN, data: token });
+    }
+    await this._callLoginAPI();
+  };
+
+  _callLoginAPI = async (): Promise<void> => {
+    const dispatch = this.props.dispatch;
+    showLoading(dispatch);
+    const store = storeAccess(dispatch);
+    const u = store.user;
+    const gate = isSmsVerificationOn(u.allLocationInfoNew);
+    if (!this.validateInputFields('All')) {
+      hideLoading(dispatch);
+      return;
+    }
+    const body = loginBody({
+      phone: this.state.phone,
+      password: this.state.password,
+      restaurantId: u.restaurantID,
+      selectedLocation: u.selectedresturantAddress,
+      firebaseToken: u.firebaseToken,
+      device: getDeviceInfo(),
+    });
+    const outcome = await request(ApiActions.login, u.Authorization, body, store, readLoginResult);
+    if (outcome.kind === 'failed') {
+      hideLoading(dispatch);
+      // A status-1 reply without a usable customer is no sign-in.
+      if (outcome.error instanceof Error && outcome.error.message === 'the result cannot be read') {
+        raiseToast({ type: 'error', title: SOMETHING_WRONG_TITLE, text: AppConstants.SomethingWentWrong, visibilityTime: 4000 });
+      }
+      return;
+    }
+    if (outcome.kind === 'refused') {
+      raiseToast({ type: 'error', title: SOMETHING_WRONG_TITLE, text: outcome.message, visibilityTime: 4000 });
+      hideLoading(dispatch);
+      return;
+    }
+    const customer = outcome.result;
+    if (gate && isPhoneUnverified(customer.login)) {
+      this.holdCustomer(customer);
+      this.setOtp({}, () => void this.phoneNumberVerificationMethod());
+      return;
+    }
+    await storeSignedInCustomer(dispatch, customer);
+    if (afterSignIn(featureSwitches().isRedeemPoint, u.allLocationInfoNew) === 'back') {
+      hideLoading(dispatch);
+      this.props.navigation.goBack();
+      return;
+    }
+    if (this.mounted) this.setState({ showModal: true });
+    hideLoading(dispatch);
+  };
+
+  // --- welcome and hand-over ------------------------------------------------------------------
+
+  private onWelcomeOk = (): void => {
+    void this._getDeliveryAddress();
+    this.setState({ showModal: false }, () => showLoading(this.props.dispatch));
+  };
+
+  _getDeliveryAddress = async (): Promise<void> => {
+    const end = await runHandOver('signIn', this.props.dispatch);
+    if (end === 'next') this._goToNextScreen();
+    else hideLoading(this.props.dispatch);
+  };
+
+  _goToNextScreen(): void {
+    hideLoading(this.props.dispatch);
+    this._resetFields();
+    const u = storeAccess(this.props.dispatch).user;
+    const navigation = this.props.navigation;
+    const next = nextAfterSignIn({
+      pickUpTimeInStack: isRouteInStack(Routes.PickUpTime, navigation),
+      registerInStack: isRouteInStack(Routes.Register, navigation),
+      locationSelected: isLocationSelected(u.selectedresturantAddress),
+      isPickup: u.isPickup,
+    });
+    if (next.kind === 'back') navigation.goBack();
+    else replaceWith(navigation, next.route);
+  }
+
+  // --- forgot password ------------------------------------------------------------------------
+
+  private onForgotPasswordOk(): void {
+    const press = forgotPasswordPress(this.state);
+    if (press.kind === 'toast') {
+      this.setState((prev) => ({ showFPModal: false, fpPhone: press.clearPhone ? '' : prev.fpPhone }));
+      raiseToast(press.toast);
+    } else if (press.kind === 'close') this.setState({ showFPModal: false, fpSuccess: false, fpError: false, fpPhone: '' });
+    else void this._callFPAPI();
+  }
+
+  _callFPAPI = async (): Promise<void> => {
+    const dispatch = this.props.dispatch;
+    const store = storeAccess(dispatch);
+    showLoading(dispatch);
+    this.setState({ fpSending: true });
+    const outcome = await request(
+      ApiActions.ForgottPassword,
+      store.user.Authorization,
+      { restaurantId: store.user.restaurantID, username: this.state.fpPhone },
+      store,
+      () => null,
+    );
+    hideLoading(dispatch);
+    if (!this.mounted) return;
+    if (outcome.kind === 'failed') {
+      this.setState({ fpSending: false });
+      return;
+    }
+    const reply = outcome.reply;
+    this.setState({ fpSending: false, ...forgotPasswordResult(reply.status, asText(reply.message)) });
+  };
+
+  _resetFields(): void {
+    if (this.mounted) this.setState({ ...FORM_INITIAL });
+  }
+
+  // --- drawing --------------------------------------------------------------------------------
+
+  _hedaer() {
+    return (
+      <KXHeader
+        hedaerIcon={Images.headerIcon}
+        onPress={() => {
+          this._resetFields();
+          this.props.navigation.goBack();
+        }}
+        headerView={HeaderStyles.headerView}
+        hedaerIconStyle={HeaderStyles.hedaerIconStyle}
+      />
+    );
+  }
+
+  _headerText(u: UserState) {
+    return <Text style={accountStyles(u).title}>{AppConstants.Login}</Text>;
+  }
+
+  _renderTextinput(u: UserState) {
+    const s = this.state;
+    return (
+      <View style={{ width: pw(90), alignSelf: 'center', marginTop: ph(3) }}>
+        <MaskedPhoneInput
+          testID="login-phone"
+          value={s.phone}
+          mask={s.isMask ? MASK_PARENTHESISED : MASK_PLAIN}
+          placeholder={AppConstants.Phone}
+          placeholderTextColor={u.labelLightGray}
+          onChangeDigits={(digits) => this._OnChangeTextFild(digits, 'UN')}
+          style={accountStyles(u).phoneInput}
+        />
+        <PasswordField
+          user={u}
+          testID="login-password"
+          label={AppConstants.Password}
+          labelWidth={90}
+          value={s.password}
+          maxLength={25}
+          shown={s.isPasswordShow}
+          returnKeyType="done"
+          onToggle={() => this.setState({ isPasswordShow: !s.isPasswordShow })}
+          onChange={(text) => this._OnChangeTextFild(text, 'PW')}
+          onSubmit={() => this._onSubmitEditing('PW')}
+        />
+      </View>
+    );
+  }
+
+  _loginButton(u: UserState) {
+    const st = accountStyles(u);
+    return (
+      <View style={CommonStyles.LoginBtnView}>
+        <KXButton
+          title={AppConstants.Login}
+          testID="login-button"
+          onPress={() => this._OnClickButton(BUTTONTYPE.LOGIN)}
+          buttonStyle={st.activeButton}
+          buttonTextStyle={st.activeButtonText}
+        />
+        <View style={CommonStyles.forRegView}>
+          <TouchableOpacity
+            testID="login-forgot"
+            accessibilityRole="button"
+            onPress={() => this.setState({ showFPModal: true, fpSuccess: false })}
+          >
+            <Text style={[st.link, { color: u.labelLightGray }]}>{AppConstants.Forgot_password}</Text>
+          </TouchableOpacity>
+          <TouchableOpacity
+            testID="login-register"
+            accessibilityRole="button"
+            onPress={() => {
+              this._resetFields();
+              this.props.navigation.navigate(Routes.Register);
+            }}
+          >
+            <Text style={[st.link, { color: u.labelActive }]}>{AppConstants.Register}</Text>
+          </TouchableOpacity>
+        </View>
+      </View>
+    );
+  }
+
+  _renderForgotPassModal(u: UserState) {
+    const s = this.state;
+    const st = accountStyles(u);
+    const enabled = isForgotPasswordOkEnabled(s.fpPhone) && !s.fpSending;
+    return (
+      <KXModal
+        visible={s.showFPModal}
+        animationType="slide"
+        transparent
+        onPressClose={() => this.setState({ showFPModal: false, fpSuccess: false, fpError: false })}
+      >
+        <View style={CommonStyles.modalMainView}>
+          <View style={CommonStyles.modalWhiteView} testID="forgot-dialog">
+            <View style={CommonStyles.modalHeaderView}>
+              <Text style={st.modalTitle}>{AppConstants.fpTitle}</Text>
+              <TouchableOpacity
+                testID="forgot-close"
+                accessibilityRole="button"
+                accessibilityLabel="Close"
+                onPress={() => this.setState({ showFPModal: false, fpSuccess: false, fpError: false, fpPhone: '' })}
+              >
+                <Image source={Images.closeIcon} style={{ width: 20, height: 20 }} />
+              </TouchableOpacity>
+            </View>
+            <View style={{ width: pw(80), marginTop: 20, alignItems: 'center' }}>
+              {s.fpSuccess ? (
+                <>
+                  <Image source={Images.checkCircle} style={{ width: 60, height: 60 }} />
+                  <Text style={[st.bodyText, { marginTop: 10 }]} testID="forgot-result">
+                    {s.fpText}
+                  </Text>
+                </>
+              ) : s.fpError ? (
+                <>
+                  <View
+                    style={{
+                      width: 60,
+                      height: 60,
+                      borderRadius: 30,
+                      borderWidth: 2,
+                      borderColor: u.activeButtonBG,
+                      justifyContent: 'center',
+                      alignItems: 'center',
+                    }}
+                  >
+                    <Image source={Images.closeIcon} style={{ width: 24, height: 24 }} />
+                  </View>
+                  <Text style={[st.bodyText, { marginTop: 10 }]} testID="forgot-result">
+                    {s.fpText}
+                  </Text>
+                </>
+              ) : (
+                <MaskedPhoneInput
+                  testID="forgot-phone"
+                  value={s.fpPhone}
+                  mask={s.fpPhone.length >= 3 ? MASK_PARENTHESISED : MASK_PLAIN}
+                  placeholder={AppConstants.fpPlaceHolder}
+                  placeholderTextColor={u.labelLightGray}
+                  onChangeDigits={(digits) => this._OnChangeTextFild(digits, 'FPUN')}
+                  style={[st.phoneInput, { width: pw(80) }]}
+                />
+              )}
+            </View>
+            <KXButton
+              title={AppConstants.OkText}
+              testID="forgot-ok"
+              isDisable={!enabled}
+              onPress={() => this._OnClickButton(BUTTONTYPE.FORGET_PASSWORD)}
+              mainView={{ marginTop: 20 }}
+              buttonStyle={enabled ? st.blueButton : st.disabledButton}
+              buttonTextStyle={enabled ? st.blueButtonText : st.disabledButtonText}
+            />
+          </View>
+        </View>
+      </KXModal>
+    );
+  }
+
+  _renderWelcomeModal(u: UserState) {
+    return (
+      <WelcomeDialog
+        user={u}
+        visible={this.state.showModal}
+        title={welcomeTitle(u.loginDataStore)}
+        text={loginWelcomeText(u.loginDataStore)}
+        onOk={this.onWelcomeOk}
+        onDismiss={() => this.setState({ showModal: false })}
+      />
+    );
+  }
+
+  render() {
+    const u = this.props.user;
+    const s = this.state;
+    return (
+      <SafeAreaView style={[CommonStyles.flex, CommonStyles.flexbgColor]} testID="login-screen">
+        <KXStatusBar />
+        {s.isConnected ? (
+          <KeyboardAvoidingView style={CommonStyles.flex} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+            <ScrollView
+              keyboardShouldPersistTaps="handled"
+              contentContainerStyle={{ paddingBottom: Platform.OS === 'ios' ? 120 : 100 }}
+            >
+              {this._hedaer()}
+              {this._headerText(u)}
+              {this._renderTextinput(u)}
+              {this._loginButton(u)}
+              {this._renderForgotPassModal(u)}
+            </ScrollView>
+          </KeyboardAvoidingView>
+        ) : null}
+        <KXNoNet
+          callBack={this.onConnectivity}
+          titleText="Oops..."
+          subTitleText={AppConstants.noInternet}
+          {...noNetLook(lookOf(u))}
+          onPressRetry={() => undefined}
+        />
+        {this._renderWelcomeModal(u)}
+        {this._renderOTPModal()}
+        <KXActivityIndicator animate={this.props.activityIndicator.show} text={this.props.activityIndicator.text} />
+        <ToastHost />
+      </SafeAreaView>
+    );
+  }
+}
+
+const mapState = (state: StoreState) => state;
+export default connect(mapState)(LoginScreen);

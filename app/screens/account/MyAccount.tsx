@@ -1,0 +1,689 @@
+import React from 'react';
+import { Keyboard, KeyboardAvoidingView, Platform, ScrollView } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { connect } from 'react-redux';
+import KXActivityIndicator from '../../components/KXActivityIndicator';
+import KXButton from '../../components/KXButton';
+import type { PlaceDetails, PlacePrediction } from '../../components/KXGooglePlaceSearch';
+import KXHeader from '../../components/KXHeader';
+import KXNoNet from '../../components/KXNoNet';
+import KXStatusBar from '../../components/KXStatusBar';
+import { AppConstants } from '../../constants/AppConstants';
+import { BUTTONTYPE } from '../../constants/AppEnums';
+import { navigateTo, resetTo } from '../../navigation/navigationHelpers';
+import { Routes } from '../../navigation/routes';
+import { showAlert } from '../../platform/alert';
+import type { ConnectivityReport } from '../../platform/connectivity';
+import { getDeviceInfo } from '../../platform/device';
+import { readPassword } from '../../platform/secureStore';
+import { showToast, ToastHost } from '../../platform/toast';
+import ApiActions from '../../service/ApiActions';
+import { ignoreResult, request } from '../../service/outcome';
+import { asRecord } from '../../service/wireText';
+import { ActionTypes } from '../../state/actionTypes';
+import { persistAddress, persistLogin } from '../../state/persisted';
+import type { StoreState } from '../../state/reducers';
+import type { CustomerDetails, DeliveryAddress, DeliveryInfo, LoginData, RestaurantLocation } from '../../state/records';
+import { CommonStyles, HeaderStyles, Images } from '../../theme';
+import {
+  customerIdOf,
+  deleteDeliveryAddressBody,
+  deleteReplyOutcome,
+  getDeliveryAddressBody,
+  isSignedIn,
+  NO_ITEM_FOUND_MSG,
+  planAddressSave,
+  saveReplyOutcome,
+  savedAddresses,
+} from '../order-setup/addressBook';
+import { addressToast, parsePlaceAddress, type AddressToast, type PlaceRecord } from '../order-setup/addressParsing';
+import { LocationServiceModal } from '../order-setup/orderSetupModals';
+import { lookOf } from '../order-setup/orderSetupLook';
+import { noNetLook } from '../order-setup/orderSetupScreen';
+import { distanceOrigin, sortLocationsByDistance } from './accountAddresses';
+import { hideLoading, raiseToast, showLoading, storeAccess } from './accountScreen';
+import { signOutDeletedAccount } from './accountSignOut';
+import { myAccountStyles } from './myAccountStyles';
+import {
+  AccountAddressModal,
+  AddressBookView,
+  ConfirmModal,
+  deleteConfirmationLines,
+  ProfileFormView,
+  RewardLine,
+  type ProfileFieldTag,
+} from './MyAccountSections';
+import { OTP_INITIAL_STATE, PhoneOtpVerification, type AccountProps, type OtpState, type PendingFlag } from './PhoneOtpVerification';
+import {
+  ACCOUNT_DELETED_TEXT,
+  doneDecision,
+  formFromDetails,
+  initialProfileForm,
+  PROFILE_UPDATED_TEXT,
+  profileUpdateBody,
+  readCustomerDetails,
+  readUpdatedCustomer,
+  refreshedLogin,
+  rewardLine,
+  SIGN_IN_AGAIN_TEXT,
+  type ProfileForm,
+} from './profileRules';
+import { ERROR_TITLE, isSmsVerificationOn } from './signInRules';
+
+interface AddressModalState {
+  IsModalVisible: boolean;
+  location: string;
+  address1: string;
+  address2: string;
+  appartment: string;
+  city: string;
+  state: string;
+  postalCode: string;
+  country: string;
+  searchlat: number | string;
+  searchlong: number | string;
+  addressComp: PlaceRecord | undefined;
+  isAddrressError: boolean;
+  isAddrressErrorText: string;
+  businessName: string;
+  selectedAddressButtonType: number;
+}
+
+interface State extends OtpState, ProfileForm, AddressModalState {
+  isMask: boolean;
+  isConnected: boolean;
+  showNetModal: boolean;
+  isInit: boolean;
+  showAccountDeleteModal: boolean;
+  showDeleteModel: boolean;
+  selectedAdd: DeliveryAddress;
+  showModal: boolean;
+}
+
+const EMPTY_ADDRESS_MODAL: Omit<
+  AddressModalState,
+  'IsModalVisible' | 'country' | 'isAddrressError' | 'isAddrressErrorText' | 'selectedAddressButtonType'
+> = {
+  location: '',
+  businessName: '',
+  address1: '',
+  address2: '',
+  appartment: '',
+  city: '',
+  state: '',
+  postalCode: '',
+  searchlat: '',
+  searchlong: '',
+  addressComp: undefined,
+};
+
+/** The profile screen's own "a code was sent" flag. */
+const isOtpPending: PendingFlag = { value: false };
+
+/**
+ * The signed-in customer's own page: reward points, the profile with SMS verification of a changed
+ * phone, the saved delivery addresses, and deleting the account.
+ */
+export class MyAccountScreen extends PhoneOtpVerification<State> {
+  protected readonly pending = isOtpPending;
+  // The profile words the quota refusal as the sign-up does.
+  protected readonly otpScreen = 'register' as const;
+  /** the details the store held when the screen was made */
+  private readonly userDa: CustomerDetails;
+  /** the customer whose details the last successful load brought */
+  private loadedFor: number | string | undefined;
+  /** the phone the service holds for that customer: a change from it needs a code */
+  private baselinePhone: string | undefined;
+  private focusListener?: () => void;
+  private overlayTimer?: ReturnType<typeof setTimeout>;
+  private deleteAddress: DeliveryAddress = {};
+  /** a code was sent for the phone in the form and has not yet been confirmed */
+  private codeAwaited = false;
+
+  constructor(props: AccountProps) {
+    super(props);
+    this.userDa = (asRecord(asRecord(props.user.user)?.data) ?? {}) as CustomerDetails;
+    this.state = {
+      ...OTP_INITIAL_STATE,
+      ...initialProfileForm(this.userDa, props.user.loginDataStore),
+      isConnected: false,
+      showNetModal: false,
+      isInit: false,
+      showAccountDeleteModal: false,
+      IsModalVisible: false,
+      ...EMPTY_ADDRESS_MODAL,
+      country: '',
+      isAddrressError: false,
+      isAddrressErrorText: '',
+      selectedAddressButtonType: BUTTONTYPE.PERSONAL,
+      showDeleteModel: false,
+      selectedAdd: {},
+      showModal: false,
+    };
+  }
+
+  componentDidMount(): void {
+    this.mounted = true;
+    if (this.verificationOn()) this.installAutoVerification();
+    this.focusListener = this.props.navigation.addListener('focus', () => {
+      if (this.state.isConnected) this.initSetup();
+    });
+  }
+
+  componentWillUnmount(): void {
+    this.mounted = false;
+    this.focusListener?.();
+    this.focusListener = undefined;
+    if (this.overlayTimer !== undefined) clearTimeout(this.overlayTimer);
+    this.endOtp();
+  }
+
+  private store() {
+    return storeAccess(this.props.dispatch);
+  }
+
+  private verificationOn(): boolean {
+    return isSmsVerificationOn(this.props.user.allLocationInfoNew);
+  }
+
+  private login(): LoginData | undefined {
+    return this.store().user.loginDataStore;
+  }
+
+  protected otpNumber() {
+    return { countryCode: this.state.extension, phone: this.state.phone };
+  }
+
+  /** Not reached here: a confirmed code goes on to the profile update. */
+  protected onPhoneVerified(): void {}
+
+  /**
+   * A confirmed code sends the profile; nothing else is verified. Submit and the verified-user
+   * listener both hear of one accepted code: the profile goes once for it.
+   */
+  verifyPhoneNumberAPICall = async (): Promise<void> => {
+    if (!this.codeAwaited) return;
+    this.codeAwaited = false;
+    await this.updateProfileDataAPICall();
+  };
+
+  verifyPhoneNumber = (): Promise<void> => {
+    this.codeAwaited = true;
+    return this.phoneNumberVerificationMethod();
+  };
+
+  // The no-network card reports from its own mount, before this screen's componentDidMount.
+  onConnectivity = ({ isConnected }: ConnectivityReport): void => {
+    const wasConnected = this.state.isConnected;
+    this.setState({ isConnected, showNetModal: !isConnected });
+    if (isConnected && !wasConnected) this.initSetup();
+    else hideLoading(this.props.dispatch);
+  };
+
+  initSetup = (): void => {
+    this.setState({ isInit: true });
+    void this._getCustomerDetail();
+    void this._getDeliveryAddress();
+  };
+
+  // --- the profile ----------------------------------------------------------------------------
+
+  _getCustomerDetail = async (): Promise<void> => {
+    const { dispatch } = this.props;
+    const store = this.store();
+    const customerId = customerIdOf(store.user.loginDataStore);
+    showLoading(dispatch);
+    const outcome = await request(
+      ApiActions.getCustomerDetails,
+      store.user.Authorization,
+      { customerId, restaurantId: store.user.restaurantID },
+      store,
+      readCustomerDetails,
+    );
+    // A reply for a customer who is no longer the one signed in fills nothing.
+    if (outcome.kind !== 'ok' || customerIdOf(this.login()) !== customerId) {
+      hideLoading(dispatch);
+      return;
+    }
+    const details = outcome.result;
+    dispatch({ type: ActionTypes.USER_DATA_MY_ACCOUNT, data: details });
+    const login = this.login();
+    if (login && details.totalRewardPoints !== undefined) {
+      const refreshed = { ...login, totalRewardPoints: details.totalRewardPoints };
+      void persistLogin(refreshed);
+      dispatch({ type: ActionTypes.LOGIN_DATA_STORE, data: refreshed });
+    }
+    this.loadedFor = customerId;
+    this.baselinePhone = formFromDetails(details, '').phone;
+    if (!this.mounted) {
+      hideLoading(dispatch);
+      return;
+    }
+    this.setState(formFromDetails(details, this.state.phone), () => {
+      if (this.overlayTimer !== undefined) clearTimeout(this.overlayTimer);
+      this.overlayTimer = setTimeout(() => {
+        this.overlayTimer = undefined;
+        hideLoading(this.props.dispatch);
+      }, 2000);
+    });
+  };
+
+  _OnChangeTextFild = (text: string, tag: ProfileFieldTag): void => {
+    if (tag === 'FN') this.setState({ firstName: text });
+    else if (tag === 'LN') this.setState({ lastName: text });
+    else if (tag === 'E') this.setState({ email: text });
+    else if (tag === 'ET') this.setState({ extension: text });
+    else this.setState((s) => ({ phone: text, isMask: `${s.phone}${text}`.length >= 3 }));
+  };
+
+  private form(): ProfileForm {
+    const s = this.state;
+    return { firstName: s.firstName, lastName: s.lastName, email: s.email, phone: s.phone, extension: s.extension };
+  }
+
+  _onClickUpdateBtn = (): void => {
+    Keyboard.dismiss();
+    const { dispatch } = this.props;
+    showLoading(dispatch);
+    const decision = doneDecision({
+      form: this.form(),
+      loadedFor: this.loadedFor,
+      login: this.login(),
+      baselinePhone: this.baselinePhone,
+      verificationOn: this.verificationOn(),
+    });
+    if (decision.kind === 'refuse') {
+      hideLoading(dispatch);
+      raiseToast(decision.toast);
+      return;
+    }
+    if (decision.kind === 'verify') void this.verifyPhoneNumber();
+    else void this.updateProfileDataAPICall();
+  };
+
+  updateProfileDataAPICall = async (): Promise<void> => {
+    Keyboard.dismiss();
+    const { dispatch } = this.props;
+    showLoading(dispatch);
+    const store = this.store();
+    const form = this.form();
+    const body = profileUpdateBody({
+      form,
+      login: store.user.loginDataStore,
+      restaurantId: store.user.restaurantID,
+      selectedLocation: store.user.selectedresturantAddress as RestaurantLocation,
+      firebaseToken: store.user.firebaseToken,
+      device: getDeviceInfo(),
+      password: await readPassword(),
+    });
+    if (!body) {
+      // Sending an empty password would change it; the customer signs in again instead.
+      hideLoading(dispatch);
+      // An alert, not a toast: the toast would stay behind on this screen once sign-in covers it.
+      showAlert(AppConstants.Login, SIGN_IN_AGAIN_TEXT, [
+        { text: AppConstants.DelCanc, style: 'cancel' },
+        { text: AppConstants.OkText, onPress: () => this.mounted && navigateTo(this.props.navigation, Routes.Login) },
+      ]);
+      return;
+    }
+    const outcome = await request(ApiActions.updateCustomerV3, store.user.Authorization, body, store, readUpdatedCustomer);
+    hideLoading(dispatch);
+    if (outcome.kind === 'refused') {
+      if (Number(outcome.reply.status) === 2)
+        raiseToast({
+          type: 'error',
+          title: ERROR_TITLE,
+          text: outcome.message || AppConstants.SomethingWentWrong,
+          visibilityTime: 4000,
+        });
+      return;
+    }
+    if (outcome.kind !== 'ok') return;
+    const updated = outcome.result;
+    raiseToast({ type: 'success', title: 'Success', text: PROFILE_UPDATED_TEXT, visibilityTime: 4000 });
+    // Orders carry the login record's name and phone, and a second Done must not ask for a code again.
+    const login = this.login();
+    if (login && customerIdOf(login) === customerIdOf(store.user.loginDataStore)) {
+      const refreshed = refreshedLogin(login, updated, form.extension);
+      void persistLogin(refreshed);
+      dispatch({ type: ActionTypes.LOGIN_DATA_STORE, data: refreshed });
+      this.baselinePhone = updated.phone;
+    }
+    if (this.mounted)
+      this.setState({ firstName: updated.firstname, email: updated.emailId, phone: updated.phone, lastName: updated.lastname });
+  };
+
+  // --- deleting the account -------------------------------------------------------------------
+
+  _onDeleteButtonClickHandle = async (): Promise<void> => {
+    const { dispatch } = this.props;
+    const store = this.store();
+    showLoading(dispatch);
+    const body = { customerId: customerIdOf(store.user.loginDataStore), restaurantId: store.user.restaurantID };
+    const outcome = await request(ApiActions.deleteAccount, store.user.Authorization, body, store, ignoreResult);
+    if (outcome.kind === 'ok') {
+      raiseToast({ type: 'success', title: 'Success', text: ACCOUNT_DELETED_TEXT, visibilityTime: 4000 });
+      await this.logOutAPICall();
+      return;
+    }
+    hideLoading(dispatch);
+    if (outcome.kind === 'refused' && Number(outcome.reply.status) === 2) {
+      raiseToast({ type: 'error', title: ERROR_TITLE, text: outcome.message || AppConstants.SomethingWentWrong, visibilityTime: 4000 });
+    }
+  };
+
+  /** The account is gone on the service: the device signs out whatever the logout answers. */
+  logOutAPICall = async (): Promise<void> => {
+    const { dispatch } = this.props;
+    const store = this.store();
+    const body = {
+      restaurantId: store.user.restaurantID,
+      customerId: customerIdOf(store.user.loginDataStore),
+      deviceToken: store.user.firebaseToken ?? '',
+    };
+    await request(ApiActions.logout, store.user.Authorization, body, store, ignoreResult);
+    hideLoading(dispatch);
+    await signOutDeletedAccount(dispatch);
+    // A fresh Pickup: the screens below still show the deleted customer's name and addresses.
+    resetTo(this.props.navigation, Routes.Pickup);
+  };
+
+  // --- the address book -----------------------------------------------------------------------
+
+  _getDeliveryAddress = async (): Promise<void> => {
+    const store = this.store();
+    if (!isSignedIn(store.user.loginDataStore)) return;
+    const outcome = await request(
+      ApiActions.getDeliveryAddress,
+      store.user.Authorization,
+      getDeliveryAddressBody(store.user.restaurantID, store.user.loginDataStore),
+      store,
+      asRecord,
+    );
+    if (outcome.kind === 'ok') this.props.dispatch({ type: ActionTypes.DELIVERY_INFO, data: outcome.result as DeliveryInfo });
+    else if (outcome.kind === 'refused' && Number(outcome.reply.status) === 2) showAlert(NO_ITEM_FOUND_MSG);
+  };
+
+  private toast(toast: AddressToast, onHide?: () => void): void {
+    showToast({ ...toast, onHide });
+  }
+
+  _onSelectedLocation = (_data: PlacePrediction, details: PlaceDetails): void => {
+    Keyboard.dismiss();
+    const parsed = parsePlaceAddress(details, { rule: 'street', apartment: this.state.appartment });
+    const complete = parsed.address1 !== '' && parsed.postalCode !== '';
+    this.setState(
+      {
+        address1: parsed.address1,
+        address2: '',
+        city: parsed.city,
+        state: parsed.state,
+        country: parsed.country,
+        postalCode: parsed.postalCode,
+        location: parsed.location,
+        searchlat: parsed.lat ?? '',
+        searchlong: parsed.lng ?? '',
+        addressComp: details,
+        isAddrressError: !complete,
+        isAddrressErrorText: complete ? '' : AppConstants.ShorAddValidationMsg,
+      },
+      () => {
+        if (!complete) this.toast(addressToast('error', AppConstants.ShorAddValidationMsg));
+        this.orderDistance();
+      },
+    );
+  };
+
+  orderDistance = (): void => {
+    const { user } = this.store();
+    const origin = distanceOrigin(this.state, user.loginDataStore, user.selectedDeliveryAddress);
+    const list = Array.isArray(user.resturantAddressList) ? (user.resturantAddressList as RestaurantLocation[]) : [];
+    this.props.dispatch({ type: ActionTypes.RESTURANT_ADDRESS_LIST, data: sortLocationsByDistance(list, origin) });
+  };
+
+  private closeAddressModal = (): void => {
+    this.setState({ IsModalVisible: false, ...EMPTY_ADDRESS_MODAL });
+  };
+
+  _OnClickButton = (type: number): void => {
+    if (type !== BUTTONTYPE.ADD_SAVE) return;
+    this.setState({ IsModalVisible: false });
+    void this._addNewAddress();
+  };
+
+  _addNewAddress = async (): Promise<void> => {
+    const store = this.store();
+    const { user } = store;
+    const plan = planAddressSave({
+      screen: 'MyAddress',
+      form: this.state,
+      restaurantId: user.restaurantID,
+      selectedLocation: user.selectedresturantAddress,
+      login: user.loginDataStore,
+      deliveryInfo: user.deliveryInfo,
+    });
+    if (plan.kind === 'invalid') {
+      this.toast(plan.toast, () => {
+        if (this.mounted) this.setState({ IsModalVisible: true });
+      });
+      return;
+    }
+    if (plan.kind === 'duplicate') {
+      this.toast(plan.toast);
+      return;
+    }
+    const outcome = await request(ApiActions.addDeliveryAddresss, user.Authorization, plan.body, store, asRecord);
+    hideLoading(this.props.dispatch);
+    if (outcome.kind !== 'ok') return;
+    const saved = saveReplyOutcome(outcome.reply, plan.pending, this.store().user.deliveryInfo);
+    if (!saved.ok) return;
+    this.props.dispatch({ type: ActionTypes.DELIVERY_INFO, data: saved.deliveryInfo });
+    this.props.dispatch({ type: ActionTypes.SELECTED_DELIVERY_ADDRESS, data: saved.address });
+    void persistAddress(saved.address);
+  };
+
+  private onAskDeleteAddress = (address: DeliveryAddress): void => {
+    this.deleteAddress = address;
+    this.setState({ selectedAdd: address, showDeleteModel: true });
+  };
+
+  _deleteAddress = async (address: DeliveryAddress): Promise<void> => {
+    const store = this.store();
+    const outcome = await request(
+      ApiActions.deleteDeliveryAddress,
+      store.user.Authorization,
+      deleteDeliveryAddressBody(store.user.restaurantID, address),
+      store,
+      ignoreResult,
+    );
+    hideLoading(this.props.dispatch);
+    if (outcome.kind !== 'ok') return;
+    const now = this.store().user;
+    const deleted = deleteReplyOutcome(outcome.reply, address, now.deliveryInfo, now.selectedDeliveryAddress);
+    if (!deleted.ok) return;
+    if (deleted.clearSelection) {
+      this.props.dispatch({ type: ActionTypes.SELECTED_DELIVERY_ADDRESS, data: {} });
+      void persistAddress({});
+    }
+    this.toast(deleted.toast);
+    this.props.dispatch({ type: ActionTypes.DELIVERY_INFO, data: deleted.deliveryInfo });
+    if (this.mounted) this.setState({ selectedAdd: {} });
+  };
+
+  // --- drawing --------------------------------------------------------------------------------
+
+  _hedaer() {
+    const u = this.props.user;
+    return (
+      <KXHeader
+        hedaerIcon={Images.headerIcon}
+        onPress={() => this.props.navigation.goBack()}
+        headerView={HeaderStyles.headerView}
+        hedaerIconStyle={HeaderStyles.hedaerIconStyle}
+        MainTitle={AppConstants.MyAccountHeaderTitle}
+        headerTitle={{ color: u.labelBlack, fontSize: u.fontSize_20, fontFamily: u.fontFamilyBold }}
+      />
+    );
+  }
+
+  _renderTop() {
+    const u = this.props.user;
+    const line = rewardLine(u.loginDataStore?.totalRewardPoints, asRecord(u.restaurantInfo)?.rewardValue);
+    return <RewardLine user={u} points={line.points} worth={line.worth} />;
+  }
+
+  _renderTextinput() {
+    return (
+      <ProfileFormView
+        user={this.props.user}
+        form={this.form()}
+        isMask={this.state.isMask}
+        onChange={this._OnChangeTextFild}
+        onChangePassword={() => navigateTo(this.props.navigation, Routes.ForgotPassword)}
+      />
+    );
+  }
+
+  _renderAddressView() {
+    return (
+      <AddressBookView
+        user={this.props.user}
+        addresses={savedAddresses(this.props.user.deliveryInfo)}
+        onDelete={this.onAskDeleteAddress}
+        onAdd={() => this.setState({ IsModalVisible: true })}
+      />
+    );
+  }
+
+  _renderButton() {
+    const u = this.props.user;
+    const s = myAccountStyles(u);
+    return (
+      <>
+        <KXButton
+          title={AppConstants.deleteAccount}
+          testID="account-delete"
+          onPress={() => this.setState({ showAccountDeleteModal: true })}
+          buttonStyle={{}}
+          buttonTextStyle={s.deleteAccount}
+        />
+        <KXButton
+          title={AppConstants.updateCustomerDetailsBtn}
+          testID="account-done"
+          onPress={this._onClickUpdateBtn}
+          mainView={s.buttons}
+          buttonStyle={{ ...s.addButton, backgroundColor: u.activeButtonBG }}
+          buttonTextStyle={{ ...s.addButtonText, color: u.activeButtonName }}
+        />
+      </>
+    );
+  }
+
+  _renderAddressModalView() {
+    const s = this.state;
+    return (
+      <AccountAddressModal
+        user={this.props.user}
+        visible={s.IsModalVisible}
+        location={s.location}
+        address1={s.address1}
+        address2={s.address2}
+        appartment={s.appartment}
+        city={s.city}
+        state={s.state}
+        postalCode={s.postalCode}
+        isAddrressError={s.isAddrressError}
+        isAddrressErrorText={s.isAddrressErrorText}
+        onChangeLocation={(text) => this.setState({ location: text })}
+        onChangeAppartment={(text) => this.setState({ appartment: text })}
+        onSelectedLocation={this._onSelectedLocation}
+        onClose={this.closeAddressModal}
+        onSave={() => this._OnClickButton(BUTTONTYPE.ADD_SAVE)}
+      />
+    );
+  }
+
+  _renderDeleteAddressModalView() {
+    return (
+      <ConfirmModal
+        user={this.props.user}
+        visible={this.state.showDeleteModel}
+        testID="account-delete-address"
+        title={AppConstants.Del_Add}
+        text={AppConstants.DelAdd1}
+        lines={deleteConfirmationLines(this.deleteAddress)}
+        confirmTitle={AppConstants.DelOk}
+        onConfirm={() => {
+          const address = this.state.selectedAdd;
+          this.setState({ showDeleteModel: false });
+          void this._deleteAddress(address);
+        }}
+        onCancel={() => this.setState({ showDeleteModel: false, selectedAdd: {} })}
+        onDismiss={() => this.setState({ showDeleteModel: false })}
+      />
+    );
+  }
+
+  _renderDeleteAccountModalView() {
+    const close = () => this.setState({ showAccountDeleteModal: false });
+    return (
+      <ConfirmModal
+        user={this.props.user}
+        visible={this.state.showAccountDeleteModal}
+        testID="account-delete-modal"
+        title={AppConstants.deleteAccount}
+        text={AppConstants.deleteAccountText}
+        confirmTitle={AppConstants.DelConfirm}
+        onConfirm={() => {
+          close();
+          void this._onDeleteButtonClickHandle();
+        }}
+        onCancel={close}
+        onDismiss={close}
+      />
+    );
+  }
+
+  render() {
+    const { user, activityIndicator } = this.props;
+    return (
+      <SafeAreaView style={[CommonStyles.flex, CommonStyles.flexbgColor]} testID="my-account-screen">
+        <KXStatusBar />
+        {this.state.isConnected ? (
+          <>
+            <KeyboardAvoidingView style={CommonStyles.flex} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+              <ScrollView keyboardShouldPersistTaps="handled">
+                {this._hedaer()}
+                {this._renderTop()}
+                {this._renderTextinput()}
+                {this._renderAddressView()}
+                {this._renderButton()}
+              </ScrollView>
+            </KeyboardAvoidingView>
+            <LocationServiceModal
+              look={lookOf(this.props.user)}
+              visible={this.state.showModal}
+              text={AppConstants.GPSEnableText}
+              onClose={() => this.setState({ showModal: false })}
+            />
+            {this._renderAddressModalView()}
+            {this._renderDeleteAddressModalView()}
+            {this._renderDeleteAccountModalView()}
+          </>
+        ) : null}
+        <KXNoNet
+          callBack={this.onConnectivity}
+          titleText="Oops..."
+          subTitleText={AppConstants.noInternet}
+          {...noNetLook(lookOf(user))}
+          onPressRetry={() => undefined}
+        />
+        {this._renderOTPModal()}
+        <ToastHost />
+        <KXActivityIndicator animate={activityIndicator.show} text={activityIndicator.text} />
+      </SafeAreaView>
+    );
+  }
+}
+
+export default connect((state: StoreState) => state)(MyAccountScreen);

@@ -1,0 +1,595 @@
+import React, { createRef } from 'react';
+import { Image, Keyboard, KeyboardAvoidingView, Platform, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { connect } from 'react-redux';
+import KXActivityIndicator from '../../components/KXActivityIndicator';
+import KXButton from '../../components/KXButton';
+import type { PlaceDetails, PlacePrediction } from '../../components/KXGooglePlaceSearch';
+import KXHeader from '../../components/KXHeader';
+import KXNoNet from '../../components/KXNoNet';
+import KXOr from '../../components/KXOr';
+import KXStatusBar from '../../components/KXStatusBar';
+import KXTextField, { type KXTextFieldHandle } from '../../components/KXTextField';
+import { AppConstants } from '../../constants/AppConstants';
+import { ADDRESSTYPE, BUTTONTYPE } from '../../constants/AppEnums';
+import { isRouteInStack, replaceWith } from '../../navigation/navigationHelpers';
+import { Routes } from '../../navigation/routes';
+import type { ConnectivityReport } from '../../platform/connectivity';
+import { getDeviceInfo } from '../../platform/device';
+import MaskedPhoneInput from '../../platform/MaskedPhoneInput';
+import { ToastHost } from '../../platform/toast';
+import ApiActions from '../../service/ApiActions';
+import { request } from '../../service/outcome';
+import { ActionTypes } from '../../state/actionTypes';
+import { persistAddress } from '../../state/persisted';
+import type { StoreState } from '../../state/reducers';
+import type { DeliveryAddress } from '../../state/records';
+import type { UserState } from '../../state/userState';
+import { CommonStyles, HeaderStyles, Images, OrDividerStyles, ph, pw } from '../../theme';
+import { checkFullAddress, parsePlaceAddress, type PlaceRecord } from '../order-setup/addressParsing';
+import { noNetLook } from '../order-setup/orderSetupScreen';
+import { lookOf } from '../order-setup/orderSetupLook';
+import { readRegistrationResult, storeSignedInCustomer } from './accountRecords';
+import { hideLoading, raiseToast, showLoading, storeAccess } from './accountScreen';
+import { accountStyles } from './accountStyles';
+import { PasswordField, WelcomeDialog } from './AccountDialogs';
+import { isLocationSelected, nextAfterSignUp } from './handOver';
+import { runHandOver } from './handOverFlow';
+import { OTP_INITIAL_STATE, PhoneOtpVerification, type AccountProps, type OtpState, type PendingFlag } from './PhoneOtpVerification';
+import { checkRegistration, isAddAddressEnabled, phoneSubmitCheck, registrationBody } from './registrationRules';
+import { ERROR_TITLE, isParenthesisedMask, isSmsVerificationOn, MASK_PARENTHESISED, MASK_PLAIN } from './signInRules';
+import { CountryCodeModal, SignUpAddressModal } from './SignUpModals';
+import { registerWelcomeText, welcomeTitle } from './welcomeTexts';
+
+interface FormState {
+  firstName: string;
+  lastName: string;
+  email: string;
+  phone: string;
+  extension: string;
+  password: string;
+  rePassword: string;
+  isMask: boolean;
+  isPasswordShow: boolean;
+  isConfirmPasswordShow: boolean;
+  selectedBtnType: number | undefined;
+  errorMsg: string;
+  IsModalVisible: boolean;
+  countryModalVisible: boolean;
+  location: string;
+  address1: string;
+  address2: string;
+  appartment: string;
+  city: string;
+  state: string;
+  country: string;
+  postalCode: string;
+  isLocationSelected: boolean;
+  addressComp: PlaceRecord | undefined;
+  isAddrressError: boolean;
+  isAddrressErrorText: string;
+  selectedButtonType: number;
+  addressType: string;
+  showModal: boolean;
+  isConnected: boolean;
+  showNetModal: boolean;
+}
+
+type State = FormState & OtpState;
+type FieldKey = 'FN' | 'LN' | 'E' | 'PN' | 'ET' | 'PW' | 'CPW';
+
+const FORM_TEXTS = {
+  firstName: '',
+  lastName: '',
+  email: '',
+  phone: '',
+  extension: '+1',
+  password: '',
+  rePassword: '',
+  isMask: false,
+  errorMsg: '',
+  location: '',
+  address1: '',
+  address2: '',
+  appartment: '',
+  city: '',
+  state: '',
+  country: '',
+  postalCode: '',
+  isLocationSelected: false,
+};
+
+/** The sign-up screen's own "a code was sent" flag. */
+const isOtpPending: PendingFlag = { value: false };
+
+/** Registration with a first address and the dial code, the SMS code, the welcome and the hand-over. */
+export class RegisterScreen extends PhoneOtpVerification<State> {
+  protected readonly pending = isOtpPending;
+  protected readonly otpScreen = 'register' as const;
+  private focusListener?: () => void;
+  /** the address in use when the welcome cleared it, put back when the new account cannot save the place */
+  private inUseBefore: DeliveryAddress = {};
+  private readonly lastNameRef = createRef<KXTextFieldHandle>();
+  private readonly emailRef = createRef<KXTextFieldHandle>();
+  private readonly rePasswordRef = createRef<KXTextFieldHandle>();
+
+  constructor(props: AccountProps) {
+    super(props);
+    this.state = {
+      ...OTP_INITIAL_STATE,
+      ...FORM_TEXTS,
+      isPasswordShow: false,
+      isConfirmPasswordShow: false,
+      selectedBtnType: undefined,
+      IsModalVisible: false,
+      countryModalVisible: false,
+      addressComp: undefined,
+      isAddrressError: false,
+      isAddrressErrorText: '',
+      selectedButtonType: BUTTONTYPE.PERSONAL,
+      addressType: ADDRESSTYPE.PERSONAL,
+      showModal: false,
+      isConnected: false,
+      showNetModal: false,
+    };
+  }
+
+  componentDidMount(): void {
+    this.mounted = true;
+    if (isSmsVerificationOn(this.props.user.allLocationInfoNew)) this.installAutoVerification();
+    this.focusListener = this.props.navigation.addListener('focus', () => {
+      if (this.state.isConnected) this.initSetup();
+    });
+  }
+
+  componentWillUnmount(): void {
+    this.mounted = false;
+    this.focusListener?.();
+    this.endOtp();
+  }
+
+  initSetup(): void {}
+
+  protected otpNumber() {
+    return { countryCode: this.state.extension, phone: this.state.phone };
+  }
+
+  protected onPhoneVerified(): void {
+    if (this.mounted) this.setState({ errorMsg: '', showModal: true });
+  }
+
+  // The no-network card reports the current state as it mounts, before this screen's own mount step.
+  onConnectivity = ({ isConnected }: ConnectivityReport): void => {
+    if (!isConnected) hideLoading(this.props.dispatch);
+    this.setState({ isConnected, showNetModal: !isConnected });
+  };
+
+  // --- the form -------------------------------------------------------------------------------
+
+  _OnChangeTextFild = (text: string, key: FieldKey): void => {
+    switch (key) {
+      case 'FN':
+        return this.setState({ firstName: text });
+      case 'LN':
+        return this.setState({ lastName: text });
+      case 'E':
+        return this.setState({ email: text });
+      case 'PW':
+        return this.setState({ password: text });
+      case 'CPW':
+        return this.setState({ rePassword: text });
+      case 'ET':
+        return this.setState({ extension: text });
+      case 'PN':
+        return this.setState((s) => ({ phone: text, isMask: isParenthesisedMask(s.phone, text) }));
+    }
+  };
+
+  _onSubmitEditing = (key: FieldKey): void => {
+    if (key === 'FN') this.lastNameRef.current?.focus();
+    else if (key === 'LN') this.emailRef.current?.focus();
+    else if (key === 'PW') this.rePasswordRef.current?.focus();
+    else if (key === 'CPW') {
+      Keyboard.dismiss();
+      this._onClickRegister();
+    } else if (key === 'PN') {
+      const toast = phoneSubmitCheck(this.state.phone);
+      if (toast) {
+        this.setState({ phone: '', isMask: false });
+        raiseToast(toast);
+      }
+    }
+  };
+
+  _OnClickButton = (kind: number): void => {
+    this.setState({ selectedBtnType: kind });
+    if (kind === BUTTONTYPE.ADD_ADDRESS) this.setState({ IsModalVisible: true });
+    if (kind === BUTTONTYPE.REGISTER) {
+      Keyboard.dismiss();
+      this._onClickRegister();
+    }
+    if (kind === BUTTONTYPE.ADD_SAVE) this.onSaveAddress();
+  };
+
+  _onClickRegister = (): void => {
+    const check = checkRegistration(this.state);
+    if (check.ok) {
+      void this._callRegisterAPI();
+      return;
+    }
+    if (check.clearPhone) this.setState({ phone: '', isMask: false });
+    if (check.focus === 'email') this.emailRef.current?.focus();
+    raiseToast(check.toast, check.focus === 'rePassword' ? () => this.rePasswordRef.current?.focus() : undefined);
+  };
+
+  _callRegisterAPI = async (): Promise<void> => {
+    const dispatch = this.props.dispatch;
+    showLoading(dispatch);
+    const store = storeAccess(dispatch);
+    const u = store.user;
+    const s = this.state;
+    const body = registrationBody({
+      form: s,
+      address: {
+        address1: s.address1,
+        address2: s.address2,
+        appartment: s.appartment,
+        city: s.city,
+        state: s.state,
+        country: s.country,
+        postalCode: s.postalCode,
+        addressType: s.addressType,
+      },
+      restaurantId: u.restaurantID,
+      selectedLocation: u.selectedresturantAddress,
+      firebaseToken: u.firebaseToken,
+      device: getDeviceInfo(),
+    });
+    const outcome = await request(ApiActions.registration, u.Authorization, body, store, readRegistrationResult);
+    if (outcome.kind === 'failed') {
+      hideLoading(dispatch);
+      return;
+    }
+    if (outcome.kind === 'refused') {
+      if (this.mounted) this.setState({ errorMsg: outcome.message });
+      hideLoading(dispatch);
+      return;
+    }
+    const customer = outcome.result;
+    if (isSmsVerificationOn(u.allLocationInfoNew)) {
+      this.holdCustomer(customer);
+      this.setState({ errorMsg: '' }, () => void this.phoneNumberVerificationMethod());
+      return;
+    }
+    await storeSignedInCustomer(dispatch, customer);
+    if (this.mounted) this.setState({ errorMsg: '', showModal: true });
+    hideLoading(dispatch);
+  };
+
+  // --- the first address ----------------------------------------------------------------------
+
+  _onSelectedLocation = (_suggestion: PlacePrediction, details: PlaceDetails): void => {
+    Keyboard.dismiss();
+    const parsed = parsePlaceAddress(details, { rule: 'street', apartment: this.state.appartment });
+    const complete = parsed.address1 !== '' && parsed.postalCode !== '';
+    this.setState({ isLocationSelected: false }, () =>
+      this.setState({
+        isLocationSelected: true,
+        address1: parsed.address1,
+        address2: '',
+        city: parsed.city,
+        state: parsed.state,
+        country: parsed.country,
+        postalCode: parsed.postalCode,
+        location: parsed.location,
+        addressComp: details,
+        isAddrressError: !complete,
+        isAddrressErrorText: complete ? '' : AppConstants.ShorAddValidationMsg,
+      }),
+    );
+    if (!complete) raiseToast({ type: 'error', title: ERROR_TITLE, text: AppConstants.ShorAddValidationMsg, visibilityTime: 4000 });
+  };
+
+  private onSaveAddress(): void {
+    this.setState({ IsModalVisible: false });
+    const check = checkFullAddress(this.state);
+    if (check.ok) return;
+    this.setState({ isAddrressError: true, isAddrressErrorText: check.message });
+    raiseToast({ type: 'error', title: ERROR_TITLE, text: check.message, visibilityTime: 4000 }, () => {
+      if (this.mounted) this.setState({ IsModalVisible: true });
+    });
+  }
+
+  // --- welcome and hand-over ------------------------------------------------------------------
+
+  private onWelcomeOk = (): void => {
+    const dispatch = this.props.dispatch;
+    this.inUseBefore = storeAccess(dispatch).user.selectedDeliveryAddress;
+    dispatch({ type: ActionTypes.DELIVERY_INFO, data: [] });
+    dispatch({ type: ActionTypes.SELECTED_DELIVERY_ADDRESS, data: {} });
+    void persistAddress({});
+    void this._getDeliveryAddress();
+    this.setState({ showModal: false }, () => showLoading(dispatch));
+  };
+
+  _getDeliveryAddress = async (): Promise<void> => {
+    const end = await runHandOver('signUp', this.props.dispatch, this.inUseBefore);
+    if (end === 'next') this._goToNextScreen();
+    else hideLoading(this.props.dispatch);
+  };
+
+  _goToNextScreen(): void {
+    hideLoading(this.props.dispatch);
+    this._resetFields();
+    const u = storeAccess(this.props.dispatch).user;
+    const next = nextAfterSignUp({
+      pickUpTimeInStack: isRouteInStack(Routes.PickUpTime, this.props.navigation),
+      locationSelected: isLocationSelected(u.selectedresturantAddress),
+    });
+    if (next.kind === 'replace') replaceWith(this.props.navigation, next.route);
+  }
+
+  _resetFields(): void {
+    if (this.mounted) this.setState({ ...FORM_TEXTS, extension: '', IsModalVisible: false, showModal: false });
+  }
+
+  // --- drawing --------------------------------------------------------------------------------
+
+  _hedaer() {
+    return (
+      <KXHeader
+        hedaerIcon={Images.headerIcon}
+        onPress={() => {
+          this._resetFields();
+          this.props.navigation.goBack();
+        }}
+        headerView={HeaderStyles.headerView}
+        hedaerIconStyle={HeaderStyles.hedaerIconStyle}
+      />
+    );
+  }
+
+  _renderLoginView(u: UserState) {
+    const st = accountStyles(u);
+    return (
+      <View style={{ alignItems: 'center', marginTop: ph(1) }}>
+        <Text style={[st.bodyText, { marginBottom: 10 }]}>{AppConstants.ReturningUser}</Text>
+        <KXButton
+          title={AppConstants.Login}
+          testID="register-login"
+          onPress={() => {
+            this._resetFields();
+            replaceWith(this.props.navigation, Routes.Login);
+          }}
+          buttonStyle={st.inactiveButton}
+          buttonTextStyle={st.inactiveButtonText}
+        />
+        <KXOr
+          OrText="OR"
+          OrMainView={[OrDividerStyles.mainOrView, { marginTop: ph(2) }]}
+          line={[OrDividerStyles.line, { backgroundColor: u.labelLightGray }]}
+          LinetextColor={{ color: u.labelLightGray }}
+        />
+      </View>
+    );
+  }
+
+  _headerText(u: UserState) {
+    return <Text style={accountStyles(u).title}>{AppConstants.Register}</Text>;
+  }
+
+  private textField(
+    u: UserState,
+    key: FieldKey,
+    label: string,
+    value: string,
+    options: { ref?: React.RefObject<KXTextFieldHandle | null>; email?: boolean; width?: number } = {},
+  ) {
+    return (
+      <View style={{ width: options.width ?? pw(90), marginTop: 10 }}>
+        <KXTextField
+          MaterialTextFiled
+          testID={`register-${key}`}
+          Labeltext={[label, '*']}
+          LableWidth={150}
+          value={value}
+          fieldRef={options.ref}
+          keyboardType={options.email ? 'email-address' : 'default'}
+          autoCapitalize={options.email ? 'none' : 'sentences'}
+          returnKeyType="next"
+          deactiveBorderColor={u.labelLightGray}
+          activeBorderColor={u.labelActive}
+          onEditTextField={(text) => this._OnChangeTextFild(text, key)}
+          onSubmitEditing={() => this._onSubmitEditing(key)}
+        />
+      </View>
+    );
+  }
+
+  _renderTextinput(u: UserState) {
+    const s = this.state;
+    const st = accountStyles(u);
+    return (
+      <View style={{ width: pw(90), alignSelf: 'center' }}>
+        <View style={{ flexDirection: 'row', justifyContent: 'space-between' }}>
+          {this.textField(u, 'FN', AppConstants.First_Name, s.firstName, { width: pw(43) })}
+          {this.textField(u, 'LN', AppConstants.Last_Name, s.lastName, { width: pw(43), ref: this.lastNameRef })}
+        </View>
+        {this.textField(u, 'E', AppConstants.Email, s.email, { email: true, ref: this.emailRef })}
+        <View style={[CommonStyles.phoneExtInputView, { width: pw(90) }]}>
+          <TouchableOpacity
+            style={st.countryBox}
+            onPress={() => this.setState({ countryModalVisible: true })}
+            testID="register-country"
+            accessibilityRole="button"
+          >
+            <Text style={st.countryText}>{s.extension}</Text>
+            <Image source={Images.downArrowGreyIcon} style={{ width: 12, height: 8 }} />
+          </TouchableOpacity>
+          <MaskedPhoneInput
+            testID="register-phone"
+            value={s.phone}
+            mask={s.isMask ? MASK_PARENTHESISED : MASK_PLAIN}
+            placeholder="Phone*"
+            placeholderTextColor={u.labelLightGray}
+            onChangeDigits={(digits) => this._OnChangeTextFild(digits, 'PN')}
+            onSubmitEditing={() => this._onSubmitEditing('PN')}
+            style={[st.phoneInput, { width: pw(65) }]}
+          />
+        </View>
+        <PasswordField
+          user={u}
+          testID="register-password"
+          label={[AppConstants.Password, '*']}
+          labelWidth={150}
+          value={s.password}
+          maxLength={25}
+          shown={s.isPasswordShow}
+          returnKeyType="next"
+          onToggle={() => this.setState({ isPasswordShow: !s.isPasswordShow })}
+          onChange={(text) => this._OnChangeTextFild(text, 'PW')}
+          onSubmit={() => this._onSubmitEditing('PW')}
+        />
+        <PasswordField
+          user={u}
+          testID="register-repassword"
+          label={[AppConstants.Re_enter_pass, '*']}
+          labelWidth={200}
+          value={s.rePassword}
+          maxLength={25}
+          shown={s.isConfirmPasswordShow}
+          returnKeyType="done"
+          fieldRef={this.rePasswordRef}
+          onToggle={() => this.setState({ isConfirmPasswordShow: !s.isConfirmPasswordShow })}
+          onChange={(text) => this._OnChangeTextFild(text, 'CPW')}
+          onSubmit={() => this._onSubmitEditing('CPW')}
+        />
+        {s.errorMsg !== '' ? (
+          <Text style={st.errorLine} testID="register-error">
+            {s.errorMsg}
+          </Text>
+        ) : null}
+      </View>
+    );
+  }
+
+  _AddRegButton(u: UserState) {
+    const s = this.state;
+    const st = accountStyles(u);
+    const addEnabled = isAddAddressEnabled(s);
+    const look = (kind: number) =>
+      s.selectedBtnType === kind
+        ? { button: st.activeButton, text: st.activeButtonText }
+        : { button: st.inactiveButton, text: st.inactiveButtonText };
+    return (
+      <View style={{ alignItems: 'center', marginTop: ph(3), marginBottom: ph(4) }}>
+        <KXButton
+          title={AppConstants.Add_address}
+          testID="register-add-address"
+          isDisable={!addEnabled}
+          onPress={() => this._OnClickButton(BUTTONTYPE.ADD_ADDRESS)}
+          buttonStyle={[look(BUTTONTYPE.ADD_ADDRESS).button, addEnabled ? null : { opacity: 0.5 }]}
+          buttonTextStyle={look(BUTTONTYPE.ADD_ADDRESS).text}
+        />
+        <KXButton
+          title={AppConstants.Register}
+          testID="register-button"
+          mainView={{ marginTop: 15 }}
+          onPress={() => this._OnClickButton(BUTTONTYPE.REGISTER)}
+          buttonStyle={look(BUTTONTYPE.REGISTER).button}
+          buttonTextStyle={look(BUTTONTYPE.REGISTER).text}
+        />
+      </View>
+    );
+  }
+
+  _renderAddressModalView(u: UserState) {
+    const s = this.state;
+    return (
+      <SignUpAddressModal
+        user={u}
+        visible={s.IsModalVisible}
+        location={s.location}
+        isLocationSelected={s.isLocationSelected}
+        isAddrressError={s.isAddrressError}
+        isAddrressErrorText={s.isAddrressErrorText}
+        address1={s.address1}
+        address2={s.address2}
+        appartment={s.appartment}
+        city={s.city}
+        state={s.state}
+        postalCode={s.postalCode}
+        onPick={this._onSelectedLocation}
+        onChangeAppartment={(text) => this.setState({ appartment: text })}
+        onSave={() => this._OnClickButton(BUTTONTYPE.ADD_SAVE)}
+        onClose={() => this.setState({ IsModalVisible: false })}
+      />
+    );
+  }
+
+  _renderCountryCodeModal(u: UserState) {
+    return (
+      <CountryCodeModal
+        user={u}
+        visible={this.state.countryModalVisible}
+        onChoose={(country) => this.setState({ extension: country.dial_code, countryModalVisible: false })}
+        onClose={() => this.setState({ countryModalVisible: false })}
+      />
+    );
+  }
+
+  _renderWelcomeModal(u: UserState) {
+    return (
+      <WelcomeDialog
+        user={u}
+        visible={this.state.showModal}
+        title={welcomeTitle(u.loginDataStore)}
+        text={registerWelcomeText(u.loginDataStore)}
+        onOk={this.onWelcomeOk}
+        onDismiss={() => this.setState({ showModal: false })}
+      />
+    );
+  }
+
+  render() {
+    const u = this.props.user;
+    const s = this.state;
+    return (
+      <SafeAreaView style={[CommonStyles.flex, CommonStyles.flexbgColor]} testID="register-screen">
+        <KXStatusBar />
+        {s.isConnected ? (
+          <>
+            <KeyboardAvoidingView style={CommonStyles.flex} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+              <ScrollView
+                keyboardShouldPersistTaps="handled"
+                contentContainerStyle={{ paddingBottom: Platform.OS === 'ios' ? 210 : 200 }}
+              >
+                {this._hedaer()}
+                {this._renderLoginView(u)}
+                {this._headerText(u)}
+                {this._renderTextinput(u)}
+                {this._AddRegButton(u)}
+                {this._renderAddressModalView(u)}
+              </ScrollView>
+            </KeyboardAvoidingView>
+            <KXActivityIndicator animate={this.props.activityIndicator.show} text={this.props.activityIndicator.text} />
+          </>
+        ) : null}
+        <KXNoNet
+          callBack={this.onConnectivity}
+          titleText="Oops..."
+          subTitleText={AppConstants.noInternet}
+          {...noNetLook(lookOf(u))}
+          onPressRetry={() => undefined}
+        />
+        {this._renderWelcomeModal(u)}
+        {this._renderOTPModal()}
+        {this._renderCountryCodeModal(u)}
+        <ToastHost />
+      </SafeAreaView>
+    );
+  }
+}
+
+const mapState = (state: StoreState) => state;
+export default connect(mapState)(RegisterScreen);

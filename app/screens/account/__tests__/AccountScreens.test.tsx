@@ -1,0 +1,120 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { TextInput } from 'react-native';
+import { resetToastsForTests } from '../../../platform/toast';
+import { AppConstants } from '../../../constants/AppConstants';
+import { ActionTypes } from '../../../state/actionTypes';
+import ChangePassword from '../ForgotPassword';
+import LoginLanding from '../LoginLanding';
+import { AUTH_BASE, AUTH_KEY, mockConnectivity, openAccountScreen, settle, storedText, type AccountRig } from './accountRig';
+import type { Handler } from '../../order-setup/__tests__/orderSetupRig';
+
+jest.mock('../../../platform/connectivity', () => ({
+  subscribeConnectivity: jest.fn((listener: (report: { isConnected: boolean }) => void) => {
+    const { mockConnectivity: listeners } = jest.requireActual('./accountRig');
+    listeners.add(listener);
+    return () => listeners.delete(listener);
+  }),
+  fetchConnectivity: jest.fn(async () => ({ isConnected: true })),
+}));
+jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
+jest.mock('../../../platform/push', () => ({ getPushToken: jest.fn(async () => 'device-token-1') }));
+jest.mock('../../../platform/phoneVerification', () => {
+  const actual = jest.requireActual('../../../platform/phoneVerification');
+  const { AUTH_BASE: base, AUTH_KEY: key } = jest.requireActual('./accountRig');
+  return { ...actual, phoneVerification: actual.createPhoneVerification({ baseUrl: base, apiKey: key }) };
+});
+jest.mock('../../../platform/secureStore', () => {
+  let held = '';
+  return {
+    savePassword: jest.fn(async (value: string) => {
+      held = value;
+    }),
+    readPassword: jest.fn(async () => held),
+    removePassword: jest.fn(async () => {
+      held = '';
+    }),
+  };
+});
+const secureStore = jest.requireMock('../../../platform/secureStore');
+const { showAlert } = jest.requireMock('../../../platform/alert');
+void AUTH_BASE;
+void AUTH_KEY;
+
+async function openChange(handlers: Record<string, Handler>): Promise<AccountRig> {
+  return openAccountScreen('ForgotPassword', ChangePassword as never, handlers, (store) => {
+    store.dispatch({ type: ActionTypes.LOGIN_DATA_STORE, data: { customerId: 7001 } });
+    store.dispatch({
+      type: ActionTypes.USER_DATA_MY_ACCOUNT,
+      data: { firstname: 'Avery', lastname: 'MacLeod', emailId: 'avery@example.com', phone: '9025550123' },
+    });
+  });
+}
+
+const input = (id: string) => screen.getByTestId(id).findByType(TextInput);
+const saveDisabled = () => screen.getByTestId('change-save').props.accessibilityState?.disabled;
+
+beforeEach(async () => {
+  jest.clearAllMocks();
+  mockConnectivity.clear();
+  resetToastsForTests();
+  await AsyncStorage.clear();
+});
+
+describe('ForgotPassword (the password change)', () => {
+  it('Save judges the texts present: a password without a digit is refused and never sent', async () => {
+    const rig = await openChange({ addUpdateCustomerV3: () => ({ status: 1 }) });
+    fireEvent(input('change-npass'), 'submitEditing');
+    await settle();
+    expect(screen.getByText('New password can not be empty!')).toBeTruthy();
+    fireEvent.changeText(input('change-npass'), 'abcdef');
+    fireEvent.changeText(input('change-repass'), 'abcdeg');
+    expect(saveDisabled()).toBe(true);
+    fireEvent(input('change-repass'), 'submitEditing');
+    await settle();
+    expect(screen.getByText('New and re-entered password does not match!')).toBeTruthy();
+    fireEvent.changeText(input('change-repass'), 'abcdef');
+    expect(saveDisabled()).toBe(false);
+    fireEvent.press(screen.getByTestId('change-save'));
+    await settle();
+    expect(screen.getByText(AppConstants.invNPass)).toBeTruthy();
+    expect(rig.ops()).not.toContain('addUpdateCustomerV3');
+  });
+
+  it('sends the change, stores the new password and goes back; a refusal shows the message and enables Save again', async () => {
+    let answer: { status: number; message: string } = { status: 2, message: 'Try again later.' };
+    const rig = await openChange({ addUpdateCustomerV3: () => answer });
+    fireEvent.changeText(input('change-npass'), 'river123');
+    fireEvent.changeText(input('change-repass'), 'river123');
+    fireEvent.press(screen.getByTestId('change-save'));
+    await settle();
+    expect(screen.getByText('Try again later.')).toBeTruthy();
+    expect(saveDisabled()).toBe(false);
+    expect(secureStore.savePassword).not.toHaveBeenCalled();
+    answer = { status: 1, message: 'ok' };
+    fireEvent.press(screen.getByTestId('change-save'));
+    await settle();
+    const body = rig.body('addUpdateCustomerV3', 1);
+    expect(body.Address).toEqual({});
+    expect(body.customerreg).toMatchObject({ customerId: 7001, pass: 'river123', firstName: 'Avery', emailId: 'avery@example.com' });
+    expect(body.customerreg).not.toHaveProperty('locationId');
+    expect(secureStore.savePassword).toHaveBeenCalledWith('river123');
+    expect(rig.stack()).toEqual(['Before']);
+  });
+});
+
+describe('LoginLanding', () => {
+  it.each([
+    ['landing-login', 'Login'],
+    ['landing-register', 'Register'],
+    ['landing-skip', 'Home'],
+  ])('%s leads to %s', async (button, route) => {
+    const rig = await openAccountScreen('LoginLanding', LoginLanding as never, {});
+    fireEvent.press(screen.getByTestId(button));
+    await settle();
+    expect(rig.stack()).toEqual(['Before', 'LoginLanding', route]);
+  });
+});
+
+void act;
+void waitFor;

@@ -1,0 +1,36 @@
+// The account's address book: where the restaurant locations are measured from once a place is
+// picked, and what the block draws. Saving and deleting use the order setup's address rules.
+import type { DeliveryAddress, LoginData, RestaurantLocation } from '../../state/records';
+import { assignDistances, type GeoPoint } from '../order-setup/locationDistances';
+import { isEmptyRecord } from '../order-setup/addressBook';
+
+/**
+ * The origin of the distance sort: the picked place, or the delivery address in use when the
+ * customer is signed in and has one (the locations then stay sorted for where food is delivered).
+ */
+export function distanceOrigin(
+  picked: { searchlat: number | string; searchlong: number | string },
+  login: LoginData | undefined,
+  inUse: DeliveryAddress | undefined,
+): GeoPoint {
+  if (!isEmptyRecord(login) && !isEmptyRecord(inUse)) return { latitude: inUse!.latitude, longitude: inUse!.longitude };
+  return { latitude: picked.searchlat, longitude: picked.searchlong };
+}
+
+/** Every location gets its `dis` from the origin (in place); the list comes back nearest first. */
+export function sortLocationsByDistance(locations: RestaurantLocation[], origin: GeoPoint): RestaurantLocation[] {
+  return assignDistances(locations, origin);
+}
+
+/** A saved address's card title: its position counted from 1. */
+export const addressCardTitle = (index: number) => `Address ${index + 1}`;
+
+/** The search box's height: it grows with a long joined address; 0 keeps the component's own. */
+export function searchBoxHeight(location: string): number {
+  return location.length > 25 ? (location.length / 4.5) * 6 : 0;
+}
+
+/** The address fields show once a long enough text stands in the box and no pick failed. */
+export function showsAddressFields(location: string, isAddrressError: boolean): boolean {
+  return location !== '' && location.length > 15 && !isAddrressError;
+}

@@ -1,0 +1,37 @@
+// What the account screens do alike with the store, the overlay and the toasts.
+import { AppConstants } from '../../constants/AppConstants';
+import { showToast } from '../../platform/toast';
+import { ActionTypes } from '../../state/actionTypes';
+import { storeAccess, type StoreAccess } from '../../state/props';
+import type { AccountToast } from './signInRules';
+
+type Dispatch = StoreAccess['dispatch'];
+
+export { storeAccess };
+
+export function showLoading(dispatch: Dispatch): void {
+  dispatch({ type: ActionTypes.SHOW_ACTIVITY_INDICATOR, text: AppConstants.loadingText });
+}
+
+export function hideLoading(dispatch: Dispatch): void {
+  dispatch({ type: ActionTypes.HIDE_ACTIVITY_INDICATOR });
+}
+
+/** Raises an account toast at the bottom, in the presenter's own look. */
+export function raiseToast(toast: AccountToast, onHide?: () => void): void {
+  showToast({
+    type: toast.type,
+    title: toast.title,
+    text: toast.text,
+    visibilityTime: toast.visibilityTime,
+    position: 'bottom',
+    onHide,
+  });
+}
+
+export const errorToast = (title: string, text: string, visibilityTime: 2000 | 4000): AccountToast => ({
+  type: 'error',
+  title,
+  text,
+  visibilityTime,
+});

@@ -1,0 +1,96 @@
+// The hand-over's requests after a sign-in or a sign-up: load the saved addresses, save or match
+// the guest's typed place, and put the result in use (store and local storage). The screen then
+// hides its overlay and leaves by the next-screen table.
+import ApiActions from '../../service/ApiActions';
+import { request } from '../../service/outcome';
+import { asRecord } from '../../service/wireText';
+import { ActionTypes } from '../../state/actionTypes';
+import { persistAddress } from '../../state/persisted';
+import { isSignedIn, storeAccess, type StoreAccess } from '../../state/props';
+import type { DeliveryAddress } from '../../state/records';
+import {
+  appendSaved,
+  handOverGuestAddress,
+  handOverNewAccountAddress,
+  readAddressLoad,
+  saveRequestBody,
+  savedAddressOf,
+} from './handOver';
+
+export type HandOverKind = 'signIn' | 'signUp';
+
+/** `next`: go on by the table; `stay`: a request could not be made, the customer stays, signed in. */
+export type HandOverEnd = 'next' | 'stay';
+
+const readAny = (result: unknown) => (result === undefined ? null : result);
+
+/**
+ * Runs the hand-over. `inUseBefore` is the address in use before a sign-up cleared it: a refused
+ * save puts it back, so a new account keeps the guest's place.
+ */
+export async function runHandOver(
+  kind: HandOverKind,
+  dispatch: StoreAccess['dispatch'],
+  inUseBefore?: DeliveryAddress,
+): Promise<HandOverEnd> {
+  const store = storeAccess(dispatch);
+  const u = store.user;
+  if (!isSignedIn(u.loginDataStore)) return 'next';
+  const login = u.loginDataStore!;
+  const loaded = await request(
+    ApiActions.getDeliveryAddress,
+    u.Authorization,
+    { restaurantId: u.restaurantID, customerId: login.customerId },
+    store,
+    readAny,
+  );
+  if (loaded.kind === 'failed') return 'stay';
+  const load = loaded.kind === 'ok' ? readAddressLoad(1, loaded.result) : readAddressLoad(loaded.reply.status, loaded.reply.result);
+  if (load.kind === 'refused') return 'next';
+  dispatch({ type: ActionTypes.DELIVERY_INFO, data: load.deliveryInfo });
+
+  const now = storeAccess(dispatch).user;
+  const plan =
+    kind === 'signIn'
+      ? handOverGuestAddress({
+          selectedLocation: now.selectedLocation,
+          selectedDeliveryAddress: now.selectedDeliveryAddress,
+          deliveryInfo: now.deliveryInfo,
+        })
+      : handOverNewAccountAddress({ selectedLocation: now.selectedLocation, deliveryInfo: now.deliveryInfo });
+  if (plan.kind === 'next') return 'next';
+  if (plan.kind === 'select') {
+    dispatch({ type: ActionTypes.SELECTED_DELIVERY_ADDRESS, data: plan.address });
+    await persistAddress(plan.address);
+    return 'next';
+  }
+
+  const body = saveRequestBody({
+    restaurantId: now.restaurantID,
+    selectedLocation: now.selectedresturantAddress,
+    login,
+    place: plan.place,
+    apartment: plan.apartment,
+  });
+  const saved = await request(
+    ApiActions.addDeliveryAddresss,
+    now.Authorization,
+    body,
+    storeAccess(dispatch),
+    (result) => asRecord(result) ?? {},
+  );
+  if (saved.kind !== 'ok') {
+    if (kind === 'signUp' && inUseBefore && Object.keys(inUseBefore).length > 0) {
+      dispatch({ type: ActionTypes.SELECTED_DELIVERY_ADDRESS, data: inUseBefore });
+      await persistAddress(inUseBefore);
+    }
+    return saved.kind === 'failed' ? 'stay' : 'next';
+  }
+  const address = savedAddressOf(plan.place, plan.apartment, login, saved.result);
+  const info = appendSaved(storeAccess(dispatch).user.deliveryInfo, address);
+  dispatch({ type: ActionTypes.SELECTED_LOCATION, data: {} });
+  dispatch({ type: ActionTypes.DELIVERY_INFO, data: info });
+  dispatch({ type: ActionTypes.SELECTED_DELIVERY_ADDRESS, data: address });
+  await persistAddress(address);
+  return 'next';
+}

@@ -1,0 +1,99 @@
+// The account page's own look in the brand's palette and sizes, built once per palette.
+import { StyleSheet } from 'react-native';
+import type { UserState } from '../../state/userState';
+import { FONT_SIZE_FIELDS, PALETTE_FIELDS } from '../../state/userState';
+import { ph, pw } from '../../theme';
+
+function build(u: UserState) {
+  return StyleSheet.create({
+    rewardRow: {
+      flexDirection: 'row',
+      flexWrap: 'wrap',
+      alignItems: 'baseline',
+      justifyContent: 'center',
+      backgroundColor: u.activeButtonBG,
+      paddingVertical: ph(1.5),
+      paddingHorizontal: pw(4),
+    },
+    rewardSmall: { color: u.activeButtonName, fontSize: u.fontSize_14, fontFamily: u.fontFamilyBook },
+    rewardLarge: { color: u.activeButtonName, fontSize: u.fontSize_18, fontFamily: u.fontFamilyBold },
+    form: { width: pw(90), alignSelf: 'center', marginTop: ph(2) },
+    field: { marginTop: ph(1.5) },
+    phoneRow: { flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'space-between', marginTop: ph(1.5) },
+    codeField: { width: pw(22) },
+    phoneField: { width: pw(65) },
+    changePassword: {
+      color: u.labelActive,
+      fontSize: u.fontSize_18,
+      fontFamily: u.fontFamilyBook,
+      textDecorationLine: 'underline',
+      marginTop: ph(2),
+    },
+    sectionTitle: {
+      color: u.labelBlack,
+      fontSize: u.fontSize_20,
+      fontFamily: u.fontFamilyBold,
+      textAlign: 'center',
+      marginTop: ph(3),
+      marginBottom: ph(1),
+    },
+    addressBlock: { width: pw(90), alignSelf: 'center' },
+    addressName: { color: u.labelActive, fontFamily: u.fontFamilyBook, fontSize: u.fontSize_16 },
+    addressText: { color: u.labelBlack, fontFamily: u.fontFamilyBook, fontSize: u.fontSize_14 },
+    addressCard: { backgroundColor: u.disableButtonBG },
+    addButton: {
+      width: pw(90),
+      height: 50,
+      borderRadius: 10,
+      justifyContent: 'center',
+      alignItems: 'center',
+      backgroundColor: u.deactvieButtonBG,
+      marginTop: ph(2),
+      alignSelf: 'center',
+    },
+    addButtonText: { color: u.deactiveButtonName, fontSize: u.fontSize_18, fontFamily: u.fontFamilyMedium },
+    deleteAccount: {
+      color: u.labelRed,
+      fontSize: u.fontSize_18,
+      fontFamily: u.fontFamilyMedium,
+      textAlign: 'center',
+      marginTop: ph(3),
+    },
+    buttons: { alignItems: 'center', marginVertical: ph(3) },
+    modalText: { color: u.labelBlack, fontSize: u.fontSize_16, fontFamily: u.fontFamilyBook, marginTop: ph(2), width: pw(80) },
+    modalLine: { color: u.labelLightGray, fontSize: u.fontSize_16, fontFamily: u.fontFamilyBook },
+    modalButtons: { flexDirection: 'row', justifyContent: 'space-around', width: pw(80), marginTop: ph(3) },
+    modalButton: {
+      width: pw(25),
+      height: 45,
+      borderRadius: 15,
+      justifyContent: 'center',
+      alignItems: 'center',
+      backgroundColor: u.labelActive,
+    },
+    modalButtonText: { color: u.labelWhite, fontFamily: u.fontFamilyBook, fontSize: u.fontSize_16 },
+    suggestion: { width: pw(80), textAlign: 'center' },
+    errorText: { color: 'red', fontSize: u.fontSize_16, fontFamily: u.fontFamilyBook, marginTop: 10, width: pw(80) },
+  });
+}
+
+export type MyAccountStyles = ReturnType<typeof build>;
+
+const built = new Map<string, MyAccountStyles>();
+
+export function myAccountStyles(u: UserState): MyAccountStyles {
+  const key = [
+    ...PALETTE_FIELDS.map((field) => u[field]),
+    ...FONT_SIZE_FIELDS.map((field) => u[field]),
+    u.fontFamilyBold,
+    u.fontFamilyBook,
+    u.fontFamilyMedium,
+  ].join('|');
+  let styles = built.get(key);
+  if (!styles) {
+    styles = build(u);
+    if (built.size > 20) built.clear();
+    built.set(key, styles);
+  }
+  return styles;
+}
