@@ -29,7 +29,7 @@ import { CommonStyles, HeaderStyles, Images, OrDividerStyles, ph, pw } from '../
 import { checkFullAddress, parsePlaceAddress, type PlaceRecord } from '../order-setup/addressParsing';
 import { noNetLook } from '../order-setup/orderSetupScreen';
 import { readRegistrationResult, storeSignedInCustomer } from './accountRecords';
-import { hideLoading, raiseToast, showLoading, storeAccess } from './accountScreen';
+import { hideLoading, isUnreadableResult, raiseToast, showLoading, storeAccess } from './accountScreen';
 import { accountStyles } from './accountStyles';
 import { PasswordField, WelcomeDialog } from './AccountDialogs';
 import { isLocationSelected, nextAfterSignUp } from './handOver';
@@ -237,6 +237,7 @@ export class RegisterScreen extends PhoneOtpVerification<State> {
     });
     const outcome = await request(ApiActions.registration, u.Authorization, body, store, readRegistrationResult);
     if (outcome.kind === 'failed') {
+      if (isUnreadableResult(outcome.error) && this.mounted) this.setState({ errorMsg: AppConstants.SomethingWentWrong });
       hideLoading(dispatch);
       return;
     }

@@ -23,3 +23,11 @@ export function raiseToast(toast: AccountToast, onHide?: () => void): void {
 }
 
 export const errorToast = (title: string, text: string, visibilityTime: 2000 | 4000): AccountToast => ({ type: 'error', title, text, visibilityTime });
+
+/**
+ * A failed outcome whose reply came (status 1) but carried no usable record: unlike a lost
+ * connection or an HTML page, nothing has told the customer yet.
+ */
+export function isUnreadableResult(error: unknown): boolean {
+  return error instanceof Error && error.message === 'the result cannot be read';
+}
