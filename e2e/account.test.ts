@@ -35,6 +35,23 @@ async function assertNoPasswordStored(...passwords: string[]) {
   for (const password of passwords) assert.equal(stored.includes(password), false, `local storage holds the password ${password}`);
 }
 
+/** Waits until a sliding dialog has come to rest inside the window, for its screenshot. */
+async function inView(id: string) {
+  await app.current.page.waitForFunction(
+    (selector) => {
+      const box = document.querySelector(selector)?.getBoundingClientRect();
+      return !!box &&
+        box.top >= 0 &&
+        box.bottom <= window.innerHeight &&
+        (window as unknown as { __lastTop?: number }).__lastTop === box.top
+        ? true
+        : (((window as unknown as { __lastTop?: number }).__lastTop = box?.top), false);
+    },
+    byTestId(id),
+    { polling: 100 },
+  );
+}
+
 async function toLogin() {
   const page = await openPickup();
   await page.locator(byTestId('pickup-login')).click();
@@ -68,6 +85,7 @@ test('a returning customer signs in from Pickup and sees the welcome with the po
   const body = (await app.current.waitForRequest('LoginVerification')).body as Record<string, unknown>;
   assert.equal(body.username, '9025550123');
   assert.equal(body.deviceToken, '');
+  await inView('welcome-dialog');
   await app.current.screenshot('welcome');
   await assertNoPasswordStored('harbour42');
   const stored = await page.evaluate(() => window.localStorage.getItem('AsyncCustomerLoginData'));
@@ -97,6 +115,7 @@ test('a wrong password shows the service message and signs nobody in', async () 
     await page.locator(byTestId('forgot-result')).innerText(),
     'We have sent a link to reset your password to your email address.',
   );
+  await inView('forgot-dialog');
   await app.current.screenshot('forgot password sent');
 });
 
@@ -111,6 +130,7 @@ test('an unverified phone: a wrong code shows "OTP is invalid", the countdown ga
   await page.locator(byTestId('otp-submit')).click();
   await page.locator(byTestId('otp-error')).waitFor();
   assert.equal(await page.locator(byTestId('otp-error')).innerText(), 'OTP is invalid');
+  await inView('otp-dialog');
   await app.current.screenshot('code dialog wrong code');
   // The countdown moves on its own; Resend stays closed while it runs.
   await page.waitForFunction((selector) => document.querySelector(selector)?.textContent !== '00:60', byTestId('otp-countdown'));
@@ -150,6 +170,7 @@ test('a guest registers with the SMS code and is welcomed as a new customer', as
     await page.locator(byTestId('welcome-text')).innerText(),
     'Thanks for downloading our App. We look forward to serving you.',
   );
+  await inView('welcome-dialog');
   await app.current.screenshot('register welcome');
   await assertNoPasswordStored('maple123');
   await page.locator(byTestId('welcome-ok')).click();

@@ -30,7 +30,7 @@ import { CommonStyles, HeaderStyles, Images, ph, pw } from '../../theme';
 import { noNetLook } from '../order-setup/orderSetupScreen';
 import { lookOf } from '../order-setup/orderSetupLook';
 import { isPhoneUnverified, readLoginResult, storeSignedInCustomer } from './accountRecords';
-import { hideLoading, raiseToast, showLoading, storeAccess } from './accountScreen';
+import { hideLoading, isUnreadableResult, raiseToast, showLoading, storeAccess } from './accountScreen';
 import { accountStyles } from './accountStyles';
 import { PasswordField, WelcomeDialog } from './AccountDialogs';
 import { isLocationSelected, nextAfterSignIn } from './handOver';
@@ -221,7 +221,7 @@ export class LoginScreen extends PhoneOtpVerification<State> {
     if (outcome.kind === 'failed') {
       hideLoading(dispatch);
       // A status-1 reply without a usable customer is no sign-in.
-      if (outcome.error instanceof Error && outcome.error.message === 'the result cannot be read') {
+      if (isUnreadableResult(outcome.error)) {
         raiseToast({ type: 'error', title: SOMETHING_WRONG_TITLE, text: AppConstants.SomethingWentWrong, visibilityTime: 4000 });
       }
       return;

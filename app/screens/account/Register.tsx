@@ -30,7 +30,7 @@ import { checkFullAddress, parsePlaceAddress, type PlaceRecord } from '../order-
 import { noNetLook } from '../order-setup/orderSetupScreen';
 import { lookOf } from '../order-setup/orderSetupLook';
 import { readRegistrationResult, storeSignedInCustomer } from './accountRecords';
-import { hideLoading, raiseToast, showLoading, storeAccess } from './accountScreen';
+import { hideLoading, isUnreadableResult, raiseToast, showLoading, storeAccess } from './accountScreen';
 import { accountStyles } from './accountStyles';
 import { PasswordField, WelcomeDialog } from './AccountDialogs';
 import { isLocationSelected, nextAfterSignUp } from './handOver';
@@ -247,6 +247,7 @@ export class RegisterScreen extends PhoneOtpVerification<State> {
     });
     const outcome = await request(ApiActions.registration, u.Authorization, body, store, readRegistrationResult);
     if (outcome.kind === 'failed') {
+      if (isUnreadableResult(outcome.error) && this.mounted) this.setState({ errorMsg: AppConstants.SomethingWentWrong });
       hideLoading(dispatch);
       return;
     }

@@ -35,3 +35,11 @@ export const errorToast = (title: string, text: string, visibilityTime: 2000 | 4
   text,
   visibilityTime,
 });
+
+/**
+ * A failed outcome whose reply came (status 1) but carried no usable record: unlike a lost
+ * connection or an HTML page, nothing has told the customer yet.
+ */
+export function isUnreadableResult(error: unknown): boolean {
+  return error instanceof Error && error.message === 'the result cannot be read';
+}

@@ -304,6 +304,26 @@ describe('Login: the SMS code', () => {
     expect(rig.ops().filter((op) => op === 'verifyPhoneNumber')).toHaveLength(1);
   });
 
+  it('the listener acts only for the number the code went to, once, with "Verified"', async () => {
+    const rig = await toDialog();
+    const { phoneVerification } = jest.requireMock('../../../platform/phoneVerification');
+    const other = await phoneVerification.requestCode('+15550001111');
+    await act(async () => {
+      await phoneVerification.confirmCode(other.confirm, '123456');
+    });
+    await settle(5);
+    expect(rig.ops()).not.toContain('verifyPhoneNumber');
+    expect(screen.getByTestId('otp-dialog')).toBeTruthy();
+    const mine = await phoneVerification.requestCode('+19025550123');
+    await act(async () => {
+      await phoneVerification.confirmCode(mine.confirm, '123456');
+    });
+    await settle(10);
+    expect(screen.getByText('Your phone number is auto verified.')).toBeTruthy();
+    expect(rig.ops().filter((op) => op === 'verifyPhoneNumber')).toHaveLength(1);
+    expect(rig.store.getState().user.loginDataStore).toMatchObject({ customerId: 7001 });
+  });
+
   it('counts 60 seconds down one a second; Resend is pressable only at 0 and sends a new code', async () => {
     const rig = await toDialog();
     expect(screen.getByTestId('otp-countdown').props.children).toBe('00:60');

@@ -121,6 +121,23 @@ describe('Register', () => {
     expect(rig.store.getState().user.loginDataStore).toEqual({});
   });
 
+  it.each([
+    ['an HTML page', 'html' as const],
+    ['a status 1 without the customer', { status: 1, result: { Customer: 'x' } }],
+    ['a status 1 without a result', { status: 1 }],
+  ])('%s signs nobody in, sends no code and leaves the overlay down', async (_name, answer) => {
+    const rig = await open({ addUpdateCustomerV3: () => answer });
+    await fillForm();
+    fireEvent.press(screen.getByTestId('register-button'));
+    await settle(10);
+    expect(rig.store.getState().user.loginDataStore).toEqual({});
+    expect(rig.authRequests).toEqual([]);
+    expect(rig.store.getState().activityIndicator.show).toBe(false);
+    expect(screen.queryByTestId('welcome-dialog')).toBeNull();
+    if (answer !== 'html')
+      expect(screen.getByTestId('register-error').props.children).toBe('Something went wrong. Please try again later.');
+  });
+
   it('with the gate on: the code goes to the chosen dial code, then the welcome, then Pickup without a location', async () => {
     const rig = await open();
     fireEvent.press(screen.getByTestId('register-country'));

@@ -424,3 +424,51 @@ describe('password change', () => {
     expect(body.customerreg).toMatchObject({ pass: 'abc123', customerId: 7001, firstName: 'Avery' });
   });
 });
+
+describe('what the debug log keeps of the account bodies', () => {
+  const { redact } = jest.requireActual('../../../constants/LogHelper');
+  it('drops the password of the sign-in, registration and password-change bodies, nested ones too', () => {
+    const bodies = [
+      loginBody({
+        phone: '9025550123',
+        password: 'harbour42',
+        restaurantId: 30,
+        selectedLocation: {},
+        firebaseToken: 'push-token-xyz',
+        device,
+      }),
+      registrationBody({
+        form: { ...FORM, password: 'harbour42', rePassword: 'harbour42' },
+        address: {
+          address1: '',
+          address2: '',
+          appartment: '',
+          city: '',
+          state: '',
+          country: '',
+          postalCode: '',
+          addressType: 'Personal',
+        },
+        restaurantId: 30,
+        selectedLocation: {},
+        firebaseToken: 'push-token-xyz',
+        device,
+      }),
+      passwordChangeBody({
+        npass: 'harbour42',
+        login: { customerId: 1 },
+        details: {},
+        restaurantId: 30,
+        selectedLocation: {},
+        firebaseToken: 'push-token-xyz',
+        device,
+      }),
+      { d: JSON.stringify({ status: 1, result: { Customer: { customerId: 1, password: 'harbour42' } } }) },
+    ];
+    for (const body of bodies) {
+      const logged = JSON.stringify(redact(body));
+      expect(logged).not.toContain('harbour42');
+      expect(logged).not.toContain('push-token-xyz');
+    }
+  });
+});
