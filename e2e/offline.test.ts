@@ -37,6 +37,13 @@ test('an offline start shows the no-network card until the connection is back, t
 
   await page.getByText('Oops...', { exact: true }).waitFor({ timeout: 10_000 });
   assert.equal(await page.getByText('Please connect to internet to continue', { exact: true }).count(), 1);
+  // The start's requests could not leave: each failure is said over the card, one after the other.
+  const alert = page.getByTestId('platform-alert');
+  await alert.getByText('Sorry, things are taking a bit longer than expected. Please check back.', { exact: true }).waitFor();
+  for (let shown = 0; (await alert.count()) > 0; shown++) {
+    assert.ok(shown < 5, 'at most a few failure alerts');
+    await alert.getByText('OK', { exact: true }).click();
+  }
   await app.current.screenshot('offline card');
   assert.equal(app.current.requests().length, 0, 'nothing reached the service');
 
