@@ -195,28 +195,19 @@ test('a refused code request keeps the dialog closed with the service text', asy
   assert.equal(await page.locator(byTestId('otp-dialog')).count(), 0);
 });
 
-/**
- * The cart screen is not built on this branch: the test asks the focused screen's own navigation
- * for the confirmation step, as the cart's button will.
- */
-async function navigateFromFocusedScreen(route: string) {
-  await app.current.page.waitForFunction((name) => {
-    for (const element of Array.from(document.querySelectorAll('[data-testid^="route-"], [data-testid$="-screen"]'))) {
-      const key = Object.keys(element).find((k) => k.startsWith('__reactFiber$'));
-      let fiber = key
-        ? (element as unknown as Record<string, { return?: unknown; memoizedProps?: Record<string, unknown> }>)[key]
-        : undefined;
-      while (fiber) {
-        const navigation = fiber.memoizedProps?.navigation as { navigate?: (n: string) => void; isFocused?: () => boolean } | undefined;
-        if (navigation?.navigate && navigation.isFocused?.()) {
-          navigation.navigate(name);
-          return true;
-        }
-        fiber = fiber.return as typeof fiber;
-      }
-    }
-    return false;
-  }, route);
+/** From the menu home: five garlic breads (over the delivery minimum) into the cart, and on to the confirmation step. */
+async function cartToConfirmation() {
+  const page = app.current.page;
+  await page.locator(byTestId('home-search-button')).click();
+  await page.locator(byTestId('home-search-field')).fill('garlic');
+  await page.locator(byTestId('item-card')).filter({ hasText: 'Garlic Bread' }).first().click();
+  await page.locator(byTestId('subcategory-screen')).waitFor();
+  await waitEnabled('add-to-cart');
+  for (let i = 1; i < 5; i++) await page.locator(byTestId('quantity-plus')).click();
+  await page.locator(byTestId('add-to-cart')).click();
+  await page.locator(byTestId('cart-screen')).waitFor();
+  await page.locator(byTestId('cart-checkout')).click();
+  await page.locator(byTestId('route-PickUpTime')).waitFor();
 }
 
 async function waitEnabled(id: string) {
@@ -226,7 +217,7 @@ async function waitEnabled(id: string) {
   }, byTestId(id));
 }
 
-test('a guest delivering to a typed place registers at the confirmation step and lands on Checkout with the place saved', async (t) => {
+test('a guest with a cart delivering to a typed place registers at the confirmation step and lands on Checkout with the place saved', async () => {
   const page = await openPickup();
   await page
     .locator(`${byTestId('location-row-101')} ${byTestId('address-row')}`)
@@ -249,7 +240,7 @@ test('a guest delivering to a typed place registers at the confirmation step and
   await page.locator(byTestId('pickup-next')).click();
   await page.locator(byTestId('route-Home')).waitFor();
 
-  await navigateFromFocusedScreen('PickUpTime');
+  await cartToConfirmation();
   await waitEnabled('next-button');
   await page.locator(byTestId('next-button')).last().click();
   await page.locator(byTestId('register-screen')).waitFor();
@@ -269,15 +260,14 @@ test('a guest delivering to a typed place registers at the confirmation step and
   const saved = (await app.current.waitForRequest('addDeliveryAddresss')).body as { DeliveryAddressInfo: Record<string, unknown> };
   assert.equal(saved.DeliveryAddressInfo.address1, '1600 Barrington Street');
   assert.equal(saved.DeliveryAddressInfo.customerId, 9001);
-  await page
-    .locator(`${byTestId('checkout-screen')}, ${byTestId('placeholder-Checkout')}`)
-    .first()
-    .waitFor();
+  await page.locator(byTestId('checkout-screen')).waitFor();
+  // The charge is asked for the place the guest typed, now the new customer's saved address.
+  const charge = (await app.current.waitForRequest('calculateDeliveryChargesByLatLong')).body as { custlat: unknown };
+  assert.equal(typeof charge.custlat === 'number' || typeof charge.custlat === 'string', true);
   const inUse = JSON.parse((await page.evaluate(() => window.localStorage.getItem('AsyncCustomerAddress'))) ?? '{}');
   assert.equal(inUse.address1, '1600 Barrington Street');
   assert.ok(Number(inUse.deliveryaddressId) > 0);
   await assertNoPasswordStored('maple123');
   await app.current.screenshot('checkout after registration');
-  if ((await page.locator(byTestId('checkout-screen')).count()) === 0) t.diagnostic('Checkout is still a placeholder on this branch');
   assert.equal(await page.locator(byTestId('register-screen')).count(), 0);
 });

@@ -19,6 +19,40 @@ const SIGNED_IN = {
 
 const byTestId = (id: string) => `[data-testid="${id}"]`;
 
+async function waitEnabled(id: string) {
+  await app.current.page.waitForFunction((selector) => {
+    const found = Array.from(document.querySelectorAll(selector)).pop();
+    return !!found && found.getAttribute('aria-disabled') !== 'true';
+  }, byTestId(id));
+}
+
+/** From Pickup to the menu home (Downtown, pickup, as soon as possible), then an entry of its side menu. */
+async function openFromSideMenu(title: string, route: string) {
+  const page = app.current.page;
+  const times = app.current.requests('getCurrentTime').length;
+  await page
+    .locator(`${byTestId('location-row-101')} ${byTestId('address-row')}`)
+    .first()
+    .click();
+  await app.current.waitForRequest('getCurrentTime', { count: times + 1 });
+  await waitEnabled('mode-pickup');
+  await page.locator(byTestId('mode-pickup')).click();
+  await waitEnabled('time-asap');
+  await page.locator(byTestId('time-asap')).click();
+  await waitEnabled('pickup-next');
+  await page.locator(byTestId('pickup-next')).click();
+  await page.locator(byTestId('home-screen')).waitFor();
+  await page
+    .locator(`${byTestId('home-screen')} ${byTestId('header-left')}`)
+    .first()
+    .click();
+  await page
+    .locator(`${byTestId('drawer-menu')} ${byTestId('drawer-row')}`)
+    .filter({ hasText: new RegExp(`^${title}$`) })
+    .click();
+  await page.locator(byTestId(`route-${route}`)).waitFor();
+}
+
 /**
  * Nothing in the app opens the account page yet (the side menu is still to come): the test asks
  * the focused screen's own navigation to go there, as the side menu's entry will.
@@ -69,7 +103,7 @@ const input = (id: string) =>
     .first();
 
 async function openAccount() {
-  await navigateFromFocusedScreen('MyAccount');
+  await openFromSideMenu('My account', 'MyAccount');
   await app.current.waitForRequest('getCustomerDetails', { count: app.current.requests('getCustomerDetails').length || 1 });
   await account().getByText('5657 Spring Garden Road', { exact: false }).waitFor();
   await app.current.page.waitForFunction(
@@ -84,9 +118,9 @@ test('a signed-in customer without a stored password is asked to sign in again, 
   const { sandbox } = app.current;
   const page = await openSignedIn();
   await openAccount();
-  // No location is chosen yet, so the restaurant's points-per-dollar is unknown: the worth is $0.00.
+  // 240 points at the brand's 100 points a dollar.
   await account().locator(byTestId('reward-line')).getByText('240', { exact: true }).waitFor();
-  await account().locator(byTestId('reward-line')).getByText('$0.00', { exact: true }).waitFor();
+  await account().locator(byTestId('reward-line')).getByText('$2.40', { exact: true }).waitFor();
   await app.current.screenshot('my account loaded');
 
   // A page that has never signed in holds no password: nothing is sent, the customer is asked to sign in.
@@ -167,12 +201,15 @@ test('a customer who signed in on this page changes the first name and Done', as
   await app.current.context.setGeolocation({ latitude: 44.6465, longitude: -63.5745 });
   await app.current.open();
   await page.locator(byTestId('pickup-screen')).waitFor({ timeout: 20_000 });
-  await navigateFromFocusedScreen('Login');
+  await waitEnabled('pickup-login');
+  await page.locator(byTestId('pickup-login')).click();
   await page.locator(`${byTestId('route-Login')} ${byTestId('login-phone')}`).fill('9025550123');
   await page.locator(`${byTestId('route-Login')} ${byTestId('login-password')} input`).fill('harbour42');
   await page.locator(`${byTestId('route-Login')} ${byTestId('login-button')}`).click();
   await page.locator(byTestId('welcome-ok')).click();
   await page.locator(byTestId('route-Login')).waitFor({ state: 'detached' });
+  // Signed in here without a location chosen, Pickup asks for an address first: the account is
+  // opened straight from the screen in front.
   await navigateFromFocusedScreen('MyAccount');
   const account = page.locator(byTestId('route-MyAccount'));
   await page.waitForFunction(
