@@ -43,11 +43,11 @@ async function openFromSideMenu(title: string, route: string) {
   await page.locator(byTestId('pickup-next')).click();
   await page.locator(byTestId('home-screen')).waitFor();
   await page
-    .locator(`${byTestId('home-screen')} ${byTestId('header-left')}`)
+    .locator(`${byTestId('home-screen')} ${byTestId('header-left')}:visible`)
     .first()
     .click();
   await page
-    .locator(`${byTestId('drawer-menu')} ${byTestId('drawer-row')}`)
+    .locator(`${byTestId('drawer-menu')}:visible ${byTestId('drawer-row')}`)
     .filter({ hasText: new RegExp(`^${title}$`) })
     .click();
   await page.locator(byTestId(`route-${route}`)).waitFor();
@@ -232,4 +232,51 @@ test('a customer who signed in on this page changes the first name and Done', as
   assert.equal(stored.phone, '9025550123');
   await app.current.screenshot('profile updated');
   assert.deepEqual(app.current.consoleErrors, []);
+});
+
+test("a guest signs in from the side menu, renames the profile, and the side menu's greeting follows", async () => {
+  const { sandbox, page } = app.current;
+  sandbox.clock.set(TUESDAY_1PM);
+  await app.current.context.grantPermissions(['geolocation'], { origin: sandbox.url });
+  await app.current.context.setGeolocation({ latitude: 44.6465, longitude: -63.5745 });
+  await app.current.open();
+  await page.locator(byTestId('pickup-screen')).waitFor({ timeout: 20_000 });
+  await openFromSideMenu('Login', 'Login');
+  await page.locator(`${byTestId('route-Login')} ${byTestId('login-phone')}`).fill('9025550123');
+  await page.locator(`${byTestId('route-Login')} ${byTestId('login-password')} input`).fill('harbour42');
+  await page.locator(`${byTestId('route-Login')} ${byTestId('login-button')}`).click();
+  await page.locator(byTestId('welcome-ok')).click();
+  await page.locator(byTestId('route-Login')).waitFor({ state: 'detached' });
+
+  await page
+    .locator(`${byTestId('home-screen')} ${byTestId('header-left')}:visible`)
+    .first()
+    .click();
+  await page
+    .locator(`${byTestId('drawer-menu')}:visible ${byTestId('drawer-row')}`)
+    .filter({ hasText: /^My account$/ })
+    .click();
+  await page.waitForFunction(
+    (selector) => (document.querySelector(selector) as HTMLInputElement | null)?.value === 'Avery',
+    `${byTestId('route-MyAccount')} ${byTestId('profile-first-name')} input`,
+  );
+  await account().locator(byTestId('loader-layer')).waitFor({ state: 'detached' });
+  await account()
+    .locator(`${byTestId('profile-first-name')} input`)
+    .fill('Ava');
+  await account().locator(byTestId('account-done')).click();
+  await app.current.waitForRequest('addUpdateCustomerV3');
+  await page.getByText('Account details updated successfully.').first().waitFor();
+
+  await account().locator(byTestId('header-left')).first().click();
+  await page.locator(byTestId('route-MyAccount')).waitFor({ state: 'detached' });
+  await page
+    .locator(`${byTestId('home-screen')} ${byTestId('header-left')}:visible`)
+    .first()
+    .click();
+  await page
+    .locator(`${byTestId('drawer-menu')}:visible ${byTestId('drawer-greeting')}`)
+    .getByText('Hi, Ava!', { exact: true })
+    .waitFor();
+  await app.current.screenshot('greeting after rename');
 });
