@@ -25,7 +25,7 @@ import { ordersShown, readOrderSummaries, type OrderSummary } from './orderHisto
 import { orderingLook } from './orderingTheme';
 import { pastOrdersLook, type PastOrdersLook } from './pastOrdersTheme';
 import { HISTORY_TEXTS } from './reorder';
-import { finishReorder, initialReorderState, prepareReorder, questionState, type ReorderState } from './reorderSteps';
+import { initialReorderState, type ReorderState, ReorderRun } from './reorderSteps';
 
 type Props = StoreState & { dispatch: AppDispatch; navigation: AppNavigation };
 
@@ -44,7 +44,12 @@ export class MyOrdersScreen extends Component<Props, State> {
 
   private mounted = false;
   /** a re-order is under way: a second one waits for it to end */
-  private reordering = false;
+  private reorder = new ReorderRun({
+    dispatch: () => this.props.dispatch,
+    navigation: () => this.props.navigation,
+    state: () => this.state,
+    update: (patch) => this.update(patch),
+  });
 
   componentDidMount(): void {
     this.mounted = true;
@@ -89,30 +94,9 @@ export class MyOrdersScreen extends Component<Props, State> {
     }
   };
 
-  _getReOrder = async (order: OrderSummary): Promise<void> => {
-    if (this.reordering) return;
-    this.reordering = true;
-    try {
-      const prepared = await prepareReorder(this.props.dispatch, order.orderId);
-      if (!prepared) return;
-      const patch = questionState(prepared);
-      if (patch) this.update(patch);
-      if (prepared.kind === 'ready') await finishReorder(this.props.dispatch, this.props.navigation, prepared.info, prepared.lines);
-    } finally {
-      this.reordering = false;
-    }
-  };
+  _getReOrder = (order: OrderSummary): Promise<void> => this.reorder.start(order.orderId);
 
-  _checkData = async (): Promise<void> => {
-    this.update({ ItemAvailableModal: false });
-    if (this.reordering) return;
-    this.reordering = true;
-    try {
-      await finishReorder(this.props.dispatch, this.props.navigation, this.state.ApiRes, this.state.reorderLines);
-    } finally {
-      this.reordering = false;
-    }
-  };
+  _checkData = (): Promise<void> => this.reorder.confirm();
 
   closeItemModal = (): void => this.update({ ItemAvailableModal: false });
 

@@ -23,7 +23,7 @@ import { emptyReorderInfo, isPickupOrder, type ReorderInfo } from './orderHistor
 import { orderingLook } from './orderingTheme';
 import { pastOrdersLook, type PastOrdersLook } from './pastOrdersTheme';
 import { DETAIL_TEXTS } from './reorder';
-import { fetchReorderInfo, finishReorder, initialReorderState, prepareReorder, questionState, type ReorderState } from './reorderSteps';
+import { fetchReorderInfo, initialReorderState, type ReorderState, ReorderRun } from './reorderSteps';
 
 type Props = StoreState & { dispatch: AppDispatch; navigation: AppNavigation; route: { params?: object } };
 
@@ -59,7 +59,12 @@ export class OrderDetailScreen extends Component<Props, State> {
   };
 
   private mounted = false;
-  private reordering = false;
+  private reorder = new ReorderRun({
+    dispatch: () => this.props.dispatch,
+    navigation: () => this.props.navigation,
+    state: () => this.state,
+    update: (patch) => this.update(patch),
+  });
 
   componentDidMount(): void {
     this.mounted = true;
@@ -119,30 +124,9 @@ export class OrderDetailScreen extends Component<Props, State> {
     hideLoading(dispatch);
   };
 
-  _getReOrder = async (orderId: string | number): Promise<void> => {
-    if (this.reordering) return;
-    this.reordering = true;
-    try {
-      const prepared = await prepareReorder(this.props.dispatch, orderId);
-      if (!prepared) return;
-      const patch = questionState(prepared);
-      if (patch) this.update(patch);
-      if (prepared.kind === 'ready') await finishReorder(this.props.dispatch, this.props.navigation, prepared.info, prepared.lines);
-    } finally {
-      this.reordering = false;
-    }
-  };
+  _getReOrder = (orderId: string | number): Promise<void> => this.reorder.start(orderId);
 
-  _checkData = async (): Promise<void> => {
-    this.update({ ItemAvailableModal: false });
-    if (this.reordering) return;
-    this.reordering = true;
-    try {
-      await finishReorder(this.props.dispatch, this.props.navigation, this.state.ApiRes, this.state.reorderLines);
-    } finally {
-      this.reordering = false;
-    }
-  };
+  _checkData = (): Promise<void> => this.reorder.confirm();
 
   closeItemModal = (): void => this.update({ ItemAvailableModal: false });
 

@@ -166,3 +166,48 @@ export function questionState(prepared: PreparedReorder): Partial<ReorderState> 
   if (prepared.kind === 'ready') return { ApiRes: prepared.info, reorderLines: prepared.lines };
   return undefined;
 }
+
+/** What a screen lends its re-order: its store, its navigation and its state. */
+export interface ReorderHost {
+  dispatch(): AppDispatch;
+  navigation(): AppNavigation;
+  state(): ReorderState;
+  update(patch: Partial<ReorderState>): void;
+}
+
+/** A screen's re-order, one run at a time, with its question held in the screen's state. */
+export class ReorderRun {
+  private busy = false;
+
+  constructor(private readonly host: ReorderHost) {}
+
+  /** "Re-Order": the order fetched and rebuilt, then the question, or the cart filled when nothing is missing. */
+  start(orderId: unknown): Promise<void> {
+    return this.once(async () => {
+      const prepared = await prepareReorder(this.host.dispatch(), orderId);
+      if (!prepared) return;
+      const patch = questionState(prepared);
+      if (patch) this.host.update(patch);
+      if (prepared.kind === 'ready') await finishReorder(this.host.dispatch(), this.host.navigation(), prepared.info, prepared.lines);
+    });
+  }
+
+  /** "Yes" of the question: the lines it offered go into the cart. */
+  confirm(): Promise<void> {
+    this.host.update({ ItemAvailableModal: false });
+    return this.once(async () => {
+      const { ApiRes, reorderLines } = this.host.state();
+      await finishReorder(this.host.dispatch(), this.host.navigation(), ApiRes, reorderLines);
+    });
+  }
+
+  private async once(run: () => Promise<void>): Promise<void> {
+    if (this.busy) return;
+    this.busy = true;
+    try {
+      await run();
+    } finally {
+      this.busy = false;
+    }
+  }
+}
