@@ -4,40 +4,16 @@ import { TextInput } from 'react-native';
 import { resetToastsForTests } from '../../../platform/toast';
 import { ActionTypes } from '../../../state/actionTypes';
 import Login from '../Login';
-import { AUTH_BASE, AUTH_KEY, mockConnectivity, openAccountScreen, settle, storedText, type AccountRig } from './accountRig';
+import { mockConnectivity, openAccountScreen, settle, storedText, type AccountRig } from './accountRig';
 import type { Handler } from '../../order-setup/__tests__/orderSetupRig';
 
-jest.mock('../../../platform/connectivity', () => ({
-  subscribeConnectivity: jest.fn((listener: (report: { isConnected: boolean }) => void) => {
-    const { mockConnectivity: listeners } = jest.requireActual('./accountRig');
-    listeners.add(listener);
-    return () => listeners.delete(listener);
-  }),
-  fetchConnectivity: jest.fn(async () => ({ isConnected: true })),
-}));
+jest.mock('../../../platform/connectivity', () => jest.requireActual('./accountRig').connectivityModule());
 jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 jest.mock('../../../platform/push', () => ({ getPushToken: jest.fn(async () => 'device-token-1') }));
-jest.mock('../../../platform/phoneVerification', () => {
-  const actual = jest.requireActual('../../../platform/phoneVerification');
-  const { AUTH_BASE: base, AUTH_KEY: key } = jest.requireActual('./accountRig');
-  return { ...actual, phoneVerification: actual.createPhoneVerification({ baseUrl: base, apiKey: key }) };
-});
-jest.mock('../../../platform/secureStore', () => {
-  let held = '';
-  return {
-    savePassword: jest.fn(async (value: string) => {
-      held = value;
-    }),
-    readPassword: jest.fn(async () => held),
-    removePassword: jest.fn(async () => {
-      held = '';
-    }),
-  };
-});
+jest.mock('../../../platform/phoneVerification', () => jest.requireActual('./accountRig').phoneVerificationModule());
+jest.mock('../../../platform/secureStore', () => jest.requireActual('./accountRig').secureStoreModule());
 const secureStore = jest.requireMock('../../../platform/secureStore');
 const { showAlert } = jest.requireMock('../../../platform/alert');
-void AUTH_BASE;
-void AUTH_KEY;
 
 const AVERY = {
   customerId: 7001,

@@ -24,23 +24,8 @@ jest.mock('../../../platform/connectivity', () => ({
   fetchConnectivity: jest.fn(async () => ({ isConnected: true })),
 }));
 jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
-jest.mock('../../../platform/phoneVerification', () => {
-  const actual = jest.requireActual('../../../platform/phoneVerification');
-  const { AUTH_BASE: base, AUTH_KEY: key } = jest.requireActual('./accountRig');
-  return { ...actual, phoneVerification: actual.createPhoneVerification({ baseUrl: base, apiKey: key }) };
-});
-jest.mock('../../../platform/secureStore', () => {
-  let held = '';
-  return {
-    savePassword: jest.fn(async (value: string) => {
-      held = value;
-    }),
-    readPassword: jest.fn(async () => held),
-    removePassword: jest.fn(async () => {
-      held = '';
-    }),
-  };
-});
+jest.mock('../../../platform/phoneVerification', () => jest.requireActual('./accountRig').phoneVerificationModule());
+jest.mock('../../../platform/secureStore', () => jest.requireActual('./accountRig').secureStoreModule());
 const secureStore = jest.requireMock('../../../platform/secureStore');
 const { showAlert } = jest.requireMock('../../../platform/alert');
 

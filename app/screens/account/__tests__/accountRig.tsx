@@ -80,3 +80,37 @@ export async function storedText(): Promise<string> {
 }
 
 export { settle };
+
+// Stand-ins of the platform modules the account screens use, for the test files' `jest.mock`
+// factories (`jest.mock(path, () => jest.requireActual('./accountRig').secureStoreModule())`).
+
+/** Connectivity reported through `mockConnectivity`. */
+export function connectivityModule() {
+  return {
+    subscribeConnectivity: jest.fn((listener: (report: { isConnected: boolean }) => void) => {
+      mockConnectivity.add(listener);
+      return () => mockConnectivity.delete(listener);
+    }),
+    fetchConnectivity: jest.fn(async () => ({ isConnected: true })),
+  };
+}
+
+/** The real phone-verification client, pointed at the sandbox's stand-in of the service. */
+export function phoneVerificationModule() {
+  const actual = jest.requireActual('../../../platform/phoneVerification');
+  return { ...actual, phoneVerification: actual.createPhoneVerification({ baseUrl: AUTH_BASE, apiKey: AUTH_KEY }) };
+}
+
+/** A secure store that holds one password in memory. */
+export function secureStoreModule() {
+  let held = '';
+  return {
+    savePassword: jest.fn(async (value: string) => {
+      held = value;
+    }),
+    readPassword: jest.fn(async () => held),
+    removePassword: jest.fn(async () => {
+      held = '';
+    }),
+  };
+}
