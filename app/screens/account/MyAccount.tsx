@@ -42,7 +42,7 @@ import { lookOf } from '../order-setup/orderSetupLook';
 import { noNetLook } from '../order-setup/orderSetupScreen';
 import { distanceOrigin, sortLocationsByDistance } from './accountAddresses';
 import { hideLoading, raiseToast, showLoading, storeAccess } from './accountScreen';
-import { signOutDeletedAccount } from './accountSignOut';
+import { signOutDevice } from '../menu/logoutCustomer';
 import { myAccountStyles } from './myAccountStyles';
 import {
   AccountAddressModal,
@@ -383,7 +383,7 @@ export class MyAccountScreen extends PhoneOtpVerification<State> {
     };
     await request(ApiActions.logout, store.user.Authorization, body, store, ignoreResult);
     hideLoading(dispatch);
-    await signOutDeletedAccount(dispatch);
+    await signOutDevice(dispatch);
     // A fresh Pickup: the screens below still show the deleted customer's name and addresses.
     resetTo(this.props.navigation, Routes.Pickup);
   };

@@ -5,7 +5,7 @@ import type { RestaurantLocation } from '../../../state/records';
 import { createAppStore } from '../../../state/store';
 import { readPassword, savePassword } from '../../../platform/secureStore';
 import { distanceOrigin, searchBoxHeight, showsAddressFields, sortLocationsByDistance } from '../accountAddresses';
-import { signOutDeletedAccount } from '../accountSignOut';
+import { signOutDevice } from '../../menu/logoutCustomer';
 import {
   DETAILS_NOT_LOADED_TEXT,
   doneDecision,
@@ -219,7 +219,7 @@ describe('signing out a deleted account', () => {
     await savePassword('harbour42');
     await AsyncStorage.setItem('@orderNote', 'no onions');
 
-    await signOutDeletedAccount(store.dispatch);
+    await signOutDevice(store.dispatch);
 
     const user = store.getState().user;
     expect(user.loginDataStore).toEqual({});
