@@ -40,7 +40,8 @@ import {
   type SectionListLayout,
 } from './categoryBrowser';
 import { canOpenCart, freshToppings, itemPriceText, SOLD_OUT_PILL } from './homeMenu';
-import { brandText, headerLook, memoByTheme, type BrandTheme } from './menuTheme';
+import { brandText, memoByTheme, type BrandTheme } from '../brandTheme';
+import { headerLook } from './menuTheme';
 
 type Props = StoreState & { dispatch: AppDispatch; navigation: AppNavigation };
 

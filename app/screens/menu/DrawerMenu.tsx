@@ -18,7 +18,7 @@ import type { StoreState } from '../../state/reducers';
 import type { AppDispatch } from '../../state/store';
 import { CommonStyles, Images, ph, pw } from '../../theme';
 import { LOGOUT_FAILED, logoutCustomer } from './logoutCustomer';
-import { brandText, memoByTheme, type BrandTheme } from './menuTheme';
+import { brandText, memoByTheme, type BrandTheme } from '../brandTheme';
 import {
   badgeText,
   drawerEntries,

@@ -25,7 +25,7 @@ import { remotePicture } from '../../platform/cachedImage';
 import type { MenuCategory, MenuItem } from '../../state/menuRecords';
 import { Colors, Images, ph, pw } from '../../theme';
 import { hasTilePicture, itemPriceText, rowBackground, SOLD_OUT_PILL, tileBackground, wantsDarkText } from './homeMenu';
-import { brandText, memoByTheme, type BrandTheme } from './menuTheme';
+import { brandText, memoByTheme, type BrandTheme } from '../brandTheme';
 
 /** The brand's styles of the menu home, built once per palette. */
 export const homeStyles = memoByTheme((t: BrandTheme) =>

@@ -26,7 +26,8 @@ import { Colors, CommonStyles, Images, Metrics, ph, pw } from '../../theme';
 import { hideLoading, noNetLook } from '../order-setup/orderSetupScreen';
 import { lookOf } from '../order-setup/orderSetupLook';
 import { resetOptionFlags } from './cartLines';
-import { brandText, headerLook, memoByTheme, type BrandTheme } from './menuTheme';
+import { brandText, memoByTheme, type BrandTheme } from '../brandTheme';
+import { headerLook } from './menuTheme';
 import { builderHeader, optionCard, priceBlockShare, showsAllowance, type OptionCard } from './toppingCards';
 import {
   allowanceLeft,

@@ -77,7 +77,8 @@ import {
   sizeTile,
   type GroupRow,
 } from './itemSetup';
-import { brandText, headerLook, memoByTheme, type BrandTheme } from './menuTheme';
+import { brandText, memoByTheme, type BrandTheme } from '../brandTheme';
+import { headerLook } from './menuTheme';
 
 type Props = StoreAccess & { navigation: AppNavigation };
 

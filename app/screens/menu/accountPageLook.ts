@@ -2,7 +2,7 @@
 // the list's cards, built once per change of the brand's theme.
 import { StyleSheet } from 'react-native';
 import { ph, pw } from '../../theme';
-import { brandText, memoByTheme, type BrandTheme } from './menuTheme';
+import { brandText, memoByTheme, type BrandTheme } from '../brandTheme';
 
 export const accountPageLook = memoByTheme((t: BrandTheme) =>
   StyleSheet.create({

@@ -7,6 +7,7 @@ import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 import type { HoursTableStyles } from '../../components/HoursTable';
 import { FONT_SIZE_FIELDS, PALETTE_FIELDS, type FontSizeField, type PaletteField, type UserState } from '../../state/userState';
 import { ph, pw } from '../../theme';
+import { memoByTheme } from '../brandTheme';
 
 export type FamilyField = 'fontFamilyBook' | 'fontFamilyBold' | 'fontFamilyMedium';
 
@@ -41,14 +42,8 @@ export interface OrderSetupLook {
 
 type ThemeSource = Pick<UserState, PaletteField | FontSizeField | FamilyField>;
 
-const FAMILIES: FamilyField[] = ['fontFamilyBook', 'fontFamilyBold', 'fontFamilyMedium'];
-
 /** Half a point, but never thinner than a device pixel (a browser would drop some lines). */
 export const SEPARATOR_HEIGHT = Math.max(0.5, StyleSheet.hairlineWidth);
-
-function keyOf(u: ThemeSource): string {
-  return [...PALETTE_FIELDS.map((f) => u[f]), ...FONT_SIZE_FIELDS.map((f) => u[f]), ...FAMILIES.map((f) => u[f])].join('|');
-}
 
 function buildLook(u: ThemeSource): OrderSetupLook {
   const palette = Object.fromEntries(PALETTE_FIELDS.map((f) => [f, u[f]])) as Record<PaletteField, string>;
@@ -102,11 +97,5 @@ function buildLook(u: ThemeSource): OrderSetupLook {
   };
 }
 
-let last: { key: string; look: OrderSetupLook } | undefined;
-
 /** The look of the brand in `u`; the same object for as long as the palette and fonts stay. */
-export function lookOf(u: ThemeSource): OrderSetupLook {
-  const key = keyOf(u);
-  if (!last || last.key !== key) last = { key, look: buildLook(u) };
-  return last.look;
-}
+export const lookOf: (u: ThemeSource) => OrderSetupLook = memoByTheme(buildLook);

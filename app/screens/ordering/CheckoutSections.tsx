@@ -4,7 +4,7 @@ import React from 'react';
 import { Image, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { AppConstants } from '../../constants/AppConstants';
 import { Images } from '../../theme';
-import type { BrandTheme } from '../menu/menuTheme';
+import type { BrandTheme } from '../brandTheme';
 import { NOTE_LIMIT, noteCounter } from './checkoutRules';
 import type { OrderingLook } from './orderingTheme';
 import { TIP_BUTTONS, type TotalsRow } from './orderPricing';

@@ -1,23 +1,20 @@
 import React, { Component } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { connect } from 'react-redux';
-import KXActivityIndicator from '../../components/KXActivityIndicator';
 import KXHeader from '../../components/KXHeader';
-import KXNoNet from '../../components/KXNoNet';
+import { ScreenFrame } from '../../components/ScreenFrame';
 import { KXOrderListView } from '../../components/KXOrderListView';
-import KXStatusBar from '../../components/KXStatusBar';
 import { AppConstants } from '../../constants/AppConstants';
 import { navigateTo, type AppNavigation } from '../../navigation/navigationHelpers';
 import { Routes } from '../../navigation/routes';
 import type { ConnectivityReport } from '../../platform/connectivity';
-import { ToastHost } from '../../platform/toast';
 import ApiActions from '../../service/ApiActions';
 import { request } from '../../service/outcome';
 import { ActionTypes } from '../../state/actionTypes';
 import { currentStore, storeAccess } from '../../state/props';
 import type { StoreState } from '../../state/reducers';
 import type { AppDispatch } from '../../state/store';
-import { CommonStyles, Images } from '../../theme';
+import { Images } from '../../theme';
 import { hideLoading, noNetLook, showLoading } from '../order-setup/orderSetupScreen';
 import { lookOf } from '../order-setup/orderSetupLook';
 import { ConfirmModal } from './CartSections';
@@ -154,29 +151,27 @@ export class MyOrdersScreen extends Component<Props, State> {
     const u = this.props.user;
     const look = pastOrdersLook(u);
     return (
-      <View style={CommonStyles.flexbgColor} testID="my-orders-screen">
-        <KXStatusBar />
-        {this.state.isConnected ? (
-          <View style={CommonStyles.flex}>
-            {this._hedaer(look)}
-            {this.state.noItemAvaliable ? (
-              <Text style={look.empty}>{AppConstants.OrderNotFound}</Text>
-            ) : (
-              <FlatList
-                data={ordersShown(u.myorders)}
-                keyExtractor={(order) => String(order.orderId)}
-                renderItem={this._renderItem}
-                ItemSeparatorComponent={this._itemSepratorAddress}
-                contentContainerStyle={styles.list}
-              />
-            )}
-            {this._checkitemModal()}
-          </View>
-        ) : null}
-        <KXNoNet callBack={this.onConnectivity} titleText="Oops..." subTitleText={AppConstants.noInternet} {...noNetLook(lookOf(u))} />
-        <ToastHost />
-        <KXActivityIndicator animate={this.props.activityIndicator.show} text={this.props.activityIndicator.text} />
-      </View>
+      <ScreenFrame
+        testID="my-orders-screen"
+        isConnected={this.state.isConnected}
+        onConnectivity={this.onConnectivity}
+        noNetStyles={noNetLook(lookOf(u))}
+        indicator={this.props.activityIndicator}
+        modals={this._checkitemModal()}
+      >
+        {this._hedaer(look)}
+        {this.state.noItemAvaliable ? (
+          <Text style={look.empty}>{AppConstants.OrderNotFound}</Text>
+        ) : (
+          <FlatList
+            data={ordersShown(u.myorders)}
+            keyExtractor={(order) => String(order.orderId)}
+            renderItem={this._renderItem}
+            ItemSeparatorComponent={this._itemSepratorAddress}
+            contentContainerStyle={styles.list}
+          />
+        )}
+      </ScreenFrame>
     );
   }
 }

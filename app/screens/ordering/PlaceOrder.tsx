@@ -20,7 +20,7 @@ import type { StoreState } from '../../state/reducers';
 import type { AppDispatch } from '../../state/store';
 import type { UserState } from '../../state/userState';
 import { CommonStyles, Images } from '../../theme';
-import { brandText, memoByTheme, type BrandTheme } from '../menu/menuTheme';
+import { brandText, memoByTheme, type BrandTheme } from '../brandTheme';
 import { hideLoading, noNetLook, showLoading } from '../order-setup/orderSetupScreen';
 import { lookOf } from '../order-setup/orderSetupLook';
 import { paymentModes } from './checkoutRules';

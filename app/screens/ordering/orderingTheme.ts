@@ -1,7 +1,7 @@
 // The brand's look of the cart, checkout and payment screens, built once per palette.
 import { StyleSheet } from 'react-native';
 import { pw } from '../../theme';
-import { brandText, memoByTheme, type BrandTheme } from '../menu/menuTheme';
+import { brandText, memoByTheme, type BrandTheme } from '../brandTheme';
 
 export const orderingLook = memoByTheme((t: BrandTheme) =>
   StyleSheet.create({

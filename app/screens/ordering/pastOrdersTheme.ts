@@ -1,7 +1,7 @@
 // The brand's look of the order history, the order detail and the order status, built once per palette.
 import { StyleSheet } from 'react-native';
 import { ph, pw } from '../../theme';
-import { brandText, memoByTheme, type BrandTheme } from '../menu/menuTheme';
+import { brandText, memoByTheme, type BrandTheme } from '../brandTheme';
 
 export const pastOrdersLook = memoByTheme((t: BrandTheme) =>
   StyleSheet.create({
