@@ -10,9 +10,9 @@ import { KXStatusBar } from './KXStatusBar';
 /** The no-network card's brand styles. */
 export type NoNetStyles = Pick<KXNoNetProps, 'titleTextStyle' | 'subTitleTextStyle' | 'btnStyle' | 'btnTextStyle'>;
 
-export interface ScreenFrameProps {
-  testID: string;
-  /** the screen's last connectivity report: its content shows only while connected */
+/** A screen that follows connectivity: its content shows only while connected. */
+interface FollowsConnectivity {
+  /** the screen's last connectivity report */
   isConnected: boolean;
   /** every connectivity report, and the state a Retry finds */
   onConnectivity: KXNoNetProps['callBack'];
@@ -20,20 +20,34 @@ export interface ScreenFrameProps {
   onRetry?: () => void;
   /** the no-network card in the brand's look */
   noNetStyles: NoNetStyles;
-  /** the app's activity overlay */
-  indicator: { show: boolean; text?: string };
+}
+
+/** A screen that shows what the store holds whatever the connectivity: it has no no-network card. */
+interface IgnoresConnectivity {
+  isConnected?: never;
+  onConnectivity?: never;
+  onRetry?: never;
+  noNetStyles?: never;
+}
+
+export type ScreenFrameProps = (FollowsConnectivity | IgnoresConnectivity) & {
+  testID: string;
+  /** the app's activity overlay; left out by a screen that covers only part of itself with it */
+  indicator?: { show: boolean; text?: string };
   /** inside the safe area (screens with a form at the top edge) rather than a plain view */
   safeArea?: boolean;
   /** lifts the content above the on-screen keyboard */
   avoidKeyboard?: boolean;
   /** the screen's own toast layouts; without them the host's defaults */
   toastConfig?: ToastConfig;
+  /** drawn above the content whatever the connectivity: a header whose back still works offline */
+  header?: React.ReactNode;
   /** drawn while connected, above the content: the screen's modals */
   modals?: React.ReactNode;
   /** drawn whatever the connectivity: what must not vanish with the network (a code being entered) */
   always?: React.ReactNode;
   children: React.ReactNode;
-}
+};
 
 export const NO_NET_TITLE = 'Oops...';
 
@@ -41,7 +55,7 @@ const KEYBOARD_BEHAVIOUR = Platform.OS === 'ios' ? 'padding' : undefined;
 
 /**
  * The frame every screen draws in: the status bar, the content while connected, the no-network
- * card otherwise, the overlay and one toast host. The toast host and the overlay sit outside the
+ * card otherwise (for a screen that follows connectivity), the overlay and one toast host. The toast host and the overlay sit outside the
  * content, so a toast or a pending request still shows while the card covers the screen.
  */
 export function ScreenFrame(props: ScreenFrameProps): React.JSX.Element {
@@ -56,22 +70,25 @@ export function ScreenFrame(props: ScreenFrameProps): React.JSX.Element {
   return (
     <Outer style={[CommonStyles.flex, CommonStyles.flexbgColor]} testID={props.testID}>
       <KXStatusBar />
-      {props.isConnected ? (
+      {props.header}
+      {props.isConnected !== false ? (
         <>
           {content}
           {props.modals}
         </>
       ) : null}
-      <KXNoNet
-        callBack={props.onConnectivity}
-        titleText={NO_NET_TITLE}
-        subTitleText={AppConstants.noInternet}
-        {...props.noNetStyles}
-        onPressRetry={props.onRetry}
-      />
+      {props.onConnectivity ? (
+        <KXNoNet
+          callBack={props.onConnectivity}
+          titleText={NO_NET_TITLE}
+          subTitleText={AppConstants.noInternet}
+          {...props.noNetStyles}
+          onPressRetry={props.onRetry}
+        />
+      ) : null}
       {props.always}
       <ToastHost config={props.toastConfig} />
-      <KXActivityIndicator animate={props.indicator.show} text={props.indicator.text} />
+      {props.indicator ? <KXActivityIndicator animate={props.indicator.show} text={props.indicator.text} /> : null}
     </Outer>
   );
 }

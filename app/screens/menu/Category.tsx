@@ -11,21 +11,19 @@ import {
   type SectionListRenderItemInfo,
 } from 'react-native';
 import { connect } from 'react-redux';
-import KXActivityIndicator from '../../components/KXActivityIndicator';
-import KXHeader from '../../components/KXHeader';
 import { isSoldOut } from '../../components/KXItemListView';
-import KXStatusBar from '../../components/KXStatusBar';
+import { ScreenFrame } from '../../components/ScreenFrame';
 import { navigateTo, type AppNavigation } from '../../navigation/navigationHelpers';
 import { Routes } from '../../navigation/routes';
 import { remotePicture, PlainImage } from '../../platform/cachedImage';
 import { watchScrollEnd, type ScrollEndWatch } from '../../platform/scrollEnd';
-import { ActionTypes, type StoreAction } from '../../state/actionTypes';
+import { ActionTypes } from '../../state/actionTypes';
 import type { CategoryFilterEntry, MenuCategory, MenuItem, WireId } from '../../state/menuRecords';
 import { currentStore } from '../../state/props';
 import type { StoreState } from '../../state/reducers';
 import type { AppDispatch } from '../../state/store';
 import type { UserState } from '../../state/userState';
-import { Colors, CommonStyles, Images, ph, pw } from '../../theme';
+import { Colors, Images, ph, pw } from '../../theme';
 import {
   BROWSER_TIMERS,
   CARD_GAP,
@@ -41,7 +39,8 @@ import {
 } from './categoryBrowser';
 import { canOpenCart, freshToppings, itemPriceText, SOLD_OUT_PILL } from './homeMenu';
 import { brandText, memoByTheme, type BrandTheme } from '../brandTheme';
-import { headerLook } from './menuTheme';
+import { MenuHeader } from './MenuHeader';
+import { ScreenListeners } from './menuScreen';
 
 type Props = StoreState & { dispatch: AppDispatch; navigation: AppNavigation };
 
@@ -98,17 +97,16 @@ export class CategoryScreen extends Component<Props, State> {
   private list = createRef<SectionList<MenuItem, { entry: CategoryFilterEntry; key: string }>>();
   private tabBar = createRef<ScrollView>();
   private timers = new Set<ReturnType<typeof setTimeout>>();
-  private focusListener?: () => void;
+  private listeners = new ScreenListeners({ focus: () => this.onFocus() });
   private scrollEnd: ScrollEndWatch = watchScrollEnd(({ y }) => this.onScrollEnd(y));
   private layoutOf?: { sections: readonly Section[]; layout: SectionListLayout };
 
   componentDidMount(): void {
-    this.focusListener = this.props.navigation.addListener('focus', this.onFocus);
+    this.listeners.start(this.props.navigation);
   }
 
   componentWillUnmount(): void {
-    this.focusListener?.();
-    this.focusListener = undefined;
+    this.listeners.stop();
     for (const timer of this.timers) clearTimeout(timer);
     this.timers.clear();
     this.scrollEnd.dispose();
@@ -116,10 +114,6 @@ export class CategoryScreen extends Component<Props, State> {
 
   private get user(): UserState {
     return currentStore(this.props.dispatch).user;
-  }
-
-  private dispatch(action: StoreAction): void {
-    this.props.dispatch(action);
   }
 
   /** A timer that is forgotten when it fires and cleared when the screen goes. */
@@ -137,7 +131,7 @@ export class CategoryScreen extends Component<Props, State> {
   // Arrival and tab selection
 
   onFocus = (): void => {
-    this.setState({ isLoad: true }, () => this.dispatch({ type: ActionTypes.HIDE_ACTIVITY_INDICATOR }));
+    this.setState({ isLoad: true }, () => this.props.dispatch({ type: ActionTypes.HIDE_ACTIVITY_INDICATOR }));
     this.after(BROWSER_TIMERS.headers, () => {
       // The header positions come from the fixed row sizes, taken once per screen.
       if (this.state.headerIndex.length === 0) this.setState({ headerIndex: this.layout().layout.headerOffsets });
@@ -200,15 +194,15 @@ export class CategoryScreen extends Component<Props, State> {
   };
 
   onMenuItemClick = (item: MenuItem, _position: number): void => {
-    this.dispatch({ type: ActionTypes.SELECTE_ITEM_SIZE, data: {} });
-    this.dispatch({ type: ActionTypes.TOPPINGS, data: freshToppings() });
+    this.props.dispatch({ type: ActionTypes.SELECTE_ITEM_SIZE, data: {} });
+    this.props.dispatch({ type: ActionTypes.TOPPINGS, data: freshToppings() });
     const u = this.user;
     if (u.categoryFilterData.length === 0) return;
     const f = entryOfItem(u.categoryFilterData, item.catId);
     const categories = Array.isArray(u.menuCategoryVersion1) ? u.menuCategoryVersion1 : [];
     if (f < 0 || !categories[f]) return;
-    this.dispatch({ type: ActionTypes.SELECTE_MENUCATEGORY_VERSION1, data: categories[f] });
-    this.dispatch({ type: ActionTypes.SELECTE_MENU_ITEM_VERSION2, data: item });
+    this.props.dispatch({ type: ActionTypes.SELECTE_MENUCATEGORY_VERSION1, data: categories[f] });
+    this.props.dispatch({ type: ActionTypes.SELECTE_MENU_ITEM_VERSION2, data: item });
     navigateTo(this.props.navigation, Routes.Subcategory);
   };
 
@@ -250,24 +244,7 @@ export class CategoryScreen extends Component<Props, State> {
     return rows[index] ?? { length: 0, offset: rows.length ? rows[rows.length - 1].offset : 0, index };
   };
 
-  _header = (): React.JSX.Element => {
-    const u = this.props.user;
-    const look = headerLook(u);
-    return (
-      <KXHeader
-        hedaerIcon={Images.headerIcon}
-        hedaerIconStyle={look.icon}
-        headerView={look.iconBox}
-        onPress={this.OnClickBack}
-        isRight
-        CartIcon
-        Cartvalue
-        value={u.cart?.count ?? 0}
-        cartStyle={look.badge}
-        onPressCart={this.OnClickCart}
-      />
-    );
-  };
+  _header = (): React.JSX.Element => <MenuHeader user={this.props.user} onBack={this.OnClickBack} onCart={this.OnClickCart} />;
 
   renderCatNameList = (entry: CategoryFilterEntry, position: number): React.JSX.Element => (
     <CategoryTab
@@ -295,10 +272,8 @@ export class CategoryScreen extends Component<Props, State> {
 
   render(): React.JSX.Element {
     const u = this.props.user;
-    const indicator = this.props.activityIndicator;
     return (
-      <View style={CommonStyles.flexbgColor} testID="category-screen">
-        <KXStatusBar />
+      <ScreenFrame testID="category-screen" indicator={this.props.activityIndicator}>
         {this._header()}
         <View style={layout.tabBarBox}>
           <ScrollView
@@ -329,8 +304,7 @@ export class CategoryScreen extends Component<Props, State> {
             />
           ) : null}
         </View>
-        <KXActivityIndicator animate={indicator.show} text={indicator.text} />
-      </View>
+      </ScreenFrame>
     );
   }
 }

@@ -1,12 +1,9 @@
 import React, { Component } from 'react';
 import { FlatList, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
 import { connect } from 'react-redux';
-import KXActivityIndicator from '../../components/KXActivityIndicator';
-import KXHeader from '../../components/KXHeader';
 import KXItemListView from '../../components/KXItemListView';
 import { ItemListStyles } from '../../components/KXItemListView.styles';
-import KXNoNet from '../../components/KXNoNet';
-import KXStatusBar from '../../components/KXStatusBar';
+import { ScreenFrame } from '../../components/ScreenFrame';
 import { AppConstants } from '../../constants/AppConstants';
 import { navigateTo, type AppNavigation } from '../../navigation/navigationHelpers';
 import { Routes } from '../../navigation/routes';
@@ -18,20 +15,19 @@ import { ActionTypes } from '../../state/actionTypes';
 import { currentStore, storeAccess } from '../../state/props';
 import type { StoreState } from '../../state/reducers';
 import type { AppDispatch } from '../../state/store';
-import { CommonStyles, Images, ph } from '../../theme';
-import { hideLoading, noNetLook } from '../order-setup/orderSetupScreen';
-import { lookOf } from '../order-setup/orderSetupLook';
+import { Images, ph } from '../../theme';
+import { hideLoading } from '../order-setup/orderSetupScreen';
 import { accountPageLook } from './accountPageLook';
+import { MenuHeader } from './MenuHeader';
+import { type ConnectionState, connectivityFrame, followConnectivity, ScreenListeners } from './menuScreen';
 import { asMenuItem, favoriteCard, favoritesRequestBody, readFavorites, type FavoriteItem } from './favoriteItems';
 import { freshToppings } from './homeMenu';
 
 type Props = StoreState & { dispatch: AppDispatch; navigation: AppNavigation };
 
-interface State {
+interface State extends ConnectionState {
   DATA: FavoriteItem[];
   noItemAvaliable: boolean;
-  isConnected: boolean;
-  showNetModal: boolean;
   isInit: boolean;
 }
 
@@ -39,29 +35,25 @@ interface State {
 export class FavoritesScreen extends Component<Props, State> {
   state: State = { DATA: [], noItemAvaliable: false, isConnected: false, showNetModal: false, isInit: false };
 
-  private focusListener?: () => void;
+  private listeners = new ScreenListeners({ focus: () => this.onFocus() });
   private mounted = true;
 
   componentDidMount(): void {
-    this.focusListener = this.props.navigation.addListener('focus', this.onFocus);
+    this.listeners.start(this.props.navigation);
   }
 
   componentWillUnmount(): void {
     this.mounted = false;
-    this.focusListener?.();
-    this.focusListener = undefined;
+    this.listeners.stop();
   }
 
   onFocus = (): void => {
     if (this.state.isConnected) this.initSetup();
   };
 
-  onConnectivity = ({ isConnected }: ConnectivityReport): void => {
-    const cameBack = isConnected && !this.state.isConnected && !this.state.isInit;
-    this.setState({ isConnected, showNetModal: !isConnected }, () => {
-      if (cameBack) this.initSetup();
-      else hideLoading(this.props.dispatch);
-    });
+  onConnectivity = (report: ConnectivityReport): void => {
+    const cameBack = report.isConnected && !this.state.isConnected && !this.state.isInit;
+    followConnectivity(report, (patch, then) => this.setState(patch, then), cameBack ? this.initSetup : undefined, this.props.dispatch);
   };
 
   initSetup = (): void => {
@@ -92,18 +84,9 @@ export class FavoritesScreen extends Component<Props, State> {
     navigateTo(this.props.navigation, Routes.Subcategory);
   };
 
-  _hedaer = (): React.JSX.Element => {
-    const look = accountPageLook(this.props.user);
-    return (
-      <KXHeader
-        MainTitle={AppConstants.FavoritesHeaderTitle}
-        headerTitle={look.headerTitle}
-        hedaerIcon={Images.headerIcon}
-        hedaerIconStyle={look.headerIcon}
-        onPress={() => this.props.navigation.goBack()}
-      />
-    );
-  };
+  _hedaer = (): React.JSX.Element => (
+    <MenuHeader user={this.props.user} title={AppConstants.FavoritesHeaderTitle} onBack={() => this.props.navigation.goBack()} />
+  );
 
   _renderItem1 = ({ item }: ListRenderItemInfo<FavoriteItem>): React.JSX.Element => {
     const look = accountPageLook(this.props.user);
@@ -133,11 +116,13 @@ export class FavoritesScreen extends Component<Props, State> {
   render(): React.JSX.Element {
     const u = this.props.user;
     const look = accountPageLook(u);
-    const indicator = this.props.activityIndicator;
     return (
-      <View style={CommonStyles.flexbgColor} testID="favorites-screen">
-        <KXStatusBar />
-        {this._hedaer()}
+      <ScreenFrame
+        testID="favorites-screen"
+        {...connectivityFrame(this.state.isConnected, this.onConnectivity, u)}
+        indicator={this.props.activityIndicator}
+        header={this._hedaer()}
+      >
         {this.state.noItemAvaliable ? (
           <View style={look.emptyBox}>
             <Text style={look.emptyText}>{AppConstants.FavNotFound}</Text>
@@ -151,9 +136,7 @@ export class FavoritesScreen extends Component<Props, State> {
             testID="favorites-list"
           />
         )}
-        <KXActivityIndicator animate={indicator.show} text={indicator.text} />
-        <KXNoNet callBack={this.onConnectivity} titleText="Oops..." subTitleText={AppConstants.noInternet} {...noNetLook(lookOf(u))} />
-      </View>
+      </ScreenFrame>
     );
   }
 }

@@ -1,10 +1,7 @@
 import React, { Component, createRef } from 'react';
 import { Animated, FlatList, Keyboard, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 import { connect } from 'react-redux';
-import KXActivityIndicator from '../../components/KXActivityIndicator';
-import KXHeader from '../../components/KXHeader';
-import KXNoNet from '../../components/KXNoNet';
-import KXStatusBar from '../../components/KXStatusBar';
+import { ScreenFrame } from '../../components/ScreenFrame';
 import { AppConstants } from '../../constants/AppConstants';
 import { navigateTo, type AppNavigation } from '../../navigation/navigationHelpers';
 import { Routes } from '../../navigation/routes';
@@ -13,14 +10,14 @@ import type { ConnectivityReport } from '../../platform/connectivity';
 import ApiActions from '../../service/ApiActions';
 import { featureSwitches } from '../../service/ApiClient';
 import { request } from '../../service/outcome';
-import { ActionTypes, type StoreAction } from '../../state/actionTypes';
+import { ActionTypes } from '../../state/actionTypes';
 import { readMenuCategories, type MenuCategory, type MenuItem } from '../../state/menuRecords';
 import { persistLogin } from '../../state/persisted';
 import { currentStore, isSignedIn, storeAccess } from '../../state/props';
-import type { ActivityIndicatorState, StoreState } from '../../state/reducers';
+import type { StoreState } from '../../state/reducers';
 import type { AppDispatch } from '../../state/store';
 import type { UserState } from '../../state/userState';
-import { CommonStyles, Images } from '../../theme';
+import { Images } from '../../theme';
 import {
   canOpenCart,
   categoryRequestBody,
@@ -46,13 +43,13 @@ import {
   SearchCategoryTitle,
   homeStyles,
 } from './HomeSections';
-import { noNetLook } from '../order-setup/orderSetupScreen';
-import { lookOf } from '../order-setup/orderSetupLook';
+import { MenuHeader } from './MenuHeader';
+import { type ConnectionState, connectivityFrame, followConnectivity, ScreenListeners } from './menuScreen';
 import { headerLook } from './menuTheme';
 
 type Props = StoreState & { dispatch: AppDispatch; navigation: AppNavigation };
 
-interface State {
+interface State extends ConnectionState {
   HungryDataList1: MenuCategory[];
   HungryDataList2: MenuCategory[];
   HungryAllDataList: MenuCategory[];
@@ -63,13 +60,10 @@ interface State {
   showSearch: boolean;
   searchNewArray: SearchResult[];
   isSlideUp: boolean;
-  isConnected: boolean;
-  showNetModal: boolean;
   isInit: boolean;
   static: boolean;
 }
 
-const OOPS = 'Oops...';
 const MENU_FAILED = "Something wen't wrong";
 
 /** The panel's two animations, in milliseconds. */
@@ -105,18 +99,17 @@ export class HomeScreen extends Component<Props, State> {
   slideUpValue = new Animated.Value(0);
 
   private list = createRef<FlatList<HomeRow>>();
-  private focusListener?: () => void;
+  private listeners = new ScreenListeners({ focus: () => this.onFocus() });
   /** false once the screen has gone; a child's first report can come before this screen's own mount */
   private mounted = true;
 
   componentDidMount(): void {
-    this.focusListener = this.props.navigation.addListener('focus', this.onFocus);
+    this.listeners.start(this.props.navigation);
   }
 
   componentWillUnmount(): void {
     this.mounted = false;
-    this.focusListener?.();
-    this.focusListener = undefined;
+    this.listeners.stop();
     this.slideHeight.stopAnimation();
     this.slideUpValue.stopAnimation();
   }
@@ -126,16 +119,12 @@ export class HomeScreen extends Component<Props, State> {
     return currentStore(this.props.dispatch).user;
   }
 
-  private dispatch(action: StoreAction): void {
-    this.props.dispatch(action);
-  }
-
   private showLoading(): void {
-    this.dispatch({ type: ActionTypes.SHOW_ACTIVITY_INDICATOR, text: AppConstants.loadingText });
+    this.props.dispatch({ type: ActionTypes.SHOW_ACTIVITY_INDICATOR, text: AppConstants.loadingText });
   }
 
   private hideLoading = (): void => {
-    this.dispatch({ type: ActionTypes.HIDE_ACTIVITY_INDICATOR });
+    this.props.dispatch({ type: ActionTypes.HIDE_ACTIVITY_INDICATOR });
   };
 
   private update(patch: Partial<State>, then?: () => void): void {
@@ -153,12 +142,8 @@ export class HomeScreen extends Component<Props, State> {
     this.list.current?.scrollToOffset({ offset: 0, animated: true });
   };
 
-  onConnectivity = ({ isConnected }: ConnectivityReport): void => {
-    this.update({ isConnected, showNetModal: !isConnected }, () => {
-      if (isConnected) this.initSetup();
-      else this.hideLoading();
-    });
-  };
+  onConnectivity = (report: ConnectivityReport): void =>
+    followConnectivity(report, (patch, then) => this.update(patch, then), this.initSetup, this.props.dispatch);
 
   initSetup = (): void => {
     this.update({ isInit: true });
@@ -194,8 +179,8 @@ export class HomeScreen extends Component<Props, State> {
 
   private showMenu(categories: MenuCategory[]): void {
     const menu = homeMenuFromReply(categories);
-    this.dispatch({ type: ActionTypes.MENUCATEGORY_VERSION2, data: categories });
-    this.dispatch({ type: ActionTypes.CATEGORY_FILTER_DATA, data: menu.filterEntries });
+    this.props.dispatch({ type: ActionTypes.MENUCATEGORY_VERSION2, data: categories });
+    this.props.dispatch({ type: ActionTypes.CATEGORY_FILTER_DATA, data: menu.filterEntries });
     // A menu without a promotion category clears the strip: another location's promotion
     // must not stay orderable here.
     this.update(
@@ -219,11 +204,11 @@ export class HomeScreen extends Component<Props, State> {
       (outcome) => {
         if (outcome.kind !== 'ok') return;
         const login = this.user.loginDataStore;
-        this.dispatch({ type: ActionTypes.USER_DATA_MY_ACCOUNT, data: outcome.result });
+        this.props.dispatch({ type: ActionTypes.USER_DATA_MY_ACCOUNT, data: outcome.result });
         if (!login || !isSignedIn(login)) return;
         const refreshed = withRewardPoints(login, outcome.result);
         void persistLogin(refreshed);
-        this.dispatch({ type: ActionTypes.LOGIN_DATA_STORE, data: refreshed });
+        this.props.dispatch({ type: ActionTypes.LOGIN_DATA_STORE, data: refreshed });
       },
     );
   };
@@ -232,16 +217,16 @@ export class HomeScreen extends Component<Props, State> {
   // Choices
 
   _onClickHungry = (category: MenuCategory, _position: number): void => {
-    this.dispatch({ type: ActionTypes.SELECTE_MENUCATEGORY_VERSION1, data: category });
+    this.props.dispatch({ type: ActionTypes.SELECTE_MENUCATEGORY_VERSION1, data: category });
     navigateTo(this.props.navigation, Routes.Category);
   };
 
   /** Opens an item from the strip or the search with a fresh size and topping choice. */
   private openItem(category: MenuCategory | Record<string, never>, item: MenuItem): void {
-    this.dispatch({ type: ActionTypes.SELECTE_ITEM_SIZE, data: {} });
-    this.dispatch({ type: ActionTypes.TOPPINGS, data: freshToppings() });
-    this.dispatch({ type: ActionTypes.SELECTE_MENUCATEGORY_VERSION1, data: category });
-    this.dispatch({ type: ActionTypes.SELECTE_MENU_ITEM_VERSION2, data: item });
+    this.props.dispatch({ type: ActionTypes.SELECTE_ITEM_SIZE, data: {} });
+    this.props.dispatch({ type: ActionTypes.TOPPINGS, data: freshToppings() });
+    this.props.dispatch({ type: ActionTypes.SELECTE_MENUCATEGORY_VERSION1, data: category });
+    this.props.dispatch({ type: ActionTypes.SELECTE_MENU_ITEM_VERSION2, data: item });
     navigateTo(this.props.navigation, Routes.Subcategory);
   }
 
@@ -320,23 +305,16 @@ export class HomeScreen extends Component<Props, State> {
     const u = this.props.user;
     const look = headerLook(u);
     return (
-      <KXHeader
-        MainTitle={headerTitle(u.isPickup)}
-        headerTitle={look.title}
-        IsShowMaintitle
-        IsShowLocationTitle
-        LocationTitle={headerSubtitle(u.isPickup, u.selectedresturantAddress, u.selectedDeliveryAddress)}
-        headerLocTitle={u.isPickup ? look.locationPickup : look.locationDelivery}
-        hedaerIcon={Images.menu}
-        hedaerIconStyle={look.icon}
-        headerView={look.iconBox}
-        onPress={this.OnClickMenu}
-        isRight
-        CartIcon
-        Cartvalue
-        value={u.cart?.count ?? 0}
-        cartStyle={look.badge}
-        onPressCart={this.OnClickCart}
+      <MenuHeader
+        user={u}
+        title={headerTitle(u.isPickup)}
+        subtitle={{
+          text: headerSubtitle(u.isPickup, u.selectedresturantAddress, u.selectedDeliveryAddress),
+          style: u.isPickup ? look.locationPickup : look.locationDelivery,
+        }}
+        icon={Images.menu}
+        onBack={this.OnClickMenu}
+        onCart={this.OnClickCart}
       />
     );
   };
@@ -450,34 +428,25 @@ export class HomeScreen extends Component<Props, State> {
       categories: s.HungryAllDataList,
       results: s.searchNewArray,
     });
-    const indicator: ActivityIndicatorState = this.props.activityIndicator;
     return (
-      <View style={CommonStyles.flexbgColor} testID="home-screen">
-        <KXStatusBar />
-        {s.isConnected ? (
-          <View style={CommonStyles.flex}>
-            {this._hedaer()}
-            <FlatList
-              ref={this.list}
-              testID="home-list"
-              data={rows}
-              keyExtractor={(row) => row.key}
-              renderItem={this.renderRow}
-              ListHeaderComponent={this.renderListHeader()}
-              keyboardShouldPersistTaps="handled"
-              extraData={s}
-              contentContainerStyle={styles.listContent}
-            />
-            <KXActivityIndicator animate={indicator.show} text={indicator.text} />
-          </View>
-        ) : null}
-        <KXNoNet
-          callBack={this.onConnectivity}
-          titleText={OOPS}
-          subTitleText={AppConstants.noInternet}
-          {...noNetLook(lookOf(this.props.user))}
+      <ScreenFrame
+        testID="home-screen"
+        {...connectivityFrame(s.isConnected, this.onConnectivity, this.props.user)}
+        indicator={this.props.activityIndicator}
+      >
+        {this._hedaer()}
+        <FlatList
+          ref={this.list}
+          testID="home-list"
+          data={rows}
+          keyExtractor={(row) => row.key}
+          renderItem={this.renderRow}
+          ListHeaderComponent={this.renderListHeader()}
+          keyboardShouldPersistTaps="handled"
+          extraData={s}
+          contentContainerStyle={styles.listContent}
         />
-      </View>
+      </ScreenFrame>
     );
   }
 }

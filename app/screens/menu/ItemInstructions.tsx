@@ -3,10 +3,8 @@ import { ScrollView, StyleSheet, Text, View, type LayoutChangeEvent } from 'reac
 import { connect } from 'react-redux';
 import KXButton from '../../components/KXButton';
 import KXFavoriteListView from '../../components/KXFavoriteListView';
-import KXHeader from '../../components/KXHeader';
 import KXItemInstucationsView from '../../components/KXItemInstucationsView';
-import KXNoNet from '../../components/KXNoNet';
-import KXStatusBar from '../../components/KXStatusBar';
+import { ScreenFrame } from '../../components/ScreenFrame';
 import { createToastConfig } from '../../components/ToastConfig';
 import { AppConstants } from '../../constants/AppConstants';
 import { RoundTo2Digits } from '../../constants/FormatHelpers';
@@ -15,7 +13,7 @@ import { Routes } from '../../navigation/routes';
 import { showAlert } from '../../platform/alert';
 import { remotePicture } from '../../platform/cachedImage';
 import type { ConnectivityReport } from '../../platform/connectivity';
-import { showToast, ToastHost, TOAST_BOTTOM_OFFSET, TOAST_LONG_MS, TOAST_TOP_OFFSET } from '../../platform/toast';
+import { showToast, TOAST_BOTTOM_OFFSET, TOAST_LONG_MS, TOAST_TOP_OFFSET } from '../../platform/toast';
 import { featureSwitches } from '../../service/ApiClient';
 import { ActionTypes } from '../../state/actionTypes';
 import type { OptionGroup, ToppingOption, ToppingSelection } from '../../state/menuRecords';
@@ -23,11 +21,10 @@ import { currentStore, type StoreAccess } from '../../state/props';
 import type { StoreState } from '../../state/reducers';
 import type { UserState } from '../../state/userState';
 import { Colors, CommonStyles, Images, Metrics, ph, pw } from '../../theme';
-import { hideLoading, noNetLook } from '../order-setup/orderSetupScreen';
-import { lookOf } from '../order-setup/orderSetupLook';
 import { resetOptionFlags } from './cartLines';
 import { brandText, memoByTheme, type BrandTheme } from '../brandTheme';
-import { headerLook } from './menuTheme';
+import { MenuHeader } from './MenuHeader';
+import { type ConnectionState, connectivityFrame, followConnectivity, ScreenListeners } from './menuScreen';
 import { builderHeader, optionCard, priceBlockShare, showsAllowance, type OptionCard } from './toppingCards';
 import {
   allowanceLeft,
@@ -42,14 +39,11 @@ import {
 
 type Props = StoreAccess & { navigation: AppNavigation };
 
-interface State {
+interface State extends ConnectionState {
   /** the portion the quantity buttons of an option use */
   selectedToppingPortion: ToppingPortion;
-  isConnected: boolean;
-  showNetModal: boolean;
 }
 
-const OOPS = 'Oops...';
 /** The pause before the option list scrolls back to its top after a tab is pressed. */
 export const LIST_SCROLL_DELAY_MS = 100;
 
@@ -214,16 +208,15 @@ export class ItemInstructionsScreen extends Component<Props, State> {
   private tabBar = React.createRef<ScrollView>();
   private optionList = React.createRef<ScrollView>();
   private scrollTimer: ReturnType<typeof setTimeout> | undefined;
-  private unsubscribeFocus?: () => void;
+  private listeners = new ScreenListeners({ focus: () => this.onFocus() });
   private toastConfig = createToastConfig(() => this.props);
 
   componentDidMount(): void {
-    this.unsubscribeFocus = this.props.navigation.addListener('focus', this.onFocus);
+    this.listeners.start(this.props.navigation);
   }
 
   componentWillUnmount(): void {
-    this.unsubscribeFocus?.();
-    this.unsubscribeFocus = undefined;
+    this.listeners.stop();
     if (this.scrollTimer !== undefined) clearTimeout(this.scrollTimer);
   }
 
@@ -239,12 +232,8 @@ export class ItemInstructionsScreen extends Component<Props, State> {
     if (this.state.isConnected) this.initSetup();
   };
 
-  onConnectivity = ({ isConnected }: ConnectivityReport): void => {
-    this.setState({ isConnected, showNetModal: !isConnected }, () => {
-      if (isConnected) this.initSetup();
-      else hideLoading(this.props.dispatch);
-    });
-  };
+  onConnectivity = (report: ConnectivityReport): void =>
+    followConnectivity(report, (patch, then) => this.setState(patch, then), this.initSetup, this.props.dispatch);
 
   /** Everything shown comes from the store as the item screen left it: nothing to load. */
   initSetup = (): void => undefined;
@@ -313,25 +302,15 @@ export class ItemInstructionsScreen extends Component<Props, State> {
 
   _hedaer = (look: BuilderLook): React.JSX.Element => {
     const u = this.props.user;
-    const shared = headerLook(u);
     const header = builderHeader(u.selectedMenuItem, u.optionlist_Data ?? [], u.toppings);
     return (
-      <KXHeader
-        MainTitle={header.title}
-        headerTitle={look.title}
-        IsShowLocationTitle
-        LocationTitle={header.label}
-        headerLocTitle={look.label}
-        hedaerIcon={Images.headerIcon}
-        hedaerIconStyle={shared.icon}
-        headerView={shared.iconBox}
-        onPress={this.OnClickBack}
-        isRight
-        CartIcon
-        Cartvalue
-        value={u.cart.count ?? 0}
-        cartStyle={shared.badge}
-        onPressCart={this.OnClickCart}
+      <MenuHeader
+        user={u}
+        title={header.title}
+        titleStyle={look.title}
+        subtitle={{ text: header.label, style: look.label }}
+        onBack={this.OnClickBack}
+        onCart={this.OnClickCart}
       />
     );
   };
@@ -381,32 +360,29 @@ export class ItemInstructionsScreen extends Component<Props, State> {
     const u = this.props.user;
     const look = builderLook(u);
     return (
-      <View style={CommonStyles.flexbgColor} testID="item-instructions-screen">
-        <KXStatusBar />
-        {this.state.isConnected ? (
-          <View style={CommonStyles.flex}>
-            {this._hedaer(look)}
-            <View>
-              <GroupTabs
-                look={look}
-                groups={u.optionlist_Data ?? []}
-                current={u.toppings.index}
-                barRef={this.tabBar}
-                onTab={this._onclickMenuCategory}
-                onTabLayout={this._onCatLayout}
-              />
-            </View>
-            <View style={[styles.divider, look.divider]} />
-            <ScrollView ref={this.optionList} style={CommonStyles.flex} contentContainerStyle={styles.options}>
-              {this._renderFreeToping(look)}
-              {this._renderItem1(look)}
-            </ScrollView>
-            {this._renderAddItem(look)}
-          </View>
-        ) : null}
-        <KXNoNet callBack={this.onConnectivity} titleText={OOPS} subTitleText={AppConstants.noInternet} {...noNetLook(lookOf(u))} />
-        <ToastHost config={this.toastConfig} />
-      </View>
+      <ScreenFrame
+        testID="item-instructions-screen"
+        {...connectivityFrame(this.state.isConnected, this.onConnectivity, u)}
+        toastConfig={this.toastConfig}
+      >
+        {this._hedaer(look)}
+        <View>
+          <GroupTabs
+            look={look}
+            groups={u.optionlist_Data ?? []}
+            current={u.toppings.index}
+            barRef={this.tabBar}
+            onTab={this._onclickMenuCategory}
+            onTabLayout={this._onCatLayout}
+          />
+        </View>
+        <View style={[styles.divider, look.divider]} />
+        <ScrollView ref={this.optionList} style={CommonStyles.flex} contentContainerStyle={styles.options}>
+          {this._renderFreeToping(look)}
+          {this._renderItem1(look)}
+        </ScrollView>
+        {this._renderAddItem(look)}
+      </ScreenFrame>
     );
   }
 }

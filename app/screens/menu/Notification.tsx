@@ -1,26 +1,22 @@
 import React, { Component } from 'react';
 import { FlatList, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
 import { connect } from 'react-redux';
-import KXHeader from '../../components/KXHeader';
-import KXNoNet from '../../components/KXNoNet';
 import KXNotificationView, { type NotificationItem } from '../../components/KXNotificationView';
-import KXStatusBar from '../../components/KXStatusBar';
+import { ScreenFrame } from '../../components/ScreenFrame';
 import { AppConstants } from '../../constants/AppConstants';
 import type { AppNavigation } from '../../navigation/navigationHelpers';
 import type { ConnectivityReport } from '../../platform/connectivity';
 import type { StoreState } from '../../state/reducers';
 import type { AppDispatch } from '../../state/store';
-import { CommonStyles, Images, ph } from '../../theme';
-import { hideLoading, noNetLook } from '../order-setup/orderSetupScreen';
-import { lookOf } from '../order-setup/orderSetupLook';
+import { ph } from '../../theme';
 import { accountPageLook } from './accountPageLook';
+import { MenuHeader } from './MenuHeader';
+import { type ConnectionState, connectivityFrame, followConnectivity, ScreenListeners } from './menuScreen';
 import { notificationEntries } from './notificationFeed';
 
 type Props = StoreState & { dispatch: AppDispatch; navigation: AppNavigation };
 
-interface State {
-  isConnected: boolean;
-  showNetModal: boolean;
+interface State extends ConnectionState {
   isInit: boolean;
 }
 
@@ -28,45 +24,31 @@ interface State {
 export class NotificationScreen extends Component<Props, State> {
   state: State = { isConnected: false, showNetModal: false, isInit: false };
 
-  private focusListener?: () => void;
+  private listeners = new ScreenListeners({ focus: () => this.onFocus() });
 
   componentDidMount(): void {
-    this.focusListener = this.props.navigation.addListener('focus', this.onFocus);
+    this.listeners.start(this.props.navigation);
   }
 
   componentWillUnmount(): void {
-    this.focusListener?.();
-    this.focusListener = undefined;
+    this.listeners.stop();
   }
 
   onFocus = (): void => {
     if (this.state.isConnected) this.initSetup();
   };
 
-  onConnectivity = ({ isConnected }: ConnectivityReport): void => {
-    this.setState({ isConnected, showNetModal: !isConnected }, () => {
-      if (isConnected) this.initSetup();
-      else hideLoading(this.props.dispatch);
-    });
-  };
+  onConnectivity = (report: ConnectivityReport): void =>
+    followConnectivity(report, (patch, then) => this.setState(patch, then), this.initSetup, this.props.dispatch);
 
   /** The list follows the store's feed: there is nothing to load. */
   initSetup = (): void => {
     if (!this.state.isInit) this.setState({ isInit: true });
   };
 
-  _hedaer = (): React.JSX.Element => {
-    const look = accountPageLook(this.props.user);
-    return (
-      <KXHeader
-        MainTitle={AppConstants.NotificationHeaderTitle}
-        headerTitle={look.headerTitle}
-        hedaerIcon={Images.headerIcon}
-        hedaerIconStyle={look.headerIcon}
-        onPress={() => this.props.navigation.goBack()}
-      />
-    );
-  };
+  _hedaer = (): React.JSX.Element => (
+    <MenuHeader user={this.props.user} title={AppConstants.NotificationHeaderTitle} onBack={() => this.props.navigation.goBack()} />
+  );
 
   _renderItem = ({ item }: ListRenderItemInfo<NotificationItem>): React.JSX.Element => {
     const u = this.props.user;
@@ -92,9 +74,11 @@ export class NotificationScreen extends Component<Props, State> {
     const look = accountPageLook(u);
     const entries = notificationEntries(u.notifications);
     return (
-      <View style={CommonStyles.flexbgColor} testID="notification-screen">
-        <KXStatusBar />
-        {this._hedaer()}
+      <ScreenFrame
+        testID="notification-screen"
+        {...connectivityFrame(this.state.isConnected, this.onConnectivity, u)}
+        header={this._hedaer()}
+      >
         {entries.length === 0 ? (
           <View style={look.emptyBox}>
             <Text style={look.emptyText}>{AppConstants.NotiNotFound}</Text>
@@ -109,8 +93,7 @@ export class NotificationScreen extends Component<Props, State> {
             testID="notification-list"
           />
         )}
-        <KXNoNet callBack={this.onConnectivity} titleText="Oops..." subTitleText={AppConstants.noInternet} {...noNetLook(lookOf(u))} />
-      </View>
+      </ScreenFrame>
     );
   }
 }

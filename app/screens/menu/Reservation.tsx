@@ -1,10 +1,8 @@
 import React, { Component, createRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { connect } from 'react-redux';
 import KXActivityIndicator from '../../components/KXActivityIndicator';
-import KXHeader from '../../components/KXHeader';
-import KXNoNet from '../../components/KXNoNet';
-import KXStatusBar from '../../components/KXStatusBar';
+import { ScreenFrame } from '../../components/ScreenFrame';
 import { AppConstants } from '../../constants/AppConstants';
 import { Settings } from '../../constants/settings';
 import type { AppNavigation } from '../../navigation/navigationHelpers';
@@ -13,18 +11,16 @@ import { WebPage, type WebPageHandle } from '../../platform/webPage';
 import { currentStore } from '../../state/props';
 import type { StoreState } from '../../state/reducers';
 import type { AppDispatch } from '../../state/store';
-import { CommonStyles, Images, Metrics } from '../../theme';
-import { hideLoading, noNetLook, showLoading } from '../order-setup/orderSetupScreen';
-import { lookOf } from '../order-setup/orderSetupLook';
-import { accountPageLook } from './accountPageLook';
+import { Metrics } from '../../theme';
+import { hideLoading, showLoading } from '../order-setup/orderSetupScreen';
+import { MenuHeader } from './MenuHeader';
+import { type ConnectionState, connectivityFrame, followConnectivity } from './menuScreen';
 import { reservationAddress } from './reservationAddress';
 
 type Props = StoreState & { dispatch: AppDispatch; navigation: AppNavigation };
 
-interface State {
+interface State extends ConnectionState {
   url: string;
-  isConnected: boolean;
-  showNetModal: boolean;
   isInit: boolean;
 }
 
@@ -65,30 +61,17 @@ export class ReservationScreen extends Component<Props, State> {
     if (this.mounted) this.forceUpdate();
   }
 
-  onConnectivity = ({ isConnected }: ConnectivityReport): void => {
-    this.setState({ isConnected, showNetModal: !isConnected }, () => {
-      if (isConnected) this.initSetup();
-      else hideLoading(this.props.dispatch);
-    });
-  };
+  onConnectivity = (report: ConnectivityReport): void =>
+    followConnectivity(report, (patch, then) => this.setState(patch, then), this.initSetup, this.props.dispatch);
 
   initSetup = (): void => {
     const location = currentStore(this.props.dispatch).user.selectedresturantAddress;
     this.setState({ isInit: true, url: reservationAddress(location, Settings.serviceProd, pageBase()) });
   };
 
-  _header = (): React.JSX.Element => {
-    const look = accountPageLook(this.props.user);
-    return (
-      <KXHeader
-        MainTitle={AppConstants.Reservation}
-        headerTitle={look.headerTitle}
-        hedaerIcon={Images.headerIcon}
-        hedaerIconStyle={look.headerIcon}
-        onPress={() => this.props.navigation.goBack()}
-      />
-    );
-  };
+  _header = (): React.JSX.Element => (
+    <MenuHeader user={this.props.user} title={AppConstants.Reservation} onBack={() => this.props.navigation.goBack()} />
+  );
 
   onLoadStart = (): void => {
     this.setFlags(false);
@@ -111,36 +94,32 @@ export class ReservationScreen extends Component<Props, State> {
     const u = this.props.user;
     const indicator = this.props.activityIndicator;
     return (
-      <View style={CommonStyles.flexbgColor} testID="reservation-screen">
-        <KXStatusBar />
-        {this._header()}
-        {this.state.isConnected ? (
-          // The overlay covers the page only: the header's back stays usable while a page loads.
-          <View style={styles.panel}>
-            {this.state.url !== '' ? (
-              <WebPage
-                ref={this.page}
-                url={this.state.url}
-                visible={isWebViewVisible}
-                contained
-                style={styles.page}
-                testID="reservation-page"
-                onLoadStart={this.onLoadStart}
-                onLoadEnd={this.onLoadEnd}
-                onHttpError={this.onHttpError}
-              />
-            ) : null}
-            <KXActivityIndicator animate={indicator.show} text={indicator.text} />
-          </View>
+      <ScreenFrame
+        testID="reservation-screen"
+        {...connectivityFrame(this.state.isConnected, this.onConnectivity, u)}
+        header={this._header()}
+      >
+        {/* The overlay covers the page only: the header's back stays usable while a page loads. */}
+        {this.state.url !== '' ? (
+          <WebPage
+            ref={this.page}
+            url={this.state.url}
+            visible={isWebViewVisible}
+            contained
+            style={styles.page}
+            testID="reservation-page"
+            onLoadStart={this.onLoadStart}
+            onLoadEnd={this.onLoadEnd}
+            onHttpError={this.onHttpError}
+          />
         ) : null}
-        <KXNoNet callBack={this.onConnectivity} titleText="Oops..." subTitleText={AppConstants.noInternet} {...noNetLook(lookOf(u))} />
-      </View>
+        <KXActivityIndicator animate={indicator.show} text={indicator.text} />
+      </ScreenFrame>
     );
   }
 }
 
 const styles = StyleSheet.create({
-  panel: { flex: 1 },
   page: { flex: 1, width: Metrics.DEVICE_WIDTH },
 });
 

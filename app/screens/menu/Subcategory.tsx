@@ -12,14 +12,11 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 import { connect } from 'react-redux';
-import KXActivityIndicator from '../../components/KXActivityIndicator';
 import KXButton from '../../components/KXButton';
-import KXHeader from '../../components/KXHeader';
 import KXInstructionsListView from '../../components/KXInstructionsListView';
 import KXModal from '../../components/KXModal';
-import KXNoNet from '../../components/KXNoNet';
 import KXSelectSizeList from '../../components/KXSelectSizeList';
-import KXStatusBar from '../../components/KXStatusBar';
+import { ScreenFrame } from '../../components/ScreenFrame';
 import { createToastConfig } from '../../components/ToastConfig';
 import { AppConstants } from '../../constants/AppConstants';
 import { BUTTONTYPE } from '../../constants/AppEnums';
@@ -29,7 +26,7 @@ import { Routes } from '../../navigation/routes';
 import { showAlert } from '../../platform/alert';
 import { PlainImage, remotePicture } from '../../platform/cachedImage';
 import type { ConnectivityReport } from '../../platform/connectivity';
-import { showToast, ToastHost, TOAST_BOTTOM_OFFSET, TOAST_LONG_MS, TOAST_TOP_OFFSET } from '../../platform/toast';
+import { showToast, TOAST_BOTTOM_OFFSET, TOAST_LONG_MS, TOAST_TOP_OFFSET } from '../../platform/toast';
 import ApiActions from '../../service/ApiActions';
 import { ignoreResult, request } from '../../service/outcome';
 import { ActionTypes } from '../../state/actionTypes';
@@ -38,8 +35,7 @@ import { currentStore, storeAccess, type StoreAccess } from '../../state/props';
 import type { StoreState } from '../../state/reducers';
 import type { UserState } from '../../state/userState';
 import { Colors, CommonStyles, Images, ph, pw } from '../../theme';
-import { hideLoading, noNetLook, showLoading } from '../order-setup/orderSetupScreen';
-import { lookOf } from '../order-setup/orderSetupLook';
+import { hideLoading, showLoading } from '../order-setup/orderSetupScreen';
 import {
   checkCompulsoryGroups,
   closeCartEdit,
@@ -78,22 +74,20 @@ import {
   type GroupRow,
 } from './itemSetup';
 import { brandText, memoByTheme, type BrandTheme } from '../brandTheme';
-import { headerLook } from './menuTheme';
+import { MenuHeader } from './MenuHeader';
+import { type ConnectionState, connectivityFrame, followConnectivity, ScreenListeners } from './menuScreen';
 
 type Props = StoreAccess & { navigation: AppNavigation };
 
 type Quantity = CartItem['count'];
 
-interface State {
+interface State extends ConnectionState {
   /** the quantity: a number, or the text typed or made by the plus button */
   count: Quantity;
   /** the sign-in prompt for a guest's favourite is open */
   showModal: boolean;
-  isConnected: boolean;
-  showNetModal: boolean;
 }
 
-const OOPS = 'Oops...';
 /** How long the overlay stays after a visit that found its item in the menu cache. */
 export const CACHED_VISIT_OVERLAY_MS = 1000;
 const SOMETHING_WENT_WRONG = "Something wen't wrong";
@@ -308,22 +302,20 @@ export class SubcategoryScreen extends Component<Props, State> {
   /** false once the screen has gone; a child's first report can come before this screen's own mount */
   private mounted = true;
   private overlayTimer: ReturnType<typeof setTimeout> | undefined;
-  private unsubscribers: (() => void)[] = [];
+  private listeners = new ScreenListeners({ focus: () => this.onFocus(), beforeRemove: () => this.onLeaving() });
   private toastConfig = createToastConfig(() => this.props);
 
   componentDidMount(): void {
     this.mounted = true;
     showLoading(this.props.dispatch);
-    const navigation = this.props.navigation;
-    this.unsubscribers = [navigation.addListener('focus', this.onFocus), navigation.addListener('beforeRemove', this.onLeaving)];
+    this.listeners.start(this.props.navigation);
   }
 
   componentWillUnmount(): void {
     this.mounted = false;
     this.isInit = false;
     this.editedLine = undefined;
-    for (const unsubscribe of this.unsubscribers) unsubscribe();
-    this.unsubscribers = [];
+    this.listeners.stop();
     if (this.overlayTimer !== undefined) clearTimeout(this.overlayTimer);
   }
 
@@ -343,12 +335,8 @@ export class SubcategoryScreen extends Component<Props, State> {
     if (this.state.isConnected) this.initSetup();
   };
 
-  onConnectivity = ({ isConnected }: ConnectivityReport): void => {
-    this.setState({ isConnected, showNetModal: !isConnected }, () => {
-      if (isConnected) this.initSetup();
-      else this.hideLoading();
-    });
-  };
+  onConnectivity = (report: ConnectivityReport): void =>
+    followConnectivity(report, (patch, then) => this.setState(patch, then), this.initSetup, this.props.dispatch);
 
   /** Leaving by the platform's back (or any way but this screen's own buttons) ends a line edit. */
   onLeaving = (): void => {
@@ -591,26 +579,14 @@ export class SubcategoryScreen extends Component<Props, State> {
   // ---------------------------------------------------------------------------------------------
   // Drawing
 
-  _hedaer = (): React.JSX.Element => {
-    const u = this.props.user;
-    const look = headerLook(u);
-    return (
-      <KXHeader
-        MainTitle={u.selectedMenuItem.menuItemName ?? ''}
-        headerTitle={look.title}
-        hedaerIcon={Images.headerIcon}
-        hedaerIconStyle={look.icon}
-        headerView={look.iconBox}
-        onPress={this.OnClickBack}
-        isRight
-        CartIcon
-        Cartvalue
-        value={u.cart.count ?? 0}
-        cartStyle={look.badge}
-        onPressCart={this.OnClickCart}
-      />
-    );
-  };
+  _hedaer = (): React.JSX.Element => (
+    <MenuHeader
+      user={this.props.user}
+      title={this.props.user.selectedMenuItem.menuItemName ?? ''}
+      onBack={this.OnClickBack}
+      onCart={this.OnClickCart}
+    />
+  );
 
   _renderPicture(): React.JSX.Element {
     const address = this.props.user.selectedMenuItem.imgurl;
@@ -684,39 +660,38 @@ export class SubcategoryScreen extends Component<Props, State> {
     const look = itemLook(u);
     const item: Partial<MenuItem> = u.selectedMenuItem;
     return (
-      <View style={CommonStyles.flexbgColor} testID="subcategory-screen">
-        <KXStatusBar />
-        {this.state.isConnected ? (
-          <View style={CommonStyles.flex}>
-            {this._hedaer()}
-            <KeyboardAvoidingView style={CommonStyles.flex} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-              <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
-                {this._renderPicture()}
-                {this._renderSelectSize(look)}
-                <View style={styles.section}>
-                  <Text style={look.caption}>{AppConstants.DesTital}</Text>
-                  <Text style={[look.description, styles.description]}>{item.description ?? ''}</Text>
-                </View>
-                {this._renderInstTypesList(look)}
-                {this._renderAddItem(look)}
-                {this._AddCartButton(look)}
-              </ScrollView>
-            </KeyboardAvoidingView>
-            <SignInPrompt
-              look={look}
-              visible={this.state.showModal}
-              onOk={() => this.setState({ showModal: false })}
-              onLogin={() => {
-                this.setState({ showModal: false });
-                navigateTo(this.props.navigation, Routes.Login);
-              }}
-            />
-            <KXActivityIndicator animate={this.props.activityIndicator.show} text={this.props.activityIndicator.text} />
-          </View>
-        ) : null}
-        <KXNoNet callBack={this.onConnectivity} titleText={OOPS} subTitleText={AppConstants.noInternet} {...noNetLook(lookOf(u))} />
-        <ToastHost config={this.toastConfig} />
-      </View>
+      <ScreenFrame
+        testID="subcategory-screen"
+        {...connectivityFrame(this.state.isConnected, this.onConnectivity, u)}
+        indicator={this.props.activityIndicator}
+        toastConfig={this.toastConfig}
+        modals={
+          <SignInPrompt
+            look={look}
+            visible={this.state.showModal}
+            onOk={() => this.setState({ showModal: false })}
+            onLogin={() => {
+              this.setState({ showModal: false });
+              navigateTo(this.props.navigation, Routes.Login);
+            }}
+          />
+        }
+      >
+        {this._hedaer()}
+        <KeyboardAvoidingView style={CommonStyles.flex} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+          <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+            {this._renderPicture()}
+            {this._renderSelectSize(look)}
+            <View style={styles.section}>
+              <Text style={look.caption}>{AppConstants.DesTital}</Text>
+              <Text style={[look.description, styles.description]}>{item.description ?? ''}</Text>
+            </View>
+            {this._renderInstTypesList(look)}
+            {this._renderAddItem(look)}
+            {this._AddCartButton(look)}
+          </ScrollView>
+        </KeyboardAvoidingView>
+      </ScreenFrame>
     );
   }
 }

@@ -1,0 +1,59 @@
+// What the menu screens do alike around their own handlers: following the connectivity reports of
+// their no-network card, and holding their navigation listeners from mount to unmount.
+import type { AppNavigation } from '../../navigation/navigationHelpers';
+import type { ConnectivityReport } from '../../platform/connectivity';
+import type { StoreAccess } from '../../state/props';
+import type { UserState } from '../../state/userState';
+import { lookOf } from '../order-setup/orderSetupLook';
+import { hideLoading, noNetLook } from '../order-setup/orderSetupScreen';
+
+/** What a menu screen keeps of the connection. */
+export interface ConnectionState {
+  isConnected: boolean;
+  showNetModal: boolean;
+}
+
+/**
+ * A connectivity report as the menu screens take it: the state follows the report; then a
+ * connected screen runs `setUp` when it has one to run, and otherwise the overlay goes, so a
+ * request the network cut off never leaves it over the screen.
+ */
+export function followConnectivity(
+  { isConnected }: ConnectivityReport,
+  apply: (patch: ConnectionState, then: () => void) => void,
+  setUp: (() => void) | undefined,
+  dispatch: StoreAccess['dispatch'],
+): void {
+  apply({ isConnected, showNetModal: !isConnected }, () => {
+    if (isConnected && setUp) setUp();
+    else hideLoading(dispatch);
+  });
+}
+
+/** The frame's part of a screen that follows connectivity: its last report, its handler, the brand's card. */
+export function connectivityFrame(isConnected: boolean, onConnectivity: (report: ConnectivityReport) => void, user: UserState) {
+  return { isConnected, onConnectivity, noNetStyles: noNetLook(lookOf(user)) };
+}
+
+type ScreenEvent = 'focus' | 'beforeRemove';
+
+/** The navigation events a screen listens to while it is mounted. */
+export class ScreenListeners {
+  private off: (() => void)[] = [];
+
+  constructor(private readonly handlers: Partial<Record<ScreenEvent, () => void>>) {}
+
+  /** From the screen's mount. */
+  start(navigation: AppNavigation): void {
+    this.stop();
+    for (const [event, handler] of Object.entries(this.handlers)) {
+      if (handler) this.off.push(navigation.addListener(event as ScreenEvent, handler));
+    }
+  }
+
+  /** At the screen's unmount. */
+  stop(): void {
+    for (const off of this.off) off();
+    this.off = [];
+  }
+}
