@@ -1,13 +1,10 @@
 import React, { Component } from 'react';
 import { FlatList, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
 import { connect } from 'react-redux';
-import KXItemListView from '../../components/KXItemListView';
-import { ItemListStyles } from '../../components/KXItemListView.styles';
 import { ScreenFrame } from '../../components/ScreenFrame';
 import { AppConstants } from '../../constants/AppConstants';
 import { navigateTo, type AppNavigation } from '../../navigation/navigationHelpers';
 import { Routes } from '../../navigation/routes';
-import { remotePicture } from '../../platform/cachedImage';
 import type { ConnectivityReport } from '../../platform/connectivity';
 import ApiActions from '../../service/ApiActions';
 import { request } from '../../service/outcome';
@@ -15,9 +12,10 @@ import { ActionTypes } from '../../state/actionTypes';
 import { currentStore, storeAccess } from '../../state/props';
 import type { StoreState } from '../../state/reducers';
 import type { AppDispatch } from '../../state/store';
-import { Images, ph } from '../../theme';
+import { ph } from '../../theme';
 import { hideLoading } from '../order-setup/orderSetupScreen';
 import { accountPageLook } from './accountPageLook';
+import { ItemCard } from './ItemCard';
 import { MenuHeader } from './MenuHeader';
 import { type ConnectionState, connectivityFrame, followConnectivity, ScreenListeners } from './menuScreen';
 import { asMenuItem, favoriteCard, favoritesRequestBody, readFavorites, type FavoriteItem } from './favoriteItems';
@@ -89,24 +87,17 @@ export class FavoritesScreen extends Component<Props, State> {
   );
 
   _renderItem1 = ({ item }: ListRenderItemInfo<FavoriteItem>): React.JSX.Element => {
-    const look = accountPageLook(this.props.user);
     const card = favoriteCard(item);
     return (
-      <KXItemListView
-        menuItemName={card.name}
-        menuItemNameStyle={look.itemName}
+      <ItemCard
+        look={accountPageLook(this.props.user)}
+        name={card.name}
         description={card.description}
-        descriptionStyle={look.itemDescription}
         price={card.price}
-        priceStyle={look.itemPrice}
-        priceButtonView={look.pricePill}
-        CardImg={card.picture !== undefined}
-        source={card.picture !== undefined ? remotePicture(card.picture, Images.SubItem) : undefined}
-        isFav
-        favImageStyle={look.heart}
+        picture={card.picture}
+        favourite
         cals={item.Cals}
-        mainTouchStyle={[card.picture !== undefined ? ItemListStyles.withImgView : ItemListStyles.withoutImgView, look.itemCard]}
-        _onPress={() => this._onClickMenuItem(item)}
+        onPress={() => this._onClickMenuItem(item)}
       />
     );
   };

@@ -11,13 +11,14 @@ import {
   TextInput,
   TouchableOpacity,
   View,
+  type ImageSourcePropType,
+  type ImageStyle,
   type ListRenderItemInfo,
+  type StyleProp,
   StyleSheet,
 } from 'react-native';
 import KXHungryListView from '../../components/KXHungryListView';
 import { HungryListStyles } from '../../components/KXHungryListView.styles';
-import KXItemListView, { isSoldOut } from '../../components/KXItemListView';
-import { ItemListStyles } from '../../components/KXItemListView.styles';
 import KXPromotionListView from '../../components/KXPromotionListView';
 import { PromotionListStyles } from '../../components/KXPromotionListView.styles';
 import { AppConstants } from '../../constants/AppConstants';
@@ -26,6 +27,7 @@ import type { MenuCategory, MenuItem } from '../../state/menuRecords';
 import { Colors, Images, ph, pw } from '../../theme';
 import { hasTilePicture, itemPriceText, rowBackground, SOLD_OUT_PILL, tileBackground, wantsDarkText } from './homeMenu';
 import { brandText, memoByTheme, type BrandTheme } from '../brandTheme';
+import { ItemCard } from './ItemCard';
 
 /** The brand's styles of the menu home, built once per palette. */
 export const homeStyles = memoByTheme((t: BrandTheme) =>
@@ -144,24 +146,46 @@ export function HungryBar(props: {
       <Text style={styles.sectionTitle}>{AppConstants.Hungry}</Text>
       <View style={layout.hungryButtons}>
         {props.showSearchButton ? (
-          <TouchableOpacity
+          <BarButton
             testID="home-search-button"
-            accessibilityLabel="Search items"
+            label="Search items"
+            picture={Images.Search}
+            pictureStyle={[layout.barIcon, styles.idleTint]}
             onPress={props.onSearch}
-            style={layout.barButton}
-          >
-            <Image source={Images.Search} style={[layout.barIcon, styles.idleTint]} />
-          </TouchableOpacity>
+          />
         ) : null}
-        <TouchableOpacity testID="home-list-button" accessibilityLabel="Show as list" onPress={props.onList} style={layout.barButton}>
-          <Image source={Images.listIcon} style={[layout.barIcon, listShowStyle === 'list' ? styles.activeTint : styles.idleTint]} />
-        </TouchableOpacity>
-        <TouchableOpacity testID="home-grid-button" accessibilityLabel="Show as grid" onPress={props.onGrid} style={layout.barButton}>
-          <Image source={Images.gridIcon} style={[layout.barIcon, listShowStyle === 'grid' ? styles.activeTint : styles.idleTint]} />
-        </TouchableOpacity>
+        <BarButton
+          testID="home-list-button"
+          label="Show as list"
+          picture={Images.listIcon}
+          pictureStyle={[layout.barIcon, listShowStyle === 'list' ? styles.activeTint : styles.idleTint]}
+          onPress={props.onList}
+        />
+        <BarButton
+          testID="home-grid-button"
+          label="Show as grid"
+          picture={Images.gridIcon}
+          pictureStyle={[layout.barIcon, listShowStyle === 'grid' ? styles.activeTint : styles.idleTint]}
+          onPress={props.onGrid}
+        />
       </View>
       {props.panel ? <SearchPanel {...props.panel} styles={styles} /> : null}
     </View>
+  );
+}
+
+/** A picture button of the bar and its panel. */
+function BarButton(props: {
+  testID: string;
+  label: string;
+  picture: ImageSourcePropType;
+  pictureStyle: StyleProp<ImageStyle>;
+  onPress: () => void;
+}): React.JSX.Element {
+  return (
+    <TouchableOpacity testID={props.testID} accessibilityLabel={props.label} onPress={props.onPress} style={layout.barButton}>
+      <Image source={props.picture} style={props.pictureStyle} />
+    </TouchableOpacity>
   );
 }
 
@@ -180,9 +204,13 @@ function SearchPanel(props: SearchPanelProps & { styles: HomeStyles }): React.JS
       style={[layout.panel, styles.panel, { width }]}
     >
       <Animated.View style={[layout.panelRow, { transform: [{ translateX }] }]}>
-        <TouchableOpacity testID="home-search-back" accessibilityLabel="Close search" onPress={props.onClose} style={layout.barButton}>
-          <Image source={Images.headerIcon} style={layout.barIcon} />
-        </TouchableOpacity>
+        <BarButton
+          testID="home-search-back"
+          label="Close search"
+          picture={Images.headerIcon}
+          pictureStyle={layout.barIcon}
+          onPress={props.onClose}
+        />
         <TextInput
           testID="home-search-field"
           style={[layout.searchField, styles.searchField]}
@@ -193,14 +221,13 @@ function SearchPanel(props: SearchPanelProps & { styles: HomeStyles }): React.JS
           onChangeText={props.onChangeText}
         />
         {props.searchText !== '' ? (
-          <TouchableOpacity
+          <BarButton
             testID="home-search-clear"
-            accessibilityLabel="Clear search"
+            label="Clear search"
+            picture={Images.thinCloseIcon}
+            pictureStyle={[layout.closeIcon, styles.closeTint]}
             onPress={props.onClose}
-            style={layout.barButton}
-          >
-            <Image source={Images.thinCloseIcon} style={[layout.closeIcon, styles.closeTint]} />
-          </TouchableOpacity>
+          />
         ) : null}
       </Animated.View>
     </Animated.View>
@@ -283,24 +310,16 @@ export function SearchCategoryTitle(props: { name: string; styles: HomeStyles })
 
 /** One menu item of a list, with its picture when it has one; a sold-out item is marked and cannot be opened. */
 export function MenuItemCard(props: { item: MenuItem; styles: HomeStyles; onPress: () => void }): React.JSX.Element {
-  const { item, styles } = props;
-  const soldOut = isSoldOut(item.menuItemStatus);
-  const withPicture = typeof item.imgurl === 'string' && item.imgurl !== '';
+  const { item } = props;
   return (
-    <KXItemListView
-      menuItemName={item.menuItemName}
-      menuItemNameStyle={styles.itemName}
+    <ItemCard
+      look={props.styles}
+      name={item.menuItemName}
       description={item.description}
-      descriptionStyle={styles.itemDescription}
       price={itemPriceText(item)}
-      priceStyle={styles.itemPrice}
-      priceButtonView={soldOut ? styles.soldOutPill : styles.pricePill}
-      menuItemStatus={item.menuItemStatus}
-      soldStyle={styles.soldOut}
-      CardImg={withPicture}
-      source={withPicture ? remotePicture(item.imgurl, Images.SubItem) : undefined}
-      mainTouchStyle={[withPicture ? ItemListStyles.withImgView : ItemListStyles.withoutImgView, styles.itemCard]}
-      _onPress={props.onPress}
+      picture={typeof item.imgurl === 'string' && item.imgurl !== '' ? item.imgurl : undefined}
+      status={item.menuItemStatus}
+      onPress={props.onPress}
     />
   );
 }

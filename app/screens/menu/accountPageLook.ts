@@ -1,4 +1,4 @@
-// The look the side menu's own pages share: their header, the centred "nothing found" line, and
+// The look the side menu's own pages share: the centred "nothing found" line, and
 // the list's cards, built once per change of the brand's theme.
 import { StyleSheet } from 'react-native';
 import { ph, pw } from '../../theme';
@@ -6,8 +6,6 @@ import { brandText, memoByTheme, type BrandTheme } from '../brandTheme';
 
 export const accountPageLook = memoByTheme((t: BrandTheme) =>
   StyleSheet.create({
-    headerTitle: brandText(t, 'fontSize_20', 'labelBlack', 'fontFamilyBold'),
-    headerIcon: { width: 25, height: 25, resizeMode: 'contain' },
     emptyText: { ...brandText(t, 'fontSize_20', 'labelLightGray'), textAlign: 'center' },
     emptyBox: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: pw(5) },
     list: { paddingVertical: ph(2) },

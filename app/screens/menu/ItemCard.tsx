@@ -1,0 +1,59 @@
+import React from 'react';
+import type { ImageStyle, StyleProp, TextStyle, ViewStyle } from 'react-native';
+import KXItemListView, { isSoldOut } from '../../components/KXItemListView';
+import { ItemListStyles } from '../../components/KXItemListView.styles';
+import { remotePicture } from '../../platform/cachedImage';
+import { Images } from '../../theme';
+
+/** The brand's look of an item card; a list without sold-out items or hearts leaves those out. */
+export interface ItemCardLook {
+  itemName: StyleProp<TextStyle>;
+  itemDescription: StyleProp<TextStyle>;
+  itemPrice: StyleProp<TextStyle>;
+  pricePill: StyleProp<ViewStyle>;
+  itemCard: StyleProp<ViewStyle>;
+  soldOut?: StyleProp<TextStyle>;
+  soldOutPill?: StyleProp<ViewStyle>;
+  heart?: StyleProp<ImageStyle>;
+}
+
+export interface ItemCardProps {
+  look: ItemCardLook;
+  name: string | undefined;
+  description: string | undefined;
+  price: string;
+  /** the picture's address; without one the card is text only */
+  picture?: string;
+  /** the item's status: a sold-out item is marked and cannot be opened */
+  status?: string;
+  /** the card carries the favourite's heart */
+  favourite?: boolean;
+  cals?: unknown;
+  onPress: () => void;
+}
+
+/** One item of a menu list: name, description, price pill and, when it has one, its picture. */
+export function ItemCard(props: ItemCardProps): React.JSX.Element {
+  const { look } = props;
+  const withPicture = props.picture !== undefined;
+  return (
+    <KXItemListView
+      menuItemName={props.name}
+      menuItemNameStyle={look.itemName}
+      description={props.description}
+      descriptionStyle={look.itemDescription}
+      price={props.price}
+      priceStyle={look.itemPrice}
+      priceButtonView={isSoldOut(props.status) ? look.soldOutPill : look.pricePill}
+      menuItemStatus={props.status}
+      soldStyle={look.soldOut}
+      CardImg={withPicture}
+      source={withPicture ? remotePicture(props.picture, Images.SubItem) : undefined}
+      isFav={props.favourite}
+      favImageStyle={look.heart}
+      cals={props.cals}
+      mainTouchStyle={[withPicture ? ItemListStyles.withImgView : ItemListStyles.withoutImgView, look.itemCard]}
+      _onPress={props.onPress}
+    />
+  );
+}
