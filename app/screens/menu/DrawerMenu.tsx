@@ -2,17 +2,17 @@ import React, { Component } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { connect } from 'react-redux';
-import KXActivityIndicator from '../../components/KXActivityIndicator';
 import KXDrawerList from '../../components/KXDrawerList';
 import { DrawerListStyles } from '../../components/KXDrawerList.styles';
 import KXModal from '../../components/KXModal';
+import { ScreenFrame } from '../../components/ScreenFrame';
 import { AppConstants } from '../../constants/AppConstants';
 import { log } from '../../constants/LogHelper';
 import { navigateTo, type AppNavigation } from '../../navigation/navigationHelpers';
 import { getDeviceInfo } from '../../platform/device';
 import { openExternalLink } from '../../platform/openLink';
 import { shareText } from '../../platform/share';
-import { showToast, ToastHost, TOAST_LONG_MS } from '../../platform/toast';
+import { showToast, TOAST_LONG_MS } from '../../platform/toast';
 import { isSignedIn } from '../../state/props';
 import type { StoreState } from '../../state/reducers';
 import type { AppDispatch } from '../../state/store';
@@ -56,17 +56,16 @@ type DrawerLook = ReturnType<typeof drawerLook>;
 // ---------------------------------------------------------------------------------------------
 // Sections
 
-function MenuTop({
-  look,
-  text,
-  badge,
-  onBell,
-}: {
+interface MenuTopProps {
   look: DrawerLook;
+  /** the greeting */
   text: string;
+  /** the bell's count of notifications */
   badge: string;
   onBell: () => void;
-}): React.JSX.Element {
+}
+
+function MenuTop({ look, text, badge, onBell }: MenuTopProps): React.JSX.Element {
   return (
     <View style={[DrawerListStyles.profileRow, styles.top]}>
       <View style={DrawerListStyles.profileImageView}>
@@ -92,25 +91,26 @@ function MenuTop({
   );
 }
 
+/** The brand's social pages under Share, each a picture button. */
+const SOCIAL_BUTTONS = [
+  { page: 'facebook', testID: 'drawer-facebook', label: 'Facebook', picture: Images.facebookTY },
+  { page: 'instagram', testID: 'drawer-instagram', label: 'Instagram', picture: Images.instagramTY },
+] as const;
+
 function SocialRow({ links, onOpen }: { links: SocialLinks; onOpen: (url: string) => void }): React.JSX.Element {
   return (
     <View style={DrawerListStyles.shareRow} testID="drawer-social">
-      <Pressable
-        style={DrawerListStyles.socialIconView}
-        onPress={() => onOpen(links.facebook)}
-        testID="drawer-facebook"
-        accessibilityLabel="Facebook"
-      >
-        <Image source={Images.facebookTY} style={styles.socialIcon} />
-      </Pressable>
-      <Pressable
-        style={DrawerListStyles.socialIconView}
-        onPress={() => onOpen(links.instagram)}
-        testID="drawer-instagram"
-        accessibilityLabel="Instagram"
-      >
-        <Image source={Images.instagramTY} style={styles.socialIcon} />
-      </Pressable>
+      {SOCIAL_BUTTONS.map((button) => (
+        <Pressable
+          key={button.page}
+          style={DrawerListStyles.socialIconView}
+          onPress={() => onOpen(links[button.page])}
+          testID={button.testID}
+          accessibilityLabel={button.label}
+        >
+          <Image source={button.picture} style={styles.socialIcon} />
+        </Pressable>
+      ))}
     </View>
   );
 }
@@ -246,9 +246,19 @@ export class DrawerMenu extends Component<Props, State> {
     const signedIn = isSignedIn(u.loginDataStore);
     const entries = visibleEntries(this.state.Data, { signedIn, openTableActive: u.selectedresturantAddress?.openTableActive });
     const social = socialLinks(u.restaurantInfo);
-    const indicator = this.props.activityIndicator;
     return (
-      <View style={[CommonStyles.flex, styles.menu]} testID="drawer-menu">
+      <ScreenFrame
+        testID="drawer-menu"
+        indicator={this.props.activityIndicator}
+        modals={
+          <LogoutSuccess
+            look={look}
+            visible={this.state.showModal}
+            onClose={this.onCloseModal}
+            onRequestClose={this.onRequestCloseModal}
+          />
+        }
+      >
         <ScrollView contentContainerStyle={styles.content}>
           <View style={DrawerListStyles.drawerMainView}>
             <MenuTop
@@ -260,21 +270,12 @@ export class DrawerMenu extends Component<Props, State> {
             {entries.map((entry, index) => this._renderItem(entry, index, look, social))}
           </View>
         </ScrollView>
-        <LogoutSuccess
-          look={look}
-          visible={this.state.showModal}
-          onClose={this.onCloseModal}
-          onRequestClose={this.onRequestCloseModal}
-        />
-        <KXActivityIndicator animate={indicator.show} text={indicator.text} />
-        <ToastHost />
-      </View>
+      </ScreenFrame>
     );
   }
 }
 
 const styles = StyleSheet.create({
-  menu: { backgroundColor: 'white' },
   content: { paddingTop: ph(6), paddingBottom: ph(4) },
   top: { marginBottom: ph(3) },
   profilePicture: { width: 40, height: 40, resizeMode: 'contain' },

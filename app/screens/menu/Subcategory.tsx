@@ -30,7 +30,7 @@ import { showToast, TOAST_BOTTOM_OFFSET, TOAST_LONG_MS, TOAST_TOP_OFFSET } from 
 import ApiActions from '../../service/ApiActions';
 import { ignoreResult, request } from '../../service/outcome';
 import { ActionTypes } from '../../state/actionTypes';
-import { readCategoryItems, type CartItem, type ItemSize, type MenuCacheEntry, type MenuItem } from '../../state/menuRecords';
+import { type CartItem, type ItemSize, type MenuCacheEntry, type MenuItem } from '../../state/menuRecords';
 import { currentStore, storeAccess, type StoreAccess } from '../../state/props';
 import type { StoreState } from '../../state/reducers';
 import type { UserState } from '../../state/userState';
@@ -74,6 +74,7 @@ import {
   type GroupRow,
 } from './itemSetup';
 import { brandText, memoByTheme, type BrandTheme } from '../brandTheme';
+import { fetchCategoryItems } from './categoryItems';
 import { MenuHeader } from './MenuHeader';
 import { type ConnectionState, connectivityFrame, followConnectivity, ScreenListeners } from './menuScreen';
 
@@ -381,20 +382,7 @@ export class SubcategoryScreen extends Component<Props, State> {
     if (this.fetchingFor === key) return;
     this.fetchingFor = key;
     showLoading(this.props.dispatch);
-    const body = {
-      locationId: u.selectedresturantAddress.locationId,
-      restaurantId: u.restaurantID,
-      categories: category.catId,
-      customerId: u.loginDataStore?.customerId ?? 0,
-    };
-    // A result that is no list of items counts as an empty one.
-    const outcome = await request(
-      ApiActions.getAllMenuCategory,
-      u.Authorization,
-      body,
-      storeAccess(this.props.dispatch),
-      (result) => readCategoryItems(result) ?? [],
-    );
+    const outcome = await fetchCategoryItems(this.props.dispatch, category.catId);
     if (this.fetchingFor === key) this.fetchingFor = undefined;
     if (outcome.kind === 'failed') return;
     if (outcome.kind === 'refused' || outcome.result.length === 0) {

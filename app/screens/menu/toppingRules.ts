@@ -58,17 +58,30 @@ export function isOptionChosen(toppings: ToppingSelection | undefined, option: T
   return !!matchingGroup(toppings, option.labelText)?.toppingItem.some((entry) => entry.typeid === option.typeid);
 }
 
+/** The choice's price so far; a missing or broken one counts as nothing. */
+function priceOf(toppings: ToppingSelection): number {
+  return typeof toppings.price === 'number' && Number.isFinite(toppings.price) ? toppings.price : 0;
+}
+
+/** A copy of the choice's groups to change, with the option's group in it and the option's place there (-1: not chosen). */
+function chosenIn(toppings: ToppingSelection, option: ToppingOption) {
+  const groups = (toppings.t ?? []).map((group) => ({ ...group, toppingItem: [...group.toppingItem] }));
+  const group = groups.find((entry) => entry.label === option.labelText);
+  const at = group ? group.toppingItem.findIndex((entry) => entry.typeid === option.typeid) : -1;
+  return { groups, group, at };
+}
+
 function withGroup(toppings: ToppingSelection, groups: ToppingGroup[], price: number): ToppingSelection {
   return { ...toppings, price: roundCents(price), t: groups, isSelected: true };
 }
 
 /** An option card pressed: chosen, removed, swapped in, or refused with one toast. */
 export function pressOption(toppings: ToppingSelection, option: ToppingOption): ToppingChange {
-  let price = typeof toppings.price === 'number' && Number.isFinite(toppings.price) ? toppings.price : 0;
-  const groups = (toppings.t ?? []).map((group) => ({ ...group, toppingItem: [...group.toppingItem] }));
+  let price = priceOf(toppings);
+  const chosen = chosenIn(toppings, option);
+  const { groups, at: chosenAt } = chosen;
+  let group = chosen.group;
   option.show = false;
-  let group = groups.find((entry) => entry.label === option.labelText);
-  const chosenAt = group ? group.toppingItem.findIndex((entry) => entry.typeid === option.typeid) : -1;
 
   if (group && chosenAt >= 0) {
     const [removed] = group.toppingItem.splice(chosenAt, 1);
@@ -111,12 +124,10 @@ function portionShares(option: ToppingOption, portion: ToppingPortion) {
 
 /** The minus button of a chosen option: one portion fewer, the option removed at its last one. */
 export function lessOfOption(toppings: ToppingSelection, option: ToppingOption, portion: ToppingPortion): ToppingChange {
-  const groups = (toppings.t ?? []).map((group) => ({ ...group, toppingItem: [...group.toppingItem] }));
-  const group = groups.find((entry) => entry.label === option.labelText);
-  const at = group ? group.toppingItem.findIndex((entry) => entry.typeid === option.typeid) : -1;
+  const { groups, group, at } = chosenIn(toppings, option);
   if (!group || at < 0) return { toppings, publish: false };
   const entry = group.toppingItem[at];
-  let price = typeof toppings.price === 'number' && Number.isFinite(toppings.price) ? toppings.price : 0;
+  let price = priceOf(toppings);
   const shares = portionShares(entry, portion);
   const count = portionsOf(entry);
   if (count > 1) {
@@ -134,9 +145,7 @@ export function lessOfOption(toppings: ToppingSelection, option: ToppingOption, 
 
 /** The plus button of a chosen option: one portion more, within the allowance of a multi-select group. */
 export function moreOfOption(toppings: ToppingSelection, option: ToppingOption, portion: ToppingPortion): ToppingChange {
-  const groups = (toppings.t ?? []).map((group) => ({ ...group, toppingItem: [...group.toppingItem] }));
-  const group = groups.find((entry) => entry.label === option.labelText);
-  const at = group ? group.toppingItem.findIndex((entry) => entry.typeid === option.typeid) : -1;
+  const { groups, group, at } = chosenIn(toppings, option);
   if (!group || at < 0) return { toppings, publish: false };
   const entry = group.toppingItem[at];
   const shares = portionShares(entry, portion);
@@ -149,6 +158,6 @@ export function moreOfOption(toppings: ToppingSelection, option: ToppingOption, 
   }
   entry.count = portionsOf(entry) + shares.step;
   group.selected = allowanceUsed(group.toppingItem);
-  const price = (typeof toppings.price === 'number' && Number.isFinite(toppings.price) ? toppings.price : 0) + shares.price;
+  const price = priceOf(toppings) + shares.price;
   return { toppings: { ...toppings, price: roundCents(price), t: groups }, publish: true };
 }

@@ -7,7 +7,6 @@ import { persistOrderNote } from '../../state/persisted';
 import { currentStore, storeAccess } from '../../state/props';
 import type { AppDispatch } from '../../state/store';
 import type { MenuCategory } from '../../state/menuRecords';
-import { readCategoryItems } from '../../state/menuRecords';
 import ApiActions from '../../service/ApiActions';
 import { request } from '../../service/outcome';
 import { showToast, TOAST_BOTTOM_OFFSET, TOAST_LONG_MS, TOAST_TOP_OFFSET } from '../../platform/toast';
@@ -15,6 +14,7 @@ import { navigateTo, type AppNavigation } from '../../navigation/navigationHelpe
 import { Routes } from '../../navigation/routes';
 import type { LineConfiguration } from '../menu/cartLines';
 import { saveCart } from '../menu/cartLines';
+import { fetchCategoryItems } from '../menu/categoryItems';
 import { hideLoading, showLoading } from '../order-setup/orderSetupScreen';
 import { emptyReorderInfo, readReorderInfo, type OrderedItem, type ReorderInfo } from './orderHistory';
 import {
@@ -56,20 +56,7 @@ export async function fetchReorderInfo(dispatch: AppDispatch, orderId: unknown):
 
 /** Today's items of one category at the selected location; undefined when the fetch gave none. */
 async function fetchCategory(dispatch: AppDispatch, item: OrderedItem) {
-  const u = currentStore(dispatch).user;
-  const body = {
-    locationId: u.selectedresturantAddress?.locationId,
-    restaurantId: u.restaurantID,
-    categories: item.parentCatId,
-    customerId: u.loginDataStore?.customerId ?? 0,
-  };
-  const outcome = await request(
-    ApiActions.getAllMenuCategory,
-    u.Authorization,
-    body,
-    storeAccess(dispatch),
-    (result) => readCategoryItems(result) ?? [],
-  );
+  const outcome = await fetchCategoryItems(dispatch, item.parentCatId);
   return outcome.kind === 'ok' ? outcome.result : undefined;
 }
 
