@@ -4,16 +4,10 @@ import type { AppStore } from '../../../state/store';
 import { resetToastsForTests } from '../../../platform/toast';
 import * as ApiClient from '../../../service/ApiClient';
 import { groupSizeOptions } from '../cartLines';
-import { LOGIN, menuItem, renderItemScreens, settle } from './itemRig';
+import { resetConnectivity } from '../../ordering/__tests__/connectivityMock';
+import { LOGIN, menuItem, settle, visitItemScreens } from './itemRig';
 
-const mockListeners = new Set<(report: { isConnected: boolean }) => void>();
-jest.mock('../../../platform/connectivity', () => ({
-  subscribeConnectivity: jest.fn((listener: (report: { isConnected: boolean }) => void) => {
-    mockListeners.add(listener);
-    return () => mockListeners.delete(listener);
-  }),
-  fetchConnectivity: jest.fn(async () => ({ isConnected: true })),
-}));
+jest.mock('../../../platform/connectivity', () => require('../../ordering/__tests__/connectivityMock'));
 jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 const alerts = jest.requireMock('../../../platform/alert').showAlert as jest.Mock;
 
@@ -30,13 +24,7 @@ function fromItemScreen(index: number) {
   };
 }
 
-async function open(prepare: (store: AppStore) => void) {
-  const rig = renderItemScreens(prepare, {}, 'ItemInstructions');
-  await settle();
-  act(() => mockListeners.forEach((listener) => listener({ isConnected: true })));
-  await settle();
-  return rig;
-}
+const open = (prepare: (store: AppStore) => void) => visitItemScreens(prepare, {}, 'ItemInstructions');
 
 const header = () => within(screen.getByTestId('header'));
 const card = (typeid: number) => screen.getByTestId(`option-${typeid}`);
@@ -46,7 +34,7 @@ const unitPrice = () => screen.getByTestId('unit-price').props.children;
 beforeEach(() => {
   jest.useFakeTimers();
   jest.clearAllMocks();
-  mockListeners.clear();
+  resetConnectivity();
   resetToastsForTests();
 });
 let switchesSpy: jest.SpyInstance | undefined;
@@ -153,20 +141,16 @@ describe('portions, behind their switches', () => {
 });
 
 describe('leaving', () => {
-  it('marks the choice as made by the back arrow; "Next" changes nothing', async () => {
+  // The back arrow marks the choice as made; "Next" changes nothing.
+  it.each([
+    ['"Next"', () => fireEvent.press(screen.getByText('Next')), false],
+    ['the back arrow', () => fireEvent.press(screen.getByTestId('header-left')), true],
+  ])('goes back to the item by %s, isSelected %s', async (_way, leave, isSelected) => {
     const rig = await open(fromItemScreen(0));
-    fireEvent.press(screen.getByText('Next'));
+    leave();
     await settle();
     expect(rig.stack()).toEqual(['Category']);
-    expect(rig.store.getState().user.toppings.isSelected).toBe(false);
-  });
-
-  it('sets isSelected on the back arrow', async () => {
-    const rig = await open(fromItemScreen(0));
-    fireEvent.press(screen.getByTestId('header-left'));
-    await settle();
-    expect(rig.stack()).toEqual(['Category']);
-    expect(rig.store.getState().user.toppings.isSelected).toBe(true);
+    expect(rig.store.getState().user.toppings.isSelected).toBe(isSelected);
   });
 
   it('opens the cart from the cart picture only when it has lines', async () => {

@@ -1,5 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type { WebPageProps } from '../../../platform/webPage.types';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ActionTypes } from '../../../state/actionTypes';
 import { renderScreen, settle, type Rig } from '../../order-setup/__tests__/orderSetupRig';
 import Reservation from '../Reservation';
@@ -7,24 +6,13 @@ import Reservation from '../Reservation';
 jest.mock('../../../platform/connectivity', () => require('../../ordering/__tests__/connectivityMock'));
 import { reportConnectivity, resetConnectivity } from '../../ordering/__tests__/connectivityMock';
 
-const mockPage: { props?: WebPageProps; stops: number } = { stops: 0 };
-jest.mock('../../../platform/webPage', () => {
-  const React = require('react');
-  const { View } = require('react-native');
-  const WebPage = React.forwardRef((props: WebPageProps, ref: unknown) => {
-    React.useImperativeHandle(ref, () => ({ stopLoading: () => (mockPage.stops += 1) }));
-    mockPage.props = props;
-    return React.createElement(View, { testID: props.testID, style: props.visible ? { opacity: 1 } : { opacity: 0 } });
-  });
-  WebPage.displayName = 'WebPage';
-  return { WebPage };
-});
+jest.mock('../../../platform/webPage', () => require('../../__tests__/webPageFake').webPageModule());
+import { fire, mockPage, page, resetPage } from '../../__tests__/webPageFake';
 
 const PAGE = 'https://book.example/r?rid=12%26covers=2';
 
 async function open(location: object = { locationId: 101, openTableActive: 1, opentTableUrl: PAGE }): Promise<Rig> {
-  mockPage.props = undefined;
-  mockPage.stops = 0;
+  resetPage();
   resetConnectivity();
   const rig = renderScreen('Reservation', Reservation, {}, (store) =>
     store.dispatch({ type: ActionTypes.SELECTED_RESTURANT_ADDRESS, data: location }),
@@ -35,14 +23,6 @@ async function open(location: object = { locationId: 101, openTableActive: 1, op
   return rig;
 }
 
-const page = (): WebPageProps => {
-  if (!mockPage.props) throw new Error('no page is shown');
-  return mockPage.props;
-};
-const fire = async (event: (p: WebPageProps) => void) => {
-  act(() => event(page()));
-  await settle();
-};
 const overlay = (rig: Rig) => rig.store.getState().activityIndicator.show;
 
 describe('the reservation page', () => {

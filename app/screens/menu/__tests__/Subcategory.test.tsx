@@ -8,30 +8,30 @@ import { Images } from '../../../theme';
 import { resetToastsForTests } from '../../../platform/toast';
 import { editingCartIndex, freshToppingSelection, groupSizeOptions, mergeCartLine, setEditingCartIndex } from '../cartLines';
 import { pressOption } from '../toppingRules';
-import { LOGIN, menuHandlers, menuItem, openItem, pizzaCategory, platformBack, renderItemScreens, settle } from './itemRig';
+import { reportConnectivity, resetConnectivity } from '../../ordering/__tests__/connectivityMock';
+import {
+  LOGIN,
+  menuHandlers,
+  menuItem,
+  openItem,
+  pizzaCategory,
+  platformBack,
+  renderItemScreens,
+  settle,
+  visitItemScreens,
+} from './itemRig';
 
-const mockListeners = new Set<(report: { isConnected: boolean }) => void>();
-jest.mock('../../../platform/connectivity', () => ({
-  subscribeConnectivity: jest.fn((listener: (report: { isConnected: boolean }) => void) => {
-    mockListeners.add(listener);
-    return () => mockListeners.delete(listener);
-  }),
-  fetchConnectivity: jest.fn(async () => ({ isConnected: true })),
-}));
+jest.mock('../../../platform/connectivity', () => require('../../ordering/__tests__/connectivityMock'));
 jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 const alerts = jest.requireMock('../../../platform/alert').showAlert as jest.Mock;
 
 const online = async () => {
-  act(() => mockListeners.forEach((listener) => listener({ isConnected: true })));
+  reportConnectivity(true);
   await settle();
 };
 
-async function visit(prepare: (store: AppStore) => void, handlers = menuHandlers(), store?: AppStore) {
-  const rig = renderItemScreens(prepare, handlers, 'Subcategory', store);
-  await settle();
-  await online();
-  return rig;
-}
+const visit = (prepare: (store: AppStore) => void, handlers = menuHandlers(), store?: AppStore) =>
+  visitItemScreens(prepare, handlers, 'Subcategory', store);
 
 const press = (text: string) => fireEvent.press(screen.getByText(text));
 const chosenSize = () => within(screen.getByTestId('size-chosen'));
@@ -74,7 +74,7 @@ function markedCart(): Cart {
 beforeEach(async () => {
   jest.useFakeTimers();
   jest.clearAllMocks();
-  mockListeners.clear();
+  resetConnectivity();
   resetToastsForTests();
   setEditingCartIndex(-1);
   await storage.removeItem(StorageKeys.cart);
@@ -85,7 +85,7 @@ describe('a first visit', () => {
   it('waits behind the no-network card until a connection is reported', async () => {
     const rig = renderItemScreens((store) => openItem(store, 11));
     await settle();
-    act(() => mockListeners.forEach((listener) => listener({ isConnected: false })));
+    reportConnectivity(false);
     await settle();
     expect(screen.getByText('Oops...')).toBeTruthy();
     expect(screen.getByText('Please connect to internet to continue')).toBeTruthy();

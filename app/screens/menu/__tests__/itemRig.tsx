@@ -1,7 +1,7 @@
 // The rig of the item screen and topping builder tests: the real store and service layer over a
 // fake fetch that answers from a table of handlers, a stack of Category (a placeholder), the item
-// screen, the topping builder and placeholders for the routes they open. Connectivity, the device
-// and alerts are mocked by each test file.
+// screen, the topping builder and placeholders for the routes they open. Each test file mocks
+// alerts and the device, and installs the connectivity stand-in of ../../ordering/__tests__/connectivityMock.
 import React from 'react';
 import { Text } from 'react-native';
 import { act, render } from '@testing-library/react-native';
@@ -12,7 +12,8 @@ import { navigationRef } from '../../../navigation/navigationHelpers';
 import { ActionTypes } from '../../../state/actionTypes';
 import { readCategoryItems, type MenuItem } from '../../../state/menuRecords';
 import { createAppStore, type AppStore } from '../../../state/store';
-import { installFetch, type Handler } from '../../order-setup/__tests__/orderSetupRig';
+import { installFetch, settle, type Handler } from '../../order-setup/__tests__/orderSetupRig';
+import { reportConnectivity } from '../../ordering/__tests__/connectivityMock';
 import ItemInstructions from '../ItemInstructions';
 import Subcategory from '../Subcategory';
 
@@ -166,6 +167,15 @@ export function renderItemScreens(
     ops: () => requests.map((request) => request.op),
     stack: () => navigationRef.getRootState()?.routes.map((route) => route.name) ?? [],
   };
+}
+
+/** Renders the stack as `renderItemScreens` does, and reports a connection once it has settled. */
+export async function visitItemScreens(...args: Parameters<typeof renderItemScreens>): Promise<ItemRig> {
+  const rig = renderItemScreens(...args);
+  await settle();
+  reportConnectivity(true);
+  await settle();
+  return rig;
 }
 
 /** The platform's back (Android back key, browser history back). */

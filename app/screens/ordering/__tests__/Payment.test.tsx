@@ -7,7 +7,6 @@ import { Provider } from 'react-redux';
 import { ToastHost } from '../../../platform/toast';
 import { createAppStore } from '../../../state/store';
 import { navigationRef } from '../../../navigation/navigationHelpers';
-import type { WebPageProps } from '../../../platform/webPage.types';
 import { resetToastsForTests } from '../../../platform/toast';
 import { ActionTypes } from '../../../state/actionTypes';
 import { installFetch, renderScreen, settle, type Handler, type Rig } from '../../order-setup/__tests__/orderSetupRig';
@@ -21,19 +20,8 @@ import { reportConnectivity, resetConnectivity } from './connectivityMock';
 jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 
 // The page view as the screen sees it: the test fires its events and counts its stops.
-const mockPage: { props?: WebPageProps; stops: number } = { stops: 0 };
-jest.mock('../../../platform/webPage', () => {
-  const React = require('react');
-  const { View } = require('react-native');
-  const types = jest.requireActual('../../../platform/webPage.types');
-  const WebPage = React.forwardRef((props: WebPageProps, ref: unknown) => {
-    React.useImperativeHandle(ref, () => ({ stopLoading: () => (mockPage.stops += 1) }));
-    mockPage.props = props;
-    return React.createElement(View, { testID: props.testID });
-  });
-  WebPage.displayName = 'WebPage';
-  return { WebPage, isAllowedPageAddress: types.isAllowedPageAddress };
-});
+jest.mock('../../../platform/webPage', () => require('../../__tests__/webPageFake').webPageModule());
+import { fire, mockPage, page, resetPage } from '../../__tests__/webPageFake';
 
 const ORIGIN = 'https://pay.example';
 const START = `${ORIGIN}/pay/start.aspx?orderId=91001&orderNo=1234`;
@@ -47,8 +35,7 @@ async function open(
   params: Params = { url: START, orderNo: '1234', orderId: '91001' },
   handlers: Record<string, Handler> = {},
 ): Promise<Rig> {
-  mockPage.props = undefined;
-  mockPage.stops = 0;
+  resetPage();
   const rig = renderScreen(
     'Payment',
     Payment,
@@ -70,14 +57,6 @@ async function open(
   return rig;
 }
 
-const page = (): WebPageProps => {
-  if (!mockPage.props) throw new Error('no page is shown');
-  return mockPage.props;
-};
-const fire = async (event: (p: WebPageProps) => void) => {
-  act(() => event(page()));
-  await settle();
-};
 /** The page loaded its start; then the customer follows a link to `address`. */
 async function goTo(address: string) {
   await fire((p) => p.onLoadStart?.(START));
