@@ -40,7 +40,7 @@ import {
 import { canOpenCart, freshToppings, itemPriceText, SOLD_OUT_PILL } from './homeMenu';
 import { brandText, memoByTheme, type BrandTheme } from '../brandTheme';
 import { MenuHeader } from './MenuHeader';
-import { ScreenListeners } from './menuScreen';
+import { ScreenLife } from './menuScreen';
 
 type Props = StoreState & { dispatch: AppDispatch; navigation: AppNavigation };
 
@@ -97,16 +97,16 @@ export class CategoryScreen extends Component<Props, State> {
   private list = createRef<SectionList<MenuItem, { entry: CategoryFilterEntry; key: string }>>();
   private tabBar = createRef<ScrollView>();
   private timers = new Set<ReturnType<typeof setTimeout>>();
-  private listeners = new ScreenListeners({ focus: () => this.onFocus() });
+  private life = new ScreenLife({ focus: () => this.onFocus() });
   private scrollEnd: ScrollEndWatch = watchScrollEnd(({ y }) => this.onScrollEnd(y));
   private layoutOf?: { sections: readonly Section[]; layout: SectionListLayout };
 
   componentDidMount(): void {
-    this.listeners.start(this.props.navigation);
+    this.life.start(this.props.navigation);
   }
 
   componentWillUnmount(): void {
-    this.listeners.stop();
+    this.life.stop();
     for (const timer of this.timers) clearTimeout(timer);
     this.timers.clear();
     this.scrollEnd.dispose();

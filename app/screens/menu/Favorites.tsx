@@ -17,7 +17,7 @@ import { hideLoading } from '../order-setup/orderSetupScreen';
 import { accountPageLook } from './accountPageLook';
 import { ItemCard } from './ItemCard';
 import { MenuHeader } from './MenuHeader';
-import { type ConnectionState, connectivityFrame, followConnectivity, ScreenListeners } from './menuScreen';
+import { type ConnectionState, connectivityFrame, followConnectivity, ScreenLife } from './menuScreen';
 import { asMenuItem, favoriteCard, favoritesRequestBody, readFavorites, type FavoriteItem } from './favoriteItems';
 import { freshToppings } from './homeMenu';
 
@@ -33,16 +33,14 @@ interface State extends ConnectionState {
 export class FavoritesScreen extends Component<Props, State> {
   state: State = { DATA: [], noItemAvaliable: false, isConnected: false, showNetModal: false, isInit: false };
 
-  private listeners = new ScreenListeners({ focus: () => this.onFocus() });
-  private mounted = true;
+  private life = new ScreenLife({ focus: () => this.onFocus() });
 
   componentDidMount(): void {
-    this.listeners.start(this.props.navigation);
+    this.life.start(this.props.navigation);
   }
 
   componentWillUnmount(): void {
-    this.mounted = false;
-    this.listeners.stop();
+    this.life.stop();
   }
 
   onFocus = (): void => {
@@ -62,7 +60,7 @@ export class FavoritesScreen extends Component<Props, State> {
     void request(ApiActions.getMenuItemFavorite_Version1, u.Authorization, body, storeAccess(dispatch), readFavorites).then(
       (outcome) => {
         hideLoading(dispatch);
-        if (!this.mounted) return;
+        if (this.life.gone) return;
         if (outcome.kind === 'ok') {
           if (outcome.result.length > 0) this.setState({ DATA: outcome.result, noItemAvaliable: false });
           else this.setState({ noItemAvaliable: true });

@@ -44,7 +44,7 @@ import {
   homeStyles,
 } from './HomeSections';
 import { MenuHeader } from './MenuHeader';
-import { type ConnectionState, connectivityFrame, followConnectivity, ScreenListeners } from './menuScreen';
+import { type ConnectionState, connectivityFrame, followConnectivity, ScreenLife } from './menuScreen';
 import { headerLook } from './menuTheme';
 
 type Props = StoreState & { dispatch: AppDispatch; navigation: AppNavigation };
@@ -99,17 +99,14 @@ export class HomeScreen extends Component<Props, State> {
   slideUpValue = new Animated.Value(0);
 
   private list = createRef<FlatList<HomeRow>>();
-  private listeners = new ScreenListeners({ focus: () => this.onFocus() });
-  /** false once the screen has gone; a child's first report can come before this screen's own mount */
-  private mounted = true;
+  private life = new ScreenLife({ focus: () => this.onFocus() });
 
   componentDidMount(): void {
-    this.listeners.start(this.props.navigation);
+    this.life.start(this.props.navigation);
   }
 
   componentWillUnmount(): void {
-    this.mounted = false;
-    this.listeners.stop();
+    this.life.stop();
     this.slideHeight.stopAnimation();
     this.slideUpValue.stopAnimation();
   }
@@ -128,7 +125,7 @@ export class HomeScreen extends Component<Props, State> {
   };
 
   private update(patch: Partial<State>, then?: () => void): void {
-    if (this.mounted) this.setState(patch as State, then);
+    if (!this.life.gone) this.setState(patch as State, then);
   }
 
   // ---------------------------------------------------------------------------------------------
@@ -193,7 +190,7 @@ export class HomeScreen extends Component<Props, State> {
       },
       this.hideLoading,
     );
-    if (!this.mounted) this.hideLoading();
+    if (this.life.gone) this.hideLoading();
   }
 
   _getCustomerDetail = (): void => {
@@ -323,29 +320,24 @@ export class HomeScreen extends Component<Props, State> {
     <PromotionCard item={item} styles={this.styles} onPress={() => this.openItem(this.state.PromotionsItem, item)} />
   );
 
-  _renderItem = (category: MenuCategory, index: number): React.JSX.Element => (
-    <CategoryTile
-      key={`left-${index}`}
-      category={category}
-      styles={this.styles}
-      activeButtonBG={this.props.user.activeButtonBG}
-      short={false}
-      right={false}
-      onPress={() => this._onClickHungry(category, index)}
-    />
-  );
+  /** A tile of the grid's left or right column; the right column starts with a short tile. */
+  private renderTile(category: MenuCategory, index: number, right: boolean): React.JSX.Element {
+    return (
+      <CategoryTile
+        key={`${right ? 'right' : 'left'}-${index}`}
+        category={category}
+        styles={this.styles}
+        activeButtonBG={this.props.user.activeButtonBG}
+        short={right && index === 0}
+        right={right}
+        onPress={() => this._onClickHungry(category, right ? this.state.HungryDataList1.length + index : index)}
+      />
+    );
+  }
 
-  _renderItem1 = (category: MenuCategory, index: number): React.JSX.Element => (
-    <CategoryTile
-      key={`right-${index}`}
-      category={category}
-      styles={this.styles}
-      activeButtonBG={this.props.user.activeButtonBG}
-      short={index === 0}
-      right
-      onPress={() => this._onClickHungry(category, this.state.HungryDataList1.length + index)}
-    />
-  );
+  _renderItem = (category: MenuCategory, index: number): React.JSX.Element => this.renderTile(category, index, false);
+
+  _renderItem1 = (category: MenuCategory, index: number): React.JSX.Element => this.renderTile(category, index, true);
 
   _renderAllItem = (category: MenuCategory, position: number): React.JSX.Element => (
     <CategoryRow

@@ -154,25 +154,25 @@ export function HungryBar(props: {
             onPress={props.onSearch}
           />
         ) : null}
-        <BarButton
-          testID="home-list-button"
-          label="Show as list"
-          picture={Images.listIcon}
-          pictureStyle={[layout.barIcon, listShowStyle === 'list' ? styles.activeTint : styles.idleTint]}
-          onPress={props.onList}
-        />
-        <BarButton
-          testID="home-grid-button"
-          label="Show as grid"
-          picture={Images.gridIcon}
-          pictureStyle={[layout.barIcon, listShowStyle === 'grid' ? styles.activeTint : styles.idleTint]}
-          onPress={props.onGrid}
-        />
+        {LAYOUT_BUTTONS.map(({ shows, ...button }) => (
+          <BarButton
+            key={shows}
+            {...button}
+            pictureStyle={[layout.barIcon, listShowStyle === shows ? styles.activeTint : styles.idleTint]}
+            onPress={shows === 'list' ? props.onList : props.onGrid}
+          />
+        ))}
       </View>
       {props.panel ? <SearchPanel {...props.panel} styles={styles} /> : null}
     </View>
   );
 }
+
+/** The bar's two ways of showing the categories, the one in use tinted. */
+const LAYOUT_BUTTONS = [
+  { shows: 'list', testID: 'home-list-button', label: 'Show as list', picture: Images.listIcon },
+  { shows: 'grid', testID: 'home-grid-button', label: 'Show as grid', picture: Images.gridIcon },
+] as const;
 
 /** A picture button of the bar and its panel. */
 function BarButton(props: {

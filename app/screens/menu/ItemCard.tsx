@@ -40,19 +40,18 @@ export function ItemCard(props: ItemCardProps): React.JSX.Element {
     <KXItemListView
       menuItemName={props.name}
       menuItemNameStyle={look.itemName}
-      description={props.description}
-      descriptionStyle={look.itemDescription}
-      price={props.price}
-      priceStyle={look.itemPrice}
-      priceButtonView={isSoldOut(props.status) ? look.soldOutPill : look.pricePill}
-      menuItemStatus={props.status}
-      soldStyle={look.soldOut}
       CardImg={withPicture}
       source={withPicture ? remotePicture(props.picture, Images.SubItem) : undefined}
-      isFav={props.favourite}
-      favImageStyle={look.heart}
-      cals={props.cals}
+      description={props.description}
+      descriptionStyle={look.itemDescription}
+      priceButtonView={isSoldOut(props.status) ? look.soldOutPill : look.pricePill}
+      price={props.price}
+      priceStyle={look.itemPrice}
       mainTouchStyle={[withPicture ? ItemListStyles.withImgView : ItemListStyles.withoutImgView, look.itemCard]}
+      menuItemStatus={props.status}
+      soldStyle={look.soldOut}
+      {...(props.favourite ? { isFav: true, favImageStyle: look.heart } : null)}
+      cals={props.cals}
       _onPress={props.onPress}
     />
   );

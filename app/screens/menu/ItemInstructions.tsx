@@ -24,7 +24,7 @@ import { Colors, CommonStyles, Images, Metrics, ph, pw } from '../../theme';
 import { resetOptionFlags } from './cartLines';
 import { brandText, memoByTheme, type BrandTheme } from '../brandTheme';
 import { MenuHeader } from './MenuHeader';
-import { type ConnectionState, connectivityFrame, followConnectivity, ScreenListeners } from './menuScreen';
+import { type ConnectionState, connectivityFrame, followConnectivity, ScreenLife } from './menuScreen';
 import { builderHeader, optionCard, priceBlockShare, showsAllowance, type OptionCard } from './toppingCards';
 import {
   allowanceLeft,
@@ -208,15 +208,15 @@ export class ItemInstructionsScreen extends Component<Props, State> {
   private tabBar = React.createRef<ScrollView>();
   private optionList = React.createRef<ScrollView>();
   private scrollTimer: ReturnType<typeof setTimeout> | undefined;
-  private listeners = new ScreenListeners({ focus: () => this.onFocus() });
+  private life = new ScreenLife({ focus: () => this.onFocus() });
   private toastConfig = createToastConfig(() => this.props);
 
   componentDidMount(): void {
-    this.listeners.start(this.props.navigation);
+    this.life.start(this.props.navigation);
   }
 
   componentWillUnmount(): void {
-    this.listeners.stop();
+    this.life.stop();
     if (this.scrollTimer !== undefined) clearTimeout(this.scrollTimer);
   }
 

@@ -11,7 +11,7 @@ import type { AppDispatch } from '../../state/store';
 import { ph } from '../../theme';
 import { accountPageLook } from './accountPageLook';
 import { MenuHeader } from './MenuHeader';
-import { type ConnectionState, connectivityFrame, followConnectivity, ScreenListeners } from './menuScreen';
+import { type ConnectionState, connectivityFrame, followConnectivity, ScreenLife } from './menuScreen';
 import { notificationEntries } from './notificationFeed';
 
 type Props = StoreState & { dispatch: AppDispatch; navigation: AppNavigation };
@@ -24,14 +24,14 @@ interface State extends ConnectionState {
 export class NotificationScreen extends Component<Props, State> {
   state: State = { isConnected: false, showNetModal: false, isInit: false };
 
-  private listeners = new ScreenListeners({ focus: () => this.onFocus() });
+  private life = new ScreenLife({ focus: () => this.onFocus() });
 
   componentDidMount(): void {
-    this.listeners.start(this.props.navigation);
+    this.life.start(this.props.navigation);
   }
 
   componentWillUnmount(): void {
-    this.listeners.stop();
+    this.life.stop();
   }
 
   onFocus = (): void => {

@@ -76,7 +76,7 @@ import {
 import { brandText, memoByTheme, type BrandTheme } from '../brandTheme';
 import { fetchCategoryItems } from './categoryItems';
 import { MenuHeader } from './MenuHeader';
-import { type ConnectionState, connectivityFrame, followConnectivity, ScreenListeners } from './menuScreen';
+import { type ConnectionState, connectivityFrame, followConnectivity, ScreenLife } from './menuScreen';
 
 type Props = StoreAccess & { navigation: AppNavigation };
 
@@ -300,23 +300,19 @@ export class SubcategoryScreen extends Component<Props, State> {
   private editedLine: CartItem | undefined;
   /** the category and item being fetched, so a second load meanwhile does not ask again */
   private fetchingFor: string | undefined;
-  /** false once the screen has gone; a child's first report can come before this screen's own mount */
-  private mounted = true;
   private overlayTimer: ReturnType<typeof setTimeout> | undefined;
-  private listeners = new ScreenListeners({ focus: () => this.onFocus(), beforeRemove: () => this.onLeaving() });
+  private life = new ScreenLife({ focus: () => this.onFocus(), beforeRemove: () => this.onLeaving() });
   private toastConfig = createToastConfig(() => this.props);
 
   componentDidMount(): void {
-    this.mounted = true;
     showLoading(this.props.dispatch);
-    this.listeners.start(this.props.navigation);
+    this.life.start(this.props.navigation);
   }
 
   componentWillUnmount(): void {
-    this.mounted = false;
     this.isInit = false;
     this.editedLine = undefined;
-    this.listeners.stop();
+    this.life.stop();
     if (this.overlayTimer !== undefined) clearTimeout(this.overlayTimer);
   }
 
@@ -386,7 +382,7 @@ export class SubcategoryScreen extends Component<Props, State> {
     if (this.fetchingFor === key) this.fetchingFor = undefined;
     if (outcome.kind === 'failed') return;
     if (outcome.kind === 'refused' || outcome.result.length === 0) {
-      if (this.mounted) {
+      if (!this.life.gone) {
         showAlert(SOMETHING_WENT_WRONG);
         this.hideLoading();
       }
@@ -396,9 +392,9 @@ export class SubcategoryScreen extends Component<Props, State> {
     const entry: MenuCacheEntry = { catId: category.catId ?? '', catName: category.catName, menuItems: outcome.result };
     const cache = [...(now.selectedMenu ?? []), entry];
     // A reply for an item the customer has left only fills the cache.
-    if (!this.mounted || !this.props.navigation.isFocused() || now.selectedMenuItem.menuitemId !== sentFor) {
+    if (this.life.gone || !this.props.navigation.isFocused() || now.selectedMenuItem.menuitemId !== sentFor) {
       this.publish(ActionTypes.SELECTED_MENU_ARRAY, cache);
-      if (this.mounted) this.hideLoading();
+      if (!this.life.gone) this.hideLoading();
       return;
     }
     const found = cachedItem(cache, entry.catId, sentFor);

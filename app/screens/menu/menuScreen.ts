@@ -37,8 +37,13 @@ export function connectivityFrame(isConnected: boolean, onConnectivity: (report:
 
 type ScreenEvent = 'focus' | 'beforeRemove';
 
-/** The navigation events a screen listens to while it is mounted. */
-export class ScreenListeners {
+/** A screen's life: the navigation events it listens to while mounted, and whether it has gone. */
+export class ScreenLife {
+  /**
+   * The screen has unmounted: late replies change nothing. False until then, also before the
+   * screen's own mount (a child's first report can come before it).
+   */
+  gone = false;
   private off: (() => void)[] = [];
 
   constructor(private readonly handlers: Partial<Record<ScreenEvent, () => void>>) {}
@@ -46,6 +51,7 @@ export class ScreenListeners {
   /** From the screen's mount. */
   start(navigation: AppNavigation): void {
     this.stop();
+    this.gone = false;
     for (const [event, handler] of Object.entries(this.handlers)) {
       if (handler) this.off.push(navigation.addListener(event as ScreenEvent, handler));
     }
@@ -53,6 +59,7 @@ export class ScreenListeners {
 
   /** At the screen's unmount. */
   stop(): void {
+    this.gone = true;
     for (const off of this.off) off();
     this.off = [];
   }

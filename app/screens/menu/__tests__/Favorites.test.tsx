@@ -99,6 +99,23 @@ describe('the favourites screen', () => {
   });
 });
 
+describe("the side menu's pages offline", () => {
+  it.each([
+    ['favourites', 'Favorites', Favorites],
+    ['notifications', 'Notification', Notification],
+  ] as const)('%s: the no-network card shows under the header, whose back still leads away', async (_page, name, page) => {
+    resetConnectivity();
+    const rig = renderScreen(name, page, { getMenuItemFavorite_Version1: () => ({ status: 2 }) });
+    await settle();
+    reportConnectivity(false);
+    await settle();
+    expect(screen.getByText('Oops...')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('header-left'));
+    await settle();
+    expect(rig.stack()).toEqual(['Before']);
+  });
+});
+
 describe('the notification list', () => {
   async function openNotifications(feed?: unknown) {
     resetConnectivity();
