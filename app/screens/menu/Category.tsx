@@ -1,4 +1,4 @@
-import React, { Component, createRef } from 'react';
+import React, { createRef } from 'react';
 import {
   ScrollView,
   SectionList,
@@ -40,7 +40,7 @@ import {
 import { canOpenCart, freshToppings, itemPriceText, SOLD_OUT_PILL } from './homeMenu';
 import { brandText, memoByTheme, type BrandTheme } from '../brandTheme';
 import { MenuHeader } from './MenuHeader';
-import { ScreenLife } from './menuScreen';
+import { ListeningScreen, ScreenLife } from './menuScreen';
 
 type Props = StoreState & { dispatch: AppDispatch; navigation: AppNavigation };
 
@@ -88,7 +88,7 @@ type BrowserStyles = ReturnType<typeof browserStyles>;
  * The whole menu of the location as one list with a section per category, under a bar of
  * category tabs; it opens on the category chosen on the menu home.
  */
-export class CategoryScreen extends Component<Props, State> {
+export class CategoryScreen extends ListeningScreen<Props, State> {
   state: State = { isLoad: false, headerIndex: [], highlighted: currentCategoryId(), isBusy: false };
 
   /** the measured width of each tab, by tab position */
@@ -97,16 +97,12 @@ export class CategoryScreen extends Component<Props, State> {
   private list = createRef<SectionList<MenuItem, { entry: CategoryFilterEntry; key: string }>>();
   private tabBar = createRef<ScrollView>();
   private timers = new Set<ReturnType<typeof setTimeout>>();
-  private life = new ScreenLife({ focus: () => this.onFocus() });
+  protected readonly life = new ScreenLife({ focus: () => this.onFocus() });
   private scrollEnd: ScrollEndWatch = watchScrollEnd(({ y }) => this.onScrollEnd(y));
   private layoutOf?: { sections: readonly Section[]; layout: SectionListLayout };
 
-  componentDidMount(): void {
-    this.life.start(this.props.navigation);
-  }
-
   componentWillUnmount(): void {
-    this.life.stop();
+    super.componentWillUnmount();
     for (const timer of this.timers) clearTimeout(timer);
     this.timers.clear();
     this.scrollEnd.dispose();

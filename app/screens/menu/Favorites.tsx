@@ -1,4 +1,4 @@
-import React, { Component } from 'react';
+import React from 'react';
 import { FlatList, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
 import { connect } from 'react-redux';
 import { ScreenFrame } from '../../components/ScreenFrame';
@@ -17,7 +17,7 @@ import { hideLoading } from '../order-setup/orderSetupScreen';
 import { accountPageLook } from './accountPageLook';
 import { ItemCard } from './ItemCard';
 import { MenuHeader } from './MenuHeader';
-import { type ConnectionState, connectivityFrame, followConnectivity, ScreenLife } from './menuScreen';
+import { type ConnectionState, connectivityFrame, followConnectivity, ListeningScreen, ScreenLife } from './menuScreen';
 import { asMenuItem, favoriteCard, favoritesRequestBody, readFavorites, type FavoriteItem } from './favoriteItems';
 import { freshToppings } from './homeMenu';
 
@@ -30,18 +30,10 @@ interface State extends ConnectionState {
 }
 
 /** The signed-in customer's favourite items at the selected location; a tap opens the item. */
-export class FavoritesScreen extends Component<Props, State> {
+export class FavoritesScreen extends ListeningScreen<Props, State> {
   state: State = { DATA: [], noItemAvaliable: false, isConnected: false, showNetModal: false, isInit: false };
 
-  private life = new ScreenLife({ focus: () => this.onFocus() });
-
-  componentDidMount(): void {
-    this.life.start(this.props.navigation);
-  }
-
-  componentWillUnmount(): void {
-    this.life.stop();
-  }
+  protected readonly life = new ScreenLife({ focus: () => this.onFocus() });
 
   onFocus = (): void => {
     if (this.state.isConnected) this.initSetup();

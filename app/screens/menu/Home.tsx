@@ -1,4 +1,4 @@
-import React, { Component, createRef } from 'react';
+import React, { createRef } from 'react';
 import { Animated, FlatList, Keyboard, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 import { connect } from 'react-redux';
 import { ScreenFrame } from '../../components/ScreenFrame';
@@ -44,7 +44,7 @@ import {
   homeStyles,
 } from './HomeSections';
 import { MenuHeader } from './MenuHeader';
-import { type ConnectionState, connectivityFrame, followConnectivity, ScreenLife } from './menuScreen';
+import { type ConnectionState, connectivityFrame, followConnectivity, ListeningScreen, ScreenLife } from './menuScreen';
 import { headerLook } from './menuTheme';
 
 type Props = StoreState & { dispatch: AppDispatch; navigation: AppNavigation };
@@ -75,7 +75,7 @@ const CONTENT_OUT_MS = 300;
  * The menu's front page for the selected location: the promotion strip, the categories in a grid
  * or a list, and the item search. Every choice goes through the store.
  */
-export class HomeScreen extends Component<Props, State> {
+export class HomeScreen extends ListeningScreen<Props, State> {
   state: State = {
     HungryDataList1: [],
     HungryDataList2: [],
@@ -99,14 +99,10 @@ export class HomeScreen extends Component<Props, State> {
   slideUpValue = new Animated.Value(0);
 
   private list = createRef<FlatList<HomeRow>>();
-  private life = new ScreenLife({ focus: () => this.onFocus() });
-
-  componentDidMount(): void {
-    this.life.start(this.props.navigation);
-  }
+  protected readonly life = new ScreenLife({ focus: () => this.onFocus() });
 
   componentWillUnmount(): void {
-    this.life.stop();
+    super.componentWillUnmount();
     this.slideHeight.stopAnimation();
     this.slideUpValue.stopAnimation();
   }

@@ -1,4 +1,4 @@
-import React, { Component } from 'react';
+import React from 'react';
 import { ScrollView, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { connect } from 'react-redux';
 import KXButton from '../../components/KXButton';
@@ -24,7 +24,7 @@ import { Colors, CommonStyles, Images, Metrics, ph, pw } from '../../theme';
 import { resetOptionFlags } from './cartLines';
 import { brandText, memoByTheme, type BrandTheme } from '../brandTheme';
 import { MenuHeader } from './MenuHeader';
-import { type ConnectionState, connectivityFrame, followConnectivity, ScreenLife } from './menuScreen';
+import { type ConnectionState, connectivityFrame, followConnectivity, ListeningScreen, ScreenLife } from './menuScreen';
 import { builderHeader, optionCard, priceBlockShare, showsAllowance, type OptionCard } from './toppingCards';
 import {
   allowanceLeft,
@@ -202,21 +202,17 @@ function OptionCards({
  * The option groups of the chosen size, one at a time: the group tabs, the allowance left in a
  * group of several choices, the option cards, the unit price and "Next" back to the item.
  */
-export class ItemInstructionsScreen extends Component<Props, State> {
+export class ItemInstructionsScreen extends ListeningScreen<Props, State> {
   state: State = { selectedToppingPortion: 'full', isConnected: false, showNetModal: false };
 
   private tabBar = React.createRef<ScrollView>();
   private optionList = React.createRef<ScrollView>();
   private scrollTimer: ReturnType<typeof setTimeout> | undefined;
-  private life = new ScreenLife({ focus: () => this.onFocus() });
+  protected readonly life = new ScreenLife({ focus: () => this.onFocus() });
   private toastConfig = createToastConfig(() => this.props);
 
-  componentDidMount(): void {
-    this.life.start(this.props.navigation);
-  }
-
   componentWillUnmount(): void {
-    this.life.stop();
+    super.componentWillUnmount();
     if (this.scrollTimer !== undefined) clearTimeout(this.scrollTimer);
   }
 

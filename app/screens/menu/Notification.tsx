@@ -1,4 +1,4 @@
-import React, { Component } from 'react';
+import React from 'react';
 import { FlatList, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
 import { connect } from 'react-redux';
 import KXNotificationView, { type NotificationItem } from '../../components/KXNotificationView';
@@ -11,7 +11,7 @@ import type { AppDispatch } from '../../state/store';
 import { ph } from '../../theme';
 import { accountPageLook } from './accountPageLook';
 import { MenuHeader } from './MenuHeader';
-import { type ConnectionState, connectivityFrame, followConnectivity, ScreenLife } from './menuScreen';
+import { type ConnectionState, connectivityFrame, followConnectivity, ListeningScreen, ScreenLife } from './menuScreen';
 import { notificationEntries } from './notificationFeed';
 
 type Props = StoreState & { dispatch: AppDispatch; navigation: AppNavigation };
@@ -21,18 +21,10 @@ interface State extends ConnectionState {
 }
 
 /** The customer's notifications as the store holds them; this screen asks for nothing itself. */
-export class NotificationScreen extends Component<Props, State> {
+export class NotificationScreen extends ListeningScreen<Props, State> {
   state: State = { isConnected: false, showNetModal: false, isInit: false };
 
-  private life = new ScreenLife({ focus: () => this.onFocus() });
-
-  componentDidMount(): void {
-    this.life.start(this.props.navigation);
-  }
-
-  componentWillUnmount(): void {
-    this.life.stop();
-  }
+  protected readonly life = new ScreenLife({ focus: () => this.onFocus() });
 
   onFocus = (): void => {
     if (this.state.isConnected) this.initSetup();

@@ -1,4 +1,4 @@
-import React, { Component } from 'react';
+import React from 'react';
 import {
   Image,
   KeyboardAvoidingView,
@@ -76,7 +76,7 @@ import {
 import { brandText, memoByTheme, type BrandTheme } from '../brandTheme';
 import { fetchCategoryItems } from './categoryItems';
 import { MenuHeader } from './MenuHeader';
-import { type ConnectionState, connectivityFrame, followConnectivity, ScreenLife } from './menuScreen';
+import { type ConnectionState, connectivityFrame, followConnectivity, ListeningScreen, ScreenLife } from './menuScreen';
 
 type Props = StoreAccess & { navigation: AppNavigation };
 
@@ -291,7 +291,7 @@ function SignInPrompt({ look, visible, onOk, onLogin }: SignInPromptProps): Reac
  * option groups of the chosen size, quantity and total, and "Add to cart" (or "Update Cart" for a
  * line the cart marked for editing).
  */
-export class SubcategoryScreen extends Component<Props, State> {
+export class SubcategoryScreen extends ListeningScreen<Props, State> {
   state: State = { count: 1, showModal: false, isConnected: false, showNetModal: false };
 
   /** `initSetup` has run on this screen */
@@ -301,18 +301,18 @@ export class SubcategoryScreen extends Component<Props, State> {
   /** the category and item being fetched, so a second load meanwhile does not ask again */
   private fetchingFor: string | undefined;
   private overlayTimer: ReturnType<typeof setTimeout> | undefined;
-  private life = new ScreenLife({ focus: () => this.onFocus(), beforeRemove: () => this.onLeaving() });
+  protected readonly life = new ScreenLife({ focus: () => this.onFocus(), beforeRemove: () => this.onLeaving() });
   private toastConfig = createToastConfig(() => this.props);
 
   componentDidMount(): void {
     showLoading(this.props.dispatch);
-    this.life.start(this.props.navigation);
+    super.componentDidMount();
   }
 
   componentWillUnmount(): void {
+    super.componentWillUnmount();
     this.isInit = false;
     this.editedLine = undefined;
-    this.life.stop();
     if (this.overlayTimer !== undefined) clearTimeout(this.overlayTimer);
   }
 

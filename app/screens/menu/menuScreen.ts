@@ -1,5 +1,6 @@
 // What the menu screens do alike around their own handlers: following the connectivity reports of
 // their no-network card, and holding their navigation listeners from mount to unmount.
+import { Component } from 'react';
 import type { AppNavigation } from '../../navigation/navigationHelpers';
 import type { ConnectivityReport } from '../../platform/connectivity';
 import type { StoreAccess } from '../../state/props';
@@ -62,5 +63,21 @@ export class ScreenLife {
     this.gone = true;
     for (const off of this.off) off();
     this.off = [];
+  }
+}
+
+/**
+ * A menu screen's class: its life (the navigation events it listens to) starts at its mount and
+ * ends at its unmount. A screen with more to do then calls these first.
+ */
+export abstract class ListeningScreen<P extends { navigation: AppNavigation }, S> extends Component<P, S> {
+  protected abstract readonly life: ScreenLife;
+
+  componentDidMount(): void {
+    this.life.start(this.props.navigation);
+  }
+
+  componentWillUnmount(): void {
+    this.life.stop();
   }
 }

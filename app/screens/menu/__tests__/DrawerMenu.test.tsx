@@ -8,17 +8,9 @@ import { createAppStore, type AppStore } from '../../../state/store';
 import { installFetch, settle, type Answer } from '../../order-setup/__tests__/orderSetupRig';
 import DrawerMenu from '../DrawerMenu';
 
-jest.mock('../../../platform/device', () => ({
-  getDeviceInfo: () => ({
-    bundleId: 'com.pantrio.app',
-    platform: 'android',
-    appName: 'Pantrio',
-    version: '2.4.1',
-    buildNumber: '7',
-    model: 'Test',
-    deviceName: 'Test',
-  }),
-}));
+jest.mock('../../../platform/device', () =>
+  require('../../__tests__/deviceFake').deviceModule({ version: '2.4.1', buildNumber: '7', model: 'Test', deviceName: 'Test' }),
+);
 jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 jest.mock('../../../platform/secureStore', () => ({ removePassword: jest.fn(async () => undefined) }));
 const mockShare = jest.fn();

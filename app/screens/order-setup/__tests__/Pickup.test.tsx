@@ -17,17 +17,7 @@ jest.mock('../../../platform/position', () => ({
   ensureLocationPermission: jest.fn(async () => 'granted'),
   openLocationSettings: jest.fn(async () => undefined),
 }));
-jest.mock('../../../platform/device', () => ({
-  getDeviceInfo: () => ({
-    bundleId: 'com.pantrio.app',
-    platform: 'android',
-    appName: 'Pantrio',
-    version: '1.4.0',
-    buildNumber: '14',
-    model: 'Pixel 8',
-    deviceName: 'Avery phone',
-  }),
-}));
+jest.mock('../../../platform/device', () => require('../../__tests__/deviceFake').deviceModule({ deviceName: 'Avery phone' }));
 jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 jest.mock('../../../platform/geocoding', () => ({ reverseGeocode: jest.fn() }));
 

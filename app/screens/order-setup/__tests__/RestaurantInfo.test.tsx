@@ -8,17 +8,7 @@ import { installSandbox, loadBrand, renderFirst, settle, stack, type ServiceRig 
 import { forgetSubscriptions, report } from './connectivityMock';
 
 jest.mock('../../../platform/connectivity', () => require('./connectivityMock').connectivityModule);
-jest.mock('../../../platform/device', () => ({
-  getDeviceInfo: () => ({
-    bundleId: 'com.pantrio.app',
-    platform: 'android',
-    appName: 'Pantrio',
-    version: '1.4.0',
-    buildNumber: '14',
-    model: 'Pixel 8',
-    deviceName: 'Phone',
-  }),
-}));
+jest.mock('../../../platform/device', () => require('../../__tests__/deviceFake').deviceModule());
 jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 const alerts = jest.requireMock('../../../platform/alert').showAlert as jest.Mock;
 
