@@ -1,5 +1,6 @@
 // What the menu screens do alike around their own handlers: following the connectivity reports of
-// their no-network card, and holding their navigation listeners from mount to unmount.
+// their no-network card (and handing the frame what it needs to draw it), and holding their
+// navigation listeners from mount to unmount.
 import { Component } from 'react';
 import type { AppNavigation } from '../../navigation/navigationHelpers';
 import type { ConnectivityReport } from '../../platform/connectivity';
