@@ -5,7 +5,10 @@
 // context, so nothing is cached; a second visit in the same context shows what caching saves.
 // The machine's own load moves the figures: compare builds in runs made one after the other.
 //
-//   node tools/measure-start.mjs [--runs 5] [--link devtools,rtt150] [--url http://127.0.0.1:8080] [--dir dist]
+//   node tools/measure-start.mjs [--runs 5] [--link devtools,rtt150] [--url http://127.0.0.1:8080] [--dir dist] [--timeline]
+//
+// --timeline prints, for the first cold visit under each condition, when each request started and
+// finished (milliseconds after navigation), so one can see what the greeting waits for.
 //
 // Without --url it starts its own sandbox on a free port, serving --dir (build it first: npm run build:web).
 // It also reports what the page downloaded (bytes on the wire and decoded) by kind.
@@ -67,25 +70,33 @@ function chromiumPath() {
 /** One visit: milliseconds from navigation to the greeting, and the bytes fetched by kind. */
 async function visit(page, client, url) {
   const transfers = new Map();
-  const onResponse = ({ requestId, response, type }) => transfers.set(requestId, { type, url: response.url, wire: 0, body: 0 });
+  const started = Date.now();
+  const sent = new Map();
+  const onRequest = ({ requestId }) => sent.set(requestId, Date.now() - started);
+  const onResponse = ({ requestId, response, type }) =>
+    transfers.set(requestId, { type, url: response.url, wire: 0, body: 0, sent: sent.get(requestId), done: undefined });
   const onData = ({ requestId, dataLength }) => {
     const entry = transfers.get(requestId);
     if (entry) entry.body += dataLength;
   };
   const onFinished = ({ requestId, encodedDataLength }) => {
     const entry = transfers.get(requestId);
-    if (entry) entry.wire = encodedDataLength;
+    if (entry) {
+      entry.wire = encodedDataLength;
+      entry.done = Date.now() - started;
+    }
   };
+  client.on('Network.requestWillBeSent', onRequest);
   client.on('Network.responseReceived', onResponse);
   client.on('Network.dataReceived', onData);
   client.on('Network.loadingFinished', onFinished);
-  const started = Date.now();
   await page.goto(url, { waitUntil: 'commit' });
   await page.getByText(TARGET_TEXT, { exact: true }).first().waitFor({ state: 'visible', timeout: 120000 });
   const elapsed = Date.now() - started;
   client.off('Network.responseReceived', onResponse);
   client.off('Network.dataReceived', onData);
   client.off('Network.loadingFinished', onFinished);
+  client.off('Network.requestWillBeSent', onRequest);
   const byKind = {};
   for (const { type, wire, body } of transfers.values()) {
     const kind = (byKind[type] ??= { count: 0, wire: 0, body: 0 });
@@ -93,7 +104,16 @@ async function visit(page, client, url) {
     kind.wire += wire;
     kind.body += body;
   }
-  return { elapsed, byKind };
+  const timeline = [...transfers.values()].sort((a, b) => (a.sent ?? 0) - (b.sent ?? 0));
+  return { elapsed, byKind, timeline };
+}
+
+function printTimeline(timeline, elapsed) {
+  for (const { sent, done, wire, url } of timeline) {
+    const path = new URL(url).pathname;
+    console.log(`    ${String(sent ?? '?').padStart(5)} → ${String(done ?? '…').padStart(5)} ms  ${kb(wire).padStart(7)}  ${path}`);
+  }
+  console.log(`    ${String(elapsed).padStart(5)} ms  "${TARGET_TEXT}"`);
 }
 
 async function measure(browser, url, { link, runs }) {
@@ -116,6 +136,7 @@ async function measure(browser, url, { link, runs }) {
     }
     const first = await visit(page, client, url);
     cold.push(first.elapsed);
+    if (run === 0 && process.argv.includes('--timeline')) printTimeline(first.timeline, first.elapsed);
     bytes ??= first.byKind;
     warm.push((await visit(page, client, url)).elapsed);
     await context.close();
