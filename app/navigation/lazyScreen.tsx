@@ -22,7 +22,10 @@ interface GuardState {
   failed: boolean;
 }
 
-/** A screen whose code could not be fetched shows a card with Retry, in place, and nothing else is lost. */
+/**
+ * A screen whose code could not be fetched shows a card with Retry, in place, and nothing else is
+ * lost. Retry draws the guard anew (its owner changes its key).
+ */
 class LoadGuard extends Component<{ children: React.ReactNode; onRetry: () => void }, GuardState> {
   state: GuardState = { failed: false };
 
@@ -34,10 +37,7 @@ class LoadGuard extends Component<{ children: React.ReactNode; onRetry: () => vo
     log('a screen could not be loaded', String(error));
   }
 
-  OnClickRetry = (): void => {
-    this.props.onRetry();
-    this.setState({ failed: false });
-  };
+  OnClickRetry = (): void => this.props.onRetry();
 
   render(): React.ReactNode {
     if (!this.state.failed) return this.props.children;
@@ -73,9 +73,14 @@ export function lazyScreen(load: () => Promise<ScreenModule>): LazyScreen {
     // Code already loaded draws at once, without a blank frame; the choice holds for the life of
     // this entry, so the screen is never drawn anew when its code arrives.
     const [Loaded] = useState(() => loaded?.default);
+    const [attempt, setAttempt] = useState(0);
     if (Loaded) return <Loaded {...props} />;
+    const onRetry = () => {
+      retry();
+      setAttempt(attempt + 1);
+    };
     return (
-      <LoadGuard onRetry={retry}>
+      <LoadGuard key={attempt} onRetry={onRetry}>
         <Suspense fallback={<View style={fallbackStyle} />}>
           <Lazy {...props} />
         </Suspense>
