@@ -1,6 +1,7 @@
 #!/usr/bin/env node
 // How long a new visitor waits for the first screen: the time from navigation until "Hey there!"
-// shows, in headless Chromium against the sandbox serving dist/, unthrottled and on a slow phone
+// is on the screen (the first frame after it enters the page, as the page itself times it from the
+// start of navigation), in headless Chromium against the sandbox serving dist/, unthrottled and on a slow phone
 // (CPU slowed 4x, a slow 4G link in two descriptions, below). Each run uses a fresh browser
 // context, so nothing is cached; a second visit in the same context shows what caching saves.
 // The machine's own load moves the figures: compare builds in runs made one after the other.
@@ -9,6 +10,9 @@
 //
 // --timeline prints, for the first cold visit under each condition, when each request started and
 // finished (milliseconds after navigation), so one can see what the greeting waits for.
+//
+// Each figure line also gives, in brackets, when Playwright saw the text: its polling adds a
+// frame or more of delay, a few hundred milliseconds on a slowed processor.
 //
 // Without --url it starts its own sandbox on a free port, serving --dir (build it first: npm run build:web).
 // It also reports what the page downloaded (bytes on the wire and decoded) by kind.
@@ -67,7 +71,28 @@ function chromiumPath() {
   return process.env.CHROMIUM_PATH || '/usr/bin/chromium';
 }
 
-/** One visit: milliseconds from navigation to the greeting, and the bytes fetched by kind. */
+/**
+ * In the page, before any of its scripts: notes the frame in which the greeting is first drawn,
+ * in milliseconds since navigation started.
+ */
+function watchForGreeting(text) {
+  const noteFrame = () => {
+    if (window.__greetingWatched) return;
+    window.__greetingWatched = true;
+    requestAnimationFrame((frameTime) => {
+      window.__greetingShownAt = frameTime;
+    });
+  };
+  const observer = new MutationObserver(() => {
+    if (document.body && document.body.innerText.includes(text)) {
+      observer.disconnect();
+      noteFrame();
+    }
+  });
+  observer.observe(document, { subtree: true, childList: true, characterData: true });
+}
+
+/** One visit: milliseconds from navigation to the greeting on the screen (and as Playwright saw it), and the bytes fetched by kind. */
 async function visit(page, client, url) {
   const transfers = new Map();
   const started = Date.now();
@@ -92,7 +117,9 @@ async function visit(page, client, url) {
   client.on('Network.loadingFinished', onFinished);
   await page.goto(url, { waitUntil: 'commit' });
   await page.getByText(TARGET_TEXT, { exact: true }).first().waitFor({ state: 'visible', timeout: 120000 });
-  const elapsed = Date.now() - started;
+  const seen = Date.now() - started;
+  await page.waitForFunction(() => window.__greetingShownAt !== undefined);
+  const elapsed = Math.round(await page.evaluate(() => window.__greetingShownAt));
   client.off('Network.responseReceived', onResponse);
   client.off('Network.dataReceived', onData);
   client.off('Network.loadingFinished', onFinished);
@@ -105,7 +132,7 @@ async function visit(page, client, url) {
     kind.body += body;
   }
   const timeline = [...transfers.values()].sort((a, b) => (a.sent ?? 0) - (b.sent ?? 0));
-  return { elapsed, byKind, timeline };
+  return { elapsed, seen, byKind, timeline };
 }
 
 function printTimeline(timeline, elapsed) {
@@ -118,10 +145,12 @@ function printTimeline(timeline, elapsed) {
 
 async function measure(browser, url, { link, runs }) {
   const cold = [];
+  const coldSeen = [];
   const warm = [];
   let bytes;
   for (let run = 0; run < runs; run += 1) {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    await context.addInitScript(watchForGreeting, TARGET_TEXT);
     const page = await context.newPage();
     const client = await context.newCDPSession(page);
     await client.send('Network.enable');
@@ -136,12 +165,13 @@ async function measure(browser, url, { link, runs }) {
     }
     const first = await visit(page, client, url);
     cold.push(first.elapsed);
+    coldSeen.push(first.seen);
     if (run === 0 && process.argv.includes('--timeline')) printTimeline(first.timeline, first.elapsed);
     bytes ??= first.byKind;
     warm.push((await visit(page, client, url)).elapsed);
     await context.close();
   }
-  return { cold, warm, bytes };
+  return { cold, coldSeen, warm, bytes };
 }
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
@@ -160,8 +190,11 @@ async function main() {
     for (const name of links) if (!LINKS[name]) throw new Error(`--link takes ${Object.keys(LINKS).join(', ')}`);
     const conditions = [['unthrottled', undefined], ...links.map((name) => [`4x CPU, ${LINKS[name].label}`, LINKS[name]])];
     for (const [label, link] of conditions) {
-      const { cold, warm, bytes } = await measure(browser, sandbox.url + '/', { link, runs });
-      console.log(`${label}: "${TARGET_TEXT}" after ${seconds(median(cold))} (median of ${runs}; ${cold.map(seconds).join(', ')})`);
+      const { cold, coldSeen, warm, bytes } = await measure(browser, sandbox.url + '/', { link, runs });
+      console.log(
+        `${label}: "${TARGET_TEXT}" after ${seconds(median(cold))} (median of ${runs}; ${cold.map(seconds).join(', ')}) ` +
+          `[seen by Playwright: ${seconds(median(coldSeen))}]`,
+      );
       console.log(`${label}, second visit: ${seconds(median(warm))} (${warm.map(seconds).join(', ')})`);
       if (!link) {
         for (const [kind, { count, wire, body }] of Object.entries(bytes)) {
