@@ -23,3 +23,73 @@ test('the app identifies the build to the service at start, with no Authorizatio
   }
   assert.deepEqual(app.current.consoleErrors, []);
 });
+
+const byTestId = (id: string) => `[data-testid="${id}"]`;
+const LATER_SCREENS = /\/_expo\/static\/js\/web\/laterScreens-[^/]+\.js$/;
+
+async function waitEnabled(id: string) {
+  await app.current.page.waitForFunction((selector) => {
+    const element = document.querySelector(selector);
+    return !!element && element.getAttribute('aria-disabled') !== 'true';
+  }, byTestId(id));
+}
+
+/** A Tuesday early in the afternoon, on the brand's wall clock: Argyle Street is open. */
+const TUESDAY_1PM = '2025-06-10 13:00:00';
+
+/** Argyle Street, pickup as soon as possible, Next. */
+async function chooseAndGoOn() {
+  const { page } = app.current;
+  await page
+    .locator(`${byTestId('location-row-101')} ${byTestId('address-row')}`)
+    .first()
+    .click();
+  await app.current.waitForRequest('getCurrentTime');
+  await waitEnabled('mode-pickup');
+  await page.locator(byTestId('mode-pickup')).click();
+  await waitEnabled('time-asap');
+  await page.locator(byTestId('time-asap')).click();
+  await waitEnabled('pickup-next');
+  await page.locator(byTestId('pickup-next')).click();
+}
+
+test("the first script holds only the start-up screens: the others' code is fetched after Pickup shows", async () => {
+  const { page, sandbox, context } = app.current;
+  sandbox.clock.set(TUESDAY_1PM);
+  await context.addInitScript(() => {
+    const observer = new MutationObserver(() => {
+      if (document.querySelector('[data-testid="route-Pickup"]')) {
+        (window as unknown as { __pickupAt: number }).__pickupAt = performance.now();
+        observer.disconnect();
+      }
+    });
+    observer.observe(document, { subtree: true, childList: true });
+  });
+  await app.current.open();
+  await page.locator(byTestId('pickup-screen')).getByText('Hey there!', { exact: true }).waitFor({ timeout: 20_000 });
+  // Nothing asks for it: the background fetch starts once the start-up has settled.
+  const fetchedAt = await page.waitForFunction((pattern) => {
+    const entries = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
+    return entries.find((entry) => new RegExp(pattern).test(new URL(entry.name).pathname))?.startTime;
+  }, LATER_SCREENS.source);
+  const pickupAt = await page.evaluate(() => (window as unknown as { __pickupAt: number }).__pickupAt);
+  assert.ok(((await fetchedAt.jsonValue()) ?? 0) >= pickupAt, 'the later screens are fetched after Pickup shows');
+  await chooseAndGoOn();
+  await page.locator(byTestId('route-Home')).waitFor();
+  assert.deepEqual(app.current.consoleErrors, []);
+});
+
+test('a screen whose code cannot be fetched offers Retry in its place, and Retry opens it', async () => {
+  const { page, context, sandbox } = app.current;
+  sandbox.clock.set(TUESDAY_1PM);
+  await context.route(LATER_SCREENS, (route) => route.abort('internetdisconnected'));
+  await app.current.open();
+  await page.locator(byTestId('pickup-screen')).getByText('Hey there!', { exact: true }).waitFor({ timeout: 20_000 });
+  await chooseAndGoOn();
+  const card = page.locator(byTestId('screen-load-error'));
+  await card.getByText('Please connect to internet to continue', { exact: true }).waitFor();
+  await app.current.screenshot('screen code not fetched');
+  await context.unroute(LATER_SCREENS);
+  await page.locator(byTestId('screen-load-error-retry')).click();
+  await page.locator(byTestId('home-screen')).waitFor();
+});

@@ -1,44 +1,13 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
-import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import { Metrics } from '../theme';
+import { preloadScreens } from './lazyScreen';
 import { navigationRef } from './navigationHelpers';
-import {
-  DrawerRoutes,
-  INITIAL_ROUTE,
-  ROUTE_ORDER,
-  RouteParamDefaults,
-  Routes,
-  type HomeDrawerParamList,
-  type RootStackParamList,
-} from './routes';
-import { DrawerMenu, HomeScreen, StackScreens } from './screens';
+import { INITIAL_ROUTE, ROUTE_ORDER, RouteParamDefaults, Routes, type RootStackParamList } from './routes';
+import { StackScreens } from './screens';
 
 const Stack = createStackNavigator<RootStackParamList>();
-const Drawer = createDrawerNavigator<HomeDrawerParamList>();
-
-/** The drawer's side menu is as wide as 85% of the window at start. */
-export const DRAWER_WIDTH = Metrics.DEVICE_WIDTH * 0.85;
-
-function drawerContent(props: DrawerContentComponentProps): React.JSX.Element {
-  return <DrawerMenu name="DrawerMenu" {...props} />;
-}
-
-/** The `Home` route: a drawer whose only route shows the menu's Home screen. */
-export function HomeDrawer(): React.JSX.Element {
-  return (
-    <Drawer.Navigator
-      initialRouteName={DrawerRoutes.Home}
-      drawerContent={drawerContent}
-      screenOptions={{ headerShown: false, drawerStyle: { width: DRAWER_WIDTH } }}
-    >
-      <Drawer.Screen name={DrawerRoutes.Home} component={HomeScreen} />
-    </Drawer.Navigator>
-  );
-}
-
 // No header bar and no swipe back on any route but the developer's Sample screen. Each screen is
 // as tall as the window and scrolls inside itself: in a browser the stack would otherwise let a
 // long screen grow past the window, where the page (which does not scroll) cuts it off.
@@ -65,7 +34,7 @@ export function BeforeLogin_StackNav(): React.JSX.Element {
         <Stack.Screen
           key={name}
           name={name}
-          component={name === Routes.Home ? HomeDrawer : StackScreens[name]}
+          component={StackScreens[name]}
           initialParams={(RouteParamDefaults as Partial<RootStackParamList>)[name]}
           options={optionsFor(name)}
         />
@@ -74,10 +43,26 @@ export function BeforeLogin_StackNav(): React.JSX.Element {
   );
 }
 
+let preloading = false;
+
+/**
+ * Once the start-up has left the splash screen and the first screen is drawn, a browser fetches
+ * the later screens' code in the background, so that the customer's next step waits for nothing.
+ * A phone has every screen in its one bundle already.
+ */
+function preloadAfterStart(): void {
+  if (preloading || Platform.OS !== 'web' || navigationRef.getCurrentRoute()?.name === Routes.SplashScreenN) return;
+  preloading = true;
+  const whenIdle: (run: () => void) => void = globalThis.requestIdleCallback
+    ? (run) => globalThis.requestIdleCallback(run, { timeout: 2000 })
+    : (run) => setTimeout(run, 500);
+  whenIdle(() => void preloadScreens());
+}
+
 /** The app container around the stack: the only thing RootContainer draws. */
 export function LandingAppContainer_BeforeLogin(): React.JSX.Element {
   return (
-    <NavigationContainer ref={navigationRef} documentTitle={{ enabled: false }}>
+    <NavigationContainer ref={navigationRef} documentTitle={{ enabled: false }} onStateChange={preloadAfterStart}>
       <BeforeLogin_StackNav />
     </NavigationContainer>
   );

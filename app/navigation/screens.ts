@@ -1,75 +1,50 @@
-import type React from 'react';
-import CategoryScreen from '../screens/menu/Category';
-import DrawerMenuScreen from '../screens/menu/DrawerMenu';
-import FavoritesScreen from '../screens/menu/Favorites';
-import MenuHomeScreen from '../screens/menu/Home';
-import ItemInstructionsScreen from '../screens/menu/ItemInstructions';
-import NotificationScreen from '../screens/menu/Notification';
-import ReservationScreen from '../screens/menu/Reservation';
-import SubcategoryScreen from '../screens/menu/Subcategory';
-import CartScreen from '../screens/ordering/AddToCart';
-import CheckoutScreen from '../screens/ordering/Checkout';
-import PaymentScreen from '../screens/ordering/Payment';
-import PlaceOrderScreen from '../screens/ordering/PlaceOrder';
-import ThankYouScreen from '../screens/ordering/ThankYou';
 import ConnectedPickup from '../screens/order-setup/Pickup';
-import ConnectedRestaurantInfo from '../screens/order-setup/RestaurantInfo';
-import ConnectedMyAddress from '../screens/order-setup/MyAddress';
-import ConnectedPickUpTime from '../screens/order-setup/PickUpTime';
-import MyOrdersScreen from '../screens/ordering/MyOrders';
-import OrderDetailScreen from '../screens/ordering/OrderDetail';
-import PickupStatusScreen from '../screens/ordering/PickupStatus';
-import MyAccountScreen from '../screens/account/MyAccount';
-import ChangePasswordScreen from '../screens/account/ForgotPassword';
-import LoginScreen from '../screens/account/Login';
-import LoginLandingScreen from '../screens/account/LoginLanding';
-import RegisterScreen from '../screens/account/Register';
-import PlaceholderScreen from '../screens/placeholders/PlaceholderScreen';
 import AppUpdateInfoScreen from '../startup/AppUpdateInfo';
 import ConnectedSplashScreenN from '../startup/SplashScreenN';
+import { lazyScreen, type Screen } from './lazyScreen';
+import type { LaterScreens } from './laterScreens';
 import type { RouteName } from './routes';
-import SampleScreen from './SampleScreen';
-
-// The navigator's component slot takes a component of any props: each screen declares its own
-// (navigation, route, the drawer's content props) and the navigator hands them over.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type Screen = React.ComponentType<any>;
 
 /**
- * The screen each route of the stack shows. Screens still to be built show their route's
- * name; each is swapped in here, one line, when it lands. `Home` is the drawer (AppNavigator).
+ * A screen of the later chunk. All of them share one import(), so the bundler makes one chunk of
+ * them (two chunks would get a third, common one that every start loads).
  */
-export const StackScreens: Record<Exclude<RouteName, 'Home'>, Screen> = {
+function later(name: keyof typeof LaterScreens) {
+  return lazyScreen(() => import('./laterScreens').then((chunk) => ({ default: chunk.LaterScreens[name] })));
+}
+
+/**
+ * The screen each route of the stack shows. The start-up screens (the splash, the update notice
+ * it may open, which must hold the back button from its first frame, and Pickup) come with the
+ * app's first script; every other screen's code is fetched when it is first
+ * drawn, or earlier when the start-up has settled (`preloadScreens`).
+ */
+export const StackScreens: Record<RouteName, Screen> = {
   Pickup: ConnectedPickup,
-  PickUpTime: ConnectedPickUpTime,
-  LoginLanding: LoginLandingScreen,
-  Login: LoginScreen,
-  Register: RegisterScreen,
-  Category: CategoryScreen,
-  Subcategory: SubcategoryScreen,
-  ItemInstructions: ItemInstructionsScreen,
-  AddToCart: CartScreen,
-  Checkout: CheckoutScreen,
-  PlaceOrder: PlaceOrderScreen,
-  Payment: PaymentScreen,
-  ThankYou: ThankYouScreen,
+  PickUpTime: later('PickUpTime'),
+  LoginLanding: later('LoginLanding'),
+  Login: later('Login'),
+  Register: later('Register'),
+  Home: later('Home'),
+  Category: later('Category'),
+  Subcategory: later('Subcategory'),
+  ItemInstructions: later('ItemInstructions'),
+  AddToCart: later('AddToCart'),
+  Checkout: later('Checkout'),
+  PlaceOrder: later('PlaceOrder'),
+  Payment: later('Payment'),
+  ThankYou: later('ThankYou'),
   SplashScreenN: ConnectedSplashScreenN,
-  Notification: NotificationScreen,
-  ForgotPassword: ChangePasswordScreen,
-  MyOrders: MyOrdersScreen,
-  OrderDetail: OrderDetailScreen,
-  PickupStatus: PickupStatusScreen,
-  Favorites: FavoritesScreen,
-  MyAccount: MyAccountScreen,
-  MyAddress: ConnectedMyAddress,
-  RestaurantInfo: ConnectedRestaurantInfo,
-  Reservation: ReservationScreen,
-  Sample: SampleScreen,
+  Notification: later('Notification'),
+  ForgotPassword: later('ForgotPassword'),
+  MyOrders: later('MyOrders'),
+  OrderDetail: later('OrderDetail'),
+  PickupStatus: later('PickupStatus'),
+  Favorites: later('Favorites'),
+  MyAccount: later('MyAccount'),
+  MyAddress: later('MyAddress'),
+  RestaurantInfo: later('RestaurantInfo'),
+  Reservation: later('Reservation'),
+  Sample: later('Sample'),
   AppUpdateInfo: AppUpdateInfoScreen,
 };
-
-/** The screen inside the Home drawer. */
-export const HomeScreen: Screen = MenuHomeScreen;
-
-/** The drawer's side menu; it receives the drawer's content props (navigation, state). */
-export const DrawerMenu: Screen = DrawerMenuScreen;

@@ -1,9 +1,7 @@
 import React, { Component } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { KXNoNetStyles } from '../components/KXNoNet.styles';
+import { FailureCard } from '../components/FailureCard';
 import { AppConstants } from '../constants/AppConstants';
 import { log } from '../constants/LogHelper';
-import { Colors } from '../theme';
 
 interface Props {
   children: React.ReactNode;
@@ -17,8 +15,7 @@ interface State {
 
 /**
  * The last guard of the app: a drawing that throws shows a card with Retry instead of a blank
- * page. Retry draws the navigator again from the start. The card uses only the platform's own
- * views and built-in colours, so whatever broke the screens cannot break it too.
+ * page. Retry draws the navigator again from the start.
  */
 export class RootErrorBoundary extends Component<Props, State> {
   state: State = { failed: false, attempt: 0 };
@@ -37,30 +34,6 @@ export class RootErrorBoundary extends Component<Props, State> {
 
   render(): React.ReactNode {
     if (!this.state.failed) return <React.Fragment key={this.state.attempt}>{this.props.children}</React.Fragment>;
-    return <FailureCard onRetry={this.OnClickRetry} />;
+    return <FailureCard text={AppConstants.SomethingWentWrong} testID="root-error" onRetry={this.OnClickRetry} />;
   }
 }
-
-function FailureCard({ onRetry }: { onRetry: () => void }): React.JSX.Element {
-  return (
-    <View style={[KXNoNetStyles.backdrop, styles.page]} testID="root-error">
-      <View style={KXNoNetStyles.card}>
-        <Text style={styles.title}>Oops...</Text>
-        <Text style={styles.text}>{AppConstants.SomethingWentWrong}</Text>
-        <View style={KXNoNetStyles.buttonRow}>
-          <TouchableOpacity style={[KXNoNetStyles.button, styles.button]} onPress={onRetry} testID="root-error-retry">
-            <Text style={styles.buttonText}>Retry</Text>
-          </TouchableOpacity>
-        </View>
-      </View>
-    </View>
-  );
-}
-
-const styles = StyleSheet.create({
-  page: { backgroundColor: Colors.Viewbgcolor },
-  title: { fontSize: 20, color: Colors.ColorTextBlack, textAlign: 'center', marginBottom: 10 },
-  text: { fontSize: 16, color: Colors.ColorTextBlack, textAlign: 'center', marginBottom: 30 },
-  button: { backgroundColor: Colors.orange, borderRadius: 10 },
-  buttonText: { fontSize: 16, color: 'white', textAlign: 'center' },
-});

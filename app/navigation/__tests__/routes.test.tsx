@@ -3,22 +3,30 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { createAppStore } from '../../state/store';
 import { LandingAppContainer_BeforeLogin } from '../AppNavigator';
+import { preloadScreens } from '../lazyScreen';
 import { getRouteParam, isRouteInStack, navigateTo, navigationRef, type AppNavigation } from '../navigationHelpers';
 import { ROUTE_ORDER, Routes } from '../routes';
 
-// Every screen but Sample is a stand-in that shows its route's name and hands out its navigation handle.
+// Every screen but Sample is a stand-in that shows its route's name and hands out its navigation
+// handle; Home is the real drawer around a stand-in menu.
 const mockHandles: Record<string, AppNavigation> = {};
-jest.mock('../screens', () => {
+function mockStub({ route, navigation }: { route: { name: string; params?: unknown }; navigation: AppNavigation }) {
   const { Text } = require('react-native');
-  const Stub = ({ route, navigation }: { route: { name: string; params?: unknown }; navigation: AppNavigation }) => {
-    mockHandles[route.name] = navigation;
-    return <Text>{route.name}</Text>;
-  };
+  mockHandles[route.name] = navigation;
+  return <Text>{route.name}</Text>;
+}
+jest.mock('../screens', () => {
   const real = jest.requireActual('../screens');
   const stack: Record<string, unknown> = {};
-  for (const name of Object.keys(real.StackScreens)) stack[name] = name === 'Sample' ? real.StackScreens.Sample : Stub;
-  return { StackScreens: stack, HomeScreen: Stub, DrawerMenu: () => null };
+  for (const name of Object.keys(real.StackScreens))
+    stack[name] = name === 'Sample' || name === 'Home' ? real.StackScreens[name] : mockStub;
+  return { StackScreens: stack };
 });
+jest.mock('../../screens/menu/Home', () => ({ __esModule: true, default: mockStub }));
+jest.mock('../../screens/menu/DrawerMenu', () => ({ __esModule: true, default: () => null }));
+
+// The lazily loaded routes (the drawer, Sample) are loaded before any test draws them.
+beforeAll(() => preloadScreens());
 
 function renderApp() {
   const store = createAppStore();
