@@ -1,33 +1,23 @@
 /**
  * @jest-environment node
  */
-import { tmpdir } from 'node:os';
 import { createPhoneVerification, e164, errorCodeOf } from '../../app/platform/phoneVerification';
-import { createSandbox, type Sandbox } from '../server';
-import { callOp, control, raw } from './helpers';
+import { callOp, control, raw, useSandbox } from './helpers';
 
-let sandbox: Sandbox;
-let auth: string;
+const rig = useSandbox();
 
-beforeAll(async () => {
-  sandbox = await createSandbox({ port: 0, host: '127.0.0.1', distDir: tmpdir(), control: true });
-  auth = sandbox.authorizationFor(30);
-});
-afterAll(() => sandbox.stop());
-beforeEach(() => sandbox.reset());
-
-const op = (name: string, body: unknown) => callOp(sandbox.url, 'V1', name, body, auth);
+const op = (name: string, body: unknown) => callOp(rig.sandbox.url, 'V1', name, body, rig.auth);
 
 // The app's own verification client, over Node's http to the stand-in.
 const fetchOverHttp = (async (url: string, init: { body: string }) => {
-  const res = await raw(sandbox.url, 'POST', url.slice(sandbox.url.length), {
+  const res = await raw(rig.sandbox.url, 'POST', url.slice(rig.sandbox.url.length), {
     body: init.body,
     headers: { 'Content-Type': 'application/json' },
   });
   return { ok: res.status >= 200 && res.status < 300, status: res.status, json: async () => JSON.parse(res.text) };
 }) as unknown as typeof fetch;
-const client = (apiKey = sandbox.settings.phoneAuthKey) =>
-  createPhoneVerification({ baseUrl: sandbox.url, apiKey, fetch: fetchOverHttp });
+const client = (apiKey = rig.sandbox.settings.phoneAuthKey) =>
+  createPhoneVerification({ baseUrl: rig.sandbox.url, apiKey, fetch: fetchOverHttp });
 
 const REG = (change: Record<string, unknown> = {}) => ({
   customerreg: {
@@ -73,7 +63,7 @@ describe('sign-in and the forgotten password', () => {
       status: 2,
       message: 'This phone number is not registered with us.',
     });
-    await control(sandbox.url, 'forgotPassword', { status: 3, message: 'busy' });
+    await control(rig.sandbox.url, 'forgotPassword', { status: 3, message: 'busy' });
     expect((await op('ForgottPassword', { restaurantId: 30, username: '9025550123' })).reply).toEqual({ status: 3, message: 'busy' });
   });
 });
@@ -130,7 +120,7 @@ describe('the phone-verification stand-in', () => {
     ['signInWithPhoneNumber', 'SESSION_EXPIRED', 'auth/session-expired'],
     ['signInWithPhoneNumber', 'INVALID_CODE : The code is wrong.', 'auth/invalid-verification-code'],
   ])('the control refuses the next %s with %s → %s', async (method, message, code) => {
-    await control(sandbox.url, 'phoneAuth', { refuse: { method, message } });
+    await control(rig.sandbox.url, 'phoneAuth', { refuse: { method, message } });
     const phone = client();
     const sent = await phone.requestCode('+19025550177');
     if (method === 'sendVerificationCode') {
@@ -144,7 +134,7 @@ describe('the phone-verification stand-in', () => {
   it('lets sent codes expire, refuses a malformed number and another key', async () => {
     const phone = client();
     const sent = await phone.requestCode('+19025550177');
-    await control(sandbox.url, 'phoneAuth', { expireSessions: true });
+    await control(rig.sandbox.url, 'phoneAuth', { expireSessions: true });
     if (sent.ok) expect(await phone.confirmCode(sent.confirm, '123456')).toEqual({ ok: false, code: 'auth/session-expired' });
     expect(await phone.requestCode('+1902')).toEqual({ ok: false, code: 'auth/invalid-phone-number' });
     expect(await client('other').requestCode('+19025550177')).toEqual({ ok: false, code: 'auth/unknown' });

@@ -1,23 +1,13 @@
 /**
  * @jest-environment node
  */
-import { tmpdir } from 'node:os';
 import { readFavorites } from '../../app/screens/menu/favoriteItems';
 import { reservationAddress } from '../../app/screens/menu/reservationAddress';
-import { createSandbox, type Sandbox } from '../server';
-import { callOp, raw } from './helpers';
+import { callOp, raw, useSandbox } from './helpers';
 
-let sandbox: Sandbox;
-let auth: string;
+const rig = useSandbox();
 
-beforeAll(async () => {
-  sandbox = await createSandbox({ port: 0, host: '127.0.0.1', distDir: tmpdir(), control: true });
-  auth = sandbox.authorizationFor(30);
-});
-afterAll(() => sandbox.stop());
-beforeEach(() => sandbox.reset());
-
-const v1 = (op: string, body: Record<string, unknown>) => callOp(sandbox.url, 'V1', op, body, auth);
+const v1 = (op: string, body: Record<string, unknown>) => callOp(rig.sandbox.url, 'V1', op, body, rig.auth);
 
 describe('logout', () => {
   it('signs a customer of the brand out', async () => {
@@ -51,7 +41,7 @@ describe('the favourites list', () => {
 
 describe('the reservation page', () => {
   it('is named by the location that takes reservations, on the origin asked, and served there', async () => {
-    const { reply } = await callOp(sandbox.url, 'V2', 'getAllLocationInfoNew', {
+    const { reply } = await callOp(rig.sandbox.url, 'V2', 'getAllLocationInfoNew', {
       bundleid: 'com.pantrio.app',
       devicetype: 'android',
       latitude: '0',
@@ -59,9 +49,9 @@ describe('the reservation page', () => {
     });
     const downtown = reply.result.addressList.find((location: { locationId: number }) => location.locationId === 101);
     expect(downtown.openTableActive).toBe(1);
-    const address = reservationAddress(downtown, '/', `${sandbox.url}/`);
-    expect(address).toBe(`${sandbox.url}/reservations/downtown?covers=2&time=19%3A00`);
-    const page = await raw(sandbox.url, 'GET', new URL(address).pathname + new URL(address).search);
+    const address = reservationAddress(downtown, '/', `${rig.sandbox.url}/`);
+    expect(address).toBe(`${rig.sandbox.url}/reservations/downtown?covers=2&time=19%3A00`);
+    const page = await raw(rig.sandbox.url, 'GET', new URL(address).pathname + new URL(address).search);
     expect(page.status).toBe(200);
     expect(page.text).toContain('Reserve a table at Pantrio Kitchen Downtown');
     expect(page.text).toContain('<span id="covers">2</span> at <span id="time">19:00</span>');

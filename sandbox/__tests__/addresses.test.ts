@@ -1,37 +1,28 @@
 /**
  * @jest-environment node
  */
-import { tmpdir } from 'node:os';
 import { reverseGeocode } from '../../app/platform/geocoding';
 import { createPlacesClient } from '../../app/platform/places';
 import { parsePlaceAddress } from '../../app/screens/order-setup/addressParsing';
 import { addressBookOf } from '../operations/addresses';
 import { chargeFor } from '../operations/delivery';
-import { createSandbox, type Sandbox } from '../server';
-import { callOp, raw } from './helpers';
+import { callOp, raw, useSandbox } from './helpers';
 
-let sandbox: Sandbox;
-let auth: string;
-
-beforeAll(async () => {
-  sandbox = await createSandbox({ port: 0, host: '127.0.0.1', distDir: tmpdir() });
-  auth = sandbox.authorizationFor(30);
-});
-afterAll(() => sandbox.stop());
-beforeEach(() => sandbox.reset());
+const rig = useSandbox({ control: false });
 
 const maps = async (path: string, query: Record<string, string>) => {
-  const res = await raw(sandbox.url, 'GET', `${path}?${new URLSearchParams(query)}`);
+  const res = await raw(rig.sandbox.url, 'GET', `${path}?${new URLSearchParams(query)}`);
   return { http: res.status, body: JSON.parse(res.text) };
 };
-const KEY = () => sandbox.settings.mapsKey;
+const KEY = () => rig.sandbox.settings.mapsKey;
 // The app's own maps clients, pointed at the stand-in over Node's http (the test setup's fetch is not a network one).
 const fetchOverHttp = async (url: string) => {
-  const res = await raw(sandbox.url, 'GET', url.slice(sandbox.url.length));
+  const res = await raw(rig.sandbox.url, 'GET', url.slice(rig.sandbox.url.length));
   return { ok: res.status >= 200 && res.status < 300, status: res.status, json: async () => JSON.parse(res.text) };
 };
-const places = (apiKey = KEY()) => createPlacesClient({ baseUrl: sandbox.url, apiKey, fetch: fetchOverHttp });
-const geocode = (lat: number, lng: number) => reverseGeocode(lat, lng, { baseUrl: sandbox.url, apiKey: KEY(), fetch: fetchOverHttp });
+const places = (apiKey = KEY()) => createPlacesClient({ baseUrl: rig.sandbox.url, apiKey, fetch: fetchOverHttp });
+const geocode = (lat: number, lng: number) =>
+  reverseGeocode(lat, lng, { baseUrl: rig.sandbox.url, apiKey: KEY(), fetch: fetchOverHttp });
 
 describe('the maps stand-in', () => {
   it('suggests known places for the typed words, in Canada only, and refuses another key', async () => {
@@ -99,21 +90,22 @@ const NEW_ADDRESS = {
 
 describe('the address book', () => {
   it('saves an address with the coordinates of its place, lists it after the others, and deletes it', async () => {
-    const saved = await callOp(sandbox.url, 'V1', 'addDeliveryAddresss', NEW_ADDRESS, auth);
+    const saved = await callOp(rig.sandbox.url, 'V1', 'addDeliveryAddresss', NEW_ADDRESS, rig.auth);
     expect(saved.reply).toMatchObject({ status: 1, result: { latitude: 44.6454, longitude: -63.5727 } });
     const id = saved.reply.result.deliveryaddressId;
-    const book = addressBookOf(sandbox.state, 30, 7001);
+    const book = addressBookOf(rig.sandbox.state, 30, 7001);
     expect(book.map((entry) => entry.deliveryaddressId)).toEqual([8101, 8102, id]);
     expect(book[2]).toMatchObject({ address1: '1600 Barrington Street', landmark: 'Buzz 12', zipcode: 'B3J 1Z9' });
 
-    const again = await callOp(sandbox.url, 'V1', 'addDeliveryAddresss', NEW_ADDRESS, auth);
+    const again = await callOp(rig.sandbox.url, 'V1', 'addDeliveryAddresss', NEW_ADDRESS, rig.auth);
     expect(again.reply).toEqual({ status: 2, message: 'This address is already saved.' });
 
     expect(
-      (await callOp(sandbox.url, 'V1', 'deleteDeliveryAddress', { restaurantId: 30, deliveryaddressId: id }, auth)).reply.status,
+      (await callOp(rig.sandbox.url, 'V1', 'deleteDeliveryAddress', { restaurantId: 30, deliveryaddressId: id }, rig.auth)).reply
+        .status,
     ).toBe(1);
-    expect(addressBookOf(sandbox.state, 30, 7001).map((entry) => entry.deliveryaddressId)).toEqual([8101, 8102]);
-    const gone = await callOp(sandbox.url, 'V1', 'deleteDeliveryAddress', { restaurantId: 30, deliveryaddressId: id }, auth);
+    expect(addressBookOf(rig.sandbox.state, 30, 7001).map((entry) => entry.deliveryaddressId)).toEqual([8101, 8102]);
+    const gone = await callOp(rig.sandbox.url, 'V1', 'deleteDeliveryAddress', { restaurantId: 30, deliveryaddressId: id }, rig.auth);
     expect(gone.reply.status).toBe(2);
   });
 
@@ -130,21 +122,21 @@ describe('the address book', () => {
       /could not find/,
     ],
   ])('refuses %s with a message and keeps the book', async (_case, body, message) => {
-    const res = await callOp(sandbox.url, 'V1', 'addDeliveryAddresss', body, auth);
+    const res = await callOp(rig.sandbox.url, 'V1', 'addDeliveryAddresss', body, rig.auth);
     expect(res.reply.status).toBe(2);
     expect(res.reply.message).toMatch(message);
-    expect(addressBookOf(sandbox.state, 30, 7001)).toHaveLength(2);
+    expect(addressBookOf(rig.sandbox.state, 30, 7001)).toHaveLength(2);
   });
 });
 
 describe('delivery charge and order terms', () => {
   const charge = (custlat: unknown, custlong: unknown, locationId = 101) =>
     callOp(
-      sandbox.url,
+      rig.sandbox.url,
       'V1',
       'calculateDeliveryChargesByLatLong',
       { isGeoFancing: 0, restaurantId: 30, locationId, totalAmount: 30, custlat, custlong },
-      auth,
+      rig.auth,
     );
 
   it('charges by distance inside the radius and refuses outside it, without a point, or where nobody delivers', async () => {
@@ -171,11 +163,11 @@ describe('delivery charge and order terms', () => {
 
   it('lists every location with its minimums and fee', async () => {
     const res = await callOp(
-      sandbox.url,
+      rig.sandbox.url,
       'V1',
       'getLocationInfoV1',
       { isGeoFancing: 0, latitude: '0', longitude: '0', restaurantId: 30 },
-      auth,
+      rig.auth,
     );
     expect(res.reply.status).toBe(1);
     expect(res.reply.result.map((entry: any) => [entry.locationId, entry.minorder, entry.minimumdeliveryorder])).toEqual([

@@ -1,4 +1,6 @@
 import { request } from 'node:http';
+import { tmpdir } from 'node:os';
+import { createSandbox, type Sandbox } from '../server';
 
 export interface RawReply {
   status: number;
@@ -55,3 +57,32 @@ export function control(base: string, name: string, body: unknown = {}): Promise
 }
 
 export const APP_BODY = { bundleid: 'com.pantrio.app', devicetype: 'android', latitude: '0', longitude: '0' };
+
+export interface SandboxRig {
+  /** the file's sandbox, started before its first test */
+  readonly sandbox: Sandbox;
+  /** the demo restaurant's Authorization */
+  readonly auth: string;
+}
+
+/**
+ * One sandbox for a test file, on a free port: started before its tests, reset to the seeded demo
+ * brand before each, stopped after them. `control` opens its control API.
+ */
+export function useSandbox({ control = true }: { control?: boolean } = {}): SandboxRig {
+  let started: Sandbox | undefined;
+  beforeAll(async () => {
+    started = await createSandbox({ port: 0, host: '127.0.0.1', distDir: tmpdir(), control });
+  });
+  afterAll(() => started?.stop());
+  beforeEach(() => started?.reset());
+  return {
+    get sandbox() {
+      if (!started) throw new Error('the sandbox starts before the first test');
+      return started;
+    },
+    get auth() {
+      return this.sandbox.authorizationFor(30);
+    },
+  };
+}

@@ -1,25 +1,21 @@
 /**
  * @jest-environment node
  */
-import { tmpdir } from 'node:os';
 import { readCategoryItems, readMenuCategories } from '../../app/state/menuRecords';
-import { createSandbox, type Sandbox } from '../server';
-import { callOp, control, raw } from './helpers';
+import { callOp, control, raw, useSandbox } from './helpers';
 
-let sandbox: Sandbox;
-let auth: string;
-
-beforeAll(async () => {
-  sandbox = await createSandbox({ port: 0, host: '127.0.0.1', distDir: tmpdir(), control: true });
-  auth = sandbox.authorizationFor(30);
-});
-afterAll(() => sandbox.stop());
-beforeEach(() => sandbox.reset());
+const rig = useSandbox();
 
 const categories = (locationId: unknown, customerId: unknown = 0) =>
-  callOp(sandbox.url, 'V2', 'getAllMenuCategoryItems', { categoryRequest: { locationId, restaurantId: 30, customerId } }, auth);
+  callOp(rig.sandbox.url, 'V2', 'getAllMenuCategoryItems', { categoryRequest: { locationId, restaurantId: 30, customerId } }, rig.auth);
 const items = (categoriesId: unknown, customerId: unknown = 0, locationId: unknown = 101) =>
-  callOp(sandbox.url, 'V1', 'getAllMenuItems_Version2', { locationId, restaurantId: 30, categories: categoriesId, customerId }, auth);
+  callOp(
+    rig.sandbox.url,
+    'V1',
+    'getAllMenuItems_Version2',
+    { locationId, restaurantId: 30, categories: categoriesId, customerId },
+    rig.auth,
+  );
 
 describe('the demo menu', () => {
   it('lists the promotion and seven or more categories, each item with its sizes and no options', async () => {
@@ -71,16 +67,16 @@ describe('the demo menu', () => {
     const { reply } = await categories(101);
     const address: string = reply.result.find((c: { catName: string }) => c.catName === 'Pizzas').menuitems[0].imgurl;
     expect(address).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/media\/menu\/pizza\.png$/);
-    const picture = await raw(sandbox.url, 'GET', new URL(address).pathname);
+    const picture = await raw(rig.sandbox.url, 'GET', new URL(address).pathname);
     expect(picture.status).toBe(200);
     expect(picture.headers['content-type']).toBe('image/png');
-    expect((await raw(sandbox.url, 'GET', '/media/menu/..%2fmenu.ts')).status).not.toBe(200);
-    expect((await raw(sandbox.url, 'GET', '/media/menu/nothing.png')).status).not.toBe(200);
+    expect((await raw(rig.sandbox.url, 'GET', '/media/menu/..%2fmenu.ts')).status).not.toBe(200);
+    expect((await raw(rig.sandbox.url, 'GET', '/media/menu/nothing.png')).status).not.toBe(200);
   });
 });
 
 describe('favourites', () => {
-  const fav = (op: string, body: Record<string, unknown>) => callOp(sandbox.url, 'V1', op, { restaurantId: 30, ...body }, auth);
+  const fav = (op: string, body: Record<string, unknown>) => callOp(rig.sandbox.url, 'V1', op, { restaurantId: 30, ...body }, rig.auth);
   const isFavourite = async (customerId: number, menuitemId: number) =>
     (await items(2, customerId)).reply.result.find((i: { menuitemId: number }) => i.menuitemId === menuitemId).isFavoriteMenu;
 
@@ -106,18 +102,18 @@ describe('favourites', () => {
 
 describe('the large menu', () => {
   it('loads 1,000 items in 20 categories until the next reset', async () => {
-    expect((await control(sandbox.url, 'largeMenu', {})).status).toBe(200);
+    expect((await control(rig.sandbox.url, 'largeMenu', {})).status).toBe(200);
     const read = readMenuCategories((await categories(101)).reply.result)!;
     expect(read).toHaveLength(20);
     expect(read.reduce((sum, c) => sum + c.menuitems.length, 0)).toBe(1000);
     const last = read[19];
     expect(readCategoryItems((await items(last.catId)).reply.result)).toHaveLength(50);
-    sandbox.reset();
+    rig.sandbox.reset();
     expect((await categories(101)).reply.result.length).toBeLessThan(20);
   });
 
   it('refuses sizes it cannot make', async () => {
-    expect((await control(sandbox.url, 'largeMenu', { items: 'many' })).status).toBe(400);
-    expect((await control(sandbox.url, 'largeMenu', { categories: 30, items: 10 })).status).toBe(400);
+    expect((await control(rig.sandbox.url, 'largeMenu', { items: 'many' })).status).toBe(400);
+    expect((await control(rig.sandbox.url, 'largeMenu', { categories: 30, items: 10 })).status).toBe(400);
   });
 });

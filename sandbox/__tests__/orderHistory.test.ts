@@ -1,28 +1,18 @@
 /**
  * @jest-environment node
  */
-import { tmpdir } from 'node:os';
-import { createSandbox, type Sandbox } from '../server';
-import { callOp, raw } from './helpers';
+import { callOp, raw, useSandbox } from './helpers';
 
-let sandbox: Sandbox;
-let auth: string;
-
-beforeAll(async () => {
-  sandbox = await createSandbox({ port: 0, host: '127.0.0.1', distDir: tmpdir(), control: true });
-  auth = sandbox.authorizationFor(30);
-});
-afterAll(() => sandbox.stop());
-beforeEach(() => sandbox.reset());
+const rig = useSandbox();
 
 const orders = async (customerId: unknown, restaurantId: unknown = 30) =>
-  (await callOp(sandbox.url, 'V1', 'getOrders', { customerId, restaurantId }, auth)).reply;
+  (await callOp(rig.sandbox.url, 'V1', 'getOrders', { customerId, restaurantId }, rig.auth)).reply;
 const info = async (OrderId: unknown) =>
-  (await callOp(sandbox.url, 'V1', 'getReOrdersInfo', { OrderId, restaurantId: 30 }, auth)).reply;
+  (await callOp(rig.sandbox.url, 'V1', 'getReOrdersInfo', { OrderId, restaurantId: 30 }, rig.auth)).reply;
 
 const placeOrder = (paymentmode = 1) =>
   callOp(
-    sandbox.url,
+    rig.sandbox.url,
     'V2',
     'addOrders',
     {
@@ -53,7 +43,7 @@ const placeOrder = (paymentmode = 1) =>
         ],
       },
     },
-    auth,
+    rig.auth,
   );
 
 describe('the order history', () => {
@@ -77,7 +67,7 @@ describe('the order history', () => {
 
   it('an order placed through addOrders comes first, in the same form', async () => {
     const placed = (await placeOrder()).reply.result;
-    sandbox.clock.set('2027-01-02 17:05');
+    rig.sandbox.clock.set('2027-01-02 17:05');
     const [first] = (await orders(7001)).result;
     expect(first).toMatchObject({
       orderId: Number(placed.orderId),
@@ -137,7 +127,15 @@ describe("one order's record", () => {
 
 describe("an order's progress", () => {
   const status = async (OrderId: unknown, OrderType: number) =>
-    (await callOp(sandbox.url, 'V2', 'getMyOrderStatus', { orderStatusRequest: { OrderId, RestaurantId: 30, OrderType } }, auth)).reply;
+    (
+      await callOp(
+        rig.sandbox.url,
+        'V2',
+        'getMyOrderStatus',
+        { orderStatusRequest: { OrderId, RestaurantId: 30, OrderType } },
+        rig.auth,
+      )
+    ).reply;
 
   it("a delivery order has its driver's step with the number; pictures are served on this origin", async () => {
     const reply = await status(88004, 2);
@@ -148,7 +146,7 @@ describe("an order's progress", () => {
       ['Delivered', true],
     ]);
     expect(reply.result[2].phone).toBe('+1 (902) 555-0147');
-    const picture = await raw(sandbox.url, 'GET', new URL(reply.result[0].url).pathname);
+    const picture = await raw(rig.sandbox.url, 'GET', new URL(reply.result[0].url).pathname);
     expect(picture.status).toBe(200);
     expect(picture.headers['content-type']).toBe('image/png');
   });

@@ -1,21 +1,11 @@
 /**
  * @jest-environment node
  */
-import { tmpdir } from 'node:os';
-import { createSandbox, type Sandbox } from '../server';
-import { APP_BODY, callOp, control } from './helpers';
+import { APP_BODY, callOp, control, useSandbox } from './helpers';
 
-let sandbox: Sandbox;
-let auth: string;
+const rig = useSandbox();
 
-beforeAll(async () => {
-  sandbox = await createSandbox({ port: 0, host: '127.0.0.1', distDir: tmpdir(), control: true });
-  auth = sandbox.authorizationFor(30);
-});
-afterAll(() => sandbox.stop());
-beforeEach(() => sandbox.reset());
-
-const v1 = (op: string, body: unknown) => callOp(sandbox.url, 'V1', op, body, auth);
+const v1 = (op: string, body: unknown) => callOp(rig.sandbox.url, 'V1', op, body, rig.auth);
 
 describe('the version gate', () => {
   it.each([
@@ -24,20 +14,20 @@ describe('the version gate', () => {
     ['optional', 1, 1],
     ['compulsory', 1, 2],
   ])('the control selects %s', async (outcome, isAppApproved, isUpdateType) => {
-    expect((await control(sandbox.url, 'appversion', { outcome, taxes: 13 })).status).toBe(200);
+    expect((await control(rig.sandbox.url, 'appversion', { outcome, taxes: 13 })).status).toBe(200);
     const { reply } = await v1('CheckAppVersion', { restaurantId: 30, locationId: 101, appType: '2' });
     expect(reply).toMatchObject({ status: 1, result: { isAppApproved, isUpdateType, taxes: 13, appurl: expect.any(String) } });
   });
 
   it('refuses an unknown outcome, and a location of no brand', async () => {
-    expect((await control(sandbox.url, 'appversion', { outcome: 'later' })).status).toBe(400);
+    expect((await control(rig.sandbox.url, 'appversion', { outcome: 'later' })).status).toBe(400);
     expect((await v1('CheckAppVersion', { restaurantId: 30, locationId: 999 })).reply.status).toBe(2);
   });
 });
 
 describe('the service clock and the restaurant', () => {
   it('answers the time the test set, and the restaurant information of a known location', async () => {
-    await control(sandbox.url, 'clock', { now: '2025-06-10 16:47:30' });
+    await control(rig.sandbox.url, 'clock', { now: '2025-06-10 16:47:30' });
     expect((await v1('getCurrentTime', { locationId: 30, customerId: 0, restaurantId: 30 })).reply).toMatchObject({
       status: 1,
       result: { datetime: '2025-06-10 16:47:30' },
@@ -67,19 +57,19 @@ describe('a customer', () => {
 
   it('registers a push token on the version-2 path', async () => {
     const body = { customerDeviceModel: { deviceToken: 't', restaurantId: 30, customerId: 7001, deviceType: '2' } };
-    expect((await callOp(sandbox.url, 'V2', 'addCustomerDeviceToken', body, auth)).reply.status).toBe(1);
+    expect((await callOp(rig.sandbox.url, 'V2', 'addCustomerDeviceToken', body, rig.auth)).reply.status).toBe(1);
   });
 });
 
 describe('the location control', () => {
   async function location(id: number) {
-    const res = await callOp(sandbox.url, 'V2', 'getAllLocationInfoNew', APP_BODY);
+    const res = await callOp(rig.sandbox.url, 'V2', 'getAllLocationInfoNew', APP_BODY);
     return res.reply.result.addressList.find((entry: any) => entry.locationId === id);
   }
 
   it("changes preparation minutes, today's windows and special hours, and can take a location off", async () => {
-    await control(sandbox.url, 'clock', { now: '2025-06-10 13:00' });
-    const res = await control(sandbox.url, 'location', {
+    await control(rig.sandbox.url, 'clock', { now: '2025-06-10 13:00' });
+    const res = await control(rig.sandbox.url, 'location', {
       locationId: 101,
       fields: { takeawayextratime: 35, isOrderingDisable: 1 },
       hours: { pickup: { Tue: ['09:00 AM-11:00 AM', '06:00 PM-08:00 PM'] } },
@@ -94,7 +84,7 @@ describe('the location control', () => {
     ]);
     expect(changed.deliverySpecialHoursList).toEqual([{ openHours: '10-06-2025 02:00 PM', closeHours: '10-06-2025 04:00 PM' }]);
 
-    await control(sandbox.url, 'location', { locationId: 103, remove: true });
+    await control(rig.sandbox.url, 'location', { locationId: 103, remove: true });
     expect(await location(103)).toBeUndefined();
   });
 
@@ -104,7 +94,7 @@ describe('the location control', () => {
     [{ locationId: 101, fields: { TakeoutAvailable: [] } }, /set those instead/],
     [{ locationId: 101, specialHours: { pickup: [{ date: '2025-06-10', open: '01:00 PM', close: '02:00 PM' }] } }, /MM-DD/],
   ])('refuses %j', async (body, message) => {
-    const res = await control(sandbox.url, 'location', body);
+    const res = await control(rig.sandbox.url, 'location', body);
     expect(res.status).toBe(400);
     expect(JSON.parse(res.text).error).toMatch(message);
   });

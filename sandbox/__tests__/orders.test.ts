@@ -1,20 +1,10 @@
 /**
  * @jest-environment node
  */
-import { tmpdir } from 'node:os';
 import { amountToPay } from '../operations/orders';
-import { createSandbox, type Sandbox } from '../server';
-import { callOp, control, raw } from './helpers';
+import { callOp, control, raw, useSandbox } from './helpers';
 
-let sandbox: Sandbox;
-let auth: string;
-
-beforeAll(async () => {
-  sandbox = await createSandbox({ port: 0, host: '127.0.0.1', distDir: tmpdir(), control: true });
-  auth = sandbox.authorizationFor(30);
-});
-afterAll(() => sandbox.stop());
-beforeEach(() => sandbox.reset());
+const rig = useSandbox();
 
 const item = (price: number, qty: number, options: { price: number; toppingCount: number }[] = []) => ({
   itemname: 'Pizza',
@@ -54,24 +44,24 @@ describe('placing an order', () => {
   });
 
   it('a cash order is placed with its number; a card order gets the payment page on this origin', async () => {
-    const cash = await callOp(sandbox.url, 'V2', 'addOrders', order(), auth);
+    const cash = await callOp(rig.sandbox.url, 'V2', 'addOrders', order(), rig.auth);
     expect(cash.reply).toMatchObject({ status: 1, result: { orderNo: expect.any(String), paymenturl: '' } });
-    const card = await callOp(sandbox.url, 'V2', 'addOrders', order({ paymentmode: 3 }), auth);
+    const card = await callOp(rig.sandbox.url, 'V2', 'addOrders', order({ paymentmode: 3 }), rig.auth);
     const url = new URL(card.reply.result.paymenturl);
-    expect(url.origin).toBe(sandbox.url);
+    expect(url.origin).toBe(rig.sandbox.url);
     expect(url.searchParams.get('orderId')).toBe(card.reply.result.orderId);
-    const placed = JSON.parse((await control(sandbox.url, 'placedOrders')).text);
+    const placed = JSON.parse((await control(rig.sandbox.url, 'placedOrders')).text);
     expect(placed.map((o: { status: string }) => o.status)).toEqual(['placed', 'awaiting payment']);
   });
 
   it('takes redeemed points off the balance once the order is placed (cash) or paid (card)', async () => {
-    const points = () => sandbox.state.customers.find((c: { customerId: number }) => c.customerId === 7001).totalRewardPoints;
-    await callOp(sandbox.url, 'V2', 'addOrders', order({ redeempoints: '100' }), auth);
+    const points = () => rig.sandbox.state.customers.find((c: { customerId: number }) => c.customerId === 7001).totalRewardPoints;
+    await callOp(rig.sandbox.url, 'V2', 'addOrders', order({ redeempoints: '100' }), rig.auth);
     expect(points()).toBe(140);
-    const card = await callOp(sandbox.url, 'V2', 'addOrders', order({ paymentmode: 3, redeempoints: '40' }), auth);
+    const card = await callOp(rig.sandbox.url, 'V2', 'addOrders', order({ paymentmode: 3, redeempoints: '40' }), rig.auth);
     expect(points()).toBe(140);
-    await raw(sandbox.url, 'GET', `/pay/ok.aspx?orderId=${card.reply.result.orderId}`);
-    await raw(sandbox.url, 'GET', `/pay/ok.aspx?orderId=${card.reply.result.orderId}`);
+    await raw(rig.sandbox.url, 'GET', `/pay/ok.aspx?orderId=${card.reply.result.orderId}`);
+    await raw(rig.sandbox.url, 'GET', `/pay/ok.aspx?orderId=${card.reply.result.orderId}`);
     expect(points()).toBe(100);
   });
 
@@ -79,16 +69,16 @@ describe('placing an order', () => {
     ['an empty cart', order({ OrderedItems: [] }), 'Your cart is empty.'],
     ['an unknown location', order({ locationId: 999 }), 'Please choose a restaurant location first.'],
   ])('refuses %s', async (_name, body, message) => {
-    expect((await callOp(sandbox.url, 'V2', 'addOrders', body, auth)).reply).toEqual({ status: 2, message });
+    expect((await callOp(rig.sandbox.url, 'V2', 'addOrders', body, rig.auth)).reply).toEqual({ status: 2, message });
   });
 });
 
 describe('the card payment page', () => {
-  const placeCard = async () => (await callOp(sandbox.url, 'V2', 'addOrders', order({ paymentmode: 3 }), auth)).reply.result;
+  const placeCard = async () => (await callOp(rig.sandbox.url, 'V2', 'addOrders', order({ paymentmode: 3 }), rig.auth)).reply.result;
 
   it('shows the amount and leads to the addresses the app reads', async () => {
     const result = await placeCard();
-    const start = await raw(sandbox.url, 'GET', new URL(result.paymenturl).pathname + new URL(result.paymenturl).search);
+    const start = await raw(rig.sandbox.url, 'GET', new URL(result.paymenturl).pathname + new URL(result.paymenturl).search);
     expect(start.headers['content-type']).toMatch(/text\/html/);
     expect(start.text).toContain('$31.94');
     for (const word of ['/pay/ok.aspx', '/pay/vieworder.aspx', '/pay/PaymentFail.aspx', '/pay/cancelOrder.aspx']) {
@@ -98,7 +88,7 @@ describe('the card payment page', () => {
 
   it('paying marks the order paid; a reported cancellation marks an unpaid one cancelled', async () => {
     const paid = await placeCard();
-    await raw(sandbox.url, 'GET', `/pay/ok.aspx?orderId=${paid.orderId}`);
+    await raw(rig.sandbox.url, 'GET', `/pay/ok.aspx?orderId=${paid.orderId}`);
     const cancelled = await placeCard();
     const report = {
       TransactionInfo: {
@@ -110,12 +100,12 @@ describe('the card payment page', () => {
       },
       restaurantId: 30,
     };
-    expect((await callOp(sandbox.url, 'V1', 'addPaymentDetail', report, auth)).reply).toMatchObject({ status: 1 });
-    const placed = JSON.parse((await control(sandbox.url, 'placedOrders')).text);
+    expect((await callOp(rig.sandbox.url, 'V1', 'addPaymentDetail', report, rig.auth)).reply).toMatchObject({ status: 1 });
+    const placed = JSON.parse((await control(rig.sandbox.url, 'placedOrders')).text);
     expect(placed.map((o: { status: string }) => o.status)).toEqual(['paid', 'cancelled']);
   });
 
   it('an unknown order gets a 404 page', async () => {
-    expect((await raw(sandbox.url, 'GET', '/pay/start.aspx?orderId=1')).status).toBe(404);
+    expect((await raw(rig.sandbox.url, 'GET', '/pay/start.aspx?orderId=1')).status).toBe(404);
   });
 });

@@ -1,22 +1,12 @@
 /**
  * @jest-environment node
  */
-import { tmpdir } from 'node:os';
-import { createSandbox, type Sandbox } from '../server';
-import { callOp } from './helpers';
+import { callOp, useSandbox } from './helpers';
 
-let sandbox: Sandbox;
-let auth: string;
+const rig = useSandbox();
 
-beforeAll(async () => {
-  sandbox = await createSandbox({ port: 0, host: '127.0.0.1', distDir: tmpdir(), control: true });
-  auth = sandbox.authorizationFor(30);
-});
-afterAll(() => sandbox.stop());
-beforeEach(() => sandbox.reset());
-
-const v1 = (name: string, body: unknown) => callOp(sandbox.url, 'V1', name, body, auth).then((res) => res.reply);
-const v2 = (name: string, body: unknown) => callOp(sandbox.url, 'V2', name, body, auth).then((res) => res.reply);
+const v1 = (name: string, body: unknown) => callOp(rig.sandbox.url, 'V1', name, body, rig.auth).then((res) => res.reply);
+const v2 = (name: string, body: unknown) => callOp(rig.sandbox.url, 'V2', name, body, rig.auth).then((res) => res.reply);
 
 const PROFILE = (change: Record<string, unknown> = {}) => ({
   Address: {},
