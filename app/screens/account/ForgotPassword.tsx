@@ -1,42 +1,34 @@
 import React, { createRef } from 'react';
-import { Keyboard, Platform, ScrollView, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { Keyboard, Platform, View } from 'react-native';
 import { connect } from 'react-redux';
 import KXButton from '../../components/KXButton';
-import KXHeader from '../../components/KXHeader';
-import KXNoNet from '../../components/KXNoNet';
-import KXStatusBar from '../../components/KXStatusBar';
 import type { KXTextFieldHandle } from '../../components/KXTextField';
 import { AppConstants } from '../../constants/AppConstants';
 import type { AppNavigation } from '../../navigation/navigationHelpers';
 import type { ConnectivityReport } from '../../platform/connectivity';
 import { getDeviceInfo } from '../../platform/device';
 import { savePassword } from '../../platform/secureStore';
-import { ToastHost } from '../../platform/toast';
 import ApiActions from '../../service/ApiActions';
 import { ignoreResult, request } from '../../service/outcome';
 import { asRecord } from '../../service/wireText';
 import type { StoreAccess } from '../../state/props';
 import type { StoreState } from '../../state/reducers';
-import { CommonStyles, HeaderStyles, Images, ph } from '../../theme';
-import { noNetLook } from '../order-setup/orderSetupScreen';
-import { lookOf } from '../order-setup/orderSetupLook';
+import { ph } from '../../theme';
 import { hideLoading, raiseToast, storeAccess } from './accountScreen';
 import { accountStyles } from './accountStyles';
-import { PasswordField } from './AccountDialogs';
+import { PasswordFields, toggledEye, type PasswordEyes } from './AccountDialogs';
+import { AccountFrame, AccountHeader } from './accountSections';
 import { fieldCheck, isSaveEnabled, PASSWORD_CHANGED_TEXT, passwordChangeBody, saveDecision } from './passwordChangeRules';
 import { ERROR_TITLE } from './signInRules';
 
 type Props = StoreAccess & { navigation: AppNavigation };
 
-interface State {
+interface State extends PasswordEyes {
   npass: string;
   repass: string;
   isValidNPass: boolean;
   isValidRPass: boolean;
   sending: boolean;
-  isPasswordShow: boolean;
-  isConfirmPasswordShow: boolean;
   isConnected: boolean;
   showNetModal: boolean;
 }
@@ -134,17 +126,7 @@ export class ChangePasswordScreen extends React.Component<Props, State> {
   };
 
   _hedaer() {
-    const u = this.props.user;
-    return (
-      <KXHeader
-        hedaerIcon={Images.headerIcon}
-        onPress={() => this.props.navigation.goBack()}
-        headerView={HeaderStyles.headerView}
-        hedaerIconStyle={HeaderStyles.hedaerIconStyle}
-        MainTitle={AppConstants.FPHeaderTitle}
-        headerTitle={{ color: u.labelBlack, fontSize: u.fontSize_20, fontFamily: u.fontFamilyBold }}
-      />
-    );
+    return <AccountHeader user={this.props.user} title={AppConstants.FPHeaderTitle} onBack={() => this.props.navigation.goBack()} />;
   }
 
   _renderTextinput() {
@@ -153,33 +135,32 @@ export class ChangePasswordScreen extends React.Component<Props, State> {
     const returnKey = Platform.OS === 'ios' ? 'done' : 'default';
     return (
       <View style={{ marginTop: ph(3) }}>
-        <PasswordField
+        <PasswordFields
           user={u}
-          testID="change-npass"
-          label={[AppConstants.newPass, '*']}
-          labelWidth={250}
-          value={s.npass}
           maxLength={10}
-          shown={s.isPasswordShow}
-          returnKeyType={returnKey}
-          fieldRef={this.npassRef}
-          onToggle={() => this.setState({ isPasswordShow: !s.isPasswordShow })}
-          onChange={(text) => this._OnChangeTextFild(text, 'NPW')}
-          onSubmit={() => this.validateInputFields('NPW')}
-        />
-        <PasswordField
-          user={u}
-          testID="change-repass"
-          label={[AppConstants.reNewPass, '*']}
-          labelWidth={250}
-          value={s.repass}
-          maxLength={10}
-          shown={s.isConfirmPasswordShow}
-          returnKeyType={returnKey}
-          fieldRef={this.repassRef}
-          onToggle={() => this.setState({ isConfirmPasswordShow: !s.isConfirmPasswordShow })}
-          onChange={(text) => this._OnChangeTextFild(text, 'RPW')}
-          onSubmit={() => this.validateInputFields('RPW')}
+          fields={[
+            {
+              testID: 'change-npass',
+              label: [AppConstants.newPass, '*'],
+              labelWidth: 250,
+              value: s.npass,
+              shown: s.isPasswordShow,
+              returnKeyType: returnKey,
+              fieldRef: this.npassRef,
+            },
+            {
+              testID: 'change-repass',
+              label: [AppConstants.reNewPass, '*'],
+              labelWidth: 250,
+              value: s.repass,
+              shown: s.isConfirmPasswordShow,
+              returnKeyType: returnKey,
+              fieldRef: this.repassRef,
+            },
+          ]}
+          onToggle={(index) => this.setState((prev) => toggledEye(prev, index))}
+          onChange={(index, text) => this._OnChangeTextFild(text, index === 0 ? 'NPW' : 'RPW')}
+          onSubmit={(index) => this.validateInputFields(index === 0 ? 'NPW' : 'RPW')}
         />
       </View>
     );
@@ -203,26 +184,18 @@ export class ChangePasswordScreen extends React.Component<Props, State> {
   }
 
   render() {
-    const u = this.props.user;
     return (
-      <SafeAreaView style={[CommonStyles.flex, CommonStyles.flexbgColor]} testID="change-password-screen">
-        <KXStatusBar />
-        {this.state.isConnected ? (
-          <ScrollView keyboardShouldPersistTaps="handled">
-            {this._hedaer()}
-            {this._renderTextinput()}
-            {this._renderButton()}
-          </ScrollView>
-        ) : null}
-        <KXNoNet
-          callBack={this.onConnectivity}
-          titleText="Oops..."
-          subTitleText={AppConstants.noInternet}
-          {...noNetLook(lookOf(u))}
-          onPressRetry={() => undefined}
-        />
-        <ToastHost />
-      </SafeAreaView>
+      <AccountFrame
+        testID="change-password-screen"
+        user={this.props.user}
+        isConnected={this.state.isConnected}
+        onConnectivity={this.onConnectivity}
+        indicator={this.props.activityIndicator}
+      >
+        {this._hedaer()}
+        {this._renderTextinput()}
+        {this._renderButton()}
+      </AccountFrame>
     );
   }
 }

@@ -1,13 +1,7 @@
 import React from 'react';
-import { Image, Keyboard, KeyboardAvoidingView, Platform, ScrollView, Text, TouchableOpacity, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { Image, Keyboard, Text, TouchableOpacity, View } from 'react-native';
 import { connect } from 'react-redux';
-import KXActivityIndicator from '../../components/KXActivityIndicator';
 import KXButton from '../../components/KXButton';
-import KXHeader from '../../components/KXHeader';
-import KXModal from '../../components/KXModal';
-import KXNoNet from '../../components/KXNoNet';
-import KXStatusBar from '../../components/KXStatusBar';
 import { AppConstants } from '../../constants/AppConstants';
 import { BUTTONTYPE } from '../../constants/AppEnums';
 import { isRouteInStack, replaceWith } from '../../navigation/navigationHelpers';
@@ -16,7 +10,6 @@ import type { ConnectivityReport } from '../../platform/connectivity';
 import { getDeviceInfo } from '../../platform/device';
 import MaskedPhoneInput from '../../platform/MaskedPhoneInput';
 import { getPushToken } from '../../platform/push';
-import { ToastHost } from '../../platform/toast';
 import { storage } from '../../platform/storage';
 import ApiActions from '../../service/ApiActions';
 import { featureSwitches } from '../../service/ApiClient';
@@ -26,13 +19,12 @@ import { ActionTypes } from '../../state/actionTypes';
 import { persistPushToken, StorageKeys } from '../../state/persisted';
 import type { StoreState } from '../../state/reducers';
 import type { UserState } from '../../state/userState';
-import { CommonStyles, HeaderStyles, Images, ph, pw } from '../../theme';
-import { noNetLook } from '../order-setup/orderSetupScreen';
-import { lookOf } from '../order-setup/orderSetupLook';
+import { CommonStyles, Images, ph, pw } from '../../theme';
 import { isPhoneUnverified, readLoginResult, storeSignedInCustomer } from './accountRecords';
 import { hideLoading, isUnreadableResult, raiseToast, showLoading, storeAccess } from './accountScreen';
 import { accountStyles } from './accountStyles';
-import { PasswordField, WelcomeDialog } from './AccountDialogs';
+import { PasswordField } from './AccountDialogs';
+import { AccountDialog, AccountFrame, AccountHeader } from './accountSections';
 import { isLocationSelected, nextAfterSignIn } from './handOver';
 import { runHandOver } from './handOverFlow';
 import { OTP_INITIAL_STATE, PhoneOtpVerification, type AccountProps, type OtpState, type PendingFlag } from './PhoneOtpVerification';
@@ -50,7 +42,7 @@ import {
   MASK_PLAIN,
   SOMETHING_WRONG_TITLE,
 } from './signInRules';
-import { loginWelcomeText, welcomeTitle } from './welcomeTexts';
+import { loginWelcomeText } from './welcomeTexts';
 
 interface State extends OtpState {
   phone: string;
@@ -98,7 +90,6 @@ const isOtpPending: PendingFlag = { value: false };
 export class LoginScreen extends PhoneOtpVerification<State> {
   protected readonly pending = isOtpPending;
   protected readonly otpScreen = 'login' as const;
-  private focusListener?: () => void;
 
   constructor(props: AccountProps) {
     super(props);
@@ -106,23 +97,13 @@ export class LoginScreen extends PhoneOtpVerification<State> {
   }
 
   componentDidMount(): void {
-    this.mounted = true;
+    super.componentDidMount();
     void storage.getItem(StorageKeys.pushToken).then(
       (token) => {
         if (token !== null) this.props.dispatch({ type: ActionTypes.FIREBASE_TOKEN, data: token });
       },
       () => undefined,
     );
-    if (isSmsVerificationOn(this.props.user.allLocationInfoNew)) this.installAutoVerification();
-    this.focusListener = this.props.navigation.addListener('focus', () => {
-      if (this.state.isConnected) this.initSetup();
-    });
-  }
-
-  componentWillUnmount(): void {
-    this.mounted = false;
-    this.focusListener?.();
-    this.endOtp();
   }
 
   /** Nothing loads on this screen. */
@@ -316,14 +297,12 @@ export class LoginScreen extends PhoneOtpVerification<State> {
 
   _hedaer() {
     return (
-      <KXHeader
-        hedaerIcon={Images.headerIcon}
-        onPress={() => {
+      <AccountHeader
+        user={this.props.user}
+        onBack={() => {
           this._resetFields();
           this.props.navigation.goBack();
         }}
-        headerView={HeaderStyles.headerView}
-        hedaerIconStyle={HeaderStyles.hedaerIconStyle}
       />
     );
   }
@@ -401,124 +380,96 @@ export class LoginScreen extends PhoneOtpVerification<State> {
     const st = accountStyles(u);
     const enabled = isForgotPasswordOkEnabled(s.fpPhone) && !s.fpSending;
     return (
-      <KXModal
+      <AccountDialog
         visible={s.showFPModal}
-        animationType="slide"
-        transparent
-        onPressClose={() => this.setState({ showFPModal: false, fpSuccess: false, fpError: false })}
+        onRequestClose={() => this.setState({ showFPModal: false, fpSuccess: false, fpError: false })}
+        title={AppConstants.fpTitle}
+        titleStyle={st.modalTitle}
+        onClose={() => this.setState({ showFPModal: false, fpSuccess: false, fpError: false, fpPhone: '' })}
+        closeTestID="forgot-close"
+        testID="forgot-dialog"
       >
-        <View style={CommonStyles.modalMainView}>
-          <View style={CommonStyles.modalWhiteView} testID="forgot-dialog">
-            <View style={CommonStyles.modalHeaderView}>
-              <Text style={st.modalTitle}>{AppConstants.fpTitle}</Text>
-              <TouchableOpacity
-                testID="forgot-close"
-                accessibilityRole="button"
-                accessibilityLabel="Close"
-                onPress={() => this.setState({ showFPModal: false, fpSuccess: false, fpError: false, fpPhone: '' })}
+        <View style={{ width: pw(80), marginTop: 20, alignItems: 'center' }}>
+          {s.fpSuccess ? (
+            <>
+              <Image source={Images.checkCircle} style={{ width: 60, height: 60 }} />
+              <Text style={[st.bodyText, { marginTop: 10 }]} testID="forgot-result">
+                {s.fpText}
+              </Text>
+            </>
+          ) : s.fpError ? (
+            <>
+              <View
+                style={{
+                  width: 60,
+                  height: 60,
+                  borderRadius: 30,
+                  borderWidth: 2,
+                  borderColor: u.activeButtonBG,
+                  justifyContent: 'center',
+                  alignItems: 'center',
+                }}
               >
-                <Image source={Images.closeIcon} style={{ width: 20, height: 20 }} />
-              </TouchableOpacity>
-            </View>
-            <View style={{ width: pw(80), marginTop: 20, alignItems: 'center' }}>
-              {s.fpSuccess ? (
-                <>
-                  <Image source={Images.checkCircle} style={{ width: 60, height: 60 }} />
-                  <Text style={[st.bodyText, { marginTop: 10 }]} testID="forgot-result">
-                    {s.fpText}
-                  </Text>
-                </>
-              ) : s.fpError ? (
-                <>
-                  <View
-                    style={{
-                      width: 60,
-                      height: 60,
-                      borderRadius: 30,
-                      borderWidth: 2,
-                      borderColor: u.activeButtonBG,
-                      justifyContent: 'center',
-                      alignItems: 'center',
-                    }}
-                  >
-                    <Image source={Images.closeIcon} style={{ width: 24, height: 24 }} />
-                  </View>
-                  <Text style={[st.bodyText, { marginTop: 10 }]} testID="forgot-result">
-                    {s.fpText}
-                  </Text>
-                </>
-              ) : (
-                <MaskedPhoneInput
-                  testID="forgot-phone"
-                  value={s.fpPhone}
-                  mask={s.fpPhone.length >= 3 ? MASK_PARENTHESISED : MASK_PLAIN}
-                  placeholder={AppConstants.fpPlaceHolder}
-                  placeholderTextColor={u.labelLightGray}
-                  onChangeDigits={(digits) => this._OnChangeTextFild(digits, 'FPUN')}
-                  style={[st.phoneInput, { width: pw(80) }]}
-                />
-              )}
-            </View>
-            <KXButton
-              title={AppConstants.OkText}
-              testID="forgot-ok"
-              isDisable={!enabled}
-              onPress={() => this._OnClickButton(BUTTONTYPE.FORGET_PASSWORD)}
-              mainView={{ marginTop: 20 }}
-              buttonStyle={enabled ? st.blueButton : st.disabledButton}
-              buttonTextStyle={enabled ? st.blueButtonText : st.disabledButtonText}
+                <Image source={Images.closeIcon} style={{ width: 24, height: 24 }} />
+              </View>
+              <Text style={[st.bodyText, { marginTop: 10 }]} testID="forgot-result">
+                {s.fpText}
+              </Text>
+            </>
+          ) : (
+            <MaskedPhoneInput
+              testID="forgot-phone"
+              value={s.fpPhone}
+              mask={s.fpPhone.length >= 3 ? MASK_PARENTHESISED : MASK_PLAIN}
+              placeholder={AppConstants.fpPlaceHolder}
+              placeholderTextColor={u.labelLightGray}
+              onChangeDigits={(digits) => this._OnChangeTextFild(digits, 'FPUN')}
+              style={[st.phoneInput, { width: pw(80) }]}
             />
-          </View>
+          )}
         </View>
-      </KXModal>
+        <KXButton
+          title={AppConstants.OkText}
+          testID="forgot-ok"
+          isDisable={!enabled}
+          onPress={() => this._OnClickButton(BUTTONTYPE.FORGET_PASSWORD)}
+          mainView={{ marginTop: 20 }}
+          buttonStyle={enabled ? st.blueButton : st.disabledButton}
+          buttonTextStyle={enabled ? st.blueButtonText : st.disabledButtonText}
+        />
+      </AccountDialog>
     );
   }
 
   _renderWelcomeModal(u: UserState) {
-    return (
-      <WelcomeDialog
-        user={u}
-        visible={this.state.showModal}
-        title={welcomeTitle(u.loginDataStore)}
-        text={loginWelcomeText(u.loginDataStore)}
-        onOk={this.onWelcomeOk}
-        onDismiss={() => this.setState({ showModal: false })}
-      />
-    );
+    const close = () => this.setState({ showModal: false });
+    return this.welcomeDialog(loginWelcomeText(u.loginDataStore), this.state.showModal, this.onWelcomeOk, close);
   }
 
   render() {
     const u = this.props.user;
-    const s = this.state;
     return (
-      <SafeAreaView style={[CommonStyles.flex, CommonStyles.flexbgColor]} testID="login-screen">
-        <KXStatusBar />
-        {s.isConnected ? (
-          <KeyboardAvoidingView style={CommonStyles.flex} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-            <ScrollView
-              keyboardShouldPersistTaps="handled"
-              contentContainerStyle={{ paddingBottom: Platform.OS === 'ios' ? 120 : 100 }}
-            >
-              {this._hedaer()}
-              {this._headerText(u)}
-              {this._renderTextinput(u)}
-              {this._loginButton(u)}
-              {this._renderForgotPassModal(u)}
-            </ScrollView>
-          </KeyboardAvoidingView>
-        ) : null}
-        <KXNoNet
-          callBack={this.onConnectivity}
-          titleText="Oops..."
-          subTitleText={AppConstants.noInternet}
-          {...noNetLook(lookOf(u))}
-          onPressRetry={() => undefined}
-        />
-        {this._renderWelcomeModal(u)}
-        {this._renderOTPModal()}
-        <KXActivityIndicator animate={this.props.activityIndicator.show} text={this.props.activityIndicator.text} />
-        <ToastHost />
-      </SafeAreaView>
+      <AccountFrame
+        testID="login-screen"
+        user={u}
+        isConnected={this.state.isConnected}
+        onConnectivity={this.onConnectivity}
+        indicator={this.props.activityIndicator}
+        avoidKeyboard
+        bottomSpace={{ ios: 120, other: 100 }}
+        modals={this._renderForgotPassModal(u)}
+        always={
+          <>
+            {this._renderWelcomeModal(u)}
+            {this._renderOTPModal()}
+          </>
+        }
+      >
+        {this._hedaer()}
+        {this._headerText(u)}
+        {this._renderTextinput(u)}
+        {this._loginButton(u)}
+      </AccountFrame>
     );
   }
 }

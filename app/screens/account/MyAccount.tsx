@@ -1,13 +1,8 @@
 import React from 'react';
-import { Keyboard, KeyboardAvoidingView, Platform, ScrollView } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { Keyboard } from 'react-native';
 import { connect } from 'react-redux';
-import KXActivityIndicator from '../../components/KXActivityIndicator';
 import KXButton from '../../components/KXButton';
 import type { PlaceDetails, PlacePrediction } from '../../components/KXGooglePlaceSearch';
-import KXHeader from '../../components/KXHeader';
-import KXNoNet from '../../components/KXNoNet';
-import KXStatusBar from '../../components/KXStatusBar';
 import { AppConstants } from '../../constants/AppConstants';
 import { BUTTONTYPE } from '../../constants/AppEnums';
 import { navigateTo, resetTo } from '../../navigation/navigationHelpers';
@@ -16,7 +11,7 @@ import { showAlert } from '../../platform/alert';
 import type { ConnectivityReport } from '../../platform/connectivity';
 import { getDeviceInfo } from '../../platform/device';
 import { readPassword } from '../../platform/secureStore';
-import { showToast, ToastHost } from '../../platform/toast';
+import { showToast } from '../../platform/toast';
 import ApiActions from '../../service/ApiActions';
 import { ignoreResult, request } from '../../service/outcome';
 import { asRecord } from '../../service/wireText';
@@ -24,7 +19,6 @@ import { ActionTypes } from '../../state/actionTypes';
 import { persistAddress, persistLogin } from '../../state/persisted';
 import type { StoreState } from '../../state/reducers';
 import type { CustomerDetails, DeliveryAddress, DeliveryInfo, LoginData, RestaurantLocation } from '../../state/records';
-import { CommonStyles, HeaderStyles, Images } from '../../theme';
 import {
   customerIdOf,
   deleteDeliveryAddressBody,
@@ -36,11 +30,12 @@ import {
   saveReplyOutcome,
   savedAddresses,
 } from '../order-setup/addressBook';
-import { addressToast, parsePlaceAddress, type AddressToast, type PlaceRecord } from '../order-setup/addressParsing';
+import { addressToast, type AddressToast } from '../order-setup/addressParsing';
 import { LocationServiceModal } from '../order-setup/orderSetupModals';
 import { lookOf } from '../order-setup/orderSetupLook';
-import { noNetLook } from '../order-setup/orderSetupScreen';
-import { distanceOrigin, sortLocationsByDistance } from './accountAddresses';
+import { EMPTY_ADDRESS_FORM, type AddressForm } from '../order-setup/orderSetupScreen';
+import { distanceOrigin, pickedPlaceFields, sortLocationsByDistance } from './accountAddresses';
+import { AccountFrame, AccountHeader } from './accountSections';
 import { hideLoading, raiseToast, showLoading, storeAccess } from './accountScreen';
 import { signOutDevice } from '../menu/logoutCustomer';
 import { myAccountStyles } from './myAccountStyles';
@@ -70,19 +65,8 @@ import {
 } from './profileRules';
 import { ERROR_TITLE, isSmsVerificationOn } from './signInRules';
 
-interface AddressModalState {
+interface AddressModalState extends AddressForm {
   IsModalVisible: boolean;
-  location: string;
-  address1: string;
-  address2: string;
-  appartment: string;
-  city: string;
-  state: string;
-  postalCode: string;
-  country: string;
-  searchlat: number | string;
-  searchlong: number | string;
-  addressComp: PlaceRecord | undefined;
   isAddrressError: boolean;
   isAddrressErrorText: string;
   businessName: string;
@@ -100,22 +84,8 @@ interface State extends OtpState, ProfileForm, AddressModalState {
   showModal: boolean;
 }
 
-const EMPTY_ADDRESS_MODAL: Omit<
-  AddressModalState,
-  'IsModalVisible' | 'country' | 'isAddrressError' | 'isAddrressErrorText' | 'selectedAddressButtonType'
-> = {
-  location: '',
-  businessName: '',
-  address1: '',
-  address2: '',
-  appartment: '',
-  city: '',
-  state: '',
-  postalCode: '',
-  searchlat: '',
-  searchlong: '',
-  addressComp: undefined,
-};
+/** The add-address modal emptied. */
+const EMPTY_ADDRESS_MODAL = { ...EMPTY_ADDRESS_FORM, businessName: '' };
 
 /** The profile screen's own "a code was sent" flag. */
 const isOtpPending: PendingFlag = { value: false };
@@ -134,7 +104,6 @@ export class MyAccountScreen extends PhoneOtpVerification<State> {
   private loadedFor: number | string | undefined;
   /** the phone the service holds for that customer: a change from it needs a code */
   private baselinePhone: string | undefined;
-  private focusListener?: () => void;
   private overlayTimer?: ReturnType<typeof setTimeout>;
   private deleteAddress: DeliveryAddress = {};
   /** a code was sent for the phone in the form and has not yet been confirmed */
@@ -162,20 +131,9 @@ export class MyAccountScreen extends PhoneOtpVerification<State> {
     };
   }
 
-  componentDidMount(): void {
-    this.mounted = true;
-    if (this.verificationOn()) this.installAutoVerification();
-    this.focusListener = this.props.navigation.addListener('focus', () => {
-      if (this.state.isConnected) this.initSetup();
-    });
-  }
-
   componentWillUnmount(): void {
-    this.mounted = false;
-    this.focusListener?.();
-    this.focusListener = undefined;
+    super.componentWillUnmount();
     if (this.overlayTimer !== undefined) clearTimeout(this.overlayTimer);
-    this.endOtp();
   }
 
   private store() {
@@ -410,28 +368,11 @@ export class MyAccountScreen extends PhoneOtpVerification<State> {
 
   _onSelectedLocation = (_data: PlacePrediction, details: PlaceDetails): void => {
     Keyboard.dismiss();
-    const parsed = parsePlaceAddress(details, { rule: 'street', apartment: this.state.appartment });
-    const complete = parsed.address1 !== '' && parsed.postalCode !== '';
-    this.setState(
-      {
-        address1: parsed.address1,
-        address2: '',
-        city: parsed.city,
-        state: parsed.state,
-        country: parsed.country,
-        postalCode: parsed.postalCode,
-        location: parsed.location,
-        searchlat: parsed.lat ?? '',
-        searchlong: parsed.lng ?? '',
-        addressComp: details,
-        isAddrressError: !complete,
-        isAddrressErrorText: complete ? '' : AppConstants.ShorAddValidationMsg,
-      },
-      () => {
-        if (!complete) this.toast(addressToast('error', AppConstants.ShorAddValidationMsg));
-        this.orderDistance();
-      },
-    );
+    const picked = pickedPlaceFields(details, this.state.appartment);
+    this.setState(picked, () => {
+      if (picked.isAddrressError) this.toast(addressToast('error', picked.isAddrressErrorText));
+      this.orderDistance();
+    });
   };
 
   orderDistance = (): void => {
@@ -442,7 +383,8 @@ export class MyAccountScreen extends PhoneOtpVerification<State> {
   };
 
   private closeAddressModal = (): void => {
-    this.setState({ IsModalVisible: false, ...EMPTY_ADDRESS_MODAL });
+    // The last pick's country stays until the next pick replaces it.
+    this.setState((prev) => ({ IsModalVisible: false, ...EMPTY_ADDRESS_MODAL, country: prev.country }));
   };
 
   _OnClickButton = (type: number): void => {
@@ -513,16 +455,8 @@ export class MyAccountScreen extends PhoneOtpVerification<State> {
   // --- drawing --------------------------------------------------------------------------------
 
   _hedaer() {
-    const u = this.props.user;
     return (
-      <KXHeader
-        hedaerIcon={Images.headerIcon}
-        onPress={() => this.props.navigation.goBack()}
-        headerView={HeaderStyles.headerView}
-        hedaerIconStyle={HeaderStyles.hedaerIconStyle}
-        MainTitle={AppConstants.MyAccountHeaderTitle}
-        headerTitle={{ color: u.labelBlack, fontSize: u.fontSize_20, fontFamily: u.fontFamilyBold }}
-      />
+      <AccountHeader user={this.props.user} title={AppConstants.MyAccountHeaderTitle} onBack={() => this.props.navigation.goBack()} />
     );
   }
 
@@ -645,21 +579,16 @@ export class MyAccountScreen extends PhoneOtpVerification<State> {
   }
 
   render() {
-    const { user, activityIndicator } = this.props;
     return (
-      <SafeAreaView style={[CommonStyles.flex, CommonStyles.flexbgColor]} testID="my-account-screen">
-        <KXStatusBar />
-        {this.state.isConnected ? (
+      <AccountFrame
+        testID="my-account-screen"
+        user={this.props.user}
+        isConnected={this.state.isConnected}
+        onConnectivity={this.onConnectivity}
+        indicator={this.props.activityIndicator}
+        avoidKeyboard
+        modals={
           <>
-            <KeyboardAvoidingView style={CommonStyles.flex} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-              <ScrollView keyboardShouldPersistTaps="handled">
-                {this._hedaer()}
-                {this._renderTop()}
-                {this._renderTextinput()}
-                {this._renderAddressView()}
-                {this._renderButton()}
-              </ScrollView>
-            </KeyboardAvoidingView>
             <LocationServiceModal
               look={lookOf(this.props.user)}
               visible={this.state.showModal}
@@ -670,18 +599,15 @@ export class MyAccountScreen extends PhoneOtpVerification<State> {
             {this._renderDeleteAddressModalView()}
             {this._renderDeleteAccountModalView()}
           </>
-        ) : null}
-        <KXNoNet
-          callBack={this.onConnectivity}
-          titleText="Oops..."
-          subTitleText={AppConstants.noInternet}
-          {...noNetLook(lookOf(user))}
-          onPressRetry={() => undefined}
-        />
-        {this._renderOTPModal()}
-        <ToastHost />
-        <KXActivityIndicator animate={activityIndicator.show} text={activityIndicator.text} />
-      </SafeAreaView>
+        }
+        always={this._renderOTPModal()}
+      >
+        {this._hedaer()}
+        {this._renderTop()}
+        {this._renderTextinput()}
+        {this._renderAddressView()}
+        {this._renderButton()}
+      </AccountFrame>
     );
   }
 }

@@ -5,15 +5,16 @@ import React, { createRef } from 'react';
 import type { TextInput } from 'react-native';
 import type { AppNavigation } from '../../navigation/navigationHelpers';
 import { e164, phoneVerification, type ConfirmationHandle, type VerifiedUser } from '../../platform/phoneVerification';
+import { AppConstants } from '../../constants/AppConstants';
 import ApiActions from '../../service/ApiActions';
 import { ignoreResult, request } from '../../service/outcome';
 import { storeAccess, type StoreAccess } from '../../state/props';
 import type { LoginData } from '../../state/records';
 import { storeSignedInCustomer, type SignedInCustomer } from './accountRecords';
 import { hideLoading, raiseToast, showLoading } from './accountScreen';
-import { OtpDialog } from './AccountDialogs';
+import { OtpDialog, WelcomeDialog } from './AccountDialogs';
 import { changeBox, EMPTY_OTP, isCodeComplete, joinCode, OTP_COUNTDOWN_SECONDS, tick, type OtpDigits } from './otpCode';
-import { ERROR_TITLE, SOMETHING_WRONG_TITLE } from './signInRules';
+import { ERROR_TITLE, isSmsVerificationOn, SOMETHING_WRONG_TITLE } from './signInRules';
 import {
   AUTO_VERIFIED_TEXT,
   AUTO_VERIFIED_TITLE,
@@ -21,7 +22,7 @@ import {
   verificationErrorText,
   type VerificationScreen,
 } from './verificationTexts';
-import { AppConstants } from '../../constants/AppConstants';
+import { welcomeTitle } from './welcomeTexts';
 
 export type AccountProps = StoreAccess & { navigation: AppNavigation };
 
@@ -75,22 +76,45 @@ export interface PendingFlag {
   value: boolean;
 }
 
-export abstract class PhoneOtpVerification<S extends OtpState> extends React.Component<AccountProps, S> {
+/** What every screen with the code flow keeps beside it: its last connectivity report. */
+export interface AccountScreenState extends OtpState {
+  isConnected: boolean;
+}
+
+export abstract class PhoneOtpVerification<S extends AccountScreenState> extends React.Component<AccountProps, S> {
   protected abstract readonly pending: PendingFlag;
   protected abstract readonly otpScreen: VerificationScreen;
   /** the dial code and digits the code goes to */
   protected abstract otpNumber(): { countryCode: string; phone: string };
   /** the customer is stored; the screen opens its welcome */
   protected abstract onPhoneVerified(): void;
+  /** what the screen loads each time it is focused while connected */
+  abstract initSetup(): void;
 
   /** the password of the held result, kept beside the state and never drawn */
   protected heldPassword = '';
   protected mounted = false;
   protected readonly otpBoxRefs = [0, 1, 2, 3, 4, 5].map(() => createRef<TextInput>());
+  private focusListener?: () => void;
   private countdown?: ReturnType<typeof setInterval>;
   private stopListener?: () => void;
   private sentTo = '';
   private confirming = false;
+
+  componentDidMount(): void {
+    this.mounted = true;
+    if (isSmsVerificationOn(this.props.user.allLocationInfoNew)) this.installAutoVerification();
+    this.focusListener = this.props.navigation.addListener('focus', () => {
+      if (this.state.isConnected) this.initSetup();
+    });
+  }
+
+  componentWillUnmount(): void {
+    this.mounted = false;
+    this.focusListener?.();
+    this.focusListener = undefined;
+    this.endOtp();
+  }
 
   protected setOtp(patch: Partial<OtpState>, then?: () => void): void {
     if (this.mounted) this.setState(patch as Pick<S, keyof OtpState>, then);
@@ -291,6 +315,20 @@ export abstract class PhoneOtpVerification<S extends OtpState> extends React.Com
   protected endOtp(): void {
     this.clearTimer();
     this.stopAutoVerification();
+  }
+
+  /** The welcome after a sign-in or sign-up, open while `showModal` is set. */
+  protected welcomeDialog(text: string, shown: boolean, onOk: () => void, onDismiss: () => void): React.JSX.Element {
+    return (
+      <WelcomeDialog
+        user={this.props.user}
+        visible={shown}
+        title={welcomeTitle(this.props.user.loginDataStore)}
+        text={text}
+        onOk={onOk}
+        onDismiss={onDismiss}
+      />
+    );
   }
 
   _renderOTPModal(): React.JSX.Element {

@@ -1,14 +1,9 @@
 import React, { createRef } from 'react';
-import { Image, Keyboard, KeyboardAvoidingView, Platform, ScrollView, Text, TouchableOpacity, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { Image, Keyboard, Text, TouchableOpacity, View } from 'react-native';
 import { connect } from 'react-redux';
-import KXActivityIndicator from '../../components/KXActivityIndicator';
 import KXButton from '../../components/KXButton';
 import type { PlaceDetails, PlacePrediction } from '../../components/KXGooglePlaceSearch';
-import KXHeader from '../../components/KXHeader';
-import KXNoNet from '../../components/KXNoNet';
 import KXOr from '../../components/KXOr';
-import KXStatusBar from '../../components/KXStatusBar';
 import KXTextField, { type KXTextFieldHandle } from '../../components/KXTextField';
 import { AppConstants } from '../../constants/AppConstants';
 import { ADDRESSTYPE, BUTTONTYPE } from '../../constants/AppEnums';
@@ -17,7 +12,6 @@ import { Routes } from '../../navigation/routes';
 import type { ConnectivityReport } from '../../platform/connectivity';
 import { getDeviceInfo } from '../../platform/device';
 import MaskedPhoneInput from '../../platform/MaskedPhoneInput';
-import { ToastHost } from '../../platform/toast';
 import ApiActions from '../../service/ApiActions';
 import { request } from '../../service/outcome';
 import { ActionTypes } from '../../state/actionTypes';
@@ -25,47 +19,31 @@ import { persistAddress } from '../../state/persisted';
 import type { StoreState } from '../../state/reducers';
 import type { DeliveryAddress } from '../../state/records';
 import type { UserState } from '../../state/userState';
-import { CommonStyles, HeaderStyles, Images, OrDividerStyles, ph, pw } from '../../theme';
-import { checkFullAddress, parsePlaceAddress, type PlaceRecord } from '../order-setup/addressParsing';
-import { noNetLook } from '../order-setup/orderSetupScreen';
-import { lookOf } from '../order-setup/orderSetupLook';
+import { CommonStyles, Images, OrDividerStyles, ph, pw } from '../../theme';
+import { checkFullAddress } from '../order-setup/addressParsing';
+import { EMPTY_ADDRESS_FORM, type AddressForm } from '../order-setup/orderSetupScreen';
+import { pickedPlaceFields } from './accountAddresses';
 import { readRegistrationResult, storeSignedInCustomer } from './accountRecords';
 import { hideLoading, isUnreadableResult, raiseToast, showLoading, storeAccess } from './accountScreen';
 import { accountStyles } from './accountStyles';
-import { PasswordField, WelcomeDialog } from './AccountDialogs';
+import { PasswordFields, toggledEye, type PasswordEyes } from './AccountDialogs';
+import { AccountFrame, AccountHeader, ChoiceButtons } from './accountSections';
 import { isLocationSelected, nextAfterSignUp } from './handOver';
 import { runHandOver } from './handOverFlow';
 import { OTP_INITIAL_STATE, PhoneOtpVerification, type AccountProps, type OtpState, type PendingFlag } from './PhoneOtpVerification';
-import { checkRegistration, isAddAddressEnabled, phoneSubmitCheck, registrationBody } from './registrationRules';
+import { checkRegistration, isAddAddressEnabled, phoneSubmitCheck, registrationBody, type RegistrationForm } from './registrationRules';
 import { ERROR_TITLE, isParenthesisedMask, isSmsVerificationOn, MASK_PARENTHESISED, MASK_PLAIN } from './signInRules';
 import { CountryCodeModal, SignUpAddressModal } from './SignUpModals';
-import { registerWelcomeText, welcomeTitle } from './welcomeTexts';
+import { registerWelcomeText } from './welcomeTexts';
 
-interface FormState {
-  firstName: string;
-  lastName: string;
-  email: string;
-  phone: string;
-  extension: string;
-  password: string;
-  rePassword: string;
+/** The form, with the first address: the picked place's fields and the apartment typed under them. */
+interface FormState extends RegistrationForm, AddressForm, PasswordEyes {
   isMask: boolean;
-  isPasswordShow: boolean;
-  isConfirmPasswordShow: boolean;
   selectedBtnType: number | undefined;
   errorMsg: string;
   IsModalVisible: boolean;
   countryModalVisible: boolean;
-  location: string;
-  address1: string;
-  address2: string;
-  appartment: string;
-  city: string;
-  state: string;
-  country: string;
-  postalCode: string;
   isLocationSelected: boolean;
-  addressComp: PlaceRecord | undefined;
   isAddrressError: boolean;
   isAddrressErrorText: string;
   selectedButtonType: number;
@@ -88,14 +66,7 @@ const FORM_TEXTS = {
   rePassword: '',
   isMask: false,
   errorMsg: '',
-  location: '',
-  address1: '',
-  address2: '',
-  appartment: '',
-  city: '',
-  state: '',
-  country: '',
-  postalCode: '',
+  ...EMPTY_ADDRESS_FORM,
   isLocationSelected: false,
 };
 
@@ -106,7 +77,6 @@ const isOtpPending: PendingFlag = { value: false };
 export class RegisterScreen extends PhoneOtpVerification<State> {
   protected readonly pending = isOtpPending;
   protected readonly otpScreen = 'register' as const;
-  private focusListener?: () => void;
   /** the address in use when the welcome cleared it, put back when the new account cannot save the place */
   private inUseBefore: DeliveryAddress = {};
   private readonly lastNameRef = createRef<KXTextFieldHandle>();
@@ -123,7 +93,6 @@ export class RegisterScreen extends PhoneOtpVerification<State> {
       selectedBtnType: undefined,
       IsModalVisible: false,
       countryModalVisible: false,
-      addressComp: undefined,
       isAddrressError: false,
       isAddrressErrorText: '',
       selectedButtonType: BUTTONTYPE.PERSONAL,
@@ -132,20 +101,6 @@ export class RegisterScreen extends PhoneOtpVerification<State> {
       isConnected: false,
       showNetModal: false,
     };
-  }
-
-  componentDidMount(): void {
-    this.mounted = true;
-    if (isSmsVerificationOn(this.props.user.allLocationInfoNew)) this.installAutoVerification();
-    this.focusListener = this.props.navigation.addListener('focus', () => {
-      if (this.state.isConnected) this.initSetup();
-    });
-  }
-
-  componentWillUnmount(): void {
-    this.mounted = false;
-    this.focusListener?.();
-    this.endOtp();
   }
 
   initSetup(): void {}
@@ -271,24 +226,10 @@ export class RegisterScreen extends PhoneOtpVerification<State> {
 
   _onSelectedLocation = (_suggestion: PlacePrediction, details: PlaceDetails): void => {
     Keyboard.dismiss();
-    const parsed = parsePlaceAddress(details, { rule: 'street', apartment: this.state.appartment });
-    const complete = parsed.address1 !== '' && parsed.postalCode !== '';
-    this.setState({ isLocationSelected: false }, () =>
-      this.setState({
-        isLocationSelected: true,
-        address1: parsed.address1,
-        address2: '',
-        city: parsed.city,
-        state: parsed.state,
-        country: parsed.country,
-        postalCode: parsed.postalCode,
-        location: parsed.location,
-        addressComp: details,
-        isAddrressError: !complete,
-        isAddrressErrorText: complete ? '' : AppConstants.ShorAddValidationMsg,
-      }),
-    );
-    if (!complete) raiseToast({ type: 'error', title: ERROR_TITLE, text: AppConstants.ShorAddValidationMsg, visibilityTime: 4000 });
+    const picked = pickedPlaceFields(details, this.state.appartment);
+    this.setState({ isLocationSelected: false }, () => this.setState({ ...picked, isLocationSelected: true }));
+    if (picked.isAddrressError)
+      raiseToast({ type: 'error', title: ERROR_TITLE, text: picked.isAddrressErrorText, visibilityTime: 4000 });
   };
 
   private onSaveAddress(): void {
@@ -338,14 +279,12 @@ export class RegisterScreen extends PhoneOtpVerification<State> {
 
   _hedaer() {
     return (
-      <KXHeader
-        hedaerIcon={Images.headerIcon}
-        onPress={() => {
+      <AccountHeader
+        user={this.props.user}
+        onBack={() => {
           this._resetFields();
           this.props.navigation.goBack();
         }}
-        headerView={HeaderStyles.headerView}
-        hedaerIconStyle={HeaderStyles.hedaerIconStyle}
       />
     );
   }
@@ -438,32 +377,31 @@ export class RegisterScreen extends PhoneOtpVerification<State> {
             style={[st.phoneInput, { width: pw(65) }]}
           />
         </View>
-        <PasswordField
+        <PasswordFields
           user={u}
-          testID="register-password"
-          label={[AppConstants.Password, '*']}
-          labelWidth={150}
-          value={s.password}
           maxLength={25}
-          shown={s.isPasswordShow}
-          returnKeyType="next"
-          onToggle={() => this.setState({ isPasswordShow: !s.isPasswordShow })}
-          onChange={(text) => this._OnChangeTextFild(text, 'PW')}
-          onSubmit={() => this._onSubmitEditing('PW')}
-        />
-        <PasswordField
-          user={u}
-          testID="register-repassword"
-          label={[AppConstants.Re_enter_pass, '*']}
-          labelWidth={200}
-          value={s.rePassword}
-          maxLength={25}
-          shown={s.isConfirmPasswordShow}
-          returnKeyType="done"
-          fieldRef={this.rePasswordRef}
-          onToggle={() => this.setState({ isConfirmPasswordShow: !s.isConfirmPasswordShow })}
-          onChange={(text) => this._OnChangeTextFild(text, 'CPW')}
-          onSubmit={() => this._onSubmitEditing('CPW')}
+          fields={[
+            {
+              testID: 'register-password',
+              label: [AppConstants.Password, '*'],
+              labelWidth: 150,
+              value: s.password,
+              shown: s.isPasswordShow,
+              returnKeyType: 'next',
+            },
+            {
+              testID: 'register-repassword',
+              label: [AppConstants.Re_enter_pass, '*'],
+              labelWidth: 200,
+              value: s.rePassword,
+              shown: s.isConfirmPasswordShow,
+              returnKeyType: 'done',
+              fieldRef: this.rePasswordRef,
+            },
+          ]}
+          onToggle={(index) => this.setState((prev) => toggledEye(prev, index))}
+          onChange={(index, text) => this._OnChangeTextFild(text, index === 0 ? 'PW' : 'CPW')}
+          onSubmit={(index) => this._onSubmitEditing(index === 0 ? 'PW' : 'CPW')}
         />
         {s.errorMsg !== '' ? (
           <Text style={st.errorLine} testID="register-error">
@@ -476,31 +414,22 @@ export class RegisterScreen extends PhoneOtpVerification<State> {
 
   _AddRegButton(u: UserState) {
     const s = this.state;
-    const st = accountStyles(u);
-    const addEnabled = isAddAddressEnabled(s);
-    const look = (kind: number) =>
-      s.selectedBtnType === kind
-        ? { button: st.activeButton, text: st.activeButtonText }
-        : { button: st.inactiveButton, text: st.inactiveButtonText };
     return (
-      <View style={{ alignItems: 'center', marginTop: ph(3), marginBottom: ph(4) }}>
-        <KXButton
-          title={AppConstants.Add_address}
-          testID="register-add-address"
-          isDisable={!addEnabled}
-          onPress={() => this._OnClickButton(BUTTONTYPE.ADD_ADDRESS)}
-          buttonStyle={[look(BUTTONTYPE.ADD_ADDRESS).button, addEnabled ? null : { opacity: 0.5 }]}
-          buttonTextStyle={look(BUTTONTYPE.ADD_ADDRESS).text}
-        />
-        <KXButton
-          title={AppConstants.Register}
-          testID="register-button"
-          mainView={{ marginTop: 15 }}
-          onPress={() => this._OnClickButton(BUTTONTYPE.REGISTER)}
-          buttonStyle={look(BUTTONTYPE.REGISTER).button}
-          buttonTextStyle={look(BUTTONTYPE.REGISTER).text}
-        />
-      </View>
+      <ChoiceButtons
+        user={u}
+        style={{ alignItems: 'center', marginTop: ph(3), marginBottom: ph(4) }}
+        choices={[
+          {
+            kind: BUTTONTYPE.ADD_ADDRESS,
+            title: AppConstants.Add_address,
+            testID: 'register-add-address',
+            disabled: !isAddAddressEnabled(s),
+          },
+          { kind: BUTTONTYPE.REGISTER, title: AppConstants.Register, testID: 'register-button' },
+        ]}
+        selected={s.selectedBtnType}
+        onPress={this._OnClickButton}
+      />
     );
   }
 
@@ -540,54 +469,36 @@ export class RegisterScreen extends PhoneOtpVerification<State> {
   }
 
   _renderWelcomeModal(u: UserState) {
-    return (
-      <WelcomeDialog
-        user={u}
-        visible={this.state.showModal}
-        title={welcomeTitle(u.loginDataStore)}
-        text={registerWelcomeText(u.loginDataStore)}
-        onOk={this.onWelcomeOk}
-        onDismiss={() => this.setState({ showModal: false })}
-      />
-    );
+    const close = () => this.setState({ showModal: false });
+    return this.welcomeDialog(registerWelcomeText(u.loginDataStore), this.state.showModal, this.onWelcomeOk, close);
   }
 
   render() {
     const u = this.props.user;
-    const s = this.state;
     return (
-      <SafeAreaView style={[CommonStyles.flex, CommonStyles.flexbgColor]} testID="register-screen">
-        <KXStatusBar />
-        {s.isConnected ? (
+      <AccountFrame
+        testID="register-screen"
+        user={u}
+        isConnected={this.state.isConnected}
+        onConnectivity={this.onConnectivity}
+        indicator={this.props.activityIndicator}
+        avoidKeyboard
+        bottomSpace={{ ios: 210, other: 200 }}
+        modals={this._renderAddressModalView(u)}
+        always={
           <>
-            <KeyboardAvoidingView style={CommonStyles.flex} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-              <ScrollView
-                keyboardShouldPersistTaps="handled"
-                contentContainerStyle={{ paddingBottom: Platform.OS === 'ios' ? 210 : 200 }}
-              >
-                {this._hedaer()}
-                {this._renderLoginView(u)}
-                {this._headerText(u)}
-                {this._renderTextinput(u)}
-                {this._AddRegButton(u)}
-                {this._renderAddressModalView(u)}
-              </ScrollView>
-            </KeyboardAvoidingView>
-            <KXActivityIndicator animate={this.props.activityIndicator.show} text={this.props.activityIndicator.text} />
+            {this._renderWelcomeModal(u)}
+            {this._renderOTPModal()}
+            {this._renderCountryCodeModal(u)}
           </>
-        ) : null}
-        <KXNoNet
-          callBack={this.onConnectivity}
-          titleText="Oops..."
-          subTitleText={AppConstants.noInternet}
-          {...noNetLook(lookOf(u))}
-          onPressRetry={() => undefined}
-        />
-        {this._renderWelcomeModal(u)}
-        {this._renderOTPModal()}
-        {this._renderCountryCodeModal(u)}
-        <ToastHost />
-      </SafeAreaView>
+        }
+      >
+        {this._hedaer()}
+        {this._renderLoginView(u)}
+        {this._headerText(u)}
+        {this._renderTextinput(u)}
+        {this._AddRegButton(u)}
+      </AccountFrame>
     );
   }
 }
