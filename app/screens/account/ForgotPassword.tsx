@@ -17,7 +17,7 @@ import { ph } from '../../theme';
 import { hideLoading, raiseToast, storeAccess } from './accountScreen';
 import { accountStyles } from './accountStyles';
 import { PasswordFields, toggledEye, type PasswordEyes } from './AccountDialogs';
-import { AccountFrame, AccountHeader } from './accountSections';
+import { AccountFrame, AccountHeader, framedBy } from './accountSections';
 import { fieldCheck, isSaveEnabled, PASSWORD_CHANGED_TEXT, passwordChangeBody, saveDecision } from './passwordChangeRules';
 import { ERROR_TITLE } from './signInRules';
 
@@ -185,13 +185,7 @@ export class ChangePasswordScreen extends React.Component<Props, State> {
 
   render() {
     return (
-      <AccountFrame
-        testID="change-password-screen"
-        user={this.props.user}
-        isConnected={this.state.isConnected}
-        onConnectivity={this.onConnectivity}
-        indicator={this.props.activityIndicator}
-      >
+      <AccountFrame testID="change-password-screen" {...framedBy(this)}>
         {this._hedaer()}
         {this._renderTextinput()}
         {this._renderButton()}

@@ -24,7 +24,7 @@ import { isPhoneUnverified, readLoginResult, storeSignedInCustomer } from './acc
 import { hideLoading, isUnreadableResult, raiseToast, showLoading, storeAccess } from './accountScreen';
 import { accountStyles } from './accountStyles';
 import { PasswordField } from './AccountDialogs';
-import { AccountDialog, AccountFrame, AccountHeader } from './accountSections';
+import { AccountDialog, AccountHeader } from './accountSections';
 import { isLocationSelected, nextAfterSignIn } from './handOver';
 import { runHandOver } from './handOverFlow';
 import { OTP_INITIAL_STATE, PhoneOtpVerification, type AccountProps, type OtpState, type PendingFlag } from './PhoneOtpVerification';
@@ -448,28 +448,15 @@ export class LoginScreen extends PhoneOtpVerification<State> {
 
   render() {
     const u = this.props.user;
-    return (
-      <AccountFrame
-        testID="login-screen"
-        user={u}
-        isConnected={this.state.isConnected}
-        onConnectivity={this.onConnectivity}
-        indicator={this.props.activityIndicator}
-        avoidKeyboard
-        bottomSpace={{ ios: 120, other: 100 }}
-        modals={this._renderForgotPassModal(u)}
-        always={
-          <>
-            {this._renderWelcomeModal(u)}
-            {this._renderOTPModal()}
-          </>
-        }
-      >
+    const modals = { modals: this._renderForgotPassModal(u), always: this._renderWelcomeModal(u) };
+    return this._renderFrame(
+      { testID: 'login-screen', bottomSpace: { ios: 120, other: 100 }, ...modals },
+      <>
         {this._hedaer()}
         {this._headerText(u)}
         {this._renderTextinput(u)}
         {this._loginButton(u)}
-      </AccountFrame>
+      </>,
     );
   }
 }

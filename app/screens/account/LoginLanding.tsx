@@ -11,7 +11,7 @@ import type { ConnectivityReport } from '../../platform/connectivity';
 import type { StoreAccess } from '../../state/props';
 import type { StoreState } from '../../state/reducers';
 import { OrDividerStyles, ph } from '../../theme';
-import { AccountFrame, AccountHeader, ChoiceButtons } from './accountSections';
+import { AccountFrame, AccountHeader, framedBy, ChoiceButtons } from './accountSections';
 import { accountStyles } from './accountStyles';
 
 type Props = StoreAccess & { navigation: AppNavigation };
@@ -85,13 +85,7 @@ export class LoginLandingScreen extends React.Component<Props, State> {
 
   render() {
     return (
-      <AccountFrame
-        testID="login-landing-screen"
-        user={this.props.user}
-        isConnected={this.state.isConnected}
-        onConnectivity={this.onConnectivity}
-        indicator={this.props.activityIndicator}
-      >
+      <AccountFrame testID="login-landing-screen" {...framedBy(this)}>
         <AccountHeader user={this.props.user} onBack={() => this.props.navigation.goBack()} />
         {this._loginRegButton()}
         {this._skpiButton()}

@@ -27,15 +27,17 @@ import {
   isSignedIn,
   NO_ITEM_FOUND_MSG,
   planAddressSave,
+  saveContextOf,
   saveReplyOutcome,
   savedAddresses,
 } from '../order-setup/addressBook';
 import { addressToast, type AddressToast } from '../order-setup/addressParsing';
+import { planToSend } from '../order-setup/addressSaveSteps';
 import { LocationServiceModal } from '../order-setup/orderSetupModals';
 import { lookOf } from '../order-setup/orderSetupLook';
 import { EMPTY_ADDRESS_FORM, type AddressForm } from '../order-setup/orderSetupScreen';
 import { distanceOrigin, pickedPlaceFields, sortLocationsByDistance } from './accountAddresses';
-import { AccountFrame, AccountHeader } from './accountSections';
+import { AccountHeader } from './accountSections';
 import { hideLoading, raiseToast, showLoading, storeAccess } from './accountScreen';
 import { signOutDevice } from '../menu/logoutCustomer';
 import { myAccountStyles } from './myAccountStyles';
@@ -63,7 +65,8 @@ import {
   SIGN_IN_AGAIN_TEXT,
   type ProfileForm,
 } from './profileRules';
-import { ERROR_TITLE, isSmsVerificationOn } from './signInRules';
+import { FIELD_OF_TAG } from './registrationRules';
+import { ERROR_TITLE } from './signInRules';
 
 interface AddressModalState extends AddressForm {
   IsModalVisible: boolean;
@@ -86,6 +89,22 @@ interface State extends OtpState, ProfileForm, AddressModalState {
 
 /** The add-address modal emptied. */
 const EMPTY_ADDRESS_MODAL = { ...EMPTY_ADDRESS_FORM, businessName: '' };
+
+/** The texts of the page's two confirmations. */
+const CONFIRMATIONS = {
+  deleteAddress: {
+    testID: 'account-delete-address',
+    title: AppConstants.Del_Add,
+    text: AppConstants.DelAdd1,
+    confirmTitle: AppConstants.DelOk,
+  },
+  deleteAccount: {
+    testID: 'account-delete-modal',
+    title: AppConstants.deleteAccount,
+    text: AppConstants.deleteAccountText,
+    confirmTitle: AppConstants.DelConfirm,
+  },
+};
 
 /** The profile screen's own "a code was sent" flag. */
 const isOtpPending: PendingFlag = { value: false };
@@ -138,10 +157,6 @@ export class MyAccountScreen extends PhoneOtpVerification<State> {
 
   private store() {
     return storeAccess(this.props.dispatch);
-  }
-
-  private verificationOn(): boolean {
-    return isSmsVerificationOn(this.props.user.allLocationInfoNew);
   }
 
   private login(): LoginData | undefined {
@@ -227,11 +242,8 @@ export class MyAccountScreen extends PhoneOtpVerification<State> {
   };
 
   _OnChangeTextFild = (text: string, tag: ProfileFieldTag): void => {
-    if (tag === 'FN') this.setState({ firstName: text });
-    else if (tag === 'LN') this.setState({ lastName: text });
-    else if (tag === 'E') this.setState({ email: text });
-    else if (tag === 'ET') this.setState({ extension: text });
-    else this.setState((s) => ({ phone: text, isMask: `${s.phone}${text}`.length >= 3 }));
+    if (tag === 'PN') this.setState((s) => ({ phone: text, isMask: `${s.phone}${text}`.length >= 3 }));
+    else this.setState((s) => ({ ...s, [FIELD_OF_TAG[tag]]: text }));
   };
 
   private form(): ProfileForm {
@@ -362,9 +374,7 @@ export class MyAccountScreen extends PhoneOtpVerification<State> {
     else if (outcome.kind === 'refused' && Number(outcome.reply.status) === 2) showAlert(NO_ITEM_FOUND_MSG);
   };
 
-  private toast(toast: AddressToast, onHide?: () => void): void {
-    showToast({ ...toast, onHide });
-  }
+  private toast = (toast: AddressToast, onHide?: () => void): void => showToast({ ...toast, onHide });
 
   _onSelectedLocation = (_data: PlacePrediction, details: PlaceDetails): void => {
     Keyboard.dismiss();
@@ -396,24 +406,10 @@ export class MyAccountScreen extends PhoneOtpVerification<State> {
   _addNewAddress = async (): Promise<void> => {
     const store = this.store();
     const { user } = store;
-    const plan = planAddressSave({
-      screen: 'MyAddress',
-      form: this.state,
-      restaurantId: user.restaurantID,
-      selectedLocation: user.selectedresturantAddress,
-      login: user.loginDataStore,
-      deliveryInfo: user.deliveryInfo,
+    const plan = planToSend(planAddressSave({ screen: 'MyAddress', form: this.state, ...saveContextOf(user) }), this.toast, () => {
+      if (this.mounted) this.setState({ IsModalVisible: true });
     });
-    if (plan.kind === 'invalid') {
-      this.toast(plan.toast, () => {
-        if (this.mounted) this.setState({ IsModalVisible: true });
-      });
-      return;
-    }
-    if (plan.kind === 'duplicate') {
-      this.toast(plan.toast);
-      return;
-    }
+    if (!plan) return;
     const outcome = await request(ApiActions.addDeliveryAddresss, user.Authorization, plan.body, store, asRecord);
     hideLoading(this.props.dispatch);
     if (outcome.kind !== 'ok') return;
@@ -514,20 +510,10 @@ export class MyAccountScreen extends PhoneOtpVerification<State> {
   }
 
   _renderAddressModalView() {
-    const s = this.state;
     return (
       <AccountAddressModal
         user={this.props.user}
-        visible={s.IsModalVisible}
-        location={s.location}
-        address1={s.address1}
-        address2={s.address2}
-        appartment={s.appartment}
-        city={s.city}
-        state={s.state}
-        postalCode={s.postalCode}
-        isAddrressError={s.isAddrressError}
-        isAddrressErrorText={s.isAddrressErrorText}
+        form={this.state}
         onChangeLocation={(text) => this.setState({ location: text })}
         onChangeAppartment={(text) => this.setState({ appartment: text })}
         onSelectedLocation={this._onSelectedLocation}
@@ -537,21 +523,20 @@ export class MyAccountScreen extends PhoneOtpVerification<State> {
     );
   }
 
+  private onConfirmDeleteAddress = (): void => {
+    const address = this.state.selectedAdd;
+    this.setState({ showDeleteModel: false });
+    void this._deleteAddress(address);
+  };
+
   _renderDeleteAddressModalView() {
     return (
       <ConfirmModal
+        {...CONFIRMATIONS.deleteAddress}
         user={this.props.user}
         visible={this.state.showDeleteModel}
-        testID="account-delete-address"
-        title={AppConstants.Del_Add}
-        text={AppConstants.DelAdd1}
         lines={deleteConfirmationLines(this.deleteAddress)}
-        confirmTitle={AppConstants.DelOk}
-        onConfirm={() => {
-          const address = this.state.selectedAdd;
-          this.setState({ showDeleteModel: false });
-          void this._deleteAddress(address);
-        }}
+        onConfirm={this.onConfirmDeleteAddress}
         onCancel={() => this.setState({ showDeleteModel: false, selectedAdd: {} })}
         onDismiss={() => this.setState({ showDeleteModel: false })}
       />
@@ -560,18 +545,17 @@ export class MyAccountScreen extends PhoneOtpVerification<State> {
 
   _renderDeleteAccountModalView() {
     const close = () => this.setState({ showAccountDeleteModal: false });
+    const confirm = () => {
+      close();
+      void this._onDeleteButtonClickHandle();
+    };
+    const shown = this.state.showAccountDeleteModal;
     return (
       <ConfirmModal
+        {...CONFIRMATIONS.deleteAccount}
         user={this.props.user}
-        visible={this.state.showAccountDeleteModal}
-        testID="account-delete-modal"
-        title={AppConstants.deleteAccount}
-        text={AppConstants.deleteAccountText}
-        confirmTitle={AppConstants.DelConfirm}
-        onConfirm={() => {
-          close();
-          void this._onDeleteButtonClickHandle();
-        }}
+        visible={shown}
+        onConfirm={confirm}
         onCancel={close}
         onDismiss={close}
       />
@@ -579,35 +563,28 @@ export class MyAccountScreen extends PhoneOtpVerification<State> {
   }
 
   render() {
-    return (
-      <AccountFrame
-        testID="my-account-screen"
-        user={this.props.user}
-        isConnected={this.state.isConnected}
-        onConnectivity={this.onConnectivity}
-        indicator={this.props.activityIndicator}
-        avoidKeyboard
-        modals={
-          <>
-            <LocationServiceModal
-              look={lookOf(this.props.user)}
-              visible={this.state.showModal}
-              text={AppConstants.GPSEnableText}
-              onClose={() => this.setState({ showModal: false })}
-            />
-            {this._renderAddressModalView()}
-            {this._renderDeleteAddressModalView()}
-            {this._renderDeleteAccountModalView()}
-          </>
-        }
-        always={this._renderOTPModal()}
-      >
+    const modals = (
+      <>
+        <LocationServiceModal
+          look={lookOf(this.props.user)}
+          visible={this.state.showModal}
+          text={AppConstants.GPSEnableText}
+          onClose={() => this.setState({ showModal: false })}
+        />
+        {this._renderAddressModalView()}
+        {this._renderDeleteAddressModalView()}
+        {this._renderDeleteAccountModalView()}
+      </>
+    );
+    return this._renderFrame(
+      { testID: 'my-account-screen', modals },
+      <>
         {this._hedaer()}
         {this._renderTop()}
         {this._renderTextinput()}
         {this._renderAddressView()}
         {this._renderButton()}
-      </AccountFrame>
+      </>,
     );
   }
 }

@@ -14,11 +14,12 @@ import type { UserState } from '../../state/userState';
 import { TextStyles, ph, pw } from '../../theme';
 import { OrDividerStyles } from '../../theme/OrderSetupStyles';
 import { deleteConfirmationLines } from '../order-setup/MyAddress';
-import { addressCardTitle, savedAddressLines, searchBoxHeight, showsAddressFields, type AddressLines } from './accountAddresses';
+import { addressCardTitle, savedAddressLines, searchBoxHeight, showsAddressFields, type AddressModalForm } from './accountAddresses';
 import { AccountDialog } from './accountSections';
 import { accountStyles } from './accountStyles';
 import { myAccountStyles } from './myAccountStyles';
 import { profilePhoneMask, type ProfileForm } from './profileRules';
+import type { TextFieldTag } from './registrationRules';
 
 export function RewardLine(p: { user: UserState; points: string; worth: string }): React.JSX.Element {
   const s = myAccountStyles(p.user);
@@ -34,7 +35,7 @@ export function RewardLine(p: { user: UserState; points: string; worth: string }
 }
 
 /** The tags of the form's fields. */
-export type ProfileFieldTag = 'FN' | 'LN' | 'PN' | 'E' | 'ET';
+export type ProfileFieldTag = Exclude<TextFieldTag, 'PW' | 'CPW'> | 'PN';
 
 export interface ProfileFormViewProps {
   user: UserState;
@@ -203,12 +204,9 @@ export function AddressBookView(p: AddressBookViewProps): React.JSX.Element {
   );
 }
 
-export interface AccountAddressModalProps extends AddressLines {
+export interface AccountAddressModalProps {
   user: UserState;
-  visible: boolean;
-  location: string;
-  isAddrressError: boolean;
-  isAddrressErrorText: string;
+  form: AddressModalForm;
   onChangeLocation: (text: string) => void;
   onChangeAppartment: (text: string) => void;
   onSelectedLocation: (suggestion: PlacePrediction, details: PlaceDetails) => void;
@@ -219,6 +217,7 @@ export interface AccountAddressModalProps extends AddressLines {
 /** The add-address modal of the account page: the place search, and the address it gave. */
 export function AccountAddressModal(p: AccountAddressModalProps): React.JSX.Element {
   const u = p.user;
+  const f = p.form;
   const s = myAccountStyles(u);
   const fields: { key: 'address1' | 'address2' | 'appartment' | 'city' | 'state' | 'postalCode'; text: string }[] = [
     { key: 'address1', text: AppConstants.Address1 },
@@ -230,7 +229,7 @@ export function AccountAddressModal(p: AccountAddressModalProps): React.JSX.Elem
   ];
   return (
     <AccountDialog
-      visible={p.visible}
+      visible={f.IsModalVisible}
       onRequestClose={p.onClose}
       title={AppConstants.Add_Add}
       titleStyle={TextStyles.modalHeaderText}
@@ -246,7 +245,7 @@ export function AccountAddressModal(p: AccountAddressModalProps): React.JSX.Elem
         CustomWidth={pw(80)}
         CustomViewWidth={pw(80)}
         CustomListviewWidth={pw(80)}
-        CustomHeight={searchBoxHeight(p.location)}
+        CustomHeight={searchBoxHeight(f.location)}
         renderRow={(suggestion) => (
           <Text numberOfLines={3} style={s.suggestion}>
             {suggestion.description ?? suggestion.vicinity ?? ''}
@@ -254,7 +253,7 @@ export function AccountAddressModal(p: AccountAddressModalProps): React.JSX.Elem
         )}
         onSelectedLocation={p.onSelectedLocation}
         textInputProps={{
-          value: p.location,
+          value: f.location,
           onChangeText: p.onChangeLocation,
           onBlur: () => Keyboard.dismiss(),
           multiline: true,
@@ -264,12 +263,12 @@ export function AccountAddressModal(p: AccountAddressModalProps): React.JSX.Elem
           returnKeyLabel: 'Search',
         }}
       />
-      {p.isAddrressError ? (
+      {f.isAddrressError ? (
         <Text style={s.errorText} testID="account-address-error">
-          {p.isAddrressErrorText}
+          {f.isAddrressErrorText}
         </Text>
       ) : null}
-      {showsAddressFields(p.location, p.isAddrressError) ? (
+      {showsAddressFields(f.location, f.isAddrressError) ? (
         <View style={{ width: pw(80) }}>
           <KXOr
             OrText="OR"
@@ -277,17 +276,17 @@ export function AccountAddressModal(p: AccountAddressModalProps): React.JSX.Elem
             line={[OrDividerStyles.line, { backgroundColor: u.labelLightGray }]}
             LinetextColor={{ color: u.labelLightGray }}
           />
-          {fields.map((f) => (
-            <View key={f.key} style={{ marginTop: ph(1) }}>
+          {fields.map((field) => (
+            <View key={field.key} style={{ marginTop: ph(1) }}>
               <KXTextField
                 MaterialTextFiled
-                Labeltext={f.text}
-                value={p[f.key]}
-                disabled={f.key !== 'appartment'}
-                onEditTextField={f.key === 'appartment' ? p.onChangeAppartment : undefined}
+                Labeltext={field.text}
+                value={f[field.key]}
+                disabled={field.key !== 'appartment'}
+                onEditTextField={field.key === 'appartment' ? p.onChangeAppartment : undefined}
                 activeBorderColor={u.labelActive}
                 deactiveBorderColor={u.labelLightGray}
-                testID={`account-address-${f.key}`}
+                testID={`account-address-${field.key}`}
               />
             </View>
           ))}

@@ -4,6 +4,7 @@
 import React, { createRef } from 'react';
 import type { TextInput } from 'react-native';
 import type { AppNavigation } from '../../navigation/navigationHelpers';
+import type { ConnectivityReport } from '../../platform/connectivity';
 import { e164, phoneVerification, type ConfirmationHandle, type VerifiedUser } from '../../platform/phoneVerification';
 import { AppConstants } from '../../constants/AppConstants';
 import ApiActions from '../../service/ApiActions';
@@ -13,6 +14,7 @@ import type { LoginData } from '../../state/records';
 import { storeSignedInCustomer, type SignedInCustomer } from './accountRecords';
 import { hideLoading, raiseToast, showLoading } from './accountScreen';
 import { OtpDialog, WelcomeDialog } from './AccountDialogs';
+import { AccountFrame, framedBy, type AccountFrameProps } from './accountSections';
 import { changeBox, EMPTY_OTP, isCodeComplete, joinCode, OTP_COUNTDOWN_SECONDS, tick, type OtpDigits } from './otpCode';
 import { ERROR_TITLE, isSmsVerificationOn, SOMETHING_WRONG_TITLE } from './signInRules';
 import {
@@ -90,6 +92,8 @@ export abstract class PhoneOtpVerification<S extends AccountScreenState> extends
   protected abstract onPhoneVerified(): void;
   /** what the screen loads each time it is focused while connected */
   abstract initSetup(): void;
+  /** every connectivity report of the no-network card */
+  abstract onConnectivity: (report: ConnectivityReport) => void;
 
   /** the password of the held result, kept beside the state and never drawn */
   protected heldPassword = '';
@@ -103,17 +107,25 @@ export abstract class PhoneOtpVerification<S extends AccountScreenState> extends
 
   componentDidMount(): void {
     this.mounted = true;
-    if (isSmsVerificationOn(this.props.user.allLocationInfoNew)) this.installAutoVerification();
-    this.focusListener = this.props.navigation.addListener('focus', () => {
-      if (this.state.isConnected) this.initSetup();
-    });
+    if (this.verificationOn()) this.installAutoVerification();
+    this.focusListener = this.props.navigation.addListener('focus', this.onFocus);
   }
+
+  /** A screen shown again while connected loads again. */
+  private onFocus = (): void => {
+    if (this.state.isConnected) this.initSetup();
+  };
 
   componentWillUnmount(): void {
     this.mounted = false;
     this.focusListener?.();
     this.focusListener = undefined;
     this.endOtp();
+  }
+
+  /** The brand asks for an SMS code. */
+  protected verificationOn(): boolean {
+    return isSmsVerificationOn(this.props.user.allLocationInfoNew);
   }
 
   protected setOtp(patch: Partial<OtpState>, then?: () => void): void {
@@ -175,37 +187,39 @@ export abstract class PhoneOtpVerification<S extends AccountScreenState> extends
     return `Please enter OTP sent to ${countryCode} ${phone}`;
   }
 
-  phoneNumberVerificationMethod = async (): Promise<void> => {
-    showLoading(this.dispatch());
+  /**
+   * Sends a code to the customer's number; a refusal drops what the screen held (`onRefused`) and
+   * says why. Undefined when no code went out or the screen has gone.
+   */
+  private async sendCode(onRefused: () => void): Promise<ConfirmationHandle | undefined> {
     const number = this.numberToVerify();
     const sent = await phoneVerification.requestCode(number);
-    hideLoading(this.dispatch());
-    if (!this.mounted) return;
+    if (!this.mounted) return undefined;
     if (!sent.ok) {
-      this.forgetCustomer();
+      onRefused();
       raiseToast({ type: 'error', title: ERROR_TITLE, text: verificationErrorText(sent.code, this.otpScreen), visibilityTime: 2000 });
-      return;
+      return undefined;
     }
     this.sentTo = number;
+    return sent.confirm;
+  }
+
+  phoneNumberVerificationMethod = async (): Promise<void> => {
+    showLoading(this.dispatch());
+    const confirm = await this.sendCode(() => this.forgetCustomer());
+    hideLoading(this.dispatch());
+    if (!confirm) return;
     this.listen();
     // The dialog opens with Submit disabled: a code is six digits, typed.
-    this.setOtp({ confirm: sent.confirm, otpModal: true, ...boxesOf(EMPTY_OTP), isOtpInvalid: true, otpError: '' }, () => {
+    this.setOtp({ confirm, otpModal: true, ...boxesOf(EMPTY_OTP), isOtpInvalid: true, otpError: '' }, () => {
       this.pending.value = true;
       this.setAtimer();
     });
   };
 
   _resendOTP = async (): Promise<void> => {
-    const number = this.numberToVerify();
-    const sent = await phoneVerification.requestCode(number);
-    if (!this.mounted) return;
-    if (!sent.ok) {
-      this.onCloseClick();
-      raiseToast({ type: 'error', title: ERROR_TITLE, text: verificationErrorText(sent.code, this.otpScreen), visibilityTime: 2000 });
-      return;
-    }
-    this.sentTo = number;
-    this.setOtp({ confirm: sent.confirm, startTimer: true, timer: OTP_COUNTDOWN_SECONDS }, () => this.setAtimer());
+    const confirm = await this.sendCode(this.onCloseClick);
+    if (confirm) this.setOtp({ confirm, startTimer: true, timer: OTP_COUNTDOWN_SECONDS }, () => this.setAtimer());
   };
 
   // --- the countdown -------------------------------------------------------------------------
@@ -328,6 +342,28 @@ export abstract class PhoneOtpVerification<S extends AccountScreenState> extends
         onOk={onOk}
         onDismiss={onDismiss}
       />
+    );
+  }
+
+  /** The screen's form in the account frame, above the keyboard; the code dialog stays whatever the connection. */
+  protected _renderFrame(
+    frame: Pick<AccountFrameProps, 'testID' | 'bottomSpace' | 'modals' | 'always'>,
+    children: React.ReactNode,
+  ): React.JSX.Element {
+    return (
+      <AccountFrame
+        {...framedBy(this)}
+        {...frame}
+        avoidKeyboard
+        always={
+          <>
+            {frame.always}
+            {this._renderOTPModal()}
+          </>
+        }
+      >
+        {children}
+      </AccountFrame>
     );
   }
 

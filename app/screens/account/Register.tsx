@@ -27,11 +27,19 @@ import { readRegistrationResult, storeSignedInCustomer } from './accountRecords'
 import { hideLoading, isUnreadableResult, raiseToast, showLoading, storeAccess } from './accountScreen';
 import { accountStyles } from './accountStyles';
 import { PasswordFields, toggledEye, type PasswordEyes } from './AccountDialogs';
-import { AccountFrame, AccountHeader, ChoiceButtons } from './accountSections';
+import { AccountHeader, ChoiceButtons } from './accountSections';
 import { isLocationSelected, nextAfterSignUp } from './handOver';
 import { runHandOver } from './handOverFlow';
 import { OTP_INITIAL_STATE, PhoneOtpVerification, type AccountProps, type OtpState, type PendingFlag } from './PhoneOtpVerification';
-import { checkRegistration, isAddAddressEnabled, phoneSubmitCheck, registrationBody, type RegistrationForm } from './registrationRules';
+import {
+  checkRegistration,
+  FIELD_OF_TAG,
+  isAddAddressEnabled,
+  phoneSubmitCheck,
+  registrationBody,
+  type RegistrationForm,
+  type TextFieldTag,
+} from './registrationRules';
 import { ERROR_TITLE, isParenthesisedMask, isSmsVerificationOn, MASK_PARENTHESISED, MASK_PLAIN } from './signInRules';
 import { CountryCodeModal, SignUpAddressModal } from './SignUpModals';
 import { registerWelcomeText } from './welcomeTexts';
@@ -54,7 +62,7 @@ interface FormState extends RegistrationForm, AddressForm, PasswordEyes {
 }
 
 type State = FormState & OtpState;
-type FieldKey = 'FN' | 'LN' | 'E' | 'PN' | 'ET' | 'PW' | 'CPW';
+type FieldKey = TextFieldTag | 'PN';
 
 const FORM_TEXTS = {
   firstName: '',
@@ -122,22 +130,8 @@ export class RegisterScreen extends PhoneOtpVerification<State> {
   // --- the form -------------------------------------------------------------------------------
 
   _OnChangeTextFild = (text: string, key: FieldKey): void => {
-    switch (key) {
-      case 'FN':
-        return this.setState({ firstName: text });
-      case 'LN':
-        return this.setState({ lastName: text });
-      case 'E':
-        return this.setState({ email: text });
-      case 'PW':
-        return this.setState({ password: text });
-      case 'CPW':
-        return this.setState({ rePassword: text });
-      case 'ET':
-        return this.setState({ extension: text });
-      case 'PN':
-        return this.setState((s) => ({ phone: text, isMask: isParenthesisedMask(s.phone, text) }));
-    }
+    if (key === 'PN') this.setState((s) => ({ phone: text, isMask: isParenthesisedMask(s.phone, text) }));
+    else this.setState((s) => ({ ...s, [FIELD_OF_TAG[key]]: text }));
   };
 
   _onSubmitEditing = (key: FieldKey): void => {
@@ -434,21 +428,10 @@ export class RegisterScreen extends PhoneOtpVerification<State> {
   }
 
   _renderAddressModalView(u: UserState) {
-    const s = this.state;
     return (
       <SignUpAddressModal
         user={u}
-        visible={s.IsModalVisible}
-        location={s.location}
-        isLocationSelected={s.isLocationSelected}
-        isAddrressError={s.isAddrressError}
-        isAddrressErrorText={s.isAddrressErrorText}
-        address1={s.address1}
-        address2={s.address2}
-        appartment={s.appartment}
-        city={s.city}
-        state={s.state}
-        postalCode={s.postalCode}
+        form={this.state}
         onPick={this._onSelectedLocation}
         onChangeAppartment={(text) => this.setState({ appartment: text })}
         onSave={() => this._OnClickButton(BUTTONTYPE.ADD_SAVE)}
@@ -475,30 +458,21 @@ export class RegisterScreen extends PhoneOtpVerification<State> {
 
   render() {
     const u = this.props.user;
-    return (
-      <AccountFrame
-        testID="register-screen"
-        user={u}
-        isConnected={this.state.isConnected}
-        onConnectivity={this.onConnectivity}
-        indicator={this.props.activityIndicator}
-        avoidKeyboard
-        bottomSpace={{ ios: 210, other: 200 }}
-        modals={this._renderAddressModalView(u)}
-        always={
-          <>
-            {this._renderWelcomeModal(u)}
-            {this._renderOTPModal()}
-            {this._renderCountryCodeModal(u)}
-          </>
-        }
-      >
+    const always = (
+      <>
+        {this._renderWelcomeModal(u)}
+        {this._renderCountryCodeModal(u)}
+      </>
+    );
+    return this._renderFrame(
+      { testID: 'register-screen', bottomSpace: { ios: 210, other: 200 }, modals: this._renderAddressModalView(u), always },
+      <>
         {this._hedaer()}
         {this._renderLoginView(u)}
         {this._headerText(u)}
         {this._renderTextinput(u)}
         {this._AddRegButton(u)}
-      </AccountFrame>
+      </>,
     );
   }
 }

@@ -10,18 +10,14 @@ import { AppConstants } from '../../constants/AppConstants';
 import { countryList, type Country } from '../../platform/countries';
 import type { UserState } from '../../state/userState';
 import { OrDividerStyles, ph, pw } from '../../theme';
-import type { AddressLines } from './accountAddresses';
+import type { AddressModalForm } from './accountAddresses';
 import { AccountDialog } from './accountSections';
 import { accountStyles } from './accountStyles';
 
-export interface AddressModalProps extends AddressLines {
+export interface AddressModalProps {
   user: UserState;
-  visible: boolean;
-  /** the search box's starting text: the last pick's full-address text */
-  location: string;
-  isLocationSelected: boolean;
-  isAddrressError: boolean;
-  isAddrressErrorText: string;
+  /** the search box starts with `location`, the last pick's full-address text */
+  form: AddressModalForm & { isLocationSelected: boolean };
   onPick: (suggestion: PlacePrediction, details: PlaceDetails) => void;
   onChangeAppartment: (text: string) => void;
   onSave: () => void;
@@ -30,6 +26,7 @@ export interface AddressModalProps extends AddressLines {
 
 export function SignUpAddressModal(p: AddressModalProps): React.JSX.Element {
   const u = p.user;
+  const f = p.form;
   const st = accountStyles(u);
   const field = (label: string, value: string, testID: string) => (
     <View style={{ width: pw(80), marginTop: 10 }}>
@@ -47,7 +44,7 @@ export function SignUpAddressModal(p: AddressModalProps): React.JSX.Element {
   );
   return (
     <AccountDialog
-      visible={p.visible}
+      visible={f.IsModalVisible}
       onRequestClose={p.onClose}
       title={AppConstants.Add_Add}
       titleStyle={st.modalTitle}
@@ -65,7 +62,7 @@ export function SignUpAddressModal(p: AddressModalProps): React.JSX.Element {
           CustomListviewWidth={pw(80)}
           CustomViewWidth={pw(80)}
           placeholder={AppConstants.Enter_address_or_postal_code_or_city}
-          defaultValue={p.location}
+          defaultValue={f.location}
           renderRow={(suggestion: PlacePrediction) => (
             <Text numberOfLines={3} style={{ width: pw(75) }}>
               {suggestion.description ?? ''}
@@ -74,12 +71,12 @@ export function SignUpAddressModal(p: AddressModalProps): React.JSX.Element {
           onSelectedLocation={p.onPick}
         />
       </View>
-      {p.isAddrressError ? (
+      {f.isAddrressError ? (
         <Text style={{ color: 'red', fontSize: u.fontSize_16, width: pw(80), marginTop: 10 }} testID="signup-address-error">
-          {p.isAddrressErrorText}
+          {f.isAddrressErrorText}
         </Text>
       ) : null}
-      {p.isLocationSelected && !p.isAddrressError ? (
+      {f.isLocationSelected && !f.isAddrressError ? (
         <>
           <KXOr
             OrText="OR"
@@ -87,24 +84,24 @@ export function SignUpAddressModal(p: AddressModalProps): React.JSX.Element {
             line={[OrDividerStyles.line, { backgroundColor: u.labelLightGray }]}
             LinetextColor={{ color: u.labelLightGray }}
           />
-          {field(AppConstants.Address1, p.address1, 'signup-address1')}
-          {field(AppConstants.Address2, p.address2, 'signup-address2')}
+          {field(AppConstants.Address1, f.address1, 'signup-address1')}
+          {field(AppConstants.Address2, f.address2, 'signup-address2')}
           <View style={{ width: pw(80), marginTop: 10 }}>
             <KXTextField
               MaterialTextFiled
               testID="signup-apartment"
               Labeltext={AppConstants.Add}
               LableWidth={250}
-              value={p.appartment}
+              value={f.appartment}
               deactiveBorderColor={u.labelLightGray}
               activeBorderColor={u.labelActive}
               onEditTextField={p.onChangeAppartment}
               onSubmitEditing={() => Keyboard.dismiss()}
             />
           </View>
-          {field(AppConstants.City, p.city, 'signup-city')}
-          {field(AppConstants.State, p.state, 'signup-state')}
-          {field(AppConstants.Postalcode, p.postalCode, 'signup-postal')}
+          {field(AppConstants.City, f.city, 'signup-city')}
+          {field(AppConstants.State, f.state, 'signup-state')}
+          {field(AppConstants.Postalcode, f.postalCode, 'signup-postal')}
           <KXButton
             title={AppConstants.Save}
             testID="signup-address-save"

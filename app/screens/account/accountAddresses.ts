@@ -10,6 +10,14 @@ import { AppConstants } from '../../constants/AppConstants';
 /** The lines of an address the modals show: all but the apartment come from the picked place. */
 export type AddressLines = Pick<AddressForm, 'address1' | 'address2' | 'appartment' | 'city' | 'state' | 'postalCode'>;
 
+/** What an add-address modal shows of its screen's form: the search text, the picked lines, the error line. */
+export interface AddressModalForm extends AddressLines {
+  IsModalVisible: boolean;
+  location: string;
+  isAddrressError: boolean;
+  isAddrressErrorText: string;
+}
+
 /**
  * The origin of the distance sort: the picked place, or the delivery address in use when the
  * customer is signed in and has one (the locations then stay sorted for where food is delivered).

@@ -35,6 +35,23 @@ export interface AccountFrameProps extends Pick<
   children: React.ReactNode;
 }
 
+/** A class screen as its frame sees it: the store's user and overlay, its connectivity state and handler. */
+export interface FramedScreen {
+  props: { user: UserState; activityIndicator: AccountFrameProps['indicator'] };
+  state: { isConnected: boolean };
+  onConnectivity: AccountFrameProps['onConnectivity'];
+}
+
+/** The frame's props that every account screen fills alike. */
+export function framedBy(screen: FramedScreen): Pick<AccountFrameProps, 'user' | 'isConnected' | 'onConnectivity' | 'indicator'> {
+  return {
+    user: screen.props.user,
+    isConnected: screen.state.isConnected,
+    onConnectivity: screen.onConnectivity,
+    indicator: screen.props.activityIndicator,
+  };
+}
+
 /** An account screen: one scrolling column in the safe area, in the app's frame. */
 export function AccountFrame(p: AccountFrameProps): React.JSX.Element {
   const space = p.bottomSpace ? { paddingBottom: Platform.OS === 'ios' ? p.bottomSpace.ios : p.bottomSpace.other } : undefined;

@@ -15,6 +15,18 @@ export interface RegistrationForm {
   rePassword: string;
 }
 
+/** The form field each text-field tag of the sign-up and profile forms edits (the phone has its mask). */
+export const FIELD_OF_TAG = {
+  FN: 'firstName',
+  LN: 'lastName',
+  E: 'email',
+  ET: 'extension',
+  PW: 'password',
+  CPW: 'rePassword',
+} as const satisfies Record<string, keyof RegistrationForm>;
+
+export type TextFieldTag = keyof typeof FIELD_OF_TAG;
+
 export const PHONE_LENGTH_TEXT = 'Phone number should be of 10 digits!';
 export const PASSWORDS_DIFFER_TEXT = 'Password and re-password does not match!';
 
