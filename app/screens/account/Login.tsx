@@ -31,9 +31,6 @@ import { OTP_INITIAL_STATE, PhoneOtpVerification, type AccountProps, type OtpSta
 import {
   afterSignIn,
   emptyFormToast,
-  forgotPasswordPress,
-  forgotPasswordResult,
-  isForgotPasswordOkEnabled,
   isParenthesisedMask,
   isSmsVerificationOn,
   loginBody,
@@ -42,6 +39,7 @@ import {
   MASK_PLAIN,
   SOMETHING_WRONG_TITLE,
 } from './signInRules';
+import { forgotPasswordPress, forgotPasswordResult, isForgotPasswordOkEnabled } from './forgotPasswordRules';
 import { loginWelcomeText } from './welcomeTexts';
 
 interface State extends OtpState {
@@ -296,15 +294,7 @@ export class LoginScreen extends PhoneOtpVerification<State> {
   // --- drawing --------------------------------------------------------------------------------
 
   _hedaer() {
-    return (
-      <AccountHeader
-        user={this.props.user}
-        onBack={() => {
-          this._resetFields();
-          this.props.navigation.goBack();
-        }}
-      />
-    );
+    return <AccountHeader user={this.props.user} onBack={this.leave} />;
   }
 
   _headerText(u: UserState) {

@@ -123,6 +123,15 @@ export abstract class PhoneOtpVerification<S extends AccountScreenState> extends
     this.endOtp();
   }
 
+  /** Empties the screen's form: before it is left, and once the customer has gone on. */
+  _resetFields(): void {}
+
+  /** The back arrow: the form is left empty. */
+  protected leave = (): void => {
+    this._resetFields();
+    this.props.navigation.goBack();
+  };
+
   /** The brand asks for an SMS code. */
   protected verificationOn(): boolean {
     return isSmsVerificationOn(this.props.user.allLocationInfoNew);

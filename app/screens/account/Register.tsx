@@ -272,15 +272,7 @@ export class RegisterScreen extends PhoneOtpVerification<State> {
   // --- drawing --------------------------------------------------------------------------------
 
   _hedaer() {
-    return (
-      <AccountHeader
-        user={this.props.user}
-        onBack={() => {
-          this._resetFields();
-          this.props.navigation.goBack();
-        }}
-      />
-    );
+    return <AccountHeader user={this.props.user} onBack={this.leave} />;
   }
 
   _renderLoginView(u: UserState) {

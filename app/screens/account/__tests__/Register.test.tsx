@@ -1,19 +1,11 @@
+import { resetAccountTest } from './accountMocks';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
-import { resetToastsForTests } from '../../../platform/toast';
 import { ActionTypes } from '../../../state/actionTypes';
 import Register from '../Register';
-import { mockConnectivity, openAccountScreen, settle, storedText, type AccountRig } from './accountRig';
+import { openAccountScreen, settle, storedText, type AccountRig } from './accountRig';
 import type { Handler } from '../../order-setup/__tests__/orderSetupRig';
-
-jest.mock('../../../platform/connectivity', () => jest.requireActual('./accountRig').connectivityModule());
-jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
-jest.mock('../../../platform/push', () => ({ getPushToken: jest.fn(async () => 'device-token-1') }));
-jest.mock('../../../platform/phoneVerification', () => jest.requireActual('./accountRig').phoneVerificationModule());
-jest.mock('../../../platform/secureStore', () => jest.requireActual('./accountRig').secureStoreModule());
-const secureStore = jest.requireMock('../../../platform/secureStore');
-const { showAlert } = jest.requireMock('../../../platform/alert');
 
 const NEW_CUSTOMER = {
   customerId: 9001,
@@ -54,13 +46,7 @@ async function fillForm(change: Partial<Record<string, string>> = {}) {
 const typeCode = (code: string) =>
   code.split('').forEach((digit, index) => fireEvent.changeText(screen.getByTestId(`otp-box-${index}`).findByType(TextInput), digit));
 
-beforeEach(async () => {
-  jest.clearAllMocks();
-  mockConnectivity.clear();
-  resetToastsForTests();
-  await AsyncStorage.clear();
-  await secureStore.removePassword();
-});
+beforeEach(() => resetAccountTest());
 
 describe('Register', () => {
   it('an untouched form asks for the first name; the dial code counts among the texts', async () => {
@@ -238,6 +224,5 @@ describe('Register', () => {
   });
 });
 
-void act;
 const { report } = jest.requireActual('./accountRig');
 void report;

@@ -7,16 +7,8 @@ import {
   registrationBody,
   type RegistrationForm,
 } from '../registrationRules';
-import {
-  afterSignIn,
-  emptyFormToast,
-  forgotPasswordPress,
-  forgotPasswordResult,
-  isForgotPasswordOkEnabled,
-  isParenthesisedMask,
-  isSmsVerificationOn,
-  loginBody,
-} from '../signInRules';
+import { afterSignIn, emptyFormToast, isParenthesisedMask, isSmsVerificationOn, loginBody } from '../signInRules';
+import { forgotPasswordPress, forgotPasswordResult, isForgotPasswordOkEnabled } from '../forgotPasswordRules';
 import { fieldCheck, isSaveEnabled, passwordChangeBody, saveDecision } from '../passwordChangeRules';
 import { verificationErrorText } from '../verificationTexts';
 import { loginWelcomeText, registerWelcomeText, welcomeTitle } from '../welcomeTexts';
