@@ -1,6 +1,5 @@
 import React, { createRef } from 'react';
 import { Keyboard, Platform, View } from 'react-native';
-import { connect } from 'react-redux';
 import KXButton from '../../components/KXButton';
 import type { KXTextFieldHandle } from '../../components/KXTextField';
 import { AppConstants } from '../../constants/AppConstants';
@@ -11,8 +10,8 @@ import { savePassword } from '../../platform/secureStore';
 import ApiActions from '../../service/ApiActions';
 import { ignoreResult, request } from '../../service/outcome';
 import { asRecord } from '../../service/wireText';
+import { connectStore } from '../../state/connectStore';
 import type { StoreAccess } from '../../state/props';
-import type { StoreState } from '../../state/reducers';
 import { ph } from '../../theme';
 import { hideLoading, raiseToast, storeAccess } from './accountScreen';
 import { accountStyles } from './accountStyles';
@@ -194,5 +193,4 @@ export class ChangePasswordScreen extends React.Component<Props, State> {
   }
 }
 
-const mapState = (state: StoreState) => state;
-export default connect(mapState)(ChangePasswordScreen);
+export default connectStore(ChangePasswordScreen);

@@ -1,6 +1,5 @@
 import React from 'react';
 import { Image, Keyboard, Text, TouchableOpacity, View } from 'react-native';
-import { connect } from 'react-redux';
 import KXButton from '../../components/KXButton';
 import { AppConstants } from '../../constants/AppConstants';
 import { BUTTONTYPE } from '../../constants/AppEnums';
@@ -16,8 +15,8 @@ import { featureSwitches } from '../../service/ApiClient';
 import { request } from '../../service/outcome';
 import { asText } from '../../service/wireText';
 import { ActionTypes } from '../../state/actionTypes';
+import { connectStore } from '../../state/connectStore';
 import { persistPushToken, StorageKeys } from '../../state/persisted';
-import type { StoreState } from '../../state/reducers';
 import type { UserState } from '../../state/userState';
 import { CommonStyles, Images, ph, pw } from '../../theme';
 import { isPhoneUnverified, readLoginResult, storeSignedInCustomer } from './accountRecords';
@@ -451,5 +450,4 @@ export class LoginScreen extends PhoneOtpVerification<State> {
   }
 }
 
-const mapState = (state: StoreState) => state;
-export default connect(mapState)(LoginScreen);
+export default connectStore(LoginScreen);

@@ -1,6 +1,5 @@
 import React from 'react';
 import { View } from 'react-native';
-import { connect } from 'react-redux';
 import KXButton from '../../components/KXButton';
 import KXOr from '../../components/KXOr';
 import { AppConstants } from '../../constants/AppConstants';
@@ -8,8 +7,8 @@ import { BUTTONTYPE } from '../../constants/AppEnums';
 import { navigateTo, type AppNavigation } from '../../navigation/navigationHelpers';
 import { Routes } from '../../navigation/routes';
 import type { ConnectivityReport } from '../../platform/connectivity';
+import { connectStore } from '../../state/connectStore';
 import type { StoreAccess } from '../../state/props';
-import type { StoreState } from '../../state/reducers';
 import { OrDividerStyles, ph } from '../../theme';
 import { AccountFrame, AccountHeader, framedBy, ChoiceButtons } from './accountSections';
 import { accountStyles } from './accountStyles';
@@ -94,5 +93,4 @@ export class LoginLandingScreen extends React.Component<Props, State> {
   }
 }
 
-const mapState = (state: StoreState) => state;
-export default connect(mapState)(LoginLandingScreen);
+export default connectStore(LoginLandingScreen);

@@ -1,6 +1,5 @@
 import React from 'react';
 import { Keyboard } from 'react-native';
-import { connect } from 'react-redux';
 import KXButton from '../../components/KXButton';
 import type { PlaceDetails, PlacePrediction } from '../../components/KXGooglePlaceSearch';
 import { AppConstants } from '../../constants/AppConstants';
@@ -16,8 +15,8 @@ import ApiActions from '../../service/ApiActions';
 import { ignoreResult, request } from '../../service/outcome';
 import { asRecord } from '../../service/wireText';
 import { ActionTypes } from '../../state/actionTypes';
+import { connectStore } from '../../state/connectStore';
 import { persistAddress, persistLogin } from '../../state/persisted';
-import type { StoreState } from '../../state/reducers';
 import type { CustomerDetails, DeliveryAddress, DeliveryInfo, LoginData, RestaurantLocation } from '../../state/records';
 import {
   customerIdOf,
@@ -589,4 +588,4 @@ export class MyAccountScreen extends PhoneOtpVerification<State> {
   }
 }
 
-export default connect((state: StoreState) => state)(MyAccountScreen);
+export default connectStore(MyAccountScreen);

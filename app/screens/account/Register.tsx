@@ -1,6 +1,5 @@
 import React, { createRef } from 'react';
 import { Image, Keyboard, Text, TouchableOpacity, View } from 'react-native';
-import { connect } from 'react-redux';
 import KXButton from '../../components/KXButton';
 import type { PlaceDetails, PlacePrediction } from '../../components/KXGooglePlaceSearch';
 import KXOr from '../../components/KXOr';
@@ -15,8 +14,8 @@ import MaskedPhoneInput from '../../platform/MaskedPhoneInput';
 import ApiActions from '../../service/ApiActions';
 import { request } from '../../service/outcome';
 import { ActionTypes } from '../../state/actionTypes';
+import { connectStore } from '../../state/connectStore';
 import { persistAddress } from '../../state/persisted';
-import type { StoreState } from '../../state/reducers';
 import type { DeliveryAddress } from '../../state/records';
 import type { UserState } from '../../state/userState';
 import { CommonStyles, Images, OrDividerStyles, ph, pw } from '../../theme';
@@ -469,5 +468,4 @@ export class RegisterScreen extends PhoneOtpVerification<State> {
   }
 }
 
-const mapState = (state: StoreState) => state;
-export default connect(mapState)(RegisterScreen);
+export default connectStore(RegisterScreen);

@@ -6,6 +6,7 @@ import { ActionTypes } from '../../../state/actionTypes';
 import Login from '../Login';
 import { openAccountScreen, report, settle, storedText, type AccountRig } from './accountRig';
 import type { Handler } from '../../order-setup/__tests__/orderSetupRig';
+import { LOGIN_BODY_ORDER } from './accountWire';
 
 const AVERY = {
   customerId: 7001,
@@ -52,18 +53,7 @@ describe('Login', () => {
     fireEvent.press(screen.getByTestId('login-button'));
     await settle();
     const body = rig.body('LoginVerification');
-    expect(Object.keys(body)).toEqual([
-      'appVersion',
-      'deviceType',
-      'username',
-      'deviceModel',
-      'restaurantId',
-      'locationId',
-      'deviceToken',
-      'password',
-      'deviceName',
-      'appType',
-    ]);
+    expect(Object.keys(body)).toEqual(LOGIN_BODY_ORDER);
     expect(body).toMatchObject({ username: '9025550123', deviceToken: '', locationId: 0 });
     expect(screen.getByTestId('welcome-title').props.children).toBe('Welcome Avery!');
     expect(screen.getByTestId('welcome-text').props.children).toBe(

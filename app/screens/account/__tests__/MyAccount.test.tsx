@@ -7,17 +7,9 @@ import { ActionTypes } from '../../../state/actionTypes';
 import MyAccount from '../MyAccount';
 import { DETAILS_NOT_LOADED_TEXT, SIGN_IN_AGAIN_TEXT } from '../profileRules';
 import { openAccountScreen, settle, type AccountRig, mockReportAtSubscribe } from './accountRig';
-import { SAVED, type Answer, type Handler } from '../../order-setup/__tests__/orderSetupRig';
+import { LOGIN as RIG_LOGIN, SAVED, type Answer, type Handler } from '../../order-setup/__tests__/orderSetupRig';
 
-const LOGIN = {
-  customerId: 7001,
-  firstname: 'Avery',
-  phone: '9025550123',
-  countryCode: '+1',
-  isVerifiedPhone: 1,
-  totalRewardPoints: 40,
-  isNewCustomer: 0,
-};
+const LOGIN = { ...RIG_LOGIN, isNewCustomer: 0 };
 const DETAILS = {
   customerId: 7001,
   firstname: 'Avery',

@@ -3,6 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
 import { ActionTypes } from '../../../state/actionTypes';
+import type { AppStore } from '../../../state/store';
 import Register from '../Register';
 import { openAccountScreen, settle, storedText, type AccountRig } from './accountRig';
 import type { Handler } from '../../order-setup/__tests__/orderSetupRig';
@@ -31,6 +32,15 @@ async function open(
     prepare,
   );
 }
+
+/** The brand without SMS codes. */
+const codeOff =
+  (info: Record<string, unknown> = {}) =>
+  (store: AppStore) =>
+    store.dispatch({
+      type: ActionTypes.ALL_LOCTION_INFO,
+      data: { restaurantId: 30, enableOTPAuthentication: false, addressList: [], ...info },
+    });
 
 const field = (key: string) => screen.getByTestId(`register-${key}`).findByType(TextInput);
 
@@ -126,12 +136,7 @@ describe('Register', () => {
   });
 
   it('with the gate off: signed in at the status-1 reply, no code', async () => {
-    const rig = await open({}, (store) =>
-      store.dispatch({
-        type: ActionTypes.ALL_LOCTION_INFO,
-        data: { restaurantId: 30, enableOTPAuthentication: false, smsapigateway: 1, addressList: [] },
-      }),
-    );
+    const rig = await open({}, codeOff({ smsapigateway: 1 }));
     await fillForm();
     fireEvent.press(screen.getByTestId('register-button'));
     await settle(10);
@@ -151,10 +156,7 @@ describe('Register', () => {
     const { placeDetails } = jest.requireActual('../../order-setup/__tests__/orderSetupRig');
     const place = placeDetails('sbx-5657-spring-garden');
     const rig = await open({ addDeliveryAddresss: () => saveReply }, (store) => {
-      store.dispatch({
-        type: ActionTypes.ALL_LOCTION_INFO,
-        data: { restaurantId: 30, enableOTPAuthentication: false, addressList: [] },
-      });
+      codeOff()(store);
       store.dispatch({ type: ActionTypes.SELECTED_RESTURANT_ADDRESS, data: { locationId: 101 } });
       store.dispatch({ type: ActionTypes.SELECTED_LOCATION, data: { addressComp: place, appartment: 'Apt 2' } });
       store.dispatch({
@@ -178,12 +180,7 @@ describe('Register', () => {
   });
 
   it('a load refused with another status still leaves for the next screen', async () => {
-    const rig = await open({ getDeliveryAddress: () => ({ status: 0, message: 'x' }) }, (store) =>
-      store.dispatch({
-        type: ActionTypes.ALL_LOCTION_INFO,
-        data: { restaurantId: 30, enableOTPAuthentication: false, addressList: [] },
-      }),
-    );
+    const rig = await open({ getDeliveryAddress: () => ({ status: 0, message: 'x' }) }, codeOff());
     await fillForm();
     fireEvent.press(screen.getByTestId('register-button'));
     await settle(10);
@@ -194,12 +191,7 @@ describe('Register', () => {
   });
 
   it('the sign-up address: a city alone is not enough; a street place fills the fields, keeps the apartment and goes in the body', async () => {
-    const rig = await open({}, (store) =>
-      store.dispatch({
-        type: ActionTypes.ALL_LOCTION_INFO,
-        data: { restaurantId: 30, enableOTPAuthentication: false, addressList: [] },
-      }),
-    );
+    const rig = await open({}, codeOff());
     await fillForm();
     fireEvent.press(screen.getByTestId('register-add-address'));
     await settle();
