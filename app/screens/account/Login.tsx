@@ -23,10 +23,10 @@ import { isPhoneUnverified, readLoginResult, storeSignedInCustomer } from './acc
 import { hideLoading, isUnreadableResult, raiseToast, showLoading, storeAccess } from './accountScreen';
 import { accountStyles } from './accountStyles';
 import { PasswordField } from './AccountDialogs';
-import { AccountDialog, AccountHeader } from './accountSections';
+import { AccountDialog } from './accountSections';
 import { isLocationSelected, nextAfterSignIn } from './handOver';
-import { runHandOver } from './handOverFlow';
-import { OTP_INITIAL_STATE, PhoneOtpVerification, type AccountProps, type OtpState, type PendingFlag } from './PhoneOtpVerification';
+import { OTP_INITIAL_STATE, type AccountProps, type OtpState, type PendingFlag } from './PhoneOtpVerification';
+import { SignInFlow } from './SignInFlow';
 import {
   afterSignIn,
   emptyFormToast,
@@ -84,8 +84,9 @@ const FORM_INITIAL = {
 const isOtpPending: PendingFlag = { value: false };
 
 /** Sign-in with phone and password, the SMS code when the brand asks for it, the welcome and the hand-over. */
-export class LoginScreen extends PhoneOtpVerification<State> {
+export class LoginScreen extends SignInFlow<State> {
   protected readonly pending = isOtpPending;
+  protected readonly handOverKind = 'signIn' as const;
   protected readonly otpScreen = 'login' as const;
 
   constructor(props: AccountProps) {
@@ -227,21 +228,13 @@ export class LoginScreen extends PhoneOtpVerification<State> {
 
   // --- welcome and hand-over ------------------------------------------------------------------
 
-  private onWelcomeOk = (): void => {
+  protected onWelcomeOk = (): void => {
     void this._getDeliveryAddress();
     this.setState({ showModal: false }, () => showLoading(this.props.dispatch));
   };
 
-  _getDeliveryAddress = async (): Promise<void> => {
-    const end = await runHandOver('signIn', this.props.dispatch);
-    if (end === 'next') this._goToNextScreen();
-    else hideLoading(this.props.dispatch);
-  };
-
   _goToNextScreen(): void {
-    hideLoading(this.props.dispatch);
-    this._resetFields();
-    const u = storeAccess(this.props.dispatch).user;
+    const u = this.leaveForNext();
     const navigation = this.props.navigation;
     const next = nextAfterSignIn({
       pickUpTimeInStack: isRouteInStack(Routes.PickUpTime, navigation),
@@ -291,10 +284,6 @@ export class LoginScreen extends PhoneOtpVerification<State> {
   }
 
   // --- drawing --------------------------------------------------------------------------------
-
-  _hedaer() {
-    return <AccountHeader user={this.props.user} onBack={this.leave} />;
-  }
 
   _headerText(u: UserState) {
     return <Text style={accountStyles(u).title}>{AppConstants.Login}</Text>;
@@ -431,8 +420,7 @@ export class LoginScreen extends PhoneOtpVerification<State> {
   }
 
   _renderWelcomeModal(u: UserState) {
-    const close = () => this.setState({ showModal: false });
-    return this.welcomeDialog(loginWelcomeText(u.loginDataStore), this.state.showModal, this.onWelcomeOk, close);
+    return this.welcomeDialog(loginWelcomeText(u.loginDataStore));
   }
 
   render() {

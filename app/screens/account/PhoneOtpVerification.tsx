@@ -13,7 +13,7 @@ import { storeAccess, type StoreAccess } from '../../state/props';
 import type { LoginData } from '../../state/records';
 import { storeSignedInCustomer, type SignedInCustomer } from './accountRecords';
 import { hideLoading, raiseToast, showLoading } from './accountScreen';
-import { OtpDialog, WelcomeDialog } from './AccountDialogs';
+import { OtpDialog } from './AccountDialogs';
 import { AccountFrame, framedBy, type AccountFrameProps } from './accountSections';
 import { changeBox, EMPTY_OTP, isCodeComplete, joinCode, OTP_COUNTDOWN_SECONDS, tick, type OtpDigits } from './otpCode';
 import { ERROR_TITLE, isSmsVerificationOn, SOMETHING_WRONG_TITLE } from './signInRules';
@@ -24,7 +24,6 @@ import {
   verificationErrorText,
   type VerificationScreen,
 } from './verificationTexts';
-import { welcomeTitle } from './welcomeTexts';
 
 export type AccountProps = StoreAccess & { navigation: AppNavigation };
 
@@ -122,15 +121,6 @@ export abstract class PhoneOtpVerification<S extends AccountScreenState> extends
     this.focusListener = undefined;
     this.endOtp();
   }
-
-  /** Empties the screen's form: before it is left, and once the customer has gone on. */
-  _resetFields(): void {}
-
-  /** The back arrow: the form is left empty. */
-  protected leave = (): void => {
-    this._resetFields();
-    this.props.navigation.goBack();
-  };
 
   /** The brand asks for an SMS code. */
   protected verificationOn(): boolean {
@@ -338,20 +328,6 @@ export abstract class PhoneOtpVerification<S extends AccountScreenState> extends
   protected endOtp(): void {
     this.clearTimer();
     this.stopAutoVerification();
-  }
-
-  /** The welcome after a sign-in or sign-up, open while `showModal` is set. */
-  protected welcomeDialog(text: string, shown: boolean, onOk: () => void, onDismiss: () => void): React.JSX.Element {
-    return (
-      <WelcomeDialog
-        user={this.props.user}
-        visible={shown}
-        title={welcomeTitle(this.props.user.loginDataStore)}
-        text={text}
-        onOk={onOk}
-        onDismiss={onDismiss}
-      />
-    );
   }
 
   /** The screen's form in the account frame, above the keyboard; the code dialog stays whatever the connection. */

@@ -16,7 +16,6 @@ import { request } from '../../service/outcome';
 import { ActionTypes } from '../../state/actionTypes';
 import { connectStore } from '../../state/connectStore';
 import { persistAddress } from '../../state/persisted';
-import type { DeliveryAddress } from '../../state/records';
 import type { UserState } from '../../state/userState';
 import { CommonStyles, Images, OrDividerStyles, ph, pw } from '../../theme';
 import { checkFullAddress } from '../order-setup/addressParsing';
@@ -26,10 +25,10 @@ import { readRegistrationResult, storeSignedInCustomer } from './accountRecords'
 import { hideLoading, isUnreadableResult, raiseToast, showLoading, storeAccess } from './accountScreen';
 import { accountStyles } from './accountStyles';
 import { PasswordFields, toggledEye, type PasswordEyes } from './AccountDialogs';
-import { AccountHeader, ChoiceButtons } from './accountSections';
+import { ChoiceButtons } from './accountSections';
 import { isLocationSelected, nextAfterSignUp } from './handOver';
-import { runHandOver } from './handOverFlow';
-import { OTP_INITIAL_STATE, PhoneOtpVerification, type AccountProps, type OtpState, type PendingFlag } from './PhoneOtpVerification';
+import { OTP_INITIAL_STATE, type AccountProps, type OtpState, type PendingFlag } from './PhoneOtpVerification';
+import { SignInFlow } from './SignInFlow';
 import {
   checkRegistration,
   FIELD_OF_TAG,
@@ -81,11 +80,10 @@ const FORM_TEXTS = {
 const isOtpPending: PendingFlag = { value: false };
 
 /** Registration with a first address and the dial code, the SMS code, the welcome and the hand-over. */
-export class RegisterScreen extends PhoneOtpVerification<State> {
+export class RegisterScreen extends SignInFlow<State> {
   protected readonly pending = isOtpPending;
+  protected readonly handOverKind = 'signUp' as const;
   protected readonly otpScreen = 'register' as const;
-  /** the address in use when the welcome cleared it, put back when the new account cannot save the place */
-  private inUseBefore: DeliveryAddress = {};
   private readonly lastNameRef = createRef<KXTextFieldHandle>();
   private readonly emailRef = createRef<KXTextFieldHandle>();
   private readonly rePasswordRef = createRef<KXTextFieldHandle>();
@@ -237,7 +235,7 @@ export class RegisterScreen extends PhoneOtpVerification<State> {
 
   // --- welcome and hand-over ------------------------------------------------------------------
 
-  private onWelcomeOk = (): void => {
+  protected onWelcomeOk = (): void => {
     const dispatch = this.props.dispatch;
     this.inUseBefore = storeAccess(dispatch).user.selectedDeliveryAddress;
     dispatch({ type: ActionTypes.DELIVERY_INFO, data: [] });
@@ -247,16 +245,8 @@ export class RegisterScreen extends PhoneOtpVerification<State> {
     this.setState({ showModal: false }, () => showLoading(dispatch));
   };
 
-  _getDeliveryAddress = async (): Promise<void> => {
-    const end = await runHandOver('signUp', this.props.dispatch, this.inUseBefore);
-    if (end === 'next') this._goToNextScreen();
-    else hideLoading(this.props.dispatch);
-  };
-
   _goToNextScreen(): void {
-    hideLoading(this.props.dispatch);
-    this._resetFields();
-    const u = storeAccess(this.props.dispatch).user;
+    const u = this.leaveForNext();
     const next = nextAfterSignUp({
       pickUpTimeInStack: isRouteInStack(Routes.PickUpTime, this.props.navigation),
       locationSelected: isLocationSelected(u.selectedresturantAddress),
@@ -269,10 +259,6 @@ export class RegisterScreen extends PhoneOtpVerification<State> {
   }
 
   // --- drawing --------------------------------------------------------------------------------
-
-  _hedaer() {
-    return <AccountHeader user={this.props.user} onBack={this.leave} />;
-  }
 
   _renderLoginView(u: UserState) {
     const st = accountStyles(u);
@@ -443,8 +429,7 @@ export class RegisterScreen extends PhoneOtpVerification<State> {
   }
 
   _renderWelcomeModal(u: UserState) {
-    const close = () => this.setState({ showModal: false });
-    return this.welcomeDialog(registerWelcomeText(u.loginDataStore), this.state.showModal, this.onWelcomeOk, close);
+    return this.welcomeDialog(registerWelcomeText(u.loginDataStore));
   }
 
   render() {
