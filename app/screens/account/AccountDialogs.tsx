@@ -190,34 +190,41 @@ export function PasswordField(p: PasswordFieldProps): React.JSX.Element {
   );
 }
 
-/** One password field of a form, as the form describes it. */
-export type PasswordSpec = Pick<
-  PasswordFieldProps,
-  'testID' | 'label' | 'labelWidth' | 'value' | 'shown' | 'returnKeyType' | 'fieldRef'
->;
-
-export interface PasswordFieldsProps {
-  user: UserState;
-  fields: PasswordSpec[];
-  maxLength: number;
-  onToggle: (index: number) => void;
-  onChange: (index: number, text: string) => void;
-  onSubmit: (index: number) => void;
+/** One of a form's two password fields, as the form describes it. */
+export interface PasswordSpec<K extends string> extends Pick<PasswordFieldProps, 'testID' | 'label' | 'labelWidth' | 'returnKeyType'> {
+  /** the form's tag of the field */
+  key: K;
 }
 
-/** A form's password fields, one under the other, each with its eye. */
-export function PasswordFields(p: PasswordFieldsProps): React.JSX.Element {
+export interface PasswordFieldsProps<K extends string> {
+  user: UserState;
+  fields: readonly [PasswordSpec<K>, PasswordSpec<K>];
+  maxLength: number;
+  /** the two texts and, where the form moves the focus to them, their fields */
+  values: readonly [string, string];
+  refs?: readonly [PasswordFieldProps['fieldRef'], PasswordFieldProps['fieldRef']];
+  eyes: PasswordEyes;
+  onEyes: (eyes: PasswordEyes) => void;
+  onChange: (key: K, text: string) => void;
+  onSubmit: (key: K) => void;
+}
+
+/** A form's password and its repetition, one under the other, each with its eye. */
+export function PasswordFields<K extends string>(p: PasswordFieldsProps<K>): React.JSX.Element {
   return (
     <>
-      {p.fields.map((field, index) => (
+      {p.fields.map(({ key: tag, ...field }, index) => (
         <PasswordField
           key={field.testID}
           {...field}
           user={p.user}
           maxLength={p.maxLength}
-          onToggle={() => p.onToggle(index)}
-          onChange={(text) => p.onChange(index, text)}
-          onSubmit={() => p.onSubmit(index)}
+          value={p.values[index]}
+          fieldRef={p.refs?.[index]}
+          shown={index === 0 ? p.eyes.isPasswordShow : p.eyes.isConfirmPasswordShow}
+          onToggle={() => p.onEyes(toggledEye(p.eyes, index))}
+          onChange={(text) => p.onChange(tag, text)}
+          onSubmit={() => p.onSubmit(tag)}
         />
       ))}
     </>

@@ -15,12 +15,21 @@ import type { StoreAccess } from '../../state/props';
 import { ph } from '../../theme';
 import { hideLoading, raiseToast, storeAccess } from './accountScreen';
 import { accountStyles } from './accountStyles';
-import { PasswordFields, toggledEye, type PasswordEyes } from './AccountDialogs';
+import { PasswordFields, type PasswordEyes } from './AccountDialogs';
 import { AccountFrame, AccountHeader, framedBy } from './accountSections';
 import { fieldCheck, isSaveEnabled, PASSWORD_CHANGED_TEXT, passwordChangeBody, saveDecision } from './passwordChangeRules';
 import { ERROR_TITLE } from './signInRules';
 
 type Props = StoreAccess & { navigation: AppNavigation };
+
+const passwordFields = (returnKeyType: 'done' | 'default') =>
+  [
+    { key: 'NPW', testID: 'change-npass', label: [AppConstants.newPass, '*'], labelWidth: 250, returnKeyType },
+    { key: 'RPW', testID: 'change-repass', label: [AppConstants.reNewPass, '*'], labelWidth: 250, returnKeyType },
+  ] as const;
+
+/** The two fields; their key finishes the text on iOS. */
+const PASSWORD_FIELDS = { ios: passwordFields('done'), other: passwordFields('default') };
 
 interface State extends PasswordEyes {
   npass: string;
@@ -131,35 +140,18 @@ export class ChangePasswordScreen extends React.Component<Props, State> {
   _renderTextinput() {
     const u = this.props.user;
     const s = this.state;
-    const returnKey = Platform.OS === 'ios' ? 'done' : 'default';
     return (
       <View style={{ marginTop: ph(3) }}>
         <PasswordFields
           user={u}
+          fields={PASSWORD_FIELDS[Platform.OS === 'ios' ? 'ios' : 'other']}
           maxLength={10}
-          fields={[
-            {
-              testID: 'change-npass',
-              label: [AppConstants.newPass, '*'],
-              labelWidth: 250,
-              value: s.npass,
-              shown: s.isPasswordShow,
-              returnKeyType: returnKey,
-              fieldRef: this.npassRef,
-            },
-            {
-              testID: 'change-repass',
-              label: [AppConstants.reNewPass, '*'],
-              labelWidth: 250,
-              value: s.repass,
-              shown: s.isConfirmPasswordShow,
-              returnKeyType: returnKey,
-              fieldRef: this.repassRef,
-            },
-          ]}
-          onToggle={(index) => this.setState((prev) => toggledEye(prev, index))}
-          onChange={(index, text) => this._OnChangeTextFild(text, index === 0 ? 'NPW' : 'RPW')}
-          onSubmit={(index) => this.validateInputFields(index === 0 ? 'NPW' : 'RPW')}
+          values={[s.npass, s.repass]}
+          refs={[this.npassRef, this.repassRef]}
+          eyes={s}
+          onEyes={(eyes) => this.setState(eyes)}
+          onChange={(key, text) => this._OnChangeTextFild(text, key)}
+          onSubmit={(key) => this.validateInputFields(key)}
         />
       </View>
     );

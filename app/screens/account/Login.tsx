@@ -25,7 +25,7 @@ import { accountStyles } from './accountStyles';
 import { PasswordField } from './AccountDialogs';
 import { AccountDialog } from './accountSections';
 import { isLocationSelected, nextAfterSignIn } from './handOver';
-import { OTP_INITIAL_STATE, type AccountProps, type OtpState, type PendingFlag } from './PhoneOtpVerification';
+import { OTP_INITIAL_STATE, OTP_PENDING, type AccountProps, type OtpState } from './PhoneOtpVerification';
 import { SignInFlow } from './SignInFlow';
 import {
   afterSignIn,
@@ -80,12 +80,9 @@ const FORM_INITIAL = {
   showNetModal: false,
 };
 
-/** The sign-in screen's own "a code was sent" flag. */
-const isOtpPending: PendingFlag = { value: false };
-
 /** Sign-in with phone and password, the SMS code when the brand asks for it, the welcome and the hand-over. */
 export class LoginScreen extends SignInFlow<State> {
-  protected readonly pending = isOtpPending;
+  protected readonly pending = OTP_PENDING.login;
   protected readonly handOverKind = 'signIn' as const;
   protected readonly otpScreen = 'login' as const;
 

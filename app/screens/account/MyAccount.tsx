@@ -49,7 +49,7 @@ import {
   RewardLine,
   type ProfileFieldTag,
 } from './MyAccountSections';
-import { OTP_INITIAL_STATE, PhoneOtpVerification, type AccountProps, type OtpState, type PendingFlag } from './PhoneOtpVerification';
+import { OTP_INITIAL_STATE, OTP_PENDING, PhoneOtpVerification, type AccountProps, type OtpState } from './PhoneOtpVerification';
 import {
   ACCOUNT_DELETED_TEXT,
   doneDecision,
@@ -105,15 +105,12 @@ const CONFIRMATIONS = {
   },
 };
 
-/** The profile screen's own "a code was sent" flag. */
-const isOtpPending: PendingFlag = { value: false };
-
 /**
  * The signed-in customer's own page: reward points, the profile with SMS verification of a changed
  * phone, the saved delivery addresses, and deleting the account.
  */
 export class MyAccountScreen extends PhoneOtpVerification<State> {
-  protected readonly pending = isOtpPending;
+  protected readonly pending = OTP_PENDING.profile;
   // The profile words the quota refusal as the sign-up does.
   protected readonly otpScreen = 'register' as const;
   /** the details the store held when the screen was made */

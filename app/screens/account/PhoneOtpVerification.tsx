@@ -77,6 +77,13 @@ export interface PendingFlag {
   value: boolean;
 }
 
+/** Each screen's own "a code was sent" flag, shared by all its instances. */
+export const OTP_PENDING: Record<'login' | 'signUp' | 'profile', PendingFlag> = {
+  login: { value: false },
+  signUp: { value: false },
+  profile: { value: false },
+};
+
 /** What every screen with the code flow keeps beside it: its last connectivity report. */
 export interface AccountScreenState extends OtpState {
   isConnected: boolean;

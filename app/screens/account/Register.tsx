@@ -24,10 +24,10 @@ import { pickedPlaceFields } from './accountAddresses';
 import { readRegistrationResult, storeSignedInCustomer } from './accountRecords';
 import { hideLoading, isUnreadableResult, raiseToast, showLoading, storeAccess } from './accountScreen';
 import { accountStyles } from './accountStyles';
-import { PasswordFields, toggledEye, type PasswordEyes } from './AccountDialogs';
+import { PasswordFields, type PasswordEyes } from './AccountDialogs';
 import { ChoiceButtons } from './accountSections';
 import { isLocationSelected, nextAfterSignUp } from './handOver';
-import { OTP_INITIAL_STATE, type AccountProps, type OtpState, type PendingFlag } from './PhoneOtpVerification';
+import { OTP_INITIAL_STATE, OTP_PENDING, type AccountProps, type OtpState } from './PhoneOtpVerification';
 import { SignInFlow } from './SignInFlow';
 import {
   checkRegistration,
@@ -62,6 +62,11 @@ interface FormState extends RegistrationForm, AddressForm, PasswordEyes {
 type State = FormState & OtpState;
 type FieldKey = TextFieldTag | 'PN';
 
+const PASSWORD_FIELDS = [
+  { key: 'PW', testID: 'register-password', label: [AppConstants.Password, '*'], labelWidth: 150, returnKeyType: 'next' },
+  { key: 'CPW', testID: 'register-repassword', label: [AppConstants.Re_enter_pass, '*'], labelWidth: 200, returnKeyType: 'done' },
+] as const;
+
 const FORM_TEXTS = {
   firstName: '',
   lastName: '',
@@ -76,12 +81,9 @@ const FORM_TEXTS = {
   isLocationSelected: false,
 };
 
-/** The sign-up screen's own "a code was sent" flag. */
-const isOtpPending: PendingFlag = { value: false };
-
 /** Registration with a first address and the dial code, the SMS code, the welcome and the hand-over. */
 export class RegisterScreen extends SignInFlow<State> {
-  protected readonly pending = isOtpPending;
+  protected readonly pending = OTP_PENDING.signUp;
   protected readonly handOverKind = 'signUp' as const;
   protected readonly otpScreen = 'register' as const;
   private readonly lastNameRef = createRef<KXTextFieldHandle>();
@@ -350,29 +352,14 @@ export class RegisterScreen extends SignInFlow<State> {
         </View>
         <PasswordFields
           user={u}
+          fields={PASSWORD_FIELDS}
           maxLength={25}
-          fields={[
-            {
-              testID: 'register-password',
-              label: [AppConstants.Password, '*'],
-              labelWidth: 150,
-              value: s.password,
-              shown: s.isPasswordShow,
-              returnKeyType: 'next',
-            },
-            {
-              testID: 'register-repassword',
-              label: [AppConstants.Re_enter_pass, '*'],
-              labelWidth: 200,
-              value: s.rePassword,
-              shown: s.isConfirmPasswordShow,
-              returnKeyType: 'done',
-              fieldRef: this.rePasswordRef,
-            },
-          ]}
-          onToggle={(index) => this.setState((prev) => toggledEye(prev, index))}
-          onChange={(index, text) => this._OnChangeTextFild(text, index === 0 ? 'PW' : 'CPW')}
-          onSubmit={(index) => this._onSubmitEditing(index === 0 ? 'PW' : 'CPW')}
+          values={[s.password, s.rePassword]}
+          refs={[undefined, this.rePasswordRef]}
+          eyes={s}
+          onEyes={(eyes) => this.setState(eyes)}
+          onChange={(key, text) => this._OnChangeTextFild(text, key)}
+          onSubmit={(key) => this._onSubmitEditing(key)}
         />
         {s.errorMsg !== '' ? (
           <Text style={st.errorLine} testID="register-error">
