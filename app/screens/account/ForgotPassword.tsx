@@ -5,7 +5,6 @@ import type { KXTextFieldHandle } from '../../components/KXTextField';
 import { AppConstants } from '../../constants/AppConstants';
 import type { AppNavigation } from '../../navigation/navigationHelpers';
 import type { ConnectivityReport } from '../../platform/connectivity';
-import { getDeviceInfo } from '../../platform/device';
 import { savePassword } from '../../platform/secureStore';
 import ApiActions from '../../service/ApiActions';
 import { ignoreResult, request } from '../../service/outcome';
@@ -13,7 +12,7 @@ import { asRecord } from '../../service/wireText';
 import { connectStore } from '../../state/connectStore';
 import type { StoreAccess } from '../../state/props';
 import { ph } from '../../theme';
-import { hideLoading, raiseToast, storeAccess } from './accountScreen';
+import { hideLoading, raiseToast, storeAccess, requestContext } from './accountScreen';
 import { accountStyles } from './accountStyles';
 import { PasswordFields, type PasswordEyes } from './AccountDialogs';
 import { AccountFrame, AccountHeader, framedBy } from './accountSections';
@@ -114,10 +113,7 @@ export class ChangePasswordScreen extends React.Component<Props, State> {
       npass,
       login: u.loginDataStore,
       details: asRecord(asRecord(u.user)?.data),
-      restaurantId: u.restaurantID,
-      selectedLocation: u.selectedresturantAddress,
-      firebaseToken: u.firebaseToken,
-      device: getDeviceInfo(),
+      ...requestContext(u),
     });
     const outcome = await request(ApiActions.updateCustomerV3, u.Authorization, body, store, ignoreResult);
     hideLoading(dispatch);

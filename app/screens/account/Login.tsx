@@ -6,7 +6,6 @@ import { BUTTONTYPE } from '../../constants/AppEnums';
 import { isRouteInStack, replaceWith } from '../../navigation/navigationHelpers';
 import { Routes } from '../../navigation/routes';
 import type { ConnectivityReport } from '../../platform/connectivity';
-import { getDeviceInfo } from '../../platform/device';
 import MaskedPhoneInput from '../../platform/MaskedPhoneInput';
 import { getPushToken } from '../../platform/push';
 import { storage } from '../../platform/storage';
@@ -20,7 +19,7 @@ import { persistPushToken, StorageKeys } from '../../state/persisted';
 import type { UserState } from '../../state/userState';
 import { CommonStyles, Images, ph, pw } from '../../theme';
 import { isPhoneUnverified, readLoginResult, storeSignedInCustomer } from './accountRecords';
-import { hideLoading, isUnreadableResult, raiseToast, showLoading, storeAccess } from './accountScreen';
+import { hideLoading, isUnreadableResult, raiseToast, showLoading, storeAccess, requestContext } from './accountScreen';
 import { accountStyles } from './accountStyles';
 import { PasswordField } from './AccountDialogs';
 import { AccountDialog } from './accountSections';
@@ -188,10 +187,7 @@ export class LoginScreen extends SignInFlow<State> {
     const body = loginBody({
       phone: this.state.phone,
       password: this.state.password,
-      restaurantId: u.restaurantID,
-      selectedLocation: u.selectedresturantAddress,
-      firebaseToken: u.firebaseToken,
-      device: getDeviceInfo(),
+      ...requestContext(u),
     });
     const outcome = await request(ApiActions.login, u.Authorization, body, store, readLoginResult);
     if (outcome.kind === 'failed') {

@@ -8,7 +8,6 @@ import { navigateTo, resetTo } from '../../navigation/navigationHelpers';
 import { Routes } from '../../navigation/routes';
 import { showAlert } from '../../platform/alert';
 import type { ConnectivityReport } from '../../platform/connectivity';
-import { getDeviceInfo } from '../../platform/device';
 import { readPassword } from '../../platform/secureStore';
 import { showToast } from '../../platform/toast';
 import ApiActions from '../../service/ApiActions';
@@ -35,13 +34,13 @@ import { planToSend } from '../order-setup/addressSaveSteps';
 import { LocationServiceModal } from '../order-setup/orderSetupModals';
 import { lookOf } from '../order-setup/orderSetupLook';
 import { EMPTY_ADDRESS_FORM, type AddressForm } from '../order-setup/orderSetupScreen';
-import { distanceOrigin, pickedPlaceFields, sortLocationsByDistance } from './accountAddresses';
+import { distanceOrigin, pickedPlaceFields, showsAddressFields, sortLocationsByDistance } from './accountAddresses';
+import { AddressPickModal } from './AddressPickModal';
 import { AccountHeader } from './accountSections';
-import { hideLoading, raiseToast, showLoading, storeAccess } from './accountScreen';
+import { hideLoading, raiseToast, showLoading, storeAccess, requestContext } from './accountScreen';
 import { signOutDevice } from '../menu/logoutCustomer';
 import { myAccountStyles } from './myAccountStyles';
 import {
-  AccountAddressModal,
   AddressBookView,
   ConfirmModal,
   deleteConfirmationLines,
@@ -276,10 +275,7 @@ export class MyAccountScreen extends PhoneOtpVerification<State> {
     const body = profileUpdateBody({
       form,
       login: store.user.loginDataStore,
-      restaurantId: store.user.restaurantID,
-      selectedLocation: store.user.selectedresturantAddress as RestaurantLocation,
-      firebaseToken: store.user.firebaseToken,
-      device: getDeviceInfo(),
+      ...requestContext(store.user),
       password: await readPassword(),
     });
     if (!body) {
@@ -507,14 +503,16 @@ export class MyAccountScreen extends PhoneOtpVerification<State> {
 
   _renderAddressModalView() {
     return (
-      <AccountAddressModal
+      <AddressPickModal
         user={this.props.user}
+        variant="account"
         form={this.state}
+        showsLines={showsAddressFields(this.state.location, this.state.isAddrressError)}
         onChangeLocation={(text) => this.setState({ location: text })}
+        onPick={this._onSelectedLocation}
         onChangeAppartment={(text) => this.setState({ appartment: text })}
-        onSelectedLocation={this._onSelectedLocation}
-        onClose={this.closeAddressModal}
         onSave={() => this._OnClickButton(BUTTONTYPE.ADD_SAVE)}
+        onClose={this.closeAddressModal}
       />
     );
   }

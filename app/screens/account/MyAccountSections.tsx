@@ -1,20 +1,17 @@
 // The parts of the account page, drawn from plain props: the reward line, the profile form, the
-// saved addresses, the add-address modal with its place search, and the two confirmations.
+// saved addresses, and the two confirmations.
 import React from 'react';
 import { FlatList, Keyboard, Text, TouchableOpacity, View, type StyleProp, type TextInput, type ViewStyle } from 'react-native';
 import KXButton from '../../components/KXButton';
 import KXDeliveryAddressList from '../../components/KXDeliveryAddressList';
-import KXGooglePlaceSearch, { type PlaceDetails, type PlacePrediction } from '../../components/KXGooglePlaceSearch';
-import KXOr from '../../components/KXOr';
 import KXTextField, { type KXTextFieldHandle, type KXTextFieldProps } from '../../components/KXTextField';
 import { AppConstants } from '../../constants/AppConstants';
 import MaskedPhoneInput from '../../platform/MaskedPhoneInput';
 import type { DeliveryAddress } from '../../state/records';
 import type { UserState } from '../../state/userState';
 import { TextStyles, ph, pw } from '../../theme';
-import { OrDividerStyles } from '../../theme/OrderSetupStyles';
 import { deleteConfirmationLines } from '../order-setup/MyAddress';
-import { addressCardTitle, savedAddressLines, searchBoxHeight, showsAddressFields, type AddressModalForm } from './accountAddresses';
+import { addressCardTitle, savedAddressLines } from './accountAddresses';
 import { AccountDialog } from './accountSections';
 import { accountStyles } from './accountStyles';
 import { myAccountStyles } from './myAccountStyles';
@@ -48,27 +45,41 @@ export interface ProfileFormViewProps {
 const label = (text: string) => [text, '*'] as const;
 const placeholder = (text: string) => `Enter ${text}*`;
 
+/** The form's text fields: their label, id and keyboard. */
+const PROFILE_FIELDS: Record<Exclude<ProfileFieldTag, 'PN'>, { text: string } & KXTextFieldProps> = {
+  FN: { text: AppConstants.First_Name, testID: 'profile-first-name', returnKeyType: 'next' },
+  LN: { text: AppConstants.Last_Name, testID: 'profile-last-name', returnKeyType: 'next' },
+  ET: { text: AppConstants.CountryCode, testID: 'profile-country-code', keyboardType: 'phone-pad' },
+  E: { text: AppConstants.Email, testID: 'profile-email', keyboardType: 'email-address', autoCapitalize: 'none' },
+};
+
 /** One text field of the form, outlined in the brand's colours, with its label and placeholder. */
 function ProfileField(p: {
   user: UserState;
-  tag: ProfileFieldTag;
-  text: string;
+  tag: Exclude<ProfileFieldTag, 'PN'>;
+  value: string;
   onChange: ProfileFormViewProps['onChange'];
   box: StyleProp<ViewStyle>;
-  field: KXTextFieldProps;
+  fieldRef?: KXTextFieldProps['fieldRef'];
+  /** the keyboard's next or done key */
+  onNext: () => void;
 }): React.JSX.Element {
   const u = p.user;
+  const { text, ...field } = PROFILE_FIELDS[p.tag];
   return (
     <View style={p.box}>
       <KXTextField
         MaterialTextFiled
-        Labeltext={label(p.text)}
-        placeholder={placeholder(p.text)}
+        Labeltext={label(text)}
+        placeholder={placeholder(text)}
         activeBorderColor={u.labelActive}
         deactiveBorderColor={u.labelLightGray}
         textStyle={{ fontFamily: u.fontFamilyBook }}
+        {...field}
+        fieldRef={p.fieldRef}
+        value={p.value}
         onEditTextField={(value: string) => p.onChange(value, p.tag)}
-        {...p.field}
+        onSubmitEditing={p.onNext}
       />
     </View>
   );
@@ -84,44 +95,16 @@ export function ProfileFormView(p: ProfileFormViewProps): React.JSX.Element {
   const own = { user: u, onChange: p.onChange };
   return (
     <View style={s.form}>
-      <ProfileField
-        {...own}
-        tag="FN"
-        text={AppConstants.First_Name}
-        box={s.field}
-        field={{
-          testID: 'profile-first-name',
-          value: p.form.firstName,
-          returnKeyType: 'next',
-          onSubmitEditing: () => lastName.current?.focus(),
-        }}
-      />
-      <ProfileField
-        {...own}
-        tag="LN"
-        text={AppConstants.Last_Name}
-        box={s.field}
-        field={{
-          testID: 'profile-last-name',
-          fieldRef: lastName,
-          value: p.form.lastName,
-          returnKeyType: 'next',
-          onSubmitEditing: () => code.current?.focus(),
-        }}
-      />
+      <ProfileField {...own} tag="FN" value={p.form.firstName} box={s.field} onNext={() => lastName.current?.focus()} />
+      <ProfileField {...own} tag="LN" fieldRef={lastName} value={p.form.lastName} box={s.field} onNext={() => code.current?.focus()} />
       <View style={s.phoneRow}>
         <ProfileField
           {...own}
           tag="ET"
-          text={AppConstants.CountryCode}
+          fieldRef={code}
+          value={p.form.extension}
           box={s.codeField}
-          field={{
-            testID: 'profile-country-code',
-            fieldRef: code,
-            value: p.form.extension,
-            keyboardType: 'phone-pad',
-            onSubmitEditing: () => phone.current?.focus(),
-          }}
+          onNext={() => phone.current?.focus()}
         />
         <View style={s.phoneField}>
           <MaskedPhoneInput
@@ -137,20 +120,14 @@ export function ProfileFormView(p: ProfileFormViewProps): React.JSX.Element {
           />
         </View>
       </View>
+      {/* Shown in lower case; kept and sent as typed. */}
       <ProfileField
         {...own}
         tag="E"
-        text={AppConstants.Email}
+        fieldRef={email}
+        value={p.form.email.toLowerCase()}
         box={s.field}
-        // Shown in lower case; kept and sent as typed.
-        field={{
-          testID: 'profile-email',
-          fieldRef: email,
-          value: p.form.email.toLowerCase(),
-          keyboardType: 'email-address',
-          autoCapitalize: 'none',
-          onSubmitEditing: () => Keyboard.dismiss(),
-        }}
+        onNext={() => Keyboard.dismiss()}
       />
       <TouchableOpacity onPress={p.onChangePassword} accessibilityRole="link" testID="profile-change-password">
         <Text style={s.changePassword}>{AppConstants.FPHeaderTitle}</Text>
@@ -201,106 +178,6 @@ export function AddressBookView(p: AddressBookViewProps): React.JSX.Element {
         buttonTextStyle={s.addButtonText}
       />
     </View>
-  );
-}
-
-export interface AccountAddressModalProps {
-  user: UserState;
-  form: AddressModalForm;
-  onChangeLocation: (text: string) => void;
-  onChangeAppartment: (text: string) => void;
-  onSelectedLocation: (suggestion: PlacePrediction, details: PlaceDetails) => void;
-  onClose: () => void;
-  onSave: () => void;
-}
-
-/** The add-address modal of the account page: the place search, and the address it gave. */
-export function AccountAddressModal(p: AccountAddressModalProps): React.JSX.Element {
-  const u = p.user;
-  const f = p.form;
-  const s = myAccountStyles(u);
-  const fields: { key: 'address1' | 'address2' | 'appartment' | 'city' | 'state' | 'postalCode'; text: string }[] = [
-    { key: 'address1', text: AppConstants.Address1 },
-    { key: 'address2', text: AppConstants.Address2 },
-    { key: 'appartment', text: AppConstants.Add },
-    { key: 'city', text: AppConstants.City },
-    { key: 'state', text: AppConstants.State },
-    { key: 'postalCode', text: AppConstants.Postalcode },
-  ];
-  return (
-    <AccountDialog
-      visible={f.IsModalVisible}
-      onRequestClose={p.onClose}
-      title={AppConstants.Add_Add}
-      titleStyle={TextStyles.modalHeaderText}
-      onClose={p.onClose}
-      closeTestID="account-address-close"
-      cardStyle={{ maxHeight: '90%' }}
-      scroll={{ testID: 'account-address-modal' }}
-    >
-      <KXGooglePlaceSearch
-        placeholder={AppConstants.Enter_address_or_postal_code_or_city}
-        fontSize={u.fontSize_16}
-        isModal
-        CustomWidth={pw(80)}
-        CustomViewWidth={pw(80)}
-        CustomListviewWidth={pw(80)}
-        CustomHeight={searchBoxHeight(f.location)}
-        renderRow={(suggestion) => (
-          <Text numberOfLines={3} style={s.suggestion}>
-            {suggestion.description ?? suggestion.vicinity ?? ''}
-          </Text>
-        )}
-        onSelectedLocation={p.onSelectedLocation}
-        textInputProps={{
-          value: f.location,
-          onChangeText: p.onChangeLocation,
-          onBlur: () => Keyboard.dismiss(),
-          multiline: true,
-          numberOfLines: 2,
-          submitBehavior: 'blurAndSubmit',
-          returnKeyType: 'search',
-          returnKeyLabel: 'Search',
-        }}
-      />
-      {f.isAddrressError ? (
-        <Text style={s.errorText} testID="account-address-error">
-          {f.isAddrressErrorText}
-        </Text>
-      ) : null}
-      {showsAddressFields(f.location, f.isAddrressError) ? (
-        <View style={{ width: pw(80) }}>
-          <KXOr
-            OrText="OR"
-            OrMainView={OrDividerStyles.orTopView}
-            line={[OrDividerStyles.line, { backgroundColor: u.labelLightGray }]}
-            LinetextColor={{ color: u.labelLightGray }}
-          />
-          {fields.map((field) => (
-            <View key={field.key} style={{ marginTop: ph(1) }}>
-              <KXTextField
-                MaterialTextFiled
-                Labeltext={field.text}
-                value={f[field.key]}
-                disabled={field.key !== 'appartment'}
-                onEditTextField={field.key === 'appartment' ? p.onChangeAppartment : undefined}
-                activeBorderColor={u.labelActive}
-                deactiveBorderColor={u.labelLightGray}
-                testID={`account-address-${field.key}`}
-              />
-            </View>
-          ))}
-          <KXButton
-            title={AppConstants.Save}
-            testID="account-address-save"
-            onPress={p.onSave}
-            mainView={{ marginTop: ph(2), alignSelf: 'center' }}
-            buttonStyle={accountStyles(u).blueButton}
-            buttonTextStyle={accountStyles(u).blueButtonText}
-          />
-        </View>
-      ) : null}
-    </AccountDialog>
   );
 }
 

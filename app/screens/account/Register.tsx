@@ -9,7 +9,6 @@ import { ADDRESSTYPE, BUTTONTYPE } from '../../constants/AppEnums';
 import { isRouteInStack, replaceWith } from '../../navigation/navigationHelpers';
 import { Routes } from '../../navigation/routes';
 import type { ConnectivityReport } from '../../platform/connectivity';
-import { getDeviceInfo } from '../../platform/device';
 import MaskedPhoneInput from '../../platform/MaskedPhoneInput';
 import ApiActions from '../../service/ApiActions';
 import { request } from '../../service/outcome';
@@ -22,7 +21,7 @@ import { checkFullAddress } from '../order-setup/addressParsing';
 import { EMPTY_ADDRESS_FORM, type AddressForm } from '../order-setup/orderSetupScreen';
 import { pickedPlaceFields } from './accountAddresses';
 import { readRegistrationResult, storeSignedInCustomer } from './accountRecords';
-import { hideLoading, isUnreadableResult, raiseToast, showLoading, storeAccess } from './accountScreen';
+import { hideLoading, isUnreadableResult, raiseToast, showLoading, storeAccess, requestContext } from './accountScreen';
 import { accountStyles } from './accountStyles';
 import { PasswordFields, type PasswordEyes } from './AccountDialogs';
 import { ChoiceButtons } from './accountSections';
@@ -39,7 +38,8 @@ import {
   type TextFieldTag,
 } from './registrationRules';
 import { ERROR_TITLE, isParenthesisedMask, isSmsVerificationOn, MASK_PARENTHESISED, MASK_PLAIN } from './signInRules';
-import { CountryCodeModal, SignUpAddressModal } from './SignUpModals';
+import { AddressPickModal } from './AddressPickModal';
+import { CountryCodeModal } from './SignUpModals';
 import { registerWelcomeText } from './welcomeTexts';
 
 /** The form, with the first address: the picked place's fields and the apartment typed under them. */
@@ -188,10 +188,7 @@ export class RegisterScreen extends SignInFlow<State> {
         postalCode: s.postalCode,
         addressType: s.addressType,
       },
-      restaurantId: u.restaurantID,
-      selectedLocation: u.selectedresturantAddress,
-      firebaseToken: u.firebaseToken,
-      device: getDeviceInfo(),
+      ...requestContext(u),
     });
     const outcome = await request(ApiActions.registration, u.Authorization, body, store, readRegistrationResult);
     if (outcome.kind === 'failed') {
@@ -393,9 +390,11 @@ export class RegisterScreen extends SignInFlow<State> {
 
   _renderAddressModalView(u: UserState) {
     return (
-      <SignUpAddressModal
+      <AddressPickModal
         user={u}
+        variant="signUp"
         form={this.state}
+        showsLines={this.state.isLocationSelected && !this.state.isAddrressError}
         onPick={this._onSelectedLocation}
         onChangeAppartment={(text) => this.setState({ appartment: text })}
         onSave={() => this._OnClickButton(BUTTONTYPE.ADD_SAVE)}
