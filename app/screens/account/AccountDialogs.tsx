@@ -7,7 +7,7 @@ import KXOtpView from '../../components/KXOtpView';
 import KXTextField, { type KXTextFieldHandle } from '../../components/KXTextField';
 import type { UserState } from '../../state/userState';
 import { CommonStyles, Images, pw } from '../../theme';
-import { AccountDialog } from './accountSections';
+import { AccountDialog, dialogLooks } from './accountSections';
 import { accountStyles } from './accountStyles';
 import { countdownText, type OtpDigits } from './otpCode';
 
@@ -29,22 +29,13 @@ export interface OtpDialogProps {
   onClose: () => void;
 }
 
+const OTP_IDS = { name: 'otp', card: 'otp-dialog', heading: 'otp-heading' };
+
 export function OtpDialog(p: OtpDialogProps): React.JSX.Element {
   const u = p.user;
   const s = accountStyles(u);
   return (
-    <AccountDialog
-      visible={p.visible}
-      onRequestClose={p.onClose}
-      title={p.heading}
-      titleStyle={s.modalTitle}
-      titleLines={3}
-      titleTestID="otp-heading"
-      onClose={p.onClose}
-      closeTestID="otp-close"
-      thinClose
-      testID="otp-dialog"
-    >
+    <AccountDialog visible={p.visible} title={p.heading} onClose={p.onClose} ids={OTP_IDS} look={dialogLooks(u).code}>
       <View style={{ width: pw(80), flexDirection: 'row', justifyContent: 'space-between', marginTop: 20 }}>
         {p.digits.map((digit, index) => (
           <View key={index} testID={`otp-box-${index}`}>
@@ -108,21 +99,13 @@ export interface WelcomeDialogProps {
   onDismiss: () => void;
 }
 
+const WELCOME_IDS = { name: 'welcome', card: 'welcome-dialog', heading: 'welcome-title' };
+
 export function WelcomeDialog(p: WelcomeDialogProps): React.JSX.Element {
   const s = accountStyles(p.user);
+  const look = dialogLooks(p.user).code;
   return (
-    <AccountDialog
-      visible={p.visible}
-      onRequestClose={p.onDismiss}
-      title={p.title}
-      titleStyle={s.modalTitle}
-      titleLines={3}
-      titleTestID="welcome-title"
-      onClose={p.onOk}
-      closeTestID="welcome-close"
-      thinClose
-      testID="welcome-dialog"
-    >
+    <AccountDialog visible={p.visible} title={p.title} onClose={p.onOk} onRequestClose={p.onDismiss} ids={WELCOME_IDS} look={look}>
       <Text style={[s.bodyText, { width: pw(80), marginTop: 20 }]} testID="welcome-text">
         {p.text}
       </Text>

@@ -9,10 +9,10 @@ import KXOr from '../../components/KXOr';
 import KXTextField from '../../components/KXTextField';
 import { AppConstants } from '../../constants/AppConstants';
 import type { UserState } from '../../state/userState';
-import { OrDividerStyles, TextStyles, ph, pw } from '../../theme';
+import { OrDividerStyles, ph, pw } from '../../theme';
 import { memoByTheme, type BrandTheme } from '../brandTheme';
 import { searchBoxHeight, type AddressLines, type AddressModalForm } from './accountAddresses';
-import { AccountDialog, type AccountDialogProps } from './accountSections';
+import { AccountDialog, dialogLooks, type AccountDialogProps } from './accountSections';
 import { accountStyles } from './accountStyles';
 
 export type AddressPickVariant = 'signUp' | 'account';
@@ -20,8 +20,7 @@ export type AddressPickVariant = 'signUp' | 'account';
 interface PickLook {
   /** the ids of the close icon, the error line and Save: `${name}-close` and so on */
   name: string;
-  card: Pick<AccountDialogProps, 'testID' | 'cardStyle' | 'scroll'>;
-  titleStyle: StyleProp<TextStyle>;
+  card: Pick<AccountDialogProps, 'ids' | 'look' | 'cardStyle' | 'scroll'>;
   searchFont: number;
   searchBox?: ViewStyle;
   suggestion: TextStyle;
@@ -37,8 +36,12 @@ interface PickLook {
 const LOOKS: Record<AddressPickVariant, (theme: BrandTheme) => PickLook> = {
   signUp: memoByTheme((u) => ({
     name: 'signup-address',
-    card: { testID: 'signup-address-modal', cardStyle: { maxHeight: ph(85) }, scroll: true },
-    titleStyle: accountStyles(u).modalTitle,
+    card: {
+      ids: { name: 'signup-address', card: 'signup-address-modal' },
+      look: dialogLooks(u).form,
+      cardStyle: { maxHeight: ph(85) },
+      scroll: true,
+    },
     searchFont: u.fontSize_18,
     searchBox: { marginTop: 10 },
     suggestion: { width: pw(75) },
@@ -59,8 +62,12 @@ const LOOKS: Record<AddressPickVariant, (theme: BrandTheme) => PickLook> = {
   })),
   account: memoByTheme((u) => ({
     name: 'account-address',
-    card: { cardStyle: { maxHeight: '90%' }, scroll: { testID: 'account-address-modal' } },
-    titleStyle: TextStyles.modalHeaderText,
+    card: {
+      ids: { name: 'account-address' },
+      look: dialogLooks(u).plain,
+      cardStyle: { maxHeight: '90%' },
+      scroll: { testID: 'account-address-modal' },
+    },
     searchFont: u.fontSize_16,
     suggestion: { width: pw(80), textAlign: 'center' },
     error: { color: 'red', fontSize: u.fontSize_16, fontFamily: u.fontFamilyBook, marginTop: 10, width: pw(80) },
@@ -107,6 +114,7 @@ export function AddressPickModal(p: AddressPickModalProps): React.JSX.Element {
   const f = p.form;
   const look = LOOKS[p.variant](u);
   const st = accountStyles(u);
+  const blue = { buttonStyle: st.blueButton, buttonTextStyle: st.blueButtonText };
   const search = (
     <KXGooglePlaceSearch
       isModal
@@ -139,15 +147,7 @@ export function AddressPickModal(p: AddressPickModalProps): React.JSX.Element {
     />
   );
   return (
-    <AccountDialog
-      {...look.card}
-      visible={f.IsModalVisible}
-      onRequestClose={p.onClose}
-      title={AppConstants.Add_Add}
-      titleStyle={look.titleStyle}
-      onClose={p.onClose}
-      closeTestID={`${look.name}-close`}
-    >
+    <AccountDialog {...look.card} visible={f.IsModalVisible} title={AppConstants.Add_Add} onClose={p.onClose}>
       {look.searchBox ? <View style={look.searchBox}>{search}</View> : search}
       {f.isAddrressError ? (
         <Text style={look.error} testID={`${look.name}-error`}>
@@ -181,14 +181,7 @@ export function AddressPickModal(p: AddressPickModalProps): React.JSX.Element {
               </View>
             );
           })}
-          <KXButton
-            title={AppConstants.Save}
-            testID={`${look.name}-save`}
-            onPress={p.onSave}
-            mainView={look.save}
-            buttonStyle={st.blueButton}
-            buttonTextStyle={st.blueButtonText}
-          />
+          <KXButton title={AppConstants.Save} testID={`${look.name}-save`} onPress={p.onSave} mainView={look.save} {...blue} />
         </View>
       ) : null}
     </AccountDialog>

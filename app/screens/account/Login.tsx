@@ -22,7 +22,7 @@ import { isPhoneUnverified, readLoginResult, storeSignedInCustomer } from './acc
 import { hideLoading, isUnreadableResult, raiseToast, showLoading, storeAccess, requestContext } from './accountScreen';
 import { accountStyles } from './accountStyles';
 import { PasswordField } from './AccountDialogs';
-import { AccountDialog } from './accountSections';
+import { AccountDialog, dialogLooks } from './accountSections';
 import { isLocationSelected, nextAfterSignIn } from './handOver';
 import { OTP_INITIAL_STATE, OTP_PENDING, type AccountProps, type OtpState } from './PhoneOtpVerification';
 import { SignInFlow } from './SignInFlow';
@@ -60,6 +60,8 @@ interface State extends OtpState {
 }
 
 type FieldKey = 'UN' | 'PW' | 'FPUN';
+
+const FORGOT_IDS = { name: 'forgot', card: 'forgot-dialog' };
 
 const FORM_INITIAL = {
   phone: '',
@@ -346,6 +348,9 @@ export class LoginScreen extends SignInFlow<State> {
     );
   }
 
+  /** The forgot-password close icon: the dialog opens empty next time. */
+  private closeForgotPassword = (): void => this.setState({ showFPModal: false, fpSuccess: false, fpError: false, fpPhone: '' });
+
   _renderForgotPassModal(u: UserState) {
     const s = this.state;
     const st = accountStyles(u);
@@ -353,12 +358,11 @@ export class LoginScreen extends SignInFlow<State> {
     return (
       <AccountDialog
         visible={s.showFPModal}
-        onRequestClose={() => this.setState({ showFPModal: false, fpSuccess: false, fpError: false })}
         title={AppConstants.fpTitle}
-        titleStyle={st.modalTitle}
-        onClose={() => this.setState({ showFPModal: false, fpSuccess: false, fpError: false, fpPhone: '' })}
-        closeTestID="forgot-close"
-        testID="forgot-dialog"
+        onClose={this.closeForgotPassword}
+        onRequestClose={() => this.setState({ showFPModal: false, fpSuccess: false, fpError: false })}
+        ids={FORGOT_IDS}
+        look={dialogLooks(u).form}
       >
         <View style={{ width: pw(80), marginTop: 20, alignItems: 'center' }}>
           {s.fpSuccess ? (

@@ -9,10 +9,10 @@ import { AppConstants } from '../../constants/AppConstants';
 import MaskedPhoneInput from '../../platform/MaskedPhoneInput';
 import type { DeliveryAddress } from '../../state/records';
 import type { UserState } from '../../state/userState';
-import { TextStyles, ph, pw } from '../../theme';
+import { ph, pw } from '../../theme';
 import { deleteConfirmationLines } from '../order-setup/MyAddress';
 import { addressCardTitle, savedAddressLines } from './accountAddresses';
-import { AccountDialog } from './accountSections';
+import { AccountDialog, dialogLooks } from './accountSections';
 import { accountStyles } from './accountStyles';
 import { myAccountStyles } from './myAccountStyles';
 import { profilePhoneMask, type ProfileForm } from './profileRules';
@@ -197,18 +197,21 @@ export interface ConfirmModalProps {
 }
 
 /** A confirmation: a title with a close icon, a question, what it is about, and two buttons. */
+const CARD = { paddingHorizontal: 20, paddingVertical: 40 };
+
 export function ConfirmModal(p: ConfirmModalProps): React.JSX.Element {
   const s = myAccountStyles(p.user);
+  const ids = { name: p.testID, card: p.testID };
+  const look = dialogLooks(p.user).plain;
   return (
     <AccountDialog
       visible={p.visible}
-      onRequestClose={p.onDismiss}
       title={p.title}
-      titleStyle={TextStyles.modalHeaderText}
       onClose={p.onCancel}
-      closeTestID={`${p.testID}-close`}
-      testID={p.testID}
-      cardStyle={{ paddingHorizontal: 20, paddingVertical: 40 }}
+      onRequestClose={p.onDismiss}
+      ids={ids}
+      look={look}
+      cardStyle={CARD}
     >
       <Text style={s.modalText}>{p.text}</Text>
       {p.lines ? (

@@ -4,8 +4,7 @@ import { FlatList, Text, TouchableOpacity } from 'react-native';
 import { countryList, type Country } from '../../platform/countries';
 import type { UserState } from '../../state/userState';
 import { ph, pw } from '../../theme';
-import { AccountDialog } from './accountSections';
-import { accountStyles } from './accountStyles';
+import { AccountDialog, dialogLooks } from './accountSections';
 
 export interface CountryModalProps {
   user: UserState;
@@ -14,22 +13,14 @@ export interface CountryModalProps {
   onClose: () => void;
 }
 
+const COUNTRY_IDS = { name: 'country', card: 'country-modal' };
+const CARD = { height: ph(35) };
+
 export function CountryCodeModal(p: CountryModalProps): React.JSX.Element {
   const u = p.user;
-  const st = accountStyles(u);
+  const look = dialogLooks(u).code;
   return (
-    <AccountDialog
-      visible={p.visible}
-      onRequestClose={p.onClose}
-      title="Choose Country Code"
-      titleStyle={st.modalTitle}
-      titleLines={3}
-      onClose={p.onClose}
-      closeTestID="country-close"
-      thinClose
-      testID="country-modal"
-      cardStyle={{ height: ph(35) }}
-    >
+    <AccountDialog visible={p.visible} title="Choose Country Code" onClose={p.onClose} ids={COUNTRY_IDS} look={look} cardStyle={CARD}>
       <FlatList
         style={{ width: pw(80), marginTop: 10 }}
         data={countryList()}

@@ -18,7 +18,8 @@ import KXHeader from '../../components/KXHeader';
 import KXModal from '../../components/KXModal';
 import { ScreenFrame, type ScreenFrameProps } from '../../components/ScreenFrame';
 import type { UserState } from '../../state/userState';
-import { CommonStyles, HeaderStyles, Images } from '../../theme';
+import { CommonStyles, HeaderStyles, Images, TextStyles } from '../../theme';
+import { memoByTheme } from '../brandTheme';
 import { lookOf } from '../order-setup/orderSetupLook';
 import { noNetLook } from '../order-setup/orderSetupScreen';
 import { accountStyles } from './accountStyles';
@@ -76,34 +77,45 @@ export function AccountFrame(p: AccountFrameProps): React.JSX.Element {
 
 /** The back arrow, with the screen's title beside it when it has one. */
 export function AccountHeader(p: { user: UserState; title?: string; onBack: () => void }): React.JSX.Element {
-  return (
-    <KXHeader
-      hedaerIcon={Images.headerIcon}
-      onPress={p.onBack}
-      headerView={HeaderStyles.headerView}
-      hedaerIconStyle={HeaderStyles.hedaerIconStyle}
-      MainTitle={p.title}
-      headerTitle={p.title === undefined ? undefined : accountStyles(p.user).headerTitle}
-    />
-  );
+  const titleStyle = p.title === undefined ? undefined : accountStyles(p.user).headerTitle;
+  return <KXHeader {...BACK_ARROW} onPress={p.onBack} MainTitle={p.title} headerTitle={titleStyle} />;
+}
+
+const BACK_ARROW = {
+  hedaerIcon: Images.headerIcon,
+  headerView: HeaderStyles.headerView,
+  hedaerIconStyle: HeaderStyles.hedaerIconStyle,
+};
+
+/** How a dialog's title looks: its style, how many lines it may take, which close icon stands beside it. */
+export interface DialogLook {
+  titleStyle: StyleProp<TextStyle>;
+  titleLines?: number;
+  thinClose?: boolean;
+}
+
+/** The dialogs' looks: the code flow's (three lines, the thin close icon), a form's, and the plain modal header. */
+export const dialogLooks = memoByTheme((u): Record<'code' | 'form' | 'plain', DialogLook> => ({
+  code: { titleStyle: accountStyles(u).modalTitle, titleLines: 3, thinClose: true },
+  form: { titleStyle: accountStyles(u).modalTitle },
+  plain: { titleStyle: TextStyles.modalHeaderText },
+}));
+
+export interface DialogIds {
+  /** the close icon is `${name}-close` */
+  name: string;
+  card?: string;
+  heading?: string;
 }
 
 export interface AccountDialogProps {
   visible: boolean;
-  /** the platform's back request */
-  onRequestClose: () => void;
   title: string;
-  titleStyle: StyleProp<TextStyle>;
-  /** the title wraps to this many lines at most */
-  titleLines?: number;
-  titleTestID?: string;
-  /** the close icon */
+  /** the close icon, and the platform's back request unless `onRequestClose` is given */
   onClose: () => void;
-  closeTestID?: string;
-  /** the thin close icon rather than the plain one */
-  thinClose?: boolean;
-  /** on the card */
-  testID?: string;
+  onRequestClose?: () => void;
+  ids: DialogIds;
+  look: DialogLook;
   cardStyle?: StyleProp<ViewStyle>;
   /** the title and the content scroll inside the card; a text names the scrolling view */
   scroll?: true | { testID: string };
@@ -114,18 +126,18 @@ export interface AccountDialogProps {
 export function AccountDialog(p: AccountDialogProps): React.JSX.Element {
   const heading = (
     <View style={CommonStyles.modalHeaderView}>
-      <Text style={p.titleStyle} numberOfLines={p.titleLines} testID={p.titleTestID}>
+      <Text style={p.look.titleStyle} numberOfLines={p.look.titleLines} testID={p.ids.heading}>
         {p.title}
       </Text>
-      <TouchableOpacity onPress={p.onClose} accessibilityRole="button" accessibilityLabel="Close" testID={p.closeTestID}>
-        <Image source={p.thinClose ? Images.thinCloseIcon : Images.closeIcon} style={{ width: 20, height: 20 }} />
+      <TouchableOpacity onPress={p.onClose} accessibilityRole="button" accessibilityLabel="Close" testID={`${p.ids.name}-close`}>
+        <Image source={p.look.thinClose ? Images.thinCloseIcon : Images.closeIcon} style={{ width: 20, height: 20 }} />
       </TouchableOpacity>
     </View>
   );
   return (
-    <KXModal visible={p.visible} animationType="slide" transparent onPressClose={p.onRequestClose}>
+    <KXModal visible={p.visible} animationType="slide" transparent onPressClose={p.onRequestClose ?? p.onClose}>
       <View style={CommonStyles.modalMainView}>
-        <View style={[CommonStyles.modalWhiteView, p.cardStyle]} testID={p.testID}>
+        <View style={[CommonStyles.modalWhiteView, p.cardStyle]} testID={p.ids.card}>
           {p.scroll ? (
             <ScrollView
               keyboardShouldPersistTaps="handled"
