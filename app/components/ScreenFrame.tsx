@@ -1,5 +1,6 @@
 import React from 'react';
-import { KeyboardAvoidingView, Platform, SafeAreaView, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 import { AppConstants } from '../constants/AppConstants';
 import { CommonStyles } from '../theme';
 import { ToastHost, type ToastConfig } from '../platform/toast';

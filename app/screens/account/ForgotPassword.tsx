@@ -1,42 +1,41 @@
 import React, { createRef } from 'react';
-import { Keyboard, Platform, ScrollView, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
-import { connect } from 'react-redux';
+import { Keyboard, Platform, View } from 'react-native';
 import KXButton from '../../components/KXButton';
-import KXHeader from '../../components/KXHeader';
-import KXNoNet from '../../components/KXNoNet';
-import KXStatusBar from '../../components/KXStatusBar';
 import type { KXTextFieldHandle } from '../../components/KXTextField';
 import { AppConstants } from '../../constants/AppConstants';
 import type { AppNavigation } from '../../navigation/navigationHelpers';
 import type { ConnectivityReport } from '../../platform/connectivity';
-import { getDeviceInfo } from '../../platform/device';
 import { savePassword } from '../../platform/secureStore';
-import { ToastHost } from '../../platform/toast';
 import ApiActions from '../../service/ApiActions';
 import { ignoreResult, request } from '../../service/outcome';
 import { asRecord } from '../../service/wireText';
+import { connectStore } from '../../state/connectStore';
 import type { StoreAccess } from '../../state/props';
-import type { StoreState } from '../../state/reducers';
-import { CommonStyles, HeaderStyles, Images, ph } from '../../theme';
-import { noNetLook } from '../order-setup/orderSetupScreen';
-import { lookOf } from '../order-setup/orderSetupLook';
-import { hideLoading, raiseToast, storeAccess } from './accountScreen';
+import { ph } from '../../theme';
+import { hideLoading, raiseToast, storeAccess, requestContext } from './accountScreen';
 import { accountStyles } from './accountStyles';
-import { PasswordField } from './AccountDialogs';
+import { PasswordFields, type PasswordEyes } from './AccountDialogs';
+import { AccountFrame, AccountHeader, framedBy } from './accountSections';
 import { fieldCheck, isSaveEnabled, PASSWORD_CHANGED_TEXT, passwordChangeBody, saveDecision } from './passwordChangeRules';
 import { ERROR_TITLE } from './signInRules';
 
 type Props = StoreAccess & { navigation: AppNavigation };
 
-interface State {
+const passwordFields = (returnKeyType: 'done' | 'default') =>
+  [
+    { key: 'NPW', testID: 'change-npass', label: [AppConstants.newPass, '*'], labelWidth: 250, returnKeyType },
+    { key: 'RPW', testID: 'change-repass', label: [AppConstants.reNewPass, '*'], labelWidth: 250, returnKeyType },
+  ] as const;
+
+/** The two fields; their key finishes the text on iOS. */
+const PASSWORD_FIELDS = { ios: passwordFields('done'), other: passwordFields('default') };
+
+interface State extends PasswordEyes {
   npass: string;
   repass: string;
   isValidNPass: boolean;
   isValidRPass: boolean;
   sending: boolean;
-  isPasswordShow: boolean;
-  isConfirmPasswordShow: boolean;
   isConnected: boolean;
   showNetModal: boolean;
 }
@@ -114,10 +113,7 @@ export class ChangePasswordScreen extends React.Component<Props, State> {
       npass,
       login: u.loginDataStore,
       details: asRecord(asRecord(u.user)?.data),
-      restaurantId: u.restaurantID,
-      selectedLocation: u.selectedresturantAddress,
-      firebaseToken: u.firebaseToken,
-      device: getDeviceInfo(),
+      ...requestContext(u),
     });
     const outcome = await request(ApiActions.updateCustomerV3, u.Authorization, body, store, ignoreResult);
     hideLoading(dispatch);
@@ -134,52 +130,24 @@ export class ChangePasswordScreen extends React.Component<Props, State> {
   };
 
   _hedaer() {
-    const u = this.props.user;
-    return (
-      <KXHeader
-        hedaerIcon={Images.headerIcon}
-        onPress={() => this.props.navigation.goBack()}
-        headerView={HeaderStyles.headerView}
-        hedaerIconStyle={HeaderStyles.hedaerIconStyle}
-        MainTitle={AppConstants.FPHeaderTitle}
-        headerTitle={{ color: u.labelBlack, fontSize: u.fontSize_20, fontFamily: u.fontFamilyBold }}
-      />
-    );
+    return <AccountHeader user={this.props.user} title={AppConstants.FPHeaderTitle} onBack={() => this.props.navigation.goBack()} />;
   }
 
   _renderTextinput() {
     const u = this.props.user;
     const s = this.state;
-    const returnKey = Platform.OS === 'ios' ? 'done' : 'default';
     return (
       <View style={{ marginTop: ph(3) }}>
-        <PasswordField
+        <PasswordFields
           user={u}
-          testID="change-npass"
-          label={[AppConstants.newPass, '*']}
-          labelWidth={250}
-          value={s.npass}
+          fields={PASSWORD_FIELDS[Platform.OS === 'ios' ? 'ios' : 'other']}
           maxLength={10}
-          shown={s.isPasswordShow}
-          returnKeyType={returnKey}
-          fieldRef={this.npassRef}
-          onToggle={() => this.setState({ isPasswordShow: !s.isPasswordShow })}
-          onChange={(text) => this._OnChangeTextFild(text, 'NPW')}
-          onSubmit={() => this.validateInputFields('NPW')}
-        />
-        <PasswordField
-          user={u}
-          testID="change-repass"
-          label={[AppConstants.reNewPass, '*']}
-          labelWidth={250}
-          value={s.repass}
-          maxLength={10}
-          shown={s.isConfirmPasswordShow}
-          returnKeyType={returnKey}
-          fieldRef={this.repassRef}
-          onToggle={() => this.setState({ isConfirmPasswordShow: !s.isConfirmPasswordShow })}
-          onChange={(text) => this._OnChangeTextFild(text, 'RPW')}
-          onSubmit={() => this.validateInputFields('RPW')}
+          values={[s.npass, s.repass]}
+          refs={[this.npassRef, this.repassRef]}
+          eyes={s}
+          onEyes={(eyes) => this.setState(eyes)}
+          onChange={(key, text) => this._OnChangeTextFild(text, key)}
+          onSubmit={(key) => this.validateInputFields(key)}
         />
       </View>
     );
@@ -203,29 +171,14 @@ export class ChangePasswordScreen extends React.Component<Props, State> {
   }
 
   render() {
-    const u = this.props.user;
     return (
-      <SafeAreaView style={[CommonStyles.flex, CommonStyles.flexbgColor]} testID="change-password-screen">
-        <KXStatusBar />
-        {this.state.isConnected ? (
-          <ScrollView keyboardShouldPersistTaps="handled">
-            {this._hedaer()}
-            {this._renderTextinput()}
-            {this._renderButton()}
-          </ScrollView>
-        ) : null}
-        <KXNoNet
-          callBack={this.onConnectivity}
-          titleText="Oops..."
-          subTitleText={AppConstants.noInternet}
-          {...noNetLook(lookOf(u))}
-          onPressRetry={() => undefined}
-        />
-        <ToastHost />
-      </SafeAreaView>
+      <AccountFrame testID="change-password-screen" {...framedBy(this)}>
+        {this._hedaer()}
+        {this._renderTextinput()}
+        {this._renderButton()}
+      </AccountFrame>
     );
   }
 }
 
-const mapState = (state: StoreState) => state;
-export default connect(mapState)(ChangePasswordScreen);
+export default connectStore(ChangePasswordScreen);

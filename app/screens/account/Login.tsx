@@ -1,47 +1,34 @@
 import React from 'react';
-import { Image, Keyboard, KeyboardAvoidingView, Platform, ScrollView, Text, TouchableOpacity, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
-import { connect } from 'react-redux';
-import KXActivityIndicator from '../../components/KXActivityIndicator';
+import { Image, Keyboard, Text, TouchableOpacity, View } from 'react-native';
 import KXButton from '../../components/KXButton';
-import KXHeader from '../../components/KXHeader';
-import KXModal from '../../components/KXModal';
-import KXNoNet from '../../components/KXNoNet';
-import KXStatusBar from '../../components/KXStatusBar';
 import { AppConstants } from '../../constants/AppConstants';
 import { BUTTONTYPE } from '../../constants/AppEnums';
 import { isRouteInStack, replaceWith } from '../../navigation/navigationHelpers';
 import { Routes } from '../../navigation/routes';
 import type { ConnectivityReport } from '../../platform/connectivity';
-import { getDeviceInfo } from '../../platform/device';
 import MaskedPhoneInput from '../../platform/MaskedPhoneInput';
 import { getPushToken } from '../../platform/push';
-import { ToastHost } from '../../platform/toast';
 import { storage } from '../../platform/storage';
 import ApiActions from '../../service/ApiActions';
 import { featureSwitches } from '../../service/ApiClient';
 import { request } from '../../service/outcome';
 import { asText } from '../../service/wireText';
 import { ActionTypes } from '../../state/actionTypes';
+import { connectStore } from '../../state/connectStore';
 import { persistPushToken, StorageKeys } from '../../state/persisted';
-import type { StoreState } from '../../state/reducers';
 import type { UserState } from '../../state/userState';
-import { CommonStyles, HeaderStyles, Images, ph, pw } from '../../theme';
-import { noNetLook } from '../order-setup/orderSetupScreen';
-import { lookOf } from '../order-setup/orderSetupLook';
+import { CommonStyles, Images, ph, pw } from '../../theme';
 import { isPhoneUnverified, readLoginResult, storeSignedInCustomer } from './accountRecords';
-import { hideLoading, isUnreadableResult, raiseToast, showLoading, storeAccess } from './accountScreen';
+import { hideLoading, isUnreadableResult, raiseToast, showLoading, storeAccess, requestContext } from './accountScreen';
 import { accountStyles } from './accountStyles';
-import { PasswordField, WelcomeDialog } from './AccountDialogs';
+import { PasswordField } from './AccountDialogs';
+import { AccountDialog, dialogLooks } from './accountSections';
 import { isLocationSelected, nextAfterSignIn } from './handOver';
-import { runHandOver } from './handOverFlow';
-import { OTP_INITIAL_STATE, PhoneOtpVerification, type AccountProps, type OtpState, type PendingFlag } from './PhoneOtpVerification';
+import { OTP_INITIAL_STATE, OTP_PENDING, type AccountProps, type OtpState } from './PhoneOtpVerification';
+import { SignInFlow } from './SignInFlow';
 import {
   afterSignIn,
   emptyFormToast,
-  forgotPasswordPress,
-  forgotPasswordResult,
-  isForgotPasswordOkEnabled,
   isParenthesisedMask,
   isSmsVerificationOn,
   loginBody,
@@ -50,7 +37,8 @@ import {
   MASK_PLAIN,
   SOMETHING_WRONG_TITLE,
 } from './signInRules';
-import { loginWelcomeText, welcomeTitle } from './welcomeTexts';
+import { forgotPasswordPress, forgotPasswordResult, isForgotPasswordOkEnabled } from './forgotPasswordRules';
+import { loginWelcomeText } from './welcomeTexts';
 
 interface State extends OtpState {
   phone: string;
@@ -73,6 +61,8 @@ interface State extends OtpState {
 
 type FieldKey = 'UN' | 'PW' | 'FPUN';
 
+const FORGOT_IDS = { name: 'forgot', card: 'forgot-dialog' };
+
 const FORM_INITIAL = {
   phone: '',
   isPhoneFailed: true,
@@ -91,14 +81,11 @@ const FORM_INITIAL = {
   showNetModal: false,
 };
 
-/** The sign-in screen's own "a code was sent" flag. */
-const isOtpPending: PendingFlag = { value: false };
-
 /** Sign-in with phone and password, the SMS code when the brand asks for it, the welcome and the hand-over. */
-export class LoginScreen extends PhoneOtpVerification<State> {
-  protected readonly pending = isOtpPending;
+export class LoginScreen extends SignInFlow<State> {
+  protected readonly pending = OTP_PENDING.login;
+  protected readonly handOverKind = 'signIn' as const;
   protected readonly otpScreen = 'login' as const;
-  private focusListener?: () => void;
 
   constructor(props: AccountProps) {
     super(props);
@@ -106,23 +93,13 @@ export class LoginScreen extends PhoneOtpVerification<State> {
   }
 
   componentDidMount(): void {
-    this.mounted = true;
+    super.componentDidMount();
     void storage.getItem(StorageKeys.pushToken).then(
       (token) => {
         if (token !== null) this.props.dispatch({ type: ActionTypes.FIREBASE_TOKEN, data: token });
       },
       () => undefined,
     );
-    if (isSmsVerificationOn(this.props.user.allLocationInfoNew)) this.installAutoVerification();
-    this.focusListener = this.props.navigation.addListener('focus', () => {
-      if (this.state.isConnected) this.initSetup();
-    });
-  }
-
-  componentWillUnmount(): void {
-    this.mounted = false;
-    this.focusListener?.();
-    this.endOtp();
   }
 
   /** Nothing loads on this screen. */
@@ -212,10 +189,7 @@ export class LoginScreen extends PhoneOtpVerification<State> {
     const body = loginBody({
       phone: this.state.phone,
       password: this.state.password,
-      restaurantId: u.restaurantID,
-      selectedLocation: u.selectedresturantAddress,
-      firebaseToken: u.firebaseToken,
-      device: getDeviceInfo(),
+      ...requestContext(u),
     });
     const outcome = await request(ApiActions.login, u.Authorization, body, store, readLoginResult);
     if (outcome.kind === 'failed') {
@@ -249,21 +223,13 @@ export class LoginScreen extends PhoneOtpVerification<State> {
 
   // --- welcome and hand-over ------------------------------------------------------------------
 
-  private onWelcomeOk = (): void => {
+  protected onWelcomeOk = (): void => {
     void this._getDeliveryAddress();
     this.setState({ showModal: false }, () => showLoading(this.props.dispatch));
   };
 
-  _getDeliveryAddress = async (): Promise<void> => {
-    const end = await runHandOver('signIn', this.props.dispatch);
-    if (end === 'next') this._goToNextScreen();
-    else hideLoading(this.props.dispatch);
-  };
-
   _goToNextScreen(): void {
-    hideLoading(this.props.dispatch);
-    this._resetFields();
-    const u = storeAccess(this.props.dispatch).user;
+    const u = this.leaveForNext();
     const navigation = this.props.navigation;
     const next = nextAfterSignIn({
       pickUpTimeInStack: isRouteInStack(Routes.PickUpTime, navigation),
@@ -313,20 +279,6 @@ export class LoginScreen extends PhoneOtpVerification<State> {
   }
 
   // --- drawing --------------------------------------------------------------------------------
-
-  _hedaer() {
-    return (
-      <KXHeader
-        hedaerIcon={Images.headerIcon}
-        onPress={() => {
-          this._resetFields();
-          this.props.navigation.goBack();
-        }}
-        headerView={HeaderStyles.headerView}
-        hedaerIconStyle={HeaderStyles.hedaerIconStyle}
-      />
-    );
-  }
 
   _headerText(u: UserState) {
     return <Text style={accountStyles(u).title}>{AppConstants.Login}</Text>;
@@ -396,132 +348,91 @@ export class LoginScreen extends PhoneOtpVerification<State> {
     );
   }
 
+  /** The forgot-password close icon: the dialog opens empty next time. */
+  private closeForgotPassword = (): void => this.setState({ showFPModal: false, fpSuccess: false, fpError: false, fpPhone: '' });
+
   _renderForgotPassModal(u: UserState) {
     const s = this.state;
     const st = accountStyles(u);
     const enabled = isForgotPasswordOkEnabled(s.fpPhone) && !s.fpSending;
     return (
-      <KXModal
+      <AccountDialog
         visible={s.showFPModal}
-        animationType="slide"
-        transparent
-        onPressClose={() => this.setState({ showFPModal: false, fpSuccess: false, fpError: false })}
+        title={AppConstants.fpTitle}
+        onClose={this.closeForgotPassword}
+        onRequestClose={() => this.setState({ showFPModal: false, fpSuccess: false, fpError: false })}
+        ids={FORGOT_IDS}
+        look={dialogLooks(u).form}
       >
-        <View style={CommonStyles.modalMainView}>
-          <View style={CommonStyles.modalWhiteView} testID="forgot-dialog">
-            <View style={CommonStyles.modalHeaderView}>
-              <Text style={st.modalTitle}>{AppConstants.fpTitle}</Text>
-              <TouchableOpacity
-                testID="forgot-close"
-                accessibilityRole="button"
-                accessibilityLabel="Close"
-                onPress={() => this.setState({ showFPModal: false, fpSuccess: false, fpError: false, fpPhone: '' })}
+        <View style={{ width: pw(80), marginTop: 20, alignItems: 'center' }}>
+          {s.fpSuccess ? (
+            <>
+              <Image source={Images.checkCircle} style={{ width: 60, height: 60 }} />
+              <Text style={[st.bodyText, { marginTop: 10 }]} testID="forgot-result">
+                {s.fpText}
+              </Text>
+            </>
+          ) : s.fpError ? (
+            <>
+              <View
+                style={{
+                  width: 60,
+                  height: 60,
+                  borderRadius: 30,
+                  borderWidth: 2,
+                  borderColor: u.activeButtonBG,
+                  justifyContent: 'center',
+                  alignItems: 'center',
+                }}
               >
-                <Image source={Images.closeIcon} style={{ width: 20, height: 20 }} />
-              </TouchableOpacity>
-            </View>
-            <View style={{ width: pw(80), marginTop: 20, alignItems: 'center' }}>
-              {s.fpSuccess ? (
-                <>
-                  <Image source={Images.checkCircle} style={{ width: 60, height: 60 }} />
-                  <Text style={[st.bodyText, { marginTop: 10 }]} testID="forgot-result">
-                    {s.fpText}
-                  </Text>
-                </>
-              ) : s.fpError ? (
-                <>
-                  <View
-                    style={{
-                      width: 60,
-                      height: 60,
-                      borderRadius: 30,
-                      borderWidth: 2,
-                      borderColor: u.activeButtonBG,
-                      justifyContent: 'center',
-                      alignItems: 'center',
-                    }}
-                  >
-                    <Image source={Images.closeIcon} style={{ width: 24, height: 24 }} />
-                  </View>
-                  <Text style={[st.bodyText, { marginTop: 10 }]} testID="forgot-result">
-                    {s.fpText}
-                  </Text>
-                </>
-              ) : (
-                <MaskedPhoneInput
-                  testID="forgot-phone"
-                  value={s.fpPhone}
-                  mask={s.fpPhone.length >= 3 ? MASK_PARENTHESISED : MASK_PLAIN}
-                  placeholder={AppConstants.fpPlaceHolder}
-                  placeholderTextColor={u.labelLightGray}
-                  onChangeDigits={(digits) => this._OnChangeTextFild(digits, 'FPUN')}
-                  style={[st.phoneInput, { width: pw(80) }]}
-                />
-              )}
-            </View>
-            <KXButton
-              title={AppConstants.OkText}
-              testID="forgot-ok"
-              isDisable={!enabled}
-              onPress={() => this._OnClickButton(BUTTONTYPE.FORGET_PASSWORD)}
-              mainView={{ marginTop: 20 }}
-              buttonStyle={enabled ? st.blueButton : st.disabledButton}
-              buttonTextStyle={enabled ? st.blueButtonText : st.disabledButtonText}
+                <Image source={Images.closeIcon} style={{ width: 24, height: 24 }} />
+              </View>
+              <Text style={[st.bodyText, { marginTop: 10 }]} testID="forgot-result">
+                {s.fpText}
+              </Text>
+            </>
+          ) : (
+            <MaskedPhoneInput
+              testID="forgot-phone"
+              value={s.fpPhone}
+              mask={s.fpPhone.length >= 3 ? MASK_PARENTHESISED : MASK_PLAIN}
+              placeholder={AppConstants.fpPlaceHolder}
+              placeholderTextColor={u.labelLightGray}
+              onChangeDigits={(digits) => this._OnChangeTextFild(digits, 'FPUN')}
+              style={[st.phoneInput, { width: pw(80) }]}
             />
-          </View>
+          )}
         </View>
-      </KXModal>
+        <KXButton
+          title={AppConstants.OkText}
+          testID="forgot-ok"
+          isDisable={!enabled}
+          onPress={() => this._OnClickButton(BUTTONTYPE.FORGET_PASSWORD)}
+          mainView={{ marginTop: 20 }}
+          buttonStyle={enabled ? st.blueButton : st.disabledButton}
+          buttonTextStyle={enabled ? st.blueButtonText : st.disabledButtonText}
+        />
+      </AccountDialog>
     );
   }
 
   _renderWelcomeModal(u: UserState) {
-    return (
-      <WelcomeDialog
-        user={u}
-        visible={this.state.showModal}
-        title={welcomeTitle(u.loginDataStore)}
-        text={loginWelcomeText(u.loginDataStore)}
-        onOk={this.onWelcomeOk}
-        onDismiss={() => this.setState({ showModal: false })}
-      />
-    );
+    return this.welcomeDialog(loginWelcomeText(u.loginDataStore));
   }
 
   render() {
     const u = this.props.user;
-    const s = this.state;
-    return (
-      <SafeAreaView style={[CommonStyles.flex, CommonStyles.flexbgColor]} testID="login-screen">
-        <KXStatusBar />
-        {s.isConnected ? (
-          <KeyboardAvoidingView style={CommonStyles.flex} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-            <ScrollView
-              keyboardShouldPersistTaps="handled"
-              contentContainerStyle={{ paddingBottom: Platform.OS === 'ios' ? 120 : 100 }}
-            >
-              {this._hedaer()}
-              {this._headerText(u)}
-              {this._renderTextinput(u)}
-              {this._loginButton(u)}
-              {this._renderForgotPassModal(u)}
-            </ScrollView>
-          </KeyboardAvoidingView>
-        ) : null}
-        <KXNoNet
-          callBack={this.onConnectivity}
-          titleText="Oops..."
-          subTitleText={AppConstants.noInternet}
-          {...noNetLook(lookOf(u))}
-          onPressRetry={() => undefined}
-        />
-        {this._renderWelcomeModal(u)}
-        {this._renderOTPModal()}
-        <KXActivityIndicator animate={this.props.activityIndicator.show} text={this.props.activityIndicator.text} />
-        <ToastHost />
-      </SafeAreaView>
+    const modals = { modals: this._renderForgotPassModal(u), always: this._renderWelcomeModal(u) };
+    return this._renderFrame(
+      { testID: 'login-screen', bottomSpace: { ios: 120, other: 100 }, ...modals },
+      <>
+        {this._hedaer()}
+        {this._headerText(u)}
+        {this._renderTextinput(u)}
+        {this._loginButton(u)}
+      </>,
     );
   }
 }
 
-const mapState = (state: StoreState) => state;
-export default connect(mapState)(LoginScreen);
+export default connectStore(LoginScreen);

@@ -1,23 +1,16 @@
 import React from 'react';
-import { ScrollView, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
-import { connect } from 'react-redux';
-import KXActivityIndicator from '../../components/KXActivityIndicator';
+import { View } from 'react-native';
 import KXButton from '../../components/KXButton';
-import KXHeader from '../../components/KXHeader';
-import KXNoNet from '../../components/KXNoNet';
 import KXOr from '../../components/KXOr';
-import KXStatusBar from '../../components/KXStatusBar';
 import { AppConstants } from '../../constants/AppConstants';
 import { BUTTONTYPE } from '../../constants/AppEnums';
 import { navigateTo, type AppNavigation } from '../../navigation/navigationHelpers';
 import { Routes } from '../../navigation/routes';
 import type { ConnectivityReport } from '../../platform/connectivity';
+import { connectStore } from '../../state/connectStore';
 import type { StoreAccess } from '../../state/props';
-import type { StoreState } from '../../state/reducers';
-import { CommonStyles, HeaderStyles, Images, OrDividerStyles, ph } from '../../theme';
-import { noNetLook } from '../order-setup/orderSetupScreen';
-import { lookOf } from '../order-setup/orderSetupLook';
+import { OrDividerStyles, ph } from '../../theme';
+import { AccountFrame, AccountHeader, framedBy, ChoiceButtons } from './accountSections';
 import { accountStyles } from './accountStyles';
 
 type Props = StoreAccess & { navigation: AppNavigation };
@@ -51,29 +44,18 @@ export class LoginLandingScreen extends React.Component<Props, State> {
   };
 
   _loginRegButton() {
-    const st = accountStyles(this.props.user);
-    const look = (kind: number) =>
-      this.state.selectedLogRegButtonType === kind
-        ? { button: st.activeButton, text: st.activeButtonText }
-        : { button: [st.inactiveButton, { backgroundColor: this.props.user.labelWhite }], text: st.inactiveButtonText };
     return (
-      <View style={{ alignItems: 'center', marginTop: ph(6) }}>
-        <KXButton
-          title={AppConstants.Login}
-          testID="landing-login"
-          onPress={() => this._OnClickLogregButton(BUTTONTYPE.LOGIN)}
-          buttonStyle={look(BUTTONTYPE.LOGIN).button}
-          buttonTextStyle={look(BUTTONTYPE.LOGIN).text}
-        />
-        <KXButton
-          title={AppConstants.Register}
-          testID="landing-register"
-          mainView={{ marginTop: 15 }}
-          onPress={() => this._OnClickLogregButton(BUTTONTYPE.REGISTER)}
-          buttonStyle={look(BUTTONTYPE.REGISTER).button}
-          buttonTextStyle={look(BUTTONTYPE.REGISTER).text}
-        />
-      </View>
+      <ChoiceButtons
+        user={this.props.user}
+        style={{ alignItems: 'center', marginTop: ph(6) }}
+        choices={[
+          { kind: BUTTONTYPE.LOGIN, title: AppConstants.Login, testID: 'landing-login' },
+          { kind: BUTTONTYPE.REGISTER, title: AppConstants.Register, testID: 'landing-register' },
+        ]}
+        selected={this.state.selectedLogRegButtonType}
+        onPress={this._OnClickLogregButton}
+        inactiveBackground={this.props.user.labelWhite}
+      />
     );
   }
 
@@ -101,34 +83,14 @@ export class LoginLandingScreen extends React.Component<Props, State> {
   }
 
   render() {
-    const u = this.props.user;
     return (
-      <SafeAreaView style={[CommonStyles.flex, CommonStyles.flexbgColor]} testID="login-landing-screen">
-        <KXStatusBar />
-        {this.state.isConnected ? (
-          <ScrollView>
-            <KXHeader
-              hedaerIcon={Images.headerIcon}
-              onPress={() => this.props.navigation.goBack()}
-              headerView={HeaderStyles.headerView}
-              hedaerIconStyle={HeaderStyles.hedaerIconStyle}
-            />
-            {this._loginRegButton()}
-            {this._skpiButton()}
-          </ScrollView>
-        ) : null}
-        <KXNoNet
-          callBack={this.onConnectivity}
-          titleText="Oops..."
-          subTitleText={AppConstants.noInternet}
-          {...noNetLook(lookOf(u))}
-          onPressRetry={() => undefined}
-        />
-        <KXActivityIndicator animate={this.props.activityIndicator.show} text={this.props.activityIndicator.text} />
-      </SafeAreaView>
+      <AccountFrame testID="login-landing-screen" {...framedBy(this)}>
+        <AccountHeader user={this.props.user} onBack={() => this.props.navigation.goBack()} />
+        {this._loginRegButton()}
+        {this._skpiButton()}
+      </AccountFrame>
     );
   }
 }
 
-const mapState = (state: StoreState) => state;
-export default connect(mapState)(LoginLandingScreen);
+export default connectStore(LoginLandingScreen);

@@ -1,30 +1,22 @@
 import React from 'react';
-import { Keyboard, KeyboardAvoidingView, Platform, ScrollView } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
-import { connect } from 'react-redux';
-import KXActivityIndicator from '../../components/KXActivityIndicator';
+import { Keyboard } from 'react-native';
 import KXButton from '../../components/KXButton';
 import type { PlaceDetails, PlacePrediction } from '../../components/KXGooglePlaceSearch';
-import KXHeader from '../../components/KXHeader';
-import KXNoNet from '../../components/KXNoNet';
-import KXStatusBar from '../../components/KXStatusBar';
 import { AppConstants } from '../../constants/AppConstants';
 import { BUTTONTYPE } from '../../constants/AppEnums';
 import { navigateTo, resetTo } from '../../navigation/navigationHelpers';
 import { Routes } from '../../navigation/routes';
 import { showAlert } from '../../platform/alert';
 import type { ConnectivityReport } from '../../platform/connectivity';
-import { getDeviceInfo } from '../../platform/device';
 import { readPassword } from '../../platform/secureStore';
-import { showToast, ToastHost } from '../../platform/toast';
+import { showToast } from '../../platform/toast';
 import ApiActions from '../../service/ApiActions';
 import { ignoreResult, request } from '../../service/outcome';
 import { asRecord } from '../../service/wireText';
 import { ActionTypes } from '../../state/actionTypes';
+import { connectStore } from '../../state/connectStore';
 import { persistAddress, persistLogin } from '../../state/persisted';
-import type { StoreState } from '../../state/reducers';
 import type { CustomerDetails, DeliveryAddress, DeliveryInfo, LoginData, RestaurantLocation } from '../../state/records';
-import { CommonStyles, HeaderStyles, Images } from '../../theme';
 import {
   customerIdOf,
   deleteDeliveryAddressBody,
@@ -33,19 +25,22 @@ import {
   isSignedIn,
   NO_ITEM_FOUND_MSG,
   planAddressSave,
+  saveContextOf,
   saveReplyOutcome,
   savedAddresses,
 } from '../order-setup/addressBook';
-import { addressToast, parsePlaceAddress, type AddressToast, type PlaceRecord } from '../order-setup/addressParsing';
+import { addressToast, type AddressToast } from '../order-setup/addressParsing';
+import { planToSend } from '../order-setup/addressSaveSteps';
 import { LocationServiceModal } from '../order-setup/orderSetupModals';
 import { lookOf } from '../order-setup/orderSetupLook';
-import { noNetLook } from '../order-setup/orderSetupScreen';
-import { distanceOrigin, sortLocationsByDistance } from './accountAddresses';
-import { hideLoading, raiseToast, showLoading, storeAccess } from './accountScreen';
+import { EMPTY_ADDRESS_FORM, type AddressForm } from '../order-setup/orderSetupScreen';
+import { distanceOrigin, pickedPlaceFields, showsAddressFields, sortLocationsByDistance } from './accountAddresses';
+import { AddressPickModal } from './AddressPickModal';
+import { AccountHeader } from './accountSections';
+import { hideLoading, raiseToast, showLoading, storeAccess, requestContext } from './accountScreen';
 import { signOutDevice } from '../menu/logoutCustomer';
 import { myAccountStyles } from './myAccountStyles';
 import {
-  AccountAddressModal,
   AddressBookView,
   ConfirmModal,
   deleteConfirmationLines,
@@ -53,7 +48,7 @@ import {
   RewardLine,
   type ProfileFieldTag,
 } from './MyAccountSections';
-import { OTP_INITIAL_STATE, PhoneOtpVerification, type AccountProps, type OtpState, type PendingFlag } from './PhoneOtpVerification';
+import { OTP_INITIAL_STATE, OTP_PENDING, PhoneOtpVerification, type AccountProps, type OtpState } from './PhoneOtpVerification';
 import {
   ACCOUNT_DELETED_TEXT,
   doneDecision,
@@ -68,21 +63,11 @@ import {
   SIGN_IN_AGAIN_TEXT,
   type ProfileForm,
 } from './profileRules';
-import { ERROR_TITLE, isSmsVerificationOn } from './signInRules';
+import { FIELD_OF_TAG } from './registrationRules';
+import { ERROR_TITLE } from './signInRules';
 
-interface AddressModalState {
+interface AddressModalState extends AddressForm {
   IsModalVisible: boolean;
-  location: string;
-  address1: string;
-  address2: string;
-  appartment: string;
-  city: string;
-  state: string;
-  postalCode: string;
-  country: string;
-  searchlat: number | string;
-  searchlong: number | string;
-  addressComp: PlaceRecord | undefined;
   isAddrressError: boolean;
   isAddrressErrorText: string;
   businessName: string;
@@ -100,32 +85,31 @@ interface State extends OtpState, ProfileForm, AddressModalState {
   showModal: boolean;
 }
 
-const EMPTY_ADDRESS_MODAL: Omit<
-  AddressModalState,
-  'IsModalVisible' | 'country' | 'isAddrressError' | 'isAddrressErrorText' | 'selectedAddressButtonType'
-> = {
-  location: '',
-  businessName: '',
-  address1: '',
-  address2: '',
-  appartment: '',
-  city: '',
-  state: '',
-  postalCode: '',
-  searchlat: '',
-  searchlong: '',
-  addressComp: undefined,
-};
+/** The add-address modal emptied. */
+const EMPTY_ADDRESS_MODAL = { ...EMPTY_ADDRESS_FORM, businessName: '' };
 
-/** The profile screen's own "a code was sent" flag. */
-const isOtpPending: PendingFlag = { value: false };
+/** The texts of the page's two confirmations. */
+const CONFIRMATIONS = {
+  deleteAddress: {
+    testID: 'account-delete-address',
+    title: AppConstants.Del_Add,
+    text: AppConstants.DelAdd1,
+    confirmTitle: AppConstants.DelOk,
+  },
+  deleteAccount: {
+    testID: 'account-delete-modal',
+    title: AppConstants.deleteAccount,
+    text: AppConstants.deleteAccountText,
+    confirmTitle: AppConstants.DelConfirm,
+  },
+};
 
 /**
  * The signed-in customer's own page: reward points, the profile with SMS verification of a changed
  * phone, the saved delivery addresses, and deleting the account.
  */
 export class MyAccountScreen extends PhoneOtpVerification<State> {
-  protected readonly pending = isOtpPending;
+  protected readonly pending = OTP_PENDING.profile;
   // The profile words the quota refusal as the sign-up does.
   protected readonly otpScreen = 'register' as const;
   /** the details the store held when the screen was made */
@@ -134,7 +118,6 @@ export class MyAccountScreen extends PhoneOtpVerification<State> {
   private loadedFor: number | string | undefined;
   /** the phone the service holds for that customer: a change from it needs a code */
   private baselinePhone: string | undefined;
-  private focusListener?: () => void;
   private overlayTimer?: ReturnType<typeof setTimeout>;
   private deleteAddress: DeliveryAddress = {};
   /** a code was sent for the phone in the form and has not yet been confirmed */
@@ -162,28 +145,13 @@ export class MyAccountScreen extends PhoneOtpVerification<State> {
     };
   }
 
-  componentDidMount(): void {
-    this.mounted = true;
-    if (this.verificationOn()) this.installAutoVerification();
-    this.focusListener = this.props.navigation.addListener('focus', () => {
-      if (this.state.isConnected) this.initSetup();
-    });
-  }
-
   componentWillUnmount(): void {
-    this.mounted = false;
-    this.focusListener?.();
-    this.focusListener = undefined;
+    super.componentWillUnmount();
     if (this.overlayTimer !== undefined) clearTimeout(this.overlayTimer);
-    this.endOtp();
   }
 
   private store() {
     return storeAccess(this.props.dispatch);
-  }
-
-  private verificationOn(): boolean {
-    return isSmsVerificationOn(this.props.user.allLocationInfoNew);
   }
 
   private login(): LoginData | undefined {
@@ -269,11 +237,8 @@ export class MyAccountScreen extends PhoneOtpVerification<State> {
   };
 
   _OnChangeTextFild = (text: string, tag: ProfileFieldTag): void => {
-    if (tag === 'FN') this.setState({ firstName: text });
-    else if (tag === 'LN') this.setState({ lastName: text });
-    else if (tag === 'E') this.setState({ email: text });
-    else if (tag === 'ET') this.setState({ extension: text });
-    else this.setState((s) => ({ phone: text, isMask: `${s.phone}${text}`.length >= 3 }));
+    if (tag === 'PN') this.setState((s) => ({ phone: text, isMask: `${s.phone}${text}`.length >= 3 }));
+    else this.setState((s) => ({ ...s, [FIELD_OF_TAG[tag]]: text }));
   };
 
   private form(): ProfileForm {
@@ -310,10 +275,7 @@ export class MyAccountScreen extends PhoneOtpVerification<State> {
     const body = profileUpdateBody({
       form,
       login: store.user.loginDataStore,
-      restaurantId: store.user.restaurantID,
-      selectedLocation: store.user.selectedresturantAddress as RestaurantLocation,
-      firebaseToken: store.user.firebaseToken,
-      device: getDeviceInfo(),
+      ...requestContext(store.user),
       password: await readPassword(),
     });
     if (!body) {
@@ -404,34 +366,15 @@ export class MyAccountScreen extends PhoneOtpVerification<State> {
     else if (outcome.kind === 'refused' && Number(outcome.reply.status) === 2) showAlert(NO_ITEM_FOUND_MSG);
   };
 
-  private toast(toast: AddressToast, onHide?: () => void): void {
-    showToast({ ...toast, onHide });
-  }
+  private toast = (toast: AddressToast, onHide?: () => void): void => showToast({ ...toast, onHide });
 
   _onSelectedLocation = (_data: PlacePrediction, details: PlaceDetails): void => {
     Keyboard.dismiss();
-    const parsed = parsePlaceAddress(details, { rule: 'street', apartment: this.state.appartment });
-    const complete = parsed.address1 !== '' && parsed.postalCode !== '';
-    this.setState(
-      {
-        address1: parsed.address1,
-        address2: '',
-        city: parsed.city,
-        state: parsed.state,
-        country: parsed.country,
-        postalCode: parsed.postalCode,
-        location: parsed.location,
-        searchlat: parsed.lat ?? '',
-        searchlong: parsed.lng ?? '',
-        addressComp: details,
-        isAddrressError: !complete,
-        isAddrressErrorText: complete ? '' : AppConstants.ShorAddValidationMsg,
-      },
-      () => {
-        if (!complete) this.toast(addressToast('error', AppConstants.ShorAddValidationMsg));
-        this.orderDistance();
-      },
-    );
+    const picked = pickedPlaceFields(details, this.state.appartment);
+    this.setState(picked, () => {
+      if (picked.isAddrressError) this.toast(addressToast('error', picked.isAddrressErrorText));
+      this.orderDistance();
+    });
   };
 
   orderDistance = (): void => {
@@ -442,7 +385,8 @@ export class MyAccountScreen extends PhoneOtpVerification<State> {
   };
 
   private closeAddressModal = (): void => {
-    this.setState({ IsModalVisible: false, ...EMPTY_ADDRESS_MODAL });
+    // The last pick's country stays until the next pick replaces it.
+    this.setState((prev) => ({ IsModalVisible: false, ...EMPTY_ADDRESS_MODAL, country: prev.country }));
   };
 
   _OnClickButton = (type: number): void => {
@@ -454,24 +398,10 @@ export class MyAccountScreen extends PhoneOtpVerification<State> {
   _addNewAddress = async (): Promise<void> => {
     const store = this.store();
     const { user } = store;
-    const plan = planAddressSave({
-      screen: 'MyAddress',
-      form: this.state,
-      restaurantId: user.restaurantID,
-      selectedLocation: user.selectedresturantAddress,
-      login: user.loginDataStore,
-      deliveryInfo: user.deliveryInfo,
+    const plan = planToSend(planAddressSave({ screen: 'MyAddress', form: this.state, ...saveContextOf(user) }), this.toast, () => {
+      if (this.mounted) this.setState({ IsModalVisible: true });
     });
-    if (plan.kind === 'invalid') {
-      this.toast(plan.toast, () => {
-        if (this.mounted) this.setState({ IsModalVisible: true });
-      });
-      return;
-    }
-    if (plan.kind === 'duplicate') {
-      this.toast(plan.toast);
-      return;
-    }
+    if (!plan) return;
     const outcome = await request(ApiActions.addDeliveryAddresss, user.Authorization, plan.body, store, asRecord);
     hideLoading(this.props.dispatch);
     if (outcome.kind !== 'ok') return;
@@ -513,16 +443,8 @@ export class MyAccountScreen extends PhoneOtpVerification<State> {
   // --- drawing --------------------------------------------------------------------------------
 
   _hedaer() {
-    const u = this.props.user;
     return (
-      <KXHeader
-        hedaerIcon={Images.headerIcon}
-        onPress={() => this.props.navigation.goBack()}
-        headerView={HeaderStyles.headerView}
-        hedaerIconStyle={HeaderStyles.hedaerIconStyle}
-        MainTitle={AppConstants.MyAccountHeaderTitle}
-        headerTitle={{ color: u.labelBlack, fontSize: u.fontSize_20, fontFamily: u.fontFamilyBold }}
-      />
+      <AccountHeader user={this.props.user} title={AppConstants.MyAccountHeaderTitle} onBack={() => this.props.navigation.goBack()} />
     );
   }
 
@@ -580,44 +502,35 @@ export class MyAccountScreen extends PhoneOtpVerification<State> {
   }
 
   _renderAddressModalView() {
-    const s = this.state;
     return (
-      <AccountAddressModal
+      <AddressPickModal
         user={this.props.user}
-        visible={s.IsModalVisible}
-        location={s.location}
-        address1={s.address1}
-        address2={s.address2}
-        appartment={s.appartment}
-        city={s.city}
-        state={s.state}
-        postalCode={s.postalCode}
-        isAddrressError={s.isAddrressError}
-        isAddrressErrorText={s.isAddrressErrorText}
+        variant="account"
+        form={this.state}
+        showsLines={showsAddressFields(this.state.location, this.state.isAddrressError)}
         onChangeLocation={(text) => this.setState({ location: text })}
+        onPick={this._onSelectedLocation}
         onChangeAppartment={(text) => this.setState({ appartment: text })}
-        onSelectedLocation={this._onSelectedLocation}
-        onClose={this.closeAddressModal}
         onSave={() => this._OnClickButton(BUTTONTYPE.ADD_SAVE)}
+        onClose={this.closeAddressModal}
       />
     );
   }
 
+  private onConfirmDeleteAddress = (): void => {
+    const address = this.state.selectedAdd;
+    this.setState({ showDeleteModel: false });
+    void this._deleteAddress(address);
+  };
+
   _renderDeleteAddressModalView() {
     return (
       <ConfirmModal
+        {...CONFIRMATIONS.deleteAddress}
         user={this.props.user}
         visible={this.state.showDeleteModel}
-        testID="account-delete-address"
-        title={AppConstants.Del_Add}
-        text={AppConstants.DelAdd1}
         lines={deleteConfirmationLines(this.deleteAddress)}
-        confirmTitle={AppConstants.DelOk}
-        onConfirm={() => {
-          const address = this.state.selectedAdd;
-          this.setState({ showDeleteModel: false });
-          void this._deleteAddress(address);
-        }}
+        onConfirm={this.onConfirmDeleteAddress}
         onCancel={() => this.setState({ showDeleteModel: false, selectedAdd: {} })}
         onDismiss={() => this.setState({ showDeleteModel: false })}
       />
@@ -626,18 +539,17 @@ export class MyAccountScreen extends PhoneOtpVerification<State> {
 
   _renderDeleteAccountModalView() {
     const close = () => this.setState({ showAccountDeleteModal: false });
+    const confirm = () => {
+      close();
+      void this._onDeleteButtonClickHandle();
+    };
+    const shown = this.state.showAccountDeleteModal;
     return (
       <ConfirmModal
+        {...CONFIRMATIONS.deleteAccount}
         user={this.props.user}
-        visible={this.state.showAccountDeleteModal}
-        testID="account-delete-modal"
-        title={AppConstants.deleteAccount}
-        text={AppConstants.deleteAccountText}
-        confirmTitle={AppConstants.DelConfirm}
-        onConfirm={() => {
-          close();
-          void this._onDeleteButtonClickHandle();
-        }}
+        visible={shown}
+        onConfirm={confirm}
         onCancel={close}
         onDismiss={close}
       />
@@ -645,45 +557,30 @@ export class MyAccountScreen extends PhoneOtpVerification<State> {
   }
 
   render() {
-    const { user, activityIndicator } = this.props;
-    return (
-      <SafeAreaView style={[CommonStyles.flex, CommonStyles.flexbgColor]} testID="my-account-screen">
-        <KXStatusBar />
-        {this.state.isConnected ? (
-          <>
-            <KeyboardAvoidingView style={CommonStyles.flex} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-              <ScrollView keyboardShouldPersistTaps="handled">
-                {this._hedaer()}
-                {this._renderTop()}
-                {this._renderTextinput()}
-                {this._renderAddressView()}
-                {this._renderButton()}
-              </ScrollView>
-            </KeyboardAvoidingView>
-            <LocationServiceModal
-              look={lookOf(this.props.user)}
-              visible={this.state.showModal}
-              text={AppConstants.GPSEnableText}
-              onClose={() => this.setState({ showModal: false })}
-            />
-            {this._renderAddressModalView()}
-            {this._renderDeleteAddressModalView()}
-            {this._renderDeleteAccountModalView()}
-          </>
-        ) : null}
-        <KXNoNet
-          callBack={this.onConnectivity}
-          titleText="Oops..."
-          subTitleText={AppConstants.noInternet}
-          {...noNetLook(lookOf(user))}
-          onPressRetry={() => undefined}
+    const modals = (
+      <>
+        <LocationServiceModal
+          look={lookOf(this.props.user)}
+          visible={this.state.showModal}
+          text={AppConstants.GPSEnableText}
+          onClose={() => this.setState({ showModal: false })}
         />
-        {this._renderOTPModal()}
-        <ToastHost />
-        <KXActivityIndicator animate={activityIndicator.show} text={activityIndicator.text} />
-      </SafeAreaView>
+        {this._renderAddressModalView()}
+        {this._renderDeleteAddressModalView()}
+        {this._renderDeleteAccountModalView()}
+      </>
+    );
+    return this._renderFrame(
+      { testID: 'my-account-screen', modals },
+      <>
+        {this._hedaer()}
+        {this._renderTop()}
+        {this._renderTextinput()}
+        {this._renderAddressView()}
+        {this._renderButton()}
+      </>,
     );
   }
 }
 
-export default connect((state: StoreState) => state)(MyAccountScreen);
+export default connectStore(MyAccountScreen);

@@ -4,7 +4,9 @@
 import React, { createRef } from 'react';
 import type { TextInput } from 'react-native';
 import type { AppNavigation } from '../../navigation/navigationHelpers';
+import type { ConnectivityReport } from '../../platform/connectivity';
 import { e164, phoneVerification, type ConfirmationHandle, type VerifiedUser } from '../../platform/phoneVerification';
+import { AppConstants } from '../../constants/AppConstants';
 import ApiActions from '../../service/ApiActions';
 import { ignoreResult, request } from '../../service/outcome';
 import { storeAccess, type StoreAccess } from '../../state/props';
@@ -12,8 +14,9 @@ import type { LoginData } from '../../state/records';
 import { storeSignedInCustomer, type SignedInCustomer } from './accountRecords';
 import { hideLoading, raiseToast, showLoading } from './accountScreen';
 import { OtpDialog } from './AccountDialogs';
+import { AccountFrame, framedBy, type AccountFrameProps } from './accountSections';
 import { changeBox, EMPTY_OTP, isCodeComplete, joinCode, OTP_COUNTDOWN_SECONDS, tick, type OtpDigits } from './otpCode';
-import { ERROR_TITLE, SOMETHING_WRONG_TITLE } from './signInRules';
+import { ERROR_TITLE, isSmsVerificationOn, SOMETHING_WRONG_TITLE } from './signInRules';
 import {
   AUTO_VERIFIED_TEXT,
   AUTO_VERIFIED_TITLE,
@@ -21,7 +24,6 @@ import {
   verificationErrorText,
   type VerificationScreen,
 } from './verificationTexts';
-import { AppConstants } from '../../constants/AppConstants';
 
 export type AccountProps = StoreAccess & { navigation: AppNavigation };
 
@@ -75,22 +77,62 @@ export interface PendingFlag {
   value: boolean;
 }
 
-export abstract class PhoneOtpVerification<S extends OtpState> extends React.Component<AccountProps, S> {
+/** Each screen's own "a code was sent" flag, shared by all its instances. */
+export const OTP_PENDING: Record<'login' | 'signUp' | 'profile', PendingFlag> = {
+  login: { value: false },
+  signUp: { value: false },
+  profile: { value: false },
+};
+
+/** What every screen with the code flow keeps beside it: its last connectivity report. */
+export interface AccountScreenState extends OtpState {
+  isConnected: boolean;
+}
+
+export abstract class PhoneOtpVerification<S extends AccountScreenState> extends React.Component<AccountProps, S> {
   protected abstract readonly pending: PendingFlag;
   protected abstract readonly otpScreen: VerificationScreen;
   /** the dial code and digits the code goes to */
   protected abstract otpNumber(): { countryCode: string; phone: string };
   /** the customer is stored; the screen opens its welcome */
   protected abstract onPhoneVerified(): void;
+  /** what the screen loads each time it is focused while connected */
+  abstract initSetup(): void;
+  /** every connectivity report of the no-network card */
+  abstract onConnectivity: (report: ConnectivityReport) => void;
 
   /** the password of the held result, kept beside the state and never drawn */
   protected heldPassword = '';
   protected mounted = false;
   protected readonly otpBoxRefs = [0, 1, 2, 3, 4, 5].map(() => createRef<TextInput>());
+  private focusListener?: () => void;
   private countdown?: ReturnType<typeof setInterval>;
   private stopListener?: () => void;
   private sentTo = '';
   private confirming = false;
+
+  componentDidMount(): void {
+    this.mounted = true;
+    if (this.verificationOn()) this.installAutoVerification();
+    this.focusListener = this.props.navigation.addListener('focus', this.onFocus);
+  }
+
+  /** A screen shown again while connected loads again. */
+  private onFocus = (): void => {
+    if (this.state.isConnected) this.initSetup();
+  };
+
+  componentWillUnmount(): void {
+    this.mounted = false;
+    this.focusListener?.();
+    this.focusListener = undefined;
+    this.endOtp();
+  }
+
+  /** The brand asks for an SMS code. */
+  protected verificationOn(): boolean {
+    return isSmsVerificationOn(this.props.user.allLocationInfoNew);
+  }
 
   protected setOtp(patch: Partial<OtpState>, then?: () => void): void {
     if (this.mounted) this.setState(patch as Pick<S, keyof OtpState>, then);
@@ -151,37 +193,39 @@ export abstract class PhoneOtpVerification<S extends OtpState> extends React.Com
     return `Please enter OTP sent to ${countryCode} ${phone}`;
   }
 
-  phoneNumberVerificationMethod = async (): Promise<void> => {
-    showLoading(this.dispatch());
+  /**
+   * Sends a code to the customer's number; a refusal drops what the screen held (`onRefused`) and
+   * says why. Undefined when no code went out or the screen has gone.
+   */
+  private async sendCode(onRefused: () => void): Promise<ConfirmationHandle | undefined> {
     const number = this.numberToVerify();
     const sent = await phoneVerification.requestCode(number);
-    hideLoading(this.dispatch());
-    if (!this.mounted) return;
+    if (!this.mounted) return undefined;
     if (!sent.ok) {
-      this.forgetCustomer();
+      onRefused();
       raiseToast({ type: 'error', title: ERROR_TITLE, text: verificationErrorText(sent.code, this.otpScreen), visibilityTime: 2000 });
-      return;
+      return undefined;
     }
     this.sentTo = number;
+    return sent.confirm;
+  }
+
+  phoneNumberVerificationMethod = async (): Promise<void> => {
+    showLoading(this.dispatch());
+    const confirm = await this.sendCode(() => this.forgetCustomer());
+    hideLoading(this.dispatch());
+    if (!confirm) return;
     this.listen();
     // The dialog opens with Submit disabled: a code is six digits, typed.
-    this.setOtp({ confirm: sent.confirm, otpModal: true, ...boxesOf(EMPTY_OTP), isOtpInvalid: true, otpError: '' }, () => {
+    this.setOtp({ confirm, otpModal: true, ...boxesOf(EMPTY_OTP), isOtpInvalid: true, otpError: '' }, () => {
       this.pending.value = true;
       this.setAtimer();
     });
   };
 
   _resendOTP = async (): Promise<void> => {
-    const number = this.numberToVerify();
-    const sent = await phoneVerification.requestCode(number);
-    if (!this.mounted) return;
-    if (!sent.ok) {
-      this.onCloseClick();
-      raiseToast({ type: 'error', title: ERROR_TITLE, text: verificationErrorText(sent.code, this.otpScreen), visibilityTime: 2000 });
-      return;
-    }
-    this.sentTo = number;
-    this.setOtp({ confirm: sent.confirm, startTimer: true, timer: OTP_COUNTDOWN_SECONDS }, () => this.setAtimer());
+    const confirm = await this.sendCode(this.onCloseClick);
+    if (confirm) this.setOtp({ confirm, startTimer: true, timer: OTP_COUNTDOWN_SECONDS }, () => this.setAtimer());
   };
 
   // --- the countdown -------------------------------------------------------------------------
@@ -291,6 +335,28 @@ export abstract class PhoneOtpVerification<S extends OtpState> extends React.Com
   protected endOtp(): void {
     this.clearTimer();
     this.stopAutoVerification();
+  }
+
+  /** The screen's form in the account frame, above the keyboard; the code dialog stays whatever the connection. */
+  protected _renderFrame(
+    frame: Pick<AccountFrameProps, 'testID' | 'bottomSpace' | 'modals' | 'always'>,
+    children: React.ReactNode,
+  ): React.JSX.Element {
+    return (
+      <AccountFrame
+        {...framedBy(this)}
+        {...frame}
+        avoidKeyboard
+        always={
+          <>
+            {frame.always}
+            {this._renderOTPModal()}
+          </>
+        }
+      >
+        {children}
+      </AccountFrame>
+    );
   }
 
   _renderOTPModal(): React.JSX.Element {

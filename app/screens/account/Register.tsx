@@ -1,71 +1,55 @@
 import React, { createRef } from 'react';
-import { Image, Keyboard, KeyboardAvoidingView, Platform, ScrollView, Text, TouchableOpacity, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
-import { connect } from 'react-redux';
-import KXActivityIndicator from '../../components/KXActivityIndicator';
+import { Image, Keyboard, Text, TouchableOpacity, View } from 'react-native';
 import KXButton from '../../components/KXButton';
 import type { PlaceDetails, PlacePrediction } from '../../components/KXGooglePlaceSearch';
-import KXHeader from '../../components/KXHeader';
-import KXNoNet from '../../components/KXNoNet';
 import KXOr from '../../components/KXOr';
-import KXStatusBar from '../../components/KXStatusBar';
 import KXTextField, { type KXTextFieldHandle } from '../../components/KXTextField';
 import { AppConstants } from '../../constants/AppConstants';
 import { ADDRESSTYPE, BUTTONTYPE } from '../../constants/AppEnums';
 import { isRouteInStack, replaceWith } from '../../navigation/navigationHelpers';
 import { Routes } from '../../navigation/routes';
 import type { ConnectivityReport } from '../../platform/connectivity';
-import { getDeviceInfo } from '../../platform/device';
 import MaskedPhoneInput from '../../platform/MaskedPhoneInput';
-import { ToastHost } from '../../platform/toast';
 import ApiActions from '../../service/ApiActions';
 import { request } from '../../service/outcome';
 import { ActionTypes } from '../../state/actionTypes';
+import { connectStore } from '../../state/connectStore';
 import { persistAddress } from '../../state/persisted';
-import type { StoreState } from '../../state/reducers';
-import type { DeliveryAddress } from '../../state/records';
 import type { UserState } from '../../state/userState';
-import { CommonStyles, HeaderStyles, Images, OrDividerStyles, ph, pw } from '../../theme';
-import { checkFullAddress, parsePlaceAddress, type PlaceRecord } from '../order-setup/addressParsing';
-import { noNetLook } from '../order-setup/orderSetupScreen';
-import { lookOf } from '../order-setup/orderSetupLook';
+import { CommonStyles, Images, OrDividerStyles, ph, pw } from '../../theme';
+import { checkFullAddress } from '../order-setup/addressParsing';
+import { EMPTY_ADDRESS_FORM, type AddressForm } from '../order-setup/orderSetupScreen';
+import { pickedPlaceFields } from './accountAddresses';
 import { readRegistrationResult, storeSignedInCustomer } from './accountRecords';
-import { hideLoading, isUnreadableResult, raiseToast, showLoading, storeAccess } from './accountScreen';
+import { hideLoading, isUnreadableResult, raiseToast, showLoading, storeAccess, requestContext } from './accountScreen';
 import { accountStyles } from './accountStyles';
-import { PasswordField, WelcomeDialog } from './AccountDialogs';
+import { PasswordFields, type PasswordEyes } from './AccountDialogs';
+import { ChoiceButtons } from './accountSections';
 import { isLocationSelected, nextAfterSignUp } from './handOver';
-import { runHandOver } from './handOverFlow';
-import { OTP_INITIAL_STATE, PhoneOtpVerification, type AccountProps, type OtpState, type PendingFlag } from './PhoneOtpVerification';
-import { checkRegistration, isAddAddressEnabled, phoneSubmitCheck, registrationBody } from './registrationRules';
+import { OTP_INITIAL_STATE, OTP_PENDING, type AccountProps, type OtpState } from './PhoneOtpVerification';
+import { SignInFlow } from './SignInFlow';
+import {
+  checkRegistration,
+  FIELD_OF_TAG,
+  isAddAddressEnabled,
+  phoneSubmitCheck,
+  registrationBody,
+  type RegistrationForm,
+  type TextFieldTag,
+} from './registrationRules';
 import { ERROR_TITLE, isParenthesisedMask, isSmsVerificationOn, MASK_PARENTHESISED, MASK_PLAIN } from './signInRules';
-import { CountryCodeModal, SignUpAddressModal } from './SignUpModals';
-import { registerWelcomeText, welcomeTitle } from './welcomeTexts';
+import { AddressPickModal } from './AddressPickModal';
+import { CountryCodeModal } from './SignUpModals';
+import { registerWelcomeText } from './welcomeTexts';
 
-interface FormState {
-  firstName: string;
-  lastName: string;
-  email: string;
-  phone: string;
-  extension: string;
-  password: string;
-  rePassword: string;
+/** The form, with the first address: the picked place's fields and the apartment typed under them. */
+interface FormState extends RegistrationForm, AddressForm, PasswordEyes {
   isMask: boolean;
-  isPasswordShow: boolean;
-  isConfirmPasswordShow: boolean;
   selectedBtnType: number | undefined;
   errorMsg: string;
   IsModalVisible: boolean;
   countryModalVisible: boolean;
-  location: string;
-  address1: string;
-  address2: string;
-  appartment: string;
-  city: string;
-  state: string;
-  country: string;
-  postalCode: string;
   isLocationSelected: boolean;
-  addressComp: PlaceRecord | undefined;
   isAddrressError: boolean;
   isAddrressErrorText: string;
   selectedButtonType: number;
@@ -76,7 +60,12 @@ interface FormState {
 }
 
 type State = FormState & OtpState;
-type FieldKey = 'FN' | 'LN' | 'E' | 'PN' | 'ET' | 'PW' | 'CPW';
+type FieldKey = TextFieldTag | 'PN';
+
+const PASSWORD_FIELDS = [
+  { key: 'PW', testID: 'register-password', label: [AppConstants.Password, '*'], labelWidth: 150, returnKeyType: 'next' },
+  { key: 'CPW', testID: 'register-repassword', label: [AppConstants.Re_enter_pass, '*'], labelWidth: 200, returnKeyType: 'done' },
+] as const;
 
 const FORM_TEXTS = {
   firstName: '',
@@ -88,27 +77,15 @@ const FORM_TEXTS = {
   rePassword: '',
   isMask: false,
   errorMsg: '',
-  location: '',
-  address1: '',
-  address2: '',
-  appartment: '',
-  city: '',
-  state: '',
-  country: '',
-  postalCode: '',
+  ...EMPTY_ADDRESS_FORM,
   isLocationSelected: false,
 };
 
-/** The sign-up screen's own "a code was sent" flag. */
-const isOtpPending: PendingFlag = { value: false };
-
 /** Registration with a first address and the dial code, the SMS code, the welcome and the hand-over. */
-export class RegisterScreen extends PhoneOtpVerification<State> {
-  protected readonly pending = isOtpPending;
+export class RegisterScreen extends SignInFlow<State> {
+  protected readonly pending = OTP_PENDING.signUp;
+  protected readonly handOverKind = 'signUp' as const;
   protected readonly otpScreen = 'register' as const;
-  private focusListener?: () => void;
-  /** the address in use when the welcome cleared it, put back when the new account cannot save the place */
-  private inUseBefore: DeliveryAddress = {};
   private readonly lastNameRef = createRef<KXTextFieldHandle>();
   private readonly emailRef = createRef<KXTextFieldHandle>();
   private readonly rePasswordRef = createRef<KXTextFieldHandle>();
@@ -123,7 +100,6 @@ export class RegisterScreen extends PhoneOtpVerification<State> {
       selectedBtnType: undefined,
       IsModalVisible: false,
       countryModalVisible: false,
-      addressComp: undefined,
       isAddrressError: false,
       isAddrressErrorText: '',
       selectedButtonType: BUTTONTYPE.PERSONAL,
@@ -132,20 +108,6 @@ export class RegisterScreen extends PhoneOtpVerification<State> {
       isConnected: false,
       showNetModal: false,
     };
-  }
-
-  componentDidMount(): void {
-    this.mounted = true;
-    if (isSmsVerificationOn(this.props.user.allLocationInfoNew)) this.installAutoVerification();
-    this.focusListener = this.props.navigation.addListener('focus', () => {
-      if (this.state.isConnected) this.initSetup();
-    });
-  }
-
-  componentWillUnmount(): void {
-    this.mounted = false;
-    this.focusListener?.();
-    this.endOtp();
   }
 
   initSetup(): void {}
@@ -167,22 +129,8 @@ export class RegisterScreen extends PhoneOtpVerification<State> {
   // --- the form -------------------------------------------------------------------------------
 
   _OnChangeTextFild = (text: string, key: FieldKey): void => {
-    switch (key) {
-      case 'FN':
-        return this.setState({ firstName: text });
-      case 'LN':
-        return this.setState({ lastName: text });
-      case 'E':
-        return this.setState({ email: text });
-      case 'PW':
-        return this.setState({ password: text });
-      case 'CPW':
-        return this.setState({ rePassword: text });
-      case 'ET':
-        return this.setState({ extension: text });
-      case 'PN':
-        return this.setState((s) => ({ phone: text, isMask: isParenthesisedMask(s.phone, text) }));
-    }
+    if (key === 'PN') this.setState((s) => ({ phone: text, isMask: isParenthesisedMask(s.phone, text) }));
+    else this.setState((s) => ({ ...s, [FIELD_OF_TAG[key]]: text }));
   };
 
   _onSubmitEditing = (key: FieldKey): void => {
@@ -240,10 +188,7 @@ export class RegisterScreen extends PhoneOtpVerification<State> {
         postalCode: s.postalCode,
         addressType: s.addressType,
       },
-      restaurantId: u.restaurantID,
-      selectedLocation: u.selectedresturantAddress,
-      firebaseToken: u.firebaseToken,
-      device: getDeviceInfo(),
+      ...requestContext(u),
     });
     const outcome = await request(ApiActions.registration, u.Authorization, body, store, readRegistrationResult);
     if (outcome.kind === 'failed') {
@@ -271,24 +216,10 @@ export class RegisterScreen extends PhoneOtpVerification<State> {
 
   _onSelectedLocation = (_suggestion: PlacePrediction, details: PlaceDetails): void => {
     Keyboard.dismiss();
-    const parsed = parsePlaceAddress(details, { rule: 'street', apartment: this.state.appartment });
-    const complete = parsed.address1 !== '' && parsed.postalCode !== '';
-    this.setState({ isLocationSelected: false }, () =>
-      this.setState({
-        isLocationSelected: true,
-        address1: parsed.address1,
-        address2: '',
-        city: parsed.city,
-        state: parsed.state,
-        country: parsed.country,
-        postalCode: parsed.postalCode,
-        location: parsed.location,
-        addressComp: details,
-        isAddrressError: !complete,
-        isAddrressErrorText: complete ? '' : AppConstants.ShorAddValidationMsg,
-      }),
-    );
-    if (!complete) raiseToast({ type: 'error', title: ERROR_TITLE, text: AppConstants.ShorAddValidationMsg, visibilityTime: 4000 });
+    const picked = pickedPlaceFields(details, this.state.appartment);
+    this.setState({ isLocationSelected: false }, () => this.setState({ ...picked, isLocationSelected: true }));
+    if (picked.isAddrressError)
+      raiseToast({ type: 'error', title: ERROR_TITLE, text: picked.isAddrressErrorText, visibilityTime: 4000 });
   };
 
   private onSaveAddress(): void {
@@ -303,7 +234,7 @@ export class RegisterScreen extends PhoneOtpVerification<State> {
 
   // --- welcome and hand-over ------------------------------------------------------------------
 
-  private onWelcomeOk = (): void => {
+  protected onWelcomeOk = (): void => {
     const dispatch = this.props.dispatch;
     this.inUseBefore = storeAccess(dispatch).user.selectedDeliveryAddress;
     dispatch({ type: ActionTypes.DELIVERY_INFO, data: [] });
@@ -313,16 +244,8 @@ export class RegisterScreen extends PhoneOtpVerification<State> {
     this.setState({ showModal: false }, () => showLoading(dispatch));
   };
 
-  _getDeliveryAddress = async (): Promise<void> => {
-    const end = await runHandOver('signUp', this.props.dispatch, this.inUseBefore);
-    if (end === 'next') this._goToNextScreen();
-    else hideLoading(this.props.dispatch);
-  };
-
   _goToNextScreen(): void {
-    hideLoading(this.props.dispatch);
-    this._resetFields();
-    const u = storeAccess(this.props.dispatch).user;
+    const u = this.leaveForNext();
     const next = nextAfterSignUp({
       pickUpTimeInStack: isRouteInStack(Routes.PickUpTime, this.props.navigation),
       locationSelected: isLocationSelected(u.selectedresturantAddress),
@@ -335,20 +258,6 @@ export class RegisterScreen extends PhoneOtpVerification<State> {
   }
 
   // --- drawing --------------------------------------------------------------------------------
-
-  _hedaer() {
-    return (
-      <KXHeader
-        hedaerIcon={Images.headerIcon}
-        onPress={() => {
-          this._resetFields();
-          this.props.navigation.goBack();
-        }}
-        headerView={HeaderStyles.headerView}
-        hedaerIconStyle={HeaderStyles.hedaerIconStyle}
-      />
-    );
-  }
 
   _renderLoginView(u: UserState) {
     const st = accountStyles(u);
@@ -438,32 +347,16 @@ export class RegisterScreen extends PhoneOtpVerification<State> {
             style={[st.phoneInput, { width: pw(65) }]}
           />
         </View>
-        <PasswordField
+        <PasswordFields
           user={u}
-          testID="register-password"
-          label={[AppConstants.Password, '*']}
-          labelWidth={150}
-          value={s.password}
+          fields={PASSWORD_FIELDS}
           maxLength={25}
-          shown={s.isPasswordShow}
-          returnKeyType="next"
-          onToggle={() => this.setState({ isPasswordShow: !s.isPasswordShow })}
-          onChange={(text) => this._OnChangeTextFild(text, 'PW')}
-          onSubmit={() => this._onSubmitEditing('PW')}
-        />
-        <PasswordField
-          user={u}
-          testID="register-repassword"
-          label={[AppConstants.Re_enter_pass, '*']}
-          labelWidth={200}
-          value={s.rePassword}
-          maxLength={25}
-          shown={s.isConfirmPasswordShow}
-          returnKeyType="done"
-          fieldRef={this.rePasswordRef}
-          onToggle={() => this.setState({ isConfirmPasswordShow: !s.isConfirmPasswordShow })}
-          onChange={(text) => this._OnChangeTextFild(text, 'CPW')}
-          onSubmit={() => this._onSubmitEditing('CPW')}
+          values={[s.password, s.rePassword]}
+          refs={[undefined, this.rePasswordRef]}
+          eyes={s}
+          onEyes={(eyes) => this.setState(eyes)}
+          onChange={(key, text) => this._OnChangeTextFild(text, key)}
+          onSubmit={(key) => this._onSubmitEditing(key)}
         />
         {s.errorMsg !== '' ? (
           <Text style={st.errorLine} testID="register-error">
@@ -476,50 +369,32 @@ export class RegisterScreen extends PhoneOtpVerification<State> {
 
   _AddRegButton(u: UserState) {
     const s = this.state;
-    const st = accountStyles(u);
-    const addEnabled = isAddAddressEnabled(s);
-    const look = (kind: number) =>
-      s.selectedBtnType === kind
-        ? { button: st.activeButton, text: st.activeButtonText }
-        : { button: st.inactiveButton, text: st.inactiveButtonText };
     return (
-      <View style={{ alignItems: 'center', marginTop: ph(3), marginBottom: ph(4) }}>
-        <KXButton
-          title={AppConstants.Add_address}
-          testID="register-add-address"
-          isDisable={!addEnabled}
-          onPress={() => this._OnClickButton(BUTTONTYPE.ADD_ADDRESS)}
-          buttonStyle={[look(BUTTONTYPE.ADD_ADDRESS).button, addEnabled ? null : { opacity: 0.5 }]}
-          buttonTextStyle={look(BUTTONTYPE.ADD_ADDRESS).text}
-        />
-        <KXButton
-          title={AppConstants.Register}
-          testID="register-button"
-          mainView={{ marginTop: 15 }}
-          onPress={() => this._OnClickButton(BUTTONTYPE.REGISTER)}
-          buttonStyle={look(BUTTONTYPE.REGISTER).button}
-          buttonTextStyle={look(BUTTONTYPE.REGISTER).text}
-        />
-      </View>
+      <ChoiceButtons
+        user={u}
+        style={{ alignItems: 'center', marginTop: ph(3), marginBottom: ph(4) }}
+        choices={[
+          {
+            kind: BUTTONTYPE.ADD_ADDRESS,
+            title: AppConstants.Add_address,
+            testID: 'register-add-address',
+            disabled: !isAddAddressEnabled(s),
+          },
+          { kind: BUTTONTYPE.REGISTER, title: AppConstants.Register, testID: 'register-button' },
+        ]}
+        selected={s.selectedBtnType}
+        onPress={this._OnClickButton}
+      />
     );
   }
 
   _renderAddressModalView(u: UserState) {
-    const s = this.state;
     return (
-      <SignUpAddressModal
+      <AddressPickModal
         user={u}
-        visible={s.IsModalVisible}
-        location={s.location}
-        isLocationSelected={s.isLocationSelected}
-        isAddrressError={s.isAddrressError}
-        isAddrressErrorText={s.isAddrressErrorText}
-        address1={s.address1}
-        address2={s.address2}
-        appartment={s.appartment}
-        city={s.city}
-        state={s.state}
-        postalCode={s.postalCode}
+        variant="signUp"
+        form={this.state}
+        showsLines={this.state.isLocationSelected && !this.state.isAddrressError}
         onPick={this._onSelectedLocation}
         onChangeAppartment={(text) => this.setState({ appartment: text })}
         onSave={() => this._OnClickButton(BUTTONTYPE.ADD_SAVE)}
@@ -540,57 +415,28 @@ export class RegisterScreen extends PhoneOtpVerification<State> {
   }
 
   _renderWelcomeModal(u: UserState) {
-    return (
-      <WelcomeDialog
-        user={u}
-        visible={this.state.showModal}
-        title={welcomeTitle(u.loginDataStore)}
-        text={registerWelcomeText(u.loginDataStore)}
-        onOk={this.onWelcomeOk}
-        onDismiss={() => this.setState({ showModal: false })}
-      />
-    );
+    return this.welcomeDialog(registerWelcomeText(u.loginDataStore));
   }
 
   render() {
     const u = this.props.user;
-    const s = this.state;
-    return (
-      <SafeAreaView style={[CommonStyles.flex, CommonStyles.flexbgColor]} testID="register-screen">
-        <KXStatusBar />
-        {s.isConnected ? (
-          <>
-            <KeyboardAvoidingView style={CommonStyles.flex} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-              <ScrollView
-                keyboardShouldPersistTaps="handled"
-                contentContainerStyle={{ paddingBottom: Platform.OS === 'ios' ? 210 : 200 }}
-              >
-                {this._hedaer()}
-                {this._renderLoginView(u)}
-                {this._headerText(u)}
-                {this._renderTextinput(u)}
-                {this._AddRegButton(u)}
-                {this._renderAddressModalView(u)}
-              </ScrollView>
-            </KeyboardAvoidingView>
-            <KXActivityIndicator animate={this.props.activityIndicator.show} text={this.props.activityIndicator.text} />
-          </>
-        ) : null}
-        <KXNoNet
-          callBack={this.onConnectivity}
-          titleText="Oops..."
-          subTitleText={AppConstants.noInternet}
-          {...noNetLook(lookOf(u))}
-          onPressRetry={() => undefined}
-        />
+    const always = (
+      <>
         {this._renderWelcomeModal(u)}
-        {this._renderOTPModal()}
         {this._renderCountryCodeModal(u)}
-        <ToastHost />
-      </SafeAreaView>
+      </>
+    );
+    return this._renderFrame(
+      { testID: 'register-screen', bottomSpace: { ios: 210, other: 200 }, modals: this._renderAddressModalView(u), always },
+      <>
+        {this._hedaer()}
+        {this._renderLoginView(u)}
+        {this._headerText(u)}
+        {this._renderTextinput(u)}
+        {this._AddRegButton(u)}
+      </>,
     );
   }
 }
 
-const mapState = (state: StoreState) => state;
-export default connect(mapState)(RegisterScreen);
+export default connectStore(RegisterScreen);

@@ -1,130 +1,10 @@
-// The sign-up screen's two modals: the first address, picked from the place search, and the
-// country dial code.
+// The sign-up screen's country dial-code modal.
 import React from 'react';
-import { FlatList, Image, Keyboard, ScrollView, Text, TouchableOpacity, View } from 'react-native';
-import KXButton from '../../components/KXButton';
-import KXGooglePlaceSearch, { type PlaceDetails, type PlacePrediction } from '../../components/KXGooglePlaceSearch';
-import KXModal from '../../components/KXModal';
-import KXOr from '../../components/KXOr';
-import KXTextField from '../../components/KXTextField';
-import { AppConstants } from '../../constants/AppConstants';
+import { FlatList, Text, TouchableOpacity } from 'react-native';
 import { countryList, type Country } from '../../platform/countries';
 import type { UserState } from '../../state/userState';
-import { CommonStyles, Images, OrDividerStyles, ph, pw } from '../../theme';
-import { accountStyles } from './accountStyles';
-
-export interface AddressModalProps {
-  user: UserState;
-  visible: boolean;
-  /** the search box's starting text: the last pick's full-address text */
-  location: string;
-  isLocationSelected: boolean;
-  isAddrressError: boolean;
-  isAddrressErrorText: string;
-  address1: string;
-  address2: string;
-  appartment: string;
-  city: string;
-  state: string;
-  postalCode: string;
-  onPick: (suggestion: PlacePrediction, details: PlaceDetails) => void;
-  onChangeAppartment: (text: string) => void;
-  onSave: () => void;
-  onClose: () => void;
-}
-
-export function SignUpAddressModal(p: AddressModalProps): React.JSX.Element {
-  const u = p.user;
-  const st = accountStyles(u);
-  const field = (label: string, value: string, testID: string) => (
-    <View style={{ width: pw(80), marginTop: 10 }}>
-      <KXTextField
-        MaterialTextFiled
-        disabled
-        testID={testID}
-        Labeltext={label}
-        LableWidth={200}
-        value={value}
-        deactiveBorderColor={u.labelLightGray}
-        activeBorderColor={u.labelActive}
-      />
-    </View>
-  );
-  return (
-    <KXModal visible={p.visible} animationType="slide" transparent onPressClose={p.onClose}>
-      <View style={CommonStyles.modalMainView}>
-        <View style={[CommonStyles.modalWhiteView, { maxHeight: ph(85) }]} testID="signup-address-modal">
-          <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={{ alignItems: 'center' }}>
-            <View style={CommonStyles.modalHeaderView}>
-              <Text style={st.modalTitle}>{AppConstants.Add_Add}</Text>
-              <TouchableOpacity onPress={p.onClose} accessibilityRole="button" accessibilityLabel="Close" testID="signup-address-close">
-                <Image source={Images.closeIcon} style={{ width: 20, height: 20 }} />
-              </TouchableOpacity>
-            </View>
-            <View style={{ marginTop: 10 }}>
-              <KXGooglePlaceSearch
-                isModal
-                fontSize={u.fontSize_18}
-                CustomWidth={pw(80)}
-                CustomListviewWidth={pw(80)}
-                CustomViewWidth={pw(80)}
-                placeholder={AppConstants.Enter_address_or_postal_code_or_city}
-                defaultValue={p.location}
-                renderRow={(suggestion: PlacePrediction) => (
-                  <Text numberOfLines={3} style={{ width: pw(75) }}>
-                    {suggestion.description ?? ''}
-                  </Text>
-                )}
-                onSelectedLocation={p.onPick}
-              />
-            </View>
-            {p.isAddrressError ? (
-              <Text style={{ color: 'red', fontSize: u.fontSize_16, width: pw(80), marginTop: 10 }} testID="signup-address-error">
-                {p.isAddrressErrorText}
-              </Text>
-            ) : null}
-            {p.isLocationSelected && !p.isAddrressError ? (
-              <>
-                <KXOr
-                  OrText="OR"
-                  OrMainView={[OrDividerStyles.mainOrView, { marginTop: ph(1) }]}
-                  line={[OrDividerStyles.line, { backgroundColor: u.labelLightGray }]}
-                  LinetextColor={{ color: u.labelLightGray }}
-                />
-                {field(AppConstants.Address1, p.address1, 'signup-address1')}
-                {field(AppConstants.Address2, p.address2, 'signup-address2')}
-                <View style={{ width: pw(80), marginTop: 10 }}>
-                  <KXTextField
-                    MaterialTextFiled
-                    testID="signup-apartment"
-                    Labeltext={AppConstants.Add}
-                    LableWidth={250}
-                    value={p.appartment}
-                    deactiveBorderColor={u.labelLightGray}
-                    activeBorderColor={u.labelActive}
-                    onEditTextField={p.onChangeAppartment}
-                    onSubmitEditing={() => Keyboard.dismiss()}
-                  />
-                </View>
-                {field(AppConstants.City, p.city, 'signup-city')}
-                {field(AppConstants.State, p.state, 'signup-state')}
-                {field(AppConstants.Postalcode, p.postalCode, 'signup-postal')}
-                <KXButton
-                  title={AppConstants.Save}
-                  testID="signup-address-save"
-                  onPress={p.onSave}
-                  mainView={{ marginTop: 20 }}
-                  buttonStyle={st.blueButton}
-                  buttonTextStyle={st.blueButtonText}
-                />
-              </>
-            ) : null}
-          </ScrollView>
-        </View>
-      </View>
-    </KXModal>
-  );
-}
+import { ph, pw } from '../../theme';
+import { AccountDialog, dialogLooks } from './accountSections';
 
 export interface CountryModalProps {
   user: UserState;
@@ -133,43 +13,34 @@ export interface CountryModalProps {
   onClose: () => void;
 }
 
+const COUNTRY_IDS = { name: 'country', card: 'country-modal' };
+const CARD = { height: ph(35) };
+
 export function CountryCodeModal(p: CountryModalProps): React.JSX.Element {
   const u = p.user;
-  const st = accountStyles(u);
+  const look = dialogLooks(u).code;
   return (
-    <KXModal visible={p.visible} animationType="slide" transparent onPressClose={p.onClose}>
-      <View style={CommonStyles.modalMainView}>
-        <View style={[CommonStyles.modalWhiteView, { height: ph(35) }]} testID="country-modal">
-          <View style={CommonStyles.modalHeaderView}>
-            <Text style={st.modalTitle} numberOfLines={3}>
-              Choose Country Code
+    <AccountDialog visible={p.visible} title="Choose Country Code" onClose={p.onClose} ids={COUNTRY_IDS} look={look} cardStyle={CARD}>
+      <FlatList
+        style={{ width: pw(80), marginTop: 10 }}
+        data={countryList()}
+        showsVerticalScrollIndicator={false}
+        keyExtractor={(country) => country.code}
+        initialNumToRender={20}
+        renderItem={({ item }) => (
+          <TouchableOpacity
+            onPress={() => p.onChoose(item)}
+            style={{ flexDirection: 'row', alignItems: 'center', paddingVertical: 6 }}
+            testID={`country-${item.code}`}
+          >
+            <Text style={{ fontSize: u.fontSize_20 }}>{item.flag}</Text>
+            <Text style={{ fontSize: u.fontSize_18, flex: 1, marginHorizontal: 8, color: u.labelBlack }} numberOfLines={1}>
+              {item.name}
             </Text>
-            <TouchableOpacity onPress={p.onClose} accessibilityRole="button" accessibilityLabel="Close" testID="country-close">
-              <Image source={Images.thinCloseIcon} style={{ width: 20, height: 20 }} />
-            </TouchableOpacity>
-          </View>
-          <FlatList
-            style={{ width: pw(80), marginTop: 10 }}
-            data={countryList()}
-            showsVerticalScrollIndicator={false}
-            keyExtractor={(country) => country.code}
-            initialNumToRender={20}
-            renderItem={({ item }) => (
-              <TouchableOpacity
-                onPress={() => p.onChoose(item)}
-                style={{ flexDirection: 'row', alignItems: 'center', paddingVertical: 6 }}
-                testID={`country-${item.code}`}
-              >
-                <Text style={{ fontSize: u.fontSize_20 }}>{item.flag}</Text>
-                <Text style={{ fontSize: u.fontSize_18, flex: 1, marginHorizontal: 8, color: u.labelBlack }} numberOfLines={1}>
-                  {item.name}
-                </Text>
-                <Text style={{ fontSize: u.fontSize_18, color: u.labelBlack }}>{item.dial_code}</Text>
-              </TouchableOpacity>
-            )}
-          />
-        </View>
-      </View>
-    </KXModal>
+            <Text style={{ fontSize: u.fontSize_18, color: u.labelBlack }}>{item.dial_code}</Text>
+          </TouchableOpacity>
+        )}
+      />
+    </AccountDialog>
   );
 }

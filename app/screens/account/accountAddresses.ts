@@ -3,6 +3,20 @@
 import type { DeliveryAddress, LoginData, RestaurantLocation } from '../../state/records';
 import { assignDistances, type GeoPoint } from '../order-setup/locationDistances';
 import { isEmptyRecord } from '../order-setup/addressBook';
+import { parsePlaceAddress, placeFormFields, type PlaceRecord } from '../order-setup/addressParsing';
+import type { AddressForm } from '../order-setup/orderSetupScreen';
+import { AppConstants } from '../../constants/AppConstants';
+
+/** The lines of an address the modals show: all but the apartment come from the picked place. */
+export type AddressLines = Pick<AddressForm, 'address1' | 'address2' | 'appartment' | 'city' | 'state' | 'postalCode'>;
+
+/** What an add-address modal shows of its screen's form: the search text, the picked lines, the error line. */
+export interface AddressModalForm extends AddressLines {
+  IsModalVisible: boolean;
+  location: string;
+  isAddrressError: boolean;
+  isAddrressErrorText: string;
+}
 
 /**
  * The origin of the distance sort: the picked place, or the delivery address in use when the
@@ -20,6 +34,26 @@ export function distanceOrigin(
 /** Every location gets its `dis` from the origin (in place); the list comes back nearest first. */
 export function sortLocationsByDistance(locations: RestaurantLocation[], origin: GeoPoint): RestaurantLocation[] {
   return assignDistances(locations, origin);
+}
+
+/**
+ * A place picked from the search, as the form takes it: its fields, and the error line when it
+ * has no street line or no postal code (a city or a region alone cannot be delivered to).
+ */
+export function pickedPlaceFields(place: PlaceRecord, apartment: string) {
+  const parsed = parsePlaceAddress(place, { rule: 'street', apartment });
+  const complete = parsed.address1 !== '' && parsed.postalCode !== '';
+  return {
+    ...placeFormFields(place, parsed),
+    isAddrressError: !complete,
+    isAddrressErrorText: complete ? '' : AppConstants.ShorAddValidationMsg,
+  };
+}
+
+/** A saved address's lines as its card draws them. */
+export function savedAddressLines(address: DeliveryAddress) {
+  const { address1, address2, landmark, city, zipcode, state, country } = address;
+  return { addressLine1: address1, addressLine2: address2, landmark, city, zipcode, state, country };
 }
 
 /** A saved address's card title: its position counted from 1. */

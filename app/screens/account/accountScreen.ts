@@ -3,7 +3,9 @@ import { AppConstants } from '../../constants/AppConstants';
 import { showToast } from '../../platform/toast';
 import { ActionTypes } from '../../state/actionTypes';
 import { storeAccess, type StoreAccess } from '../../state/props';
-import type { AccountToast } from './signInRules';
+import { getDeviceInfo } from '../../platform/device';
+import type { UserState } from '../../state/userState';
+import type { AccountRequestContext, AccountToast } from './signInRules';
 
 type Dispatch = StoreAccess['dispatch'];
 
@@ -42,4 +44,14 @@ export const errorToast = (title: string, text: string, visibilityTime: 2000 | 4
  */
 export function isUnreadableResult(error: unknown): boolean {
   return error instanceof Error && error.message === 'the result cannot be read';
+}
+
+/** What an account request body takes from the store as it is now and from the device. */
+export function requestContext(u: UserState): AccountRequestContext {
+  return {
+    restaurantId: u.restaurantID,
+    selectedLocation: u.selectedresturantAddress,
+    firebaseToken: u.firebaseToken,
+    device: getDeviceInfo(),
+  };
 }

@@ -1,10 +1,14 @@
 // The account screens' look in the brand's palette and sizes, built once per palette.
-import { StyleSheet } from 'react-native';
-import type { UserState } from '../../state/userState';
-import { FONT_SIZE_FIELDS, PALETTE_FIELDS } from '../../state/userState';
+import { StyleSheet, type ViewStyle } from 'react-native';
 import { ph, pw } from '../../theme';
+import { memoByTheme, type BrandTheme } from '../brandTheme';
 
-function build(u: UserState) {
+/** The account screens' button: a rounded box of one width and colour, its title centred. */
+export function buttonBox(width: number, backgroundColor: string, height = 50, borderRadius = 10): ViewStyle {
+  return { width, height, borderRadius, justifyContent: 'center', alignItems: 'center', backgroundColor };
+}
+
+function build(u: BrandTheme) {
   return StyleSheet.create({
     title: {
       fontSize: u.fontSize_36,
@@ -14,6 +18,7 @@ function build(u: UserState) {
       alignSelf: 'center',
       marginTop: ph(2),
     },
+    headerTitle: { fontSize: u.fontSize_20, fontFamily: u.fontFamilyBold, color: u.labelBlack },
     modalTitle: { fontSize: u.fontSize_20, fontFamily: u.fontFamilyBold, color: u.labelBlack, flex: 1 },
     bodyText: { fontSize: u.fontSize_16, fontFamily: u.fontFamilyBook, color: u.labelBlack, textAlign: 'center' },
     phoneInput: {
@@ -26,43 +31,13 @@ function build(u: UserState) {
       color: u.labelBlack,
       fontFamily: u.fontFamilyBook,
     },
-    activeButton: {
-      width: pw(90),
-      height: 50,
-      borderRadius: 10,
-      justifyContent: 'center',
-      alignItems: 'center',
-      backgroundColor: u.activeButtonBG,
-    },
+    activeButton: buttonBox(pw(90), u.activeButtonBG),
     activeButtonText: { color: u.activeButtonName, fontSize: u.fontSize_18, fontFamily: u.fontFamilyMedium },
-    inactiveButton: {
-      width: pw(90),
-      height: 50,
-      borderRadius: 10,
-      justifyContent: 'center',
-      alignItems: 'center',
-      backgroundColor: u.deactvieButtonBG,
-      borderWidth: 1,
-      borderColor: u.labelActive,
-    },
+    inactiveButton: { ...buttonBox(pw(90), u.deactvieButtonBG), borderWidth: 1, borderColor: u.labelActive },
     inactiveButtonText: { color: u.deactiveButtonName, fontSize: u.fontSize_18, fontFamily: u.fontFamilyMedium },
-    blueButton: {
-      width: pw(80),
-      height: 50,
-      borderRadius: 10,
-      justifyContent: 'center',
-      alignItems: 'center',
-      backgroundColor: u.blueButtonBG,
-    },
+    blueButton: buttonBox(pw(80), u.blueButtonBG),
     blueButtonText: { color: u.blueButtonName, fontSize: u.fontSize_18, fontFamily: u.fontFamilyMedium },
-    disabledButton: {
-      width: pw(80),
-      height: 50,
-      borderRadius: 10,
-      justifyContent: 'center',
-      alignItems: 'center',
-      backgroundColor: u.disableButtonBG,
-    },
+    disabledButton: buttonBox(pw(80), u.disableButtonBG),
     disabledButtonText: { color: u.disableButtonName, fontSize: u.fontSize_18, fontFamily: u.fontFamilyMedium },
     link: { fontSize: u.fontSize_16, fontFamily: u.fontFamilyBook, textDecorationLine: 'underline' },
     errorLine: {
@@ -93,21 +68,5 @@ function build(u: UserState) {
 
 export type AccountStyles = ReturnType<typeof build>;
 
-const built = new Map<string, AccountStyles>();
-
 /** The styles for the palette and sizes in the store; the same object while they stay the same. */
-export function accountStyles(u: UserState): AccountStyles {
-  const key = [
-    ...PALETTE_FIELDS.map((field) => u[field]),
-    ...FONT_SIZE_FIELDS.map((field) => u[field]),
-    u.fontFamilyBold,
-    u.fontFamilyBook,
-  ].join('|');
-  let styles = built.get(key);
-  if (!styles) {
-    styles = build(u);
-    if (built.size > 20) built.clear();
-    built.set(key, styles);
-  }
-  return styles;
-}
+export const accountStyles: (theme: BrandTheme) => AccountStyles = memoByTheme(build);

@@ -1,10 +1,10 @@
 // The account page's own look in the brand's palette and sizes, built once per palette.
 import { StyleSheet } from 'react-native';
-import type { UserState } from '../../state/userState';
-import { FONT_SIZE_FIELDS, PALETTE_FIELDS } from '../../state/userState';
 import { ph, pw } from '../../theme';
+import { memoByTheme, type BrandTheme } from '../brandTheme';
+import { buttonBox } from './accountStyles';
 
-function build(u: UserState) {
+function build(u: BrandTheme) {
   return StyleSheet.create({
     rewardRow: {
       flexDirection: 'row',
@@ -41,16 +41,7 @@ function build(u: UserState) {
     addressName: { color: u.labelActive, fontFamily: u.fontFamilyBook, fontSize: u.fontSize_16 },
     addressText: { color: u.labelBlack, fontFamily: u.fontFamilyBook, fontSize: u.fontSize_14 },
     addressCard: { backgroundColor: u.disableButtonBG },
-    addButton: {
-      width: pw(90),
-      height: 50,
-      borderRadius: 10,
-      justifyContent: 'center',
-      alignItems: 'center',
-      backgroundColor: u.deactvieButtonBG,
-      marginTop: ph(2),
-      alignSelf: 'center',
-    },
+    addButton: { ...buttonBox(pw(90), u.deactvieButtonBG), marginTop: ph(2), alignSelf: 'center' },
     addButtonText: { color: u.deactiveButtonName, fontSize: u.fontSize_18, fontFamily: u.fontFamilyMedium },
     deleteAccount: {
       color: u.labelRed,
@@ -63,14 +54,7 @@ function build(u: UserState) {
     modalText: { color: u.labelBlack, fontSize: u.fontSize_16, fontFamily: u.fontFamilyBook, marginTop: ph(2), width: pw(80) },
     modalLine: { color: u.labelLightGray, fontSize: u.fontSize_16, fontFamily: u.fontFamilyBook },
     modalButtons: { flexDirection: 'row', justifyContent: 'space-around', width: pw(80), marginTop: ph(3) },
-    modalButton: {
-      width: pw(25),
-      height: 45,
-      borderRadius: 15,
-      justifyContent: 'center',
-      alignItems: 'center',
-      backgroundColor: u.labelActive,
-    },
+    modalButton: buttonBox(pw(25), u.labelActive, 45, 15),
     modalButtonText: { color: u.labelWhite, fontFamily: u.fontFamilyBook, fontSize: u.fontSize_16 },
     suggestion: { width: pw(80), textAlign: 'center' },
     errorText: { color: 'red', fontSize: u.fontSize_16, fontFamily: u.fontFamilyBook, marginTop: 10, width: pw(80) },
@@ -79,21 +63,4 @@ function build(u: UserState) {
 
 export type MyAccountStyles = ReturnType<typeof build>;
 
-const built = new Map<string, MyAccountStyles>();
-
-export function myAccountStyles(u: UserState): MyAccountStyles {
-  const key = [
-    ...PALETTE_FIELDS.map((field) => u[field]),
-    ...FONT_SIZE_FIELDS.map((field) => u[field]),
-    u.fontFamilyBold,
-    u.fontFamilyBook,
-    u.fontFamilyMedium,
-  ].join('|');
-  let styles = built.get(key);
-  if (!styles) {
-    styles = build(u);
-    if (built.size > 20) built.clear();
-    built.set(key, styles);
-  }
-  return styles;
-}
+export const myAccountStyles: (theme: BrandTheme) => MyAccountStyles = memoByTheme(build);

@@ -1,9 +1,8 @@
 // The password change: when Save may be pressed, what Save decides from the texts present, and the
 // customer-update body it sends.
-import type { DeviceInfo } from '../../platform/device';
-import type { AnyRecord, CustomerDetails, LoginData, RestaurantLocation } from '../../state/records';
+import type { AnyRecord, CustomerDetails, LoginData } from '../../state/records';
 import { asText } from '../../service/wireText';
-import { deviceTypeOf, INVALID_TITLE, type AccountToast } from './signInRules';
+import { deviceTypeOf, INVALID_TITLE, type AccountToast, type AccountRequestContext } from './signInRules';
 import { AppConstants } from '../../constants/AppConstants';
 
 export const PASSWORD_CHANGED_TEXT = 'Password updated successfully.';
@@ -39,14 +38,10 @@ export function saveDecision(npass: string, repass: string): SaveDecision {
   return { ok: true };
 }
 
-export interface PasswordChangeInput {
+export interface PasswordChangeInput extends AccountRequestContext {
   npass: string;
   login: LoginData | undefined;
   details: CustomerDetails | AnyRecord | undefined;
-  restaurantId: number;
-  selectedLocation: RestaurantLocation | AnyRecord | undefined;
-  firebaseToken: string | undefined;
-  device: Pick<DeviceInfo, 'platform' | 'version' | 'model' | 'deviceName'>;
 }
 
 /** `CustomerRegRequest` of a password change: an empty `Address` first, then `customerreg`. */

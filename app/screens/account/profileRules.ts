@@ -2,10 +2,9 @@
 // when a changed phone needs an SMS code, the update body, what a successful update refreshes of
 // the login record, the reward-points line, and the readers of the details and update replies.
 import { RoundTo2Digits } from '../../constants/FormatHelpers';
-import type { DeviceInfo } from '../../platform/device';
 import { asNumber, asRecord, asText } from '../../service/wireText';
-import type { AnyRecord, CustomerDetails, LoginData, RestaurantLocation } from '../../state/records';
-import { MASK_PARENTHESISED, MASK_PLAIN, deviceTypeOf, type AccountToast } from './signInRules';
+import type { AnyRecord, CustomerDetails, LoginData } from '../../state/records';
+import { MASK_PARENTHESISED, MASK_PLAIN, deviceTypeOf, type AccountToast, type AccountRequestContext } from './signInRules';
 
 /** The dial code a form starts with before anything better is known. */
 export const DEFAULT_EXTENSION = '+91';
@@ -113,13 +112,9 @@ export function doneDecision(input: DoneInput): DoneDecision {
   return input.baselinePhone === undefined || input.form.phone !== input.baselinePhone ? { kind: 'verify' } : { kind: 'update' };
 }
 
-export interface ProfileBodyInput {
+export interface ProfileBodyInput extends AccountRequestContext {
   form: ProfileForm;
   login: LoginData | undefined;
-  restaurantId: number;
-  selectedLocation: RestaurantLocation | AnyRecord | undefined;
-  firebaseToken: string | undefined;
-  device: Pick<DeviceInfo, 'platform' | 'version' | 'model' | 'deviceName'>;
   /** the password the secure store holds */
   password: string;
 }

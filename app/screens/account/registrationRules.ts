@@ -1,9 +1,8 @@
 // The sign-up form's rules: the validation order with its toasts, the email rule, what enables
 // "+ Add address", and the registration body.
 import { ADDRESSTYPE, LOGINTYPE } from '../../constants/AppEnums';
-import type { DeviceInfo } from '../../platform/device';
 import type { AnyRecord, RestaurantLocation } from '../../state/records';
-import { deviceTypeOf, EMPTY_TITLE, INVALID_TITLE, type AccountToast } from './signInRules';
+import { deviceTypeOf, EMPTY_TITLE, INVALID_TITLE, type AccountToast, type AccountRequestContext } from './signInRules';
 
 export interface RegistrationForm {
   firstName: string;
@@ -14,6 +13,18 @@ export interface RegistrationForm {
   password: string;
   rePassword: string;
 }
+
+/** The form field each text-field tag of the sign-up and profile forms edits (the phone has its mask). */
+export const FIELD_OF_TAG = {
+  FN: 'firstName',
+  LN: 'lastName',
+  E: 'email',
+  ET: 'extension',
+  PW: 'password',
+  CPW: 'rePassword',
+} as const satisfies Record<string, keyof RegistrationForm>;
+
+export type TextFieldTag = keyof typeof FIELD_OF_TAG;
 
 export const PHONE_LENGTH_TEXT = 'Phone number should be of 10 digits!';
 export const PASSWORDS_DIFFER_TEXT = 'Password and re-password does not match!';
@@ -93,13 +104,9 @@ export interface SignUpAddress {
   addressType: string;
 }
 
-export interface RegistrationBodyInput {
+export interface RegistrationBodyInput extends AccountRequestContext {
   form: RegistrationForm;
   address: SignUpAddress;
-  restaurantId: number;
-  selectedLocation: RestaurantLocation | AnyRecord | undefined;
-  firebaseToken: string | undefined;
-  device: Pick<DeviceInfo, 'platform' | 'version' | 'model' | 'deviceName'>;
 }
 
 const hasLocation = (location: RestaurantLocation | AnyRecord | undefined): location is AnyRecord =>

@@ -1,5 +1,5 @@
 // The sign-in screen's decisions: the phone mask, the empty-form check, the request body, whether
-// a code must be confirmed, what follows a sign-in, and the forgot-password dialog.
+// a code must be confirmed, and what follows a sign-in.
 import type { DeviceInfo } from '../../platform/device';
 import type { AllLocationInfo, AnyRecord, LoginData, RestaurantLocation } from '../../state/records';
 
@@ -58,14 +58,18 @@ export function selectedLocationId(location: RestaurantLocation | AnyRecord | un
 
 export const deviceTypeOf = (device: Pick<DeviceInfo, 'platform'>) => (device.platform === 'ios' ? '1' : '2');
 
-export interface LoginBodyInput {
-  phone: string;
-  password: string;
+/** What the account request bodies take from the store and the device beside the form. */
+export interface AccountRequestContext {
   restaurantId: number;
   selectedLocation: RestaurantLocation | AnyRecord | undefined;
   /** the store's token as held: an empty or missing one goes as it is */
   firebaseToken: string | undefined;
   device: Pick<DeviceInfo, 'platform' | 'version' | 'model' | 'deviceName'>;
+}
+
+export interface LoginBodyInput extends AccountRequestContext {
+  phone: string;
+  password: string;
 }
 
 /** The LoginVerification body, its fields in the service's order. */
@@ -101,46 +105,4 @@ export function afterSignIn(isRedeemPoint: boolean, info: AllLocationInfo | AnyR
 export function loginCodeNumber(login: LoginData): { countryCode: string; phone: string } {
   const text = (value: unknown) => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
   return { countryCode: text(login.countryCode), phone: text(login.phone) };
-}
-
-// --- forgot password ---------------------------------------------------------------------------
-
-export interface ForgotPasswordState {
-  fpPhone: string;
-  fpSuccess: boolean;
-  fpError: boolean;
-}
-
-export const isForgotPasswordOkEnabled = (fpPhone: string) => fpPhone.length >= 10;
-
-export type ForgotPasswordPress = { kind: 'toast'; toast: AccountToast; clearPhone: boolean } | { kind: 'close' } | { kind: 'send' };
-
-/** What the dialog's Ok does, the first rule that applies. */
-export function forgotPasswordPress(state: ForgotPasswordState): ForgotPasswordPress {
-  if (state.fpPhone === '') {
-    return {
-      kind: 'toast',
-      clearPhone: false,
-      toast: { type: 'error', title: EMPTY_TITLE, text: 'Please enter phone number!', visibilityTime: 2000 },
-    };
-  }
-  if (state.fpPhone.length !== 10) {
-    return {
-      kind: 'toast',
-      clearPhone: true,
-      toast: { type: 'error', title: EMPTY_TITLE, text: 'Phone number is invalid!', visibilityTime: 2000 },
-    };
-  }
-  if (state.fpSuccess || state.fpError) return { kind: 'close' };
-  return { kind: 'send' };
-}
-
-export const FP_FAILED_TEXT = 'Something went wrong';
-
-/** The dialog's result for a reply: status 1 good, 2 the service's text, anything else the fixed text. */
-export function forgotPasswordResult(status: unknown, message: string): { fpSuccess: boolean; fpError: boolean; fpText: string } {
-  const number = Number(status);
-  if (number === 1) return { fpSuccess: true, fpError: false, fpText: message };
-  if (number === 2) return { fpSuccess: false, fpError: true, fpText: message };
-  return { fpSuccess: false, fpError: true, fpText: FP_FAILED_TEXT };
 }

@@ -1,21 +1,12 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { secureStore, resetAccountTest } from './accountMocks';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
-import { resetToastsForTests } from '../../../platform/toast';
 import { AppConstants } from '../../../constants/AppConstants';
 import { ActionTypes } from '../../../state/actionTypes';
 import ChangePassword from '../ForgotPassword';
 import LoginLanding from '../LoginLanding';
-import { mockConnectivity, openAccountScreen, settle, storedText, type AccountRig } from './accountRig';
+import { openAccountScreen, settle, type AccountRig } from './accountRig';
 import type { Handler } from '../../order-setup/__tests__/orderSetupRig';
-
-jest.mock('../../../platform/connectivity', () => jest.requireActual('./accountRig').connectivityModule());
-jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
-jest.mock('../../../platform/push', () => ({ getPushToken: jest.fn(async () => 'device-token-1') }));
-jest.mock('../../../platform/phoneVerification', () => jest.requireActual('./accountRig').phoneVerificationModule());
-jest.mock('../../../platform/secureStore', () => jest.requireActual('./accountRig').secureStoreModule());
-const secureStore = jest.requireMock('../../../platform/secureStore');
-const { showAlert } = jest.requireMock('../../../platform/alert');
 
 async function openChange(handlers: Record<string, Handler>): Promise<AccountRig> {
   return openAccountScreen('ForgotPassword', ChangePassword as never, handlers, (store) => {
@@ -30,12 +21,7 @@ async function openChange(handlers: Record<string, Handler>): Promise<AccountRig
 const input = (id: string) => screen.getByTestId(id).findByType(TextInput);
 const saveDisabled = () => screen.getByTestId('change-save').props.accessibilityState?.disabled;
 
-beforeEach(async () => {
-  jest.clearAllMocks();
-  mockConnectivity.clear();
-  resetToastsForTests();
-  await AsyncStorage.clear();
-});
+beforeEach(() => resetAccountTest());
 
 describe('ForgotPassword (the password change)', () => {
   it('Save judges the texts present: a password without a digit is refused and never sent', async () => {
@@ -91,6 +77,3 @@ describe('LoginLanding', () => {
     expect(rig.stack()).toEqual(['Before', 'LoginLanding', route]);
   });
 });
-
-void act;
-void waitFor;

@@ -1,19 +1,12 @@
+import { secureStore, showAlert, resetAccountTest } from './accountMocks';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
-import { resetToastsForTests } from '../../../platform/toast';
 import { ActionTypes } from '../../../state/actionTypes';
 import Login from '../Login';
-import { mockConnectivity, openAccountScreen, settle, storedText, type AccountRig } from './accountRig';
+import { openAccountScreen, report, settle, storedText, type AccountRig } from './accountRig';
 import type { Handler } from '../../order-setup/__tests__/orderSetupRig';
-
-jest.mock('../../../platform/connectivity', () => jest.requireActual('./accountRig').connectivityModule());
-jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
-jest.mock('../../../platform/push', () => ({ getPushToken: jest.fn(async () => 'device-token-1') }));
-jest.mock('../../../platform/phoneVerification', () => jest.requireActual('./accountRig').phoneVerificationModule());
-jest.mock('../../../platform/secureStore', () => jest.requireActual('./accountRig').secureStoreModule());
-const secureStore = jest.requireMock('../../../platform/secureStore');
-const { showAlert } = jest.requireMock('../../../platform/alert');
+import { LOGIN_BODY_ORDER } from './accountWire';
 
 const AVERY = {
   customerId: 7001,
@@ -51,19 +44,7 @@ async function typeCredentials(phone = '9025550123', password = 'harbour42') {
   await settle();
 }
 
-const toastTexts = () =>
-  screen
-    .queryAllByText(/./)
-    .map((node) => node.props.children)
-    .filter((text) => typeof text === 'string');
-
-beforeEach(async () => {
-  jest.clearAllMocks();
-  mockConnectivity.clear();
-  resetToastsForTests();
-  await AsyncStorage.clear();
-  await secureStore.removePassword();
-});
+beforeEach(() => resetAccountTest());
 
 describe('Login', () => {
   it('signs a returning customer in with an empty push token as held, keeps the password out of the record and welcomes with the points', async () => {
@@ -72,18 +53,7 @@ describe('Login', () => {
     fireEvent.press(screen.getByTestId('login-button'));
     await settle();
     const body = rig.body('LoginVerification');
-    expect(Object.keys(body)).toEqual([
-      'appVersion',
-      'deviceType',
-      'username',
-      'deviceModel',
-      'restaurantId',
-      'locationId',
-      'deviceToken',
-      'password',
-      'deviceName',
-      'appType',
-    ]);
+    expect(Object.keys(body)).toEqual(LOGIN_BODY_ORDER);
     expect(body).toMatchObject({ username: '9025550123', deviceToken: '', locationId: 0 });
     expect(screen.getByTestId('welcome-title').props.children).toBe('Welcome Avery!');
     expect(screen.getByTestId('welcome-text').props.children).toBe(
@@ -408,7 +378,3 @@ describe('Login: forgot password', () => {
     expect(screen.getByTestId('forgot-phone').props.value).toBe('');
   });
 });
-
-void toastTexts;
-void waitFor;
-const { report } = jest.requireActual('./accountRig');

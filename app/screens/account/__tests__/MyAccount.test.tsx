@@ -1,43 +1,15 @@
+import { secureStore, showAlert, resetAccountTest } from './accountMocks';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { TextInput } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { hideToast, resetToastsForTests } from '../../../platform/toast';
+import { hideToast } from '../../../platform/toast';
 import { ActionTypes } from '../../../state/actionTypes';
 import MyAccount from '../MyAccount';
 import { DETAILS_NOT_LOADED_TEXT, SIGN_IN_AGAIN_TEXT } from '../profileRules';
-import { mockConnectivity, openAccountScreen, settle, type AccountRig } from './accountRig';
-import { SAVED, type Answer, type Handler } from '../../order-setup/__tests__/orderSetupRig';
+import { openAccountScreen, settle, type AccountRig, mockReportAtSubscribe } from './accountRig';
+import { LOGIN as RIG_LOGIN, SAVED, type Answer, type Handler } from '../../order-setup/__tests__/orderSetupRig';
 
-/** The browser's connectivity module reports at once, from the no-network card's own mount. */
-const mockReportAtSubscribe = { value: false };
-jest.mock('../../../platform/connectivity', () => ({
-  subscribeConnectivity: jest.fn((listener: (report: { isConnected: boolean }) => void) => {
-    if (mockReportAtSubscribe.value) {
-      // One report, at once, and none later.
-      listener({ isConnected: true });
-      return () => undefined;
-    }
-    const { mockConnectivity: listeners } = jest.requireActual('./accountRig');
-    listeners.add(listener);
-    return () => listeners.delete(listener);
-  }),
-  fetchConnectivity: jest.fn(async () => ({ isConnected: true })),
-}));
-jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
-jest.mock('../../../platform/phoneVerification', () => jest.requireActual('./accountRig').phoneVerificationModule());
-jest.mock('../../../platform/secureStore', () => jest.requireActual('./accountRig').secureStoreModule());
-const secureStore = jest.requireMock('../../../platform/secureStore');
-const { showAlert } = jest.requireMock('../../../platform/alert');
-
-const LOGIN = {
-  customerId: 7001,
-  firstname: 'Avery',
-  phone: '9025550123',
-  countryCode: '+1',
-  isVerifiedPhone: 1,
-  totalRewardPoints: 40,
-  isNewCustomer: 0,
-};
+const LOGIN = { ...RIG_LOGIN, isNewCustomer: 0 };
 const DETAILS = {
   customerId: 7001,
   firstname: 'Avery',
@@ -99,14 +71,7 @@ const texts = () =>
     .filter((text) => typeof text === 'string');
 const typeCode = (code: string) => code.split('').forEach((digit, index) => fireEvent.changeText(field(`otp-box-${index}`), digit));
 
-beforeEach(async () => {
-  jest.clearAllMocks();
-  mockReportAtSubscribe.value = false;
-  mockConnectivity.clear();
-  resetToastsForTests();
-  await AsyncStorage.clear();
-  await secureStore.savePassword('harbour42');
-});
+beforeEach(() => resetAccountTest('harbour42'));
 
 describe('MyAccount: the load', () => {
   it('loads the details and the addresses, fills the form and refreshes the points of the login record', async () => {

@@ -1,19 +1,12 @@
+import { resetAccountTest } from './accountMocks';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
-import { resetToastsForTests } from '../../../platform/toast';
 import { ActionTypes } from '../../../state/actionTypes';
+import type { AppStore } from '../../../state/store';
 import Register from '../Register';
-import { mockConnectivity, openAccountScreen, settle, storedText, type AccountRig } from './accountRig';
+import { openAccountScreen, settle, storedText, type AccountRig } from './accountRig';
 import type { Handler } from '../../order-setup/__tests__/orderSetupRig';
-
-jest.mock('../../../platform/connectivity', () => jest.requireActual('./accountRig').connectivityModule());
-jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
-jest.mock('../../../platform/push', () => ({ getPushToken: jest.fn(async () => 'device-token-1') }));
-jest.mock('../../../platform/phoneVerification', () => jest.requireActual('./accountRig').phoneVerificationModule());
-jest.mock('../../../platform/secureStore', () => jest.requireActual('./accountRig').secureStoreModule());
-const secureStore = jest.requireMock('../../../platform/secureStore');
-const { showAlert } = jest.requireMock('../../../platform/alert');
 
 const NEW_CUSTOMER = {
   customerId: 9001,
@@ -40,6 +33,15 @@ async function open(
   );
 }
 
+/** The brand without SMS codes. */
+const codeOff =
+  (info: Record<string, unknown> = {}) =>
+  (store: AppStore) =>
+    store.dispatch({
+      type: ActionTypes.ALL_LOCTION_INFO,
+      data: { restaurantId: 30, enableOTPAuthentication: false, addressList: [], ...info },
+    });
+
 const field = (key: string) => screen.getByTestId(`register-${key}`).findByType(TextInput);
 
 async function fillForm(change: Partial<Record<string, string>> = {}) {
@@ -54,13 +56,7 @@ async function fillForm(change: Partial<Record<string, string>> = {}) {
 const typeCode = (code: string) =>
   code.split('').forEach((digit, index) => fireEvent.changeText(screen.getByTestId(`otp-box-${index}`).findByType(TextInput), digit));
 
-beforeEach(async () => {
-  jest.clearAllMocks();
-  mockConnectivity.clear();
-  resetToastsForTests();
-  await AsyncStorage.clear();
-  await secureStore.removePassword();
-});
+beforeEach(() => resetAccountTest());
 
 describe('Register', () => {
   it('an untouched form asks for the first name; the dial code counts among the texts', async () => {
@@ -140,12 +136,7 @@ describe('Register', () => {
   });
 
   it('with the gate off: signed in at the status-1 reply, no code', async () => {
-    const rig = await open({}, (store) =>
-      store.dispatch({
-        type: ActionTypes.ALL_LOCTION_INFO,
-        data: { restaurantId: 30, enableOTPAuthentication: false, smsapigateway: 1, addressList: [] },
-      }),
-    );
+    const rig = await open({}, codeOff({ smsapigateway: 1 }));
     await fillForm();
     fireEvent.press(screen.getByTestId('register-button'));
     await settle(10);
@@ -165,10 +156,7 @@ describe('Register', () => {
     const { placeDetails } = jest.requireActual('../../order-setup/__tests__/orderSetupRig');
     const place = placeDetails('sbx-5657-spring-garden');
     const rig = await open({ addDeliveryAddresss: () => saveReply }, (store) => {
-      store.dispatch({
-        type: ActionTypes.ALL_LOCTION_INFO,
-        data: { restaurantId: 30, enableOTPAuthentication: false, addressList: [] },
-      });
+      codeOff()(store);
       store.dispatch({ type: ActionTypes.SELECTED_RESTURANT_ADDRESS, data: { locationId: 101 } });
       store.dispatch({ type: ActionTypes.SELECTED_LOCATION, data: { addressComp: place, appartment: 'Apt 2' } });
       store.dispatch({
@@ -192,12 +180,7 @@ describe('Register', () => {
   });
 
   it('a load refused with another status still leaves for the next screen', async () => {
-    const rig = await open({ getDeliveryAddress: () => ({ status: 0, message: 'x' }) }, (store) =>
-      store.dispatch({
-        type: ActionTypes.ALL_LOCTION_INFO,
-        data: { restaurantId: 30, enableOTPAuthentication: false, addressList: [] },
-      }),
-    );
+    const rig = await open({ getDeliveryAddress: () => ({ status: 0, message: 'x' }) }, codeOff());
     await fillForm();
     fireEvent.press(screen.getByTestId('register-button'));
     await settle(10);
@@ -208,12 +191,7 @@ describe('Register', () => {
   });
 
   it('the sign-up address: a city alone is not enough; a street place fills the fields, keeps the apartment and goes in the body', async () => {
-    const rig = await open({}, (store) =>
-      store.dispatch({
-        type: ActionTypes.ALL_LOCTION_INFO,
-        data: { restaurantId: 30, enableOTPAuthentication: false, addressList: [] },
-      }),
-    );
+    const rig = await open({}, codeOff());
     await fillForm();
     fireEvent.press(screen.getByTestId('register-add-address'));
     await settle();
@@ -238,6 +216,5 @@ describe('Register', () => {
   });
 });
 
-void act;
 const { report } = jest.requireActual('./accountRig');
 void report;

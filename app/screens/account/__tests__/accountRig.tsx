@@ -84,10 +84,18 @@ export { settle };
 // Stand-ins of the platform modules the account screens use, for the test files' `jest.mock`
 // factories (`jest.mock(path, () => jest.requireActual('./accountRig').secureStoreModule())`).
 
-/** Connectivity reported through `mockConnectivity`. */
+/** The browser's connectivity module reports at once, from the no-network card's own mount. */
+export const mockReportAtSubscribe = { value: false };
+
+/** Connectivity reported through `mockConnectivity`, or once at subscription while `mockReportAtSubscribe` is set. */
 export function connectivityModule() {
   return {
     subscribeConnectivity: jest.fn((listener: (report: { isConnected: boolean }) => void) => {
+      if (mockReportAtSubscribe.value) {
+        // One report, at once, and none later.
+        listener({ isConnected: true });
+        return () => undefined;
+      }
       mockConnectivity.add(listener);
       return () => mockConnectivity.delete(listener);
     }),

@@ -7,23 +7,28 @@ import {
   registrationBody,
   type RegistrationForm,
 } from '../registrationRules';
-import {
-  afterSignIn,
-  emptyFormToast,
-  forgotPasswordPress,
-  forgotPasswordResult,
-  isForgotPasswordOkEnabled,
-  isParenthesisedMask,
-  isSmsVerificationOn,
-  loginBody,
-} from '../signInRules';
+import { afterSignIn, emptyFormToast, isParenthesisedMask, isSmsVerificationOn, loginBody } from '../signInRules';
+import { forgotPasswordPress, forgotPasswordResult, isForgotPasswordOkEnabled } from '../forgotPasswordRules';
 import { fieldCheck, isSaveEnabled, passwordChangeBody, saveDecision } from '../passwordChangeRules';
 import { verificationErrorText } from '../verificationTexts';
 import { loginWelcomeText, registerWelcomeText, welcomeTitle } from '../welcomeTexts';
 import { changeBox, countdownText, EMPTY_OTP, isCodeComplete, tick } from '../otpCode';
 import { isPhoneUnverified, readLoginResult, readRegistrationResult } from '../accountRecords';
+import { LOGIN_BODY_ORDER } from './accountWire';
 
 const device = { platform: 'android' as const, version: '1.0.0', model: 'Web', deviceName: 'Chrome' };
+
+/** A sign-up without an address picked. */
+const address = {
+  address1: '',
+  address2: '',
+  appartment: '',
+  city: '',
+  state: '',
+  country: '',
+  postalCode: '',
+  addressType: 'Personal',
+};
 
 describe('sign-in', () => {
   it.each([
@@ -50,18 +55,7 @@ describe('sign-in', () => {
 
   it('builds the body in the service order, with an empty token as held and location 0 when none is chosen', () => {
     const body = loginBody({ phone: '9025550123', password: 'pw', restaurantId: 30, selectedLocation: {}, firebaseToken: '', device });
-    expect(Object.keys(body)).toEqual([
-      'appVersion',
-      'deviceType',
-      'username',
-      'deviceModel',
-      'restaurantId',
-      'locationId',
-      'deviceToken',
-      'password',
-      'deviceName',
-      'appType',
-    ]);
+    expect(Object.keys(body)).toEqual(LOGIN_BODY_ORDER);
     expect(body).toMatchObject({ deviceType: '2', appType: '2', locationId: 0, deviceToken: '', username: '9025550123' });
     expect(
       loginBody({
@@ -290,17 +284,6 @@ describe('registration', () => {
     expect(isAddAddressEnabled({ ...FORM, rePassword: '' })).toBe(false);
   });
 
-  const address = {
-    address1: '',
-    address2: '',
-    appartment: '',
-    city: '',
-    state: '',
-    country: '',
-    postalCode: '',
-    addressType: 'Personal',
-  };
-
   it('sends customerreg then Address in the service order; no locationId without a location', () => {
     const body = registrationBody({ form: FORM, address, restaurantId: 30, selectedLocation: {}, firebaseToken: '', device });
     expect(Object.keys(body)).toEqual(['customerreg', 'Address']);
@@ -439,16 +422,7 @@ describe('what the debug log keeps of the account bodies', () => {
       }),
       registrationBody({
         form: { ...FORM, password: 'harbour42', rePassword: 'harbour42' },
-        address: {
-          address1: '',
-          address2: '',
-          appartment: '',
-          city: '',
-          state: '',
-          country: '',
-          postalCode: '',
-          addressType: 'Personal',
-        },
+        address,
         restaurantId: 30,
         selectedLocation: {},
         firebaseToken: 'push-token-xyz',

@@ -9,6 +9,7 @@ import {
   saveRequestBody,
   savedAddressOf,
 } from '../handOver';
+import { ADDRESS_SAVE_ORDER } from '../../__tests__/serviceOrder';
 
 const PLACE = {
   address_components: [
@@ -90,15 +91,7 @@ describe('the hand-over of the guest place', () => {
       place: PLACE,
       apartment: '4B',
     });
-    expect(Object.keys(body)).toEqual([
-      'restaurantId',
-      'locationId',
-      'isGeoFancing',
-      'totalAmount',
-      'DeliveryAddressInfo',
-      'distanceWeget',
-      'customerId',
-    ]);
+    expect(Object.keys(body)).toEqual(ADDRESS_SAVE_ORDER);
     expect(body.locationId).toBe(30);
     expect(body.DeliveryAddressInfo).toEqual({
       city: 'Springfield',

@@ -14,6 +14,7 @@ import {
 } from '../addressBook';
 import { parsePlaceAddress, type PlaceRecord } from '../addressParsing';
 import type { DeliveryAddress } from '../../../state/records';
+import { ADDRESS_SAVE_ORDER } from '../../__tests__/serviceOrder';
 
 const kingStreet: PlaceRecord = {
   address_components: [
@@ -70,15 +71,7 @@ describe('saving an address', () => {
       customerId: 77,
     });
     // The service reads the members in this order.
-    expect(Object.keys(plan.body)).toEqual([
-      'restaurantId',
-      'locationId',
-      'isGeoFancing',
-      'totalAmount',
-      'DeliveryAddressInfo',
-      'distanceWeget',
-      'customerId',
-    ]);
+    expect(Object.keys(plan.body)).toEqual(ADDRESS_SAVE_ORDER);
     expect(Object.keys(plan.body.DeliveryAddressInfo)).toEqual([
       'city',
       'zipcode',
