@@ -13,6 +13,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import type { ConnectivityReport } from '../../platform/connectivity';
 import KXButton from '../../components/KXButton';
 import KXHeader from '../../components/KXHeader';
 import KXModal from '../../components/KXModal';
@@ -24,11 +25,12 @@ import { lookOf } from '../order-setup/orderSetupLook';
 import { noNetLook } from '../order-setup/orderSetupScreen';
 import { accountStyles } from './accountStyles';
 
-export interface AccountFrameProps extends Pick<
-  ScreenFrameProps,
-  'testID' | 'isConnected' | 'onConnectivity' | 'indicator' | 'modals' | 'always'
-> {
+export interface AccountFrameProps extends Pick<ScreenFrameProps, 'testID' | 'indicator' | 'modals' | 'always'> {
   user: UserState;
+  /** the screen's last connectivity report */
+  isConnected: boolean;
+  /** every connectivity report */
+  onConnectivity: (report: ConnectivityReport) => void;
   /** lifts the form above the on-screen keyboard */
   avoidKeyboard?: boolean;
   /** room under the form, on iOS and elsewhere, so its last field can scroll above the keyboard */
