@@ -196,7 +196,7 @@ describe('the order button', () => {
       ispaypal: false,
     });
     const user = rig.store.getState().user;
-    expect(user.cart).toEqual({ cartItem: [], price: 0, count: 0 });
+    expect(user.cart).toEqual({ cartItem: [], price: 0, count: 0, edit: false });
     expect(user.loginDataStore?.totalRewardPoints).toBe(250);
     expect(rig.stack()).toEqual(['Before', 'Checkout', 'ThankYou']);
   });

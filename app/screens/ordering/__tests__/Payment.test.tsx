@@ -127,7 +127,7 @@ describe('the payment page', () => {
       p.onNavigate?.(`${ORIGIN}/pay/ok.aspx?orderId=91001`);
     });
     const user = rig.store.getState().user;
-    expect(user.cart).toEqual({ cartItem: [], price: 0, count: 0 });
+    expect(user.cart).toEqual({ cartItem: [], price: 0, count: 0, edit: false });
     expect(user.orderPrice).toEqual({});
     expect(user.resNote).toBe('');
     expect(user.loginDataStore?.totalRewardPoints).toBe(50);

@@ -153,12 +153,12 @@ describe('the payment choice', () => {
     await press('order-button');
     expect(rig.body('addOrders').OrderInfo).toMatchObject({ paymentmode: 1, ispaypal: false });
     const user = rig.store.getState().user;
-    expect(user.cart).toEqual({ cartItem: [], price: 0, count: 0 });
+    expect(user.cart).toEqual({ cartItem: [], price: 0, count: 0, edit: false });
     expect(user.orderPrice).toEqual({});
     expect(user.resNote).toBe('');
     expect(user.loginDataStore?.totalRewardPoints).toBe(50);
     expect(JSON.parse((await AsyncStorage.getItem('AsyncCustomerLoginData')) ?? '{}').totalRewardPoints).toBe(50);
-    expect(JSON.parse((await AsyncStorage.getItem('AsyncCartData')) ?? '{}')).toEqual({ cartItem: [], price: 0, count: 0 });
+    expect(JSON.parse((await AsyncStorage.getItem('AsyncCartData')) ?? '{}')).toEqual({ cartItem: [], price: 0, count: 0, edit: false });
     expect((await AsyncStorage.getItem('@orderNote')) ?? '').toBe('');
     expect(rig.stack()).toEqual(['Before', 'PlaceOrder', 'ThankYou']);
     expect(rig.store.getState().activityIndicator.show).toBe(false);
