@@ -20,14 +20,16 @@ export interface ScreenFrameProps {
   onRetry?: () => void;
   /** the no-network card in the brand's look */
   noNetStyles: NoNetStyles;
-  /** the app's activity overlay */
-  indicator: { show: boolean; text?: string };
+  /** the app's activity overlay; a screen without it draws none */
+  indicator?: { show: boolean; text?: string };
   /** inside the safe area (screens with a form at the top edge) rather than a plain view */
   safeArea?: boolean;
   /** lifts the content above the on-screen keyboard */
   avoidKeyboard?: boolean;
   /** the screen's own toast layouts; without them the host's defaults */
   toastConfig?: ToastConfig;
+  /** false: the screen hosts no toasts, so they show in the screen below it */
+  toastHost?: boolean;
   /** drawn while connected, above the content: the screen's modals */
   modals?: React.ReactNode;
   /** drawn whatever the connectivity: what must not vanish with the network (a code being entered) */
@@ -70,8 +72,8 @@ export function ScreenFrame(props: ScreenFrameProps): React.JSX.Element {
         onPressRetry={props.onRetry}
       />
       {props.always}
-      <ToastHost config={props.toastConfig} />
-      <KXActivityIndicator animate={props.indicator.show} text={props.indicator.text} />
+      {props.toastHost === false ? null : <ToastHost config={props.toastConfig} />}
+      {props.indicator ? <KXActivityIndicator animate={props.indicator.show} text={props.indicator.text} /> : null}
     </Outer>
   );
 }

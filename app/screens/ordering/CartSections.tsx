@@ -1,5 +1,6 @@
 // Pieces the cart and checkout screens draw alike: the line cards, the "All" control, and the
-// confirmation window (removing lines on both screens, the price changes on the cart).
+// confirmation window (removing lines on both screens, the price changes on the cart, the
+// re-order question of the order history and the order detail).
 import React from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import KXAddCartView from '../../components/KXAddCartView';
@@ -9,13 +10,32 @@ import { AppConstants } from '../../constants/AppConstants';
 import type { Cart, CartItem } from '../../state/menuRecords';
 import { Images } from '../../theme';
 import { amountText, lineTotal, optionsText, unitPrice } from './cartEditing';
+import { deleteMessage } from './cartChecks';
+import { deleteNames } from './cartScreenSteps';
 import type { OrderingLook } from './orderingTheme';
+import type { ReorderState } from './reorderSteps';
 
 export interface CartLineHandlers {
   onEdit: (index: number) => void;
   onDelete: (index: number) => void;
   onMinus: (index: number) => void;
   onPlus: (index: number) => void;
+}
+
+/** The handlers of a screen that edits the cart's lines, by their names on the cart and checkout screens. */
+export interface CartLineScreen {
+  OnClickEdit: (index: number) => Promise<void>;
+  OnClickDelete: (index: number) => void;
+  OnClickQuantity: (index: number, step: 1 | -1) => void;
+}
+
+export function cartLineHandlers(screen: CartLineScreen): CartLineHandlers {
+  return {
+    onEdit: (index) => void screen.OnClickEdit(index),
+    onDelete: (index) => screen.OnClickDelete(index),
+    onMinus: (index) => screen.OnClickQuantity(index, -1),
+    onPlus: (index) => screen.OnClickQuantity(index, 1),
+  };
 }
 
 /** The cart's lines, one card each; the checkout twin hides the default size name. */
@@ -109,6 +129,54 @@ export function ConfirmModal({
         </View>
       </View>
     </KXModal>
+  );
+}
+
+/** The question before one line (`index`) or every line (-1) leaves the cart; only while it has lines. */
+export function DeleteConfirmation(p: {
+  cart: Cart;
+  index: number;
+  open: boolean;
+  look: OrderingLook;
+  onYes: () => void;
+  onCancel: () => void;
+}): React.JSX.Element {
+  return (
+    <ConfirmModal
+      visible={(p.cart.cartItem ?? []).length > 0 && p.open}
+      message={deleteMessage(deleteNames(p.cart, p.index))}
+      look={p.look}
+      onYes={p.onYes}
+      onCancel={p.onCancel}
+      testID="delete-confirmation"
+    />
+  );
+}
+
+/** The texts that end the re-order question, when some or all of the items are unavailable. */
+export interface ReorderQuestionTexts {
+  someUnavailable: string;
+  allUnavailable: string;
+}
+
+/** The re-order's question about unavailable items: go on without them, or only the news that none can be ordered. */
+export function ReorderQuestion(p: {
+  state: Pick<ReorderState, 'ItemAvailableModal' | 'DataUpdate' | 'static'>;
+  texts: ReorderQuestionTexts;
+  look: OrderingLook;
+  onYes: () => void;
+  onCancel: () => void;
+}): React.JSX.Element {
+  return (
+    <ConfirmModal
+      visible={p.state.ItemAvailableModal}
+      message={`${p.state.DataUpdate}${p.state.static ? p.texts.someUnavailable : p.texts.allUnavailable}`}
+      look={p.look}
+      buttons={p.state.static}
+      onYes={p.onYes}
+      onCancel={p.onCancel}
+      testID="reorder-question"
+    />
   );
 }
 

@@ -1,7 +1,6 @@
 import React, { Component } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { connect } from 'react-redux';
-import KXHeader from '../../components/KXHeader';
 import { ScreenFrame } from '../../components/ScreenFrame';
 import { KXOrderListView } from '../../components/KXOrderListView';
 import { AppConstants } from '../../constants/AppConstants';
@@ -14,12 +13,11 @@ import { ActionTypes } from '../../state/actionTypes';
 import { currentStore, storeAccess } from '../../state/props';
 import type { StoreState } from '../../state/reducers';
 import type { AppDispatch } from '../../state/store';
-import { Images } from '../../theme';
-import { hideLoading, noNetLook, showLoading } from '../order-setup/orderSetupScreen';
-import { lookOf } from '../order-setup/orderSetupLook';
-import { ConfirmModal } from './CartSections';
+import { hideLoading, showLoading } from '../order-setup/orderSetupScreen';
+import { ReorderQuestion } from './CartSections';
 import { ordersShown, readOrderSummaries, type OrderSummary } from './orderHistory';
 import { orderingLook } from './orderingTheme';
+import { BackHeader, frameProps } from './orderingScreen';
 import { pastOrdersLook, type PastOrdersLook } from './pastOrdersTheme';
 import { HISTORY_TEXTS } from './reorder';
 import { initialReorderState, type ReorderState, ReorderRun } from './reorderSteps';
@@ -105,13 +103,7 @@ export class MyOrdersScreen extends Component<Props, State> {
     });
 
   _hedaer = (look: PastOrdersLook): React.JSX.Element => (
-    <KXHeader
-      MainTitle={AppConstants.MyOrdersHeaderTitle}
-      headerTitle={look.headerTitle}
-      hedaerIcon={Images.headerIcon}
-      hedaerIconStyle={styles.headerIcon}
-      onPress={() => this.props.navigation.goBack()}
-    />
+    <BackHeader title={AppConstants.MyOrdersHeaderTitle} titleStyle={look.headerTitle} onBack={() => this.props.navigation.goBack()} />
   );
 
   _renderItem = ({ item }: { item: OrderSummary }): React.JSX.Element => {
@@ -136,14 +128,12 @@ export class MyOrdersScreen extends Component<Props, State> {
   _itemSepratorAddress = (): React.JSX.Element => <View style={pastOrdersLook(this.props.user).gap} />;
 
   _checkitemModal = (): React.JSX.Element => (
-    <ConfirmModal
-      visible={this.state.ItemAvailableModal}
-      message={`${this.state.DataUpdate}${this.state.static ? HISTORY_TEXTS.someUnavailable : HISTORY_TEXTS.allUnavailable}`}
+    <ReorderQuestion
+      state={this.state}
+      texts={HISTORY_TEXTS}
       look={orderingLook(this.props.user)}
-      buttons={this.state.static}
       onYes={() => void this._checkData()}
       onCancel={this.closeItemModal}
-      testID="reorder-question"
     />
   );
 
@@ -151,14 +141,7 @@ export class MyOrdersScreen extends Component<Props, State> {
     const u = this.props.user;
     const look = pastOrdersLook(u);
     return (
-      <ScreenFrame
-        testID="my-orders-screen"
-        isConnected={this.state.isConnected}
-        onConnectivity={this.onConnectivity}
-        noNetStyles={noNetLook(lookOf(u))}
-        indicator={this.props.activityIndicator}
-        modals={this._checkitemModal()}
-      >
+      <ScreenFrame testID="my-orders-screen" {...frameProps(this)} modals={this._checkitemModal()}>
         {this._hedaer(look)}
         {this.state.noItemAvaliable ? (
           <Text style={look.empty}>{AppConstants.OrderNotFound}</Text>
@@ -177,7 +160,6 @@ export class MyOrdersScreen extends Component<Props, State> {
 }
 
 const styles = StyleSheet.create({
-  headerIcon: { width: 25, height: 25, resizeMode: 'contain' },
   list: { padding: 12 },
 });
 

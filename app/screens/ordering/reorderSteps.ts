@@ -10,12 +10,12 @@ import type { MenuCategory } from '../../state/menuRecords';
 import { readCategoryItems } from '../../state/menuRecords';
 import ApiActions from '../../service/ApiActions';
 import { request } from '../../service/outcome';
-import { showToast, TOAST_BOTTOM_OFFSET, TOAST_LONG_MS, TOAST_TOP_OFFSET } from '../../platform/toast';
 import { navigateTo, type AppNavigation } from '../../navigation/navigationHelpers';
 import { Routes } from '../../navigation/routes';
 import type { LineConfiguration } from '../menu/cartLines';
 import { saveCart } from '../menu/cartLines';
 import { hideLoading, showLoading } from '../order-setup/orderSetupScreen';
+import { showCentreError } from './orderingToasts';
 import { emptyReorderInfo, readReorderInfo, type OrderedItem, type ReorderInfo } from './orderHistory';
 import {
   categoryName,
@@ -84,14 +84,7 @@ export async function prepareReorder(dispatch: AppDispatch, orderId: unknown): P
   if (!info) return undefined;
   if (info.orderedItems.length === 0) {
     hideLoading(dispatch);
-    showToast({
-      type: 'error',
-      ...REORDER_FAILED_TOAST,
-      position: 'center',
-      visibilityTime: TOAST_LONG_MS,
-      topOffset: TOAST_TOP_OFFSET,
-      bottomOffset: TOAST_BOTTOM_OFFSET,
-    });
+    showCentreError(REORDER_FAILED_TOAST.title, REORDER_FAILED_TOAST.text);
     return { kind: 'noItems' };
   }
   const names = withdrawnNames(info);
