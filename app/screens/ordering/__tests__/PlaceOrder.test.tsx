@@ -158,7 +158,12 @@ describe('the payment choice', () => {
     expect(user.resNote).toBe('');
     expect(user.loginDataStore?.totalRewardPoints).toBe(50);
     expect(JSON.parse((await AsyncStorage.getItem('AsyncCustomerLoginData')) ?? '{}').totalRewardPoints).toBe(50);
-    expect(JSON.parse((await AsyncStorage.getItem('AsyncCartData')) ?? '{}')).toEqual({ cartItem: [], price: 0, count: 0, edit: false });
+    expect(JSON.parse((await AsyncStorage.getItem('AsyncCartData')) ?? '{}')).toEqual({
+      cartItem: [],
+      price: 0,
+      count: 0,
+      edit: false,
+    });
     expect((await AsyncStorage.getItem('@orderNote')) ?? '').toBe('');
     expect(rig.stack()).toEqual(['Before', 'PlaceOrder', 'ThankYou']);
     expect(rig.store.getState().activityIndicator.show).toBe(false);
