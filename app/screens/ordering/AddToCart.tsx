@@ -29,7 +29,7 @@ import {
   type PriceCheckItem,
 } from './cartChecks';
 import { CartLines, cartLineHandlers, ConfirmModal, DeleteConfirmation, RemoveAllControl } from './CartSections';
-import { BackHeader, frameProps } from './orderingScreen';
+import { BackHeader, frameProps, reloadWhenConnected, ScreenLife } from './orderingScreen';
 import { editLine, fetchOrderTerms, leaveForHome } from './cartScreenSteps';
 import { minimumOrderToast } from './orderingToasts';
 import { orderingLook, type OrderingLook } from './orderingTheme';
@@ -64,22 +64,18 @@ export class CartScreen extends Component<Props, State> {
     DataUpdate: '',
   };
 
-  private focusListener?: () => void;
-  private mounted = false;
+  private life = new ScreenLife();
   private toastConfig = createToastConfig(() => this.props);
 
   componentDidMount(): void {
-    this.mounted = true;
-    this.focusListener = this.props.navigation.addListener('focus', this.onFocus);
+    this.life.mount(this.props.navigation, this.onFocus);
     // Prices are worked out again from the lines, so a cart restored from an older start is exact.
     const cart = this.user.cart;
     if ((cart.cartItem ?? []).length > 0) void this.save(repriceCart(cart));
   }
 
   componentWillUnmount(): void {
-    this.mounted = false;
-    this.focusListener?.();
-    this.focusListener = undefined;
+    this.life.unmount();
   }
 
   /** The store as it is now: a reply is handled before this screen's props follow the store. */
@@ -88,7 +84,7 @@ export class CartScreen extends Component<Props, State> {
   }
 
   private update(patch: Partial<State>): void {
-    if (this.mounted) this.setState(patch as State);
+    if (this.life.mounted) this.setState(patch as State);
   }
 
   private save(cart: Cart): Promise<void> {
@@ -99,11 +95,7 @@ export class CartScreen extends Component<Props, State> {
     if (this.state.isConnected) this.initSetup();
   };
 
-  onConnectivity = ({ isConnected }: ConnectivityReport): void => {
-    this.setState({ isConnected, showNetModal: !isConnected }, () => {
-      if (isConnected) this.initSetup();
-    });
-  };
+  onConnectivity = (report: ConnectivityReport): void => reloadWhenConnected(this, report);
 
   initSetup = (): void => {
     void this.getLocationInfo();
@@ -135,15 +127,10 @@ export class CartScreen extends Component<Props, State> {
   };
 
   _OnCheckNewPrice = async (): Promise<void> => {
+    const { dispatch } = this.props;
     const u = this.user;
     const body = priceCheckRequest(u.cart, u.loginDataStore?.customerId, u.restaurantID, u.selectedresturantAddress?.locationId);
-    const outcome = await request(
-      ApiActions.validateOrderPrice,
-      u.Authorization,
-      body,
-      storeAccess(this.props.dispatch),
-      readPriceCheckItems,
-    );
+    const outcome = await request(ApiActions.validateOrderPrice, u.Authorization, body, storeAccess(dispatch), readPriceCheckItems);
     if (outcome.kind !== 'ok') return;
     const messages = priceCheckMessages(outcome.result);
     if (messages.length === 0) {
@@ -231,14 +218,7 @@ export class CartScreen extends Component<Props, State> {
 
   _renderModals = (look: OrderingLook): React.JSX.Element => (
     <>
-      <DeleteConfirmation
-        cart={this.props.user.cart}
-        index={this.state.index}
-        open={this.state.showDeleteModal}
-        look={look}
-        onYes={() => void this.OnClickConfirmDelete()}
-        onCancel={this.closeDeleteModal}
-      />
+      <DeleteConfirmation screen={this} look={look} />
       <ConfirmModal
         visible={this.state.ChangePrice}
         message={this.state.DataUpdate}

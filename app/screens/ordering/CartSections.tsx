@@ -12,7 +12,8 @@ import { Images } from '../../theme';
 import { amountText, lineTotal, optionsText, unitPrice } from './cartEditing';
 import { deleteMessage } from './cartChecks';
 import { deleteNames } from './cartScreenSteps';
-import type { OrderingLook } from './orderingTheme';
+import type { BrandTheme } from '../brandTheme';
+import { orderingLook, type OrderingLook } from './orderingTheme';
 import type { ReorderState } from './reorderSteps';
 
 export interface CartLineHandlers {
@@ -132,22 +133,24 @@ export function ConfirmModal({
   );
 }
 
+/** A cart or checkout screen as its delete question reads it: the cart, the line asked about, and its answers. */
+export interface DeletingScreen {
+  props: { user: { cart: Cart } };
+  state: { index: number; showDeleteModal: boolean };
+  OnClickConfirmDelete: () => Promise<void>;
+  closeDeleteModal: () => void;
+}
+
 /** The question before one line (`index`) or every line (-1) leaves the cart; only while it has lines. */
-export function DeleteConfirmation(p: {
-  cart: Cart;
-  index: number;
-  open: boolean;
-  look: OrderingLook;
-  onYes: () => void;
-  onCancel: () => void;
-}): React.JSX.Element {
+export function DeleteConfirmation({ screen, look }: { screen: DeletingScreen; look: OrderingLook }): React.JSX.Element {
+  const { cart } = screen.props.user;
   return (
     <ConfirmModal
-      visible={(p.cart.cartItem ?? []).length > 0 && p.open}
-      message={deleteMessage(deleteNames(p.cart, p.index))}
-      look={p.look}
-      onYes={p.onYes}
-      onCancel={p.onCancel}
+      visible={(cart.cartItem ?? []).length > 0 && screen.state.showDeleteModal}
+      message={deleteMessage(deleteNames(cart, screen.state.index))}
+      look={look}
+      onYes={() => void screen.OnClickConfirmDelete()}
+      onCancel={screen.closeDeleteModal}
       testID="delete-confirmation"
     />
   );
@@ -159,22 +162,25 @@ export interface ReorderQuestionTexts {
   allUnavailable: string;
 }
 
-/** The re-order's question about unavailable items: go on without them, or only the news that none can be ordered. */
-export function ReorderQuestion(p: {
+/** A past-orders screen as its re-order question reads it: the brand, the question's state, and its answers. */
+export interface ReorderingScreen {
+  props: { user: BrandTheme };
   state: Pick<ReorderState, 'ItemAvailableModal' | 'DataUpdate' | 'static'>;
-  texts: ReorderQuestionTexts;
-  look: OrderingLook;
-  onYes: () => void;
-  onCancel: () => void;
-}): React.JSX.Element {
+  _checkData: () => Promise<void>;
+  closeItemModal: () => void;
+}
+
+/** The re-order's question about unavailable items: go on without them, or only the news that none can be ordered. */
+export function ReorderQuestion({ screen, texts }: { screen: ReorderingScreen; texts: ReorderQuestionTexts }): React.JSX.Element {
+  const { state } = screen;
   return (
     <ConfirmModal
-      visible={p.state.ItemAvailableModal}
-      message={`${p.state.DataUpdate}${p.state.static ? p.texts.someUnavailable : p.texts.allUnavailable}`}
-      look={p.look}
-      buttons={p.state.static}
-      onYes={p.onYes}
-      onCancel={p.onCancel}
+      visible={state.ItemAvailableModal}
+      message={`${state.DataUpdate}${state.static ? texts.someUnavailable : texts.allUnavailable}`}
+      look={orderingLook(screen.props.user)}
+      buttons={state.static}
+      onYes={() => void screen._checkData()}
+      onCancel={screen.closeItemModal}
       testID="reorder-question"
     />
   );

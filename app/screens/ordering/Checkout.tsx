@@ -24,7 +24,7 @@ import { hideLoading, showLoading } from '../order-setup/orderSetupScreen';
 import { removeAllLines, removeLine, stepQuantity, unitPrice } from './cartEditing';
 import { minimumOrderCheck, priceCheckLine, systemAccessFee, termsFor, type LocationOrderTerms } from './cartChecks';
 import { CartLines, cartLineHandlers, DeleteConfirmation, RemoveAllControl } from './CartSections';
-import { BackHeader, frameProps } from './orderingScreen';
+import { BackHeader, frameProps, reloadWhenConnected, ScreenLife } from './orderingScreen';
 import { editLine, fetchOrderTerms, leaveForHome } from './cartScreenSteps';
 import { deliveryPosition, limitNote, orderButtonState, orderButtonTitle, paymentModes } from './checkoutRules';
 import { NoteField, OrderButtonRow, RewardCard, TipColumn, TotalsColumn } from './CheckoutSections';
@@ -115,19 +115,15 @@ export class CheckoutScreen extends Component<Props, State> {
     isRP: false,
   };
 
-  private focusListener?: () => void;
-  private mounted = false;
+  private life = new ScreenLife();
   private toastConfig = createToastConfig(() => this.props);
 
   componentDidMount(): void {
-    this.mounted = true;
-    this.focusListener = this.props.navigation.addListener('focus', this.onFocus);
+    this.life.mount(this.props.navigation, this.onFocus);
   }
 
   componentWillUnmount(): void {
-    this.mounted = false;
-    this.focusListener?.();
-    this.focusListener = undefined;
+    this.life.unmount();
   }
 
   /** The store as it is now: a reply is handled before this screen's props follow the store. */
@@ -136,7 +132,7 @@ export class CheckoutScreen extends Component<Props, State> {
   }
 
   private update(patch: Partial<State>, then?: () => void): void {
-    if (this.mounted) this.setState(patch as State, then);
+    if (this.life.mounted) this.setState(patch as State, then);
   }
 
   // ---- Pricing --------------------------------------------------------------------------------
@@ -195,11 +191,7 @@ export class CheckoutScreen extends Component<Props, State> {
     if (this.state.isConnected) this.initSetup();
   };
 
-  onConnectivity = ({ isConnected }: ConnectivityReport): void => {
-    this.setState({ isConnected, showNetModal: !isConnected }, () => {
-      if (isConnected) this.initSetup();
-    });
-  };
+  onConnectivity = (report: ConnectivityReport): void => reloadWhenConnected(this, report);
 
   initSetup = (): void => {
     const u = this.user;
@@ -227,13 +219,8 @@ export class CheckoutScreen extends Component<Props, State> {
       totalAmount: u.cart.price ?? 0,
       ...deliveryPosition(u.selectedDeliveryAddress, u.selectedLocation),
     };
-    const outcome = await request(
-      ApiActions.calculateDeliveryChargesByLatLong,
-      u.Authorization,
-      body,
-      storeAccess(this.props.dispatch),
-      readDeliveryCharge,
-    );
+    const access = storeAccess(this.props.dispatch);
+    const outcome = await request(ApiActions.calculateDeliveryChargesByLatLong, u.Authorization, body, access, readDeliveryCharge);
     if (outcome.kind === 'failed') return;
     hideLoading(this.props.dispatch);
     if (outcome.kind === 'ok') {
@@ -519,16 +506,7 @@ export class CheckoutScreen extends Component<Props, State> {
         testID="checkout-screen"
         {...frameProps(this)}
         toastConfig={this.toastConfig}
-        modals={
-          <DeleteConfirmation
-            cart={u.cart}
-            index={this.state.index}
-            open={this.state.showDeleteModal}
-            look={look}
-            onYes={() => void this.OnClickConfirmDelete()}
-            onCancel={this.closeDeleteModal}
-          />
-        }
+        modals={<DeleteConfirmation screen={this} look={look} />}
       >
         {this._hedaer()}
         {this.redeemPointCard()}

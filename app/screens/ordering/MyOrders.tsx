@@ -16,8 +16,7 @@ import type { AppDispatch } from '../../state/store';
 import { hideLoading, showLoading } from '../order-setup/orderSetupScreen';
 import { ReorderQuestion } from './CartSections';
 import { ordersShown, readOrderSummaries, type OrderSummary } from './orderHistory';
-import { orderingLook } from './orderingTheme';
-import { BackHeader, frameProps } from './orderingScreen';
+import { BackHeader, frameProps, loadOnceConnected } from './orderingScreen';
 import { pastOrdersLook, type PastOrdersLook } from './pastOrdersTheme';
 import { HISTORY_TEXTS } from './reorder';
 import { initialReorderState, type ReorderState, ReorderRun } from './reorderSteps';
@@ -39,12 +38,7 @@ export class MyOrdersScreen extends Component<Props, State> {
 
   private mounted = false;
   /** a re-order is under way: a second one waits for it to end */
-  private reorder = new ReorderRun({
-    dispatch: () => this.props.dispatch,
-    navigation: () => this.props.navigation,
-    state: () => this.state,
-    update: (patch) => this.update(patch),
-  });
+  private reorder = ReorderRun.forScreen(this, (patch) => this.update(patch));
 
   componentDidMount(): void {
     this.mounted = true;
@@ -60,14 +54,7 @@ export class MyOrdersScreen extends Component<Props, State> {
     if (this.mounted) this.setState(patch as State);
   }
 
-  onConnectivity = ({ isConnected }: ConnectivityReport): void => {
-    if (isConnected && !this.state.isInit) {
-      this.setState({ isConnected, showNetModal: false }, this.initSetup);
-      return;
-    }
-    hideLoading(this.props.dispatch);
-    this.setState({ isConnected, showNetModal: true });
-  };
+  onConnectivity = (report: ConnectivityReport): void => loadOnceConnected(this, report);
 
   initSetup = (): void => {
     this.update({ isInit: true });
@@ -127,15 +114,7 @@ export class MyOrdersScreen extends Component<Props, State> {
 
   _itemSepratorAddress = (): React.JSX.Element => <View style={pastOrdersLook(this.props.user).gap} />;
 
-  _checkitemModal = (): React.JSX.Element => (
-    <ReorderQuestion
-      state={this.state}
-      texts={HISTORY_TEXTS}
-      look={orderingLook(this.props.user)}
-      onYes={() => void this._checkData()}
-      onCancel={this.closeItemModal}
-    />
-  );
+  _checkitemModal = (): React.JSX.Element => <ReorderQuestion screen={this} texts={HISTORY_TEXTS} />;
 
   render(): React.JSX.Element {
     const u = this.props.user;

@@ -14,8 +14,7 @@ import { hideLoading, showLoading } from '../order-setup/orderSetupScreen';
 import { ReorderQuestion } from './CartSections';
 import { breakLines, detailAmounts, itemBlock, type AmountRow, type DetailAmounts } from './orderDetailAmounts';
 import { emptyReorderInfo, isPickupOrder, type ReorderInfo } from './orderHistory';
-import { orderingLook } from './orderingTheme';
-import { BackHeader, frameProps } from './orderingScreen';
+import { BackHeader, frameProps, loadOnceConnected } from './orderingScreen';
 import { pastOrdersLook, type PastOrdersLook } from './pastOrdersTheme';
 import { DETAIL_TEXTS } from './reorder';
 import { fetchReorderInfo, initialReorderState, type ReorderState, ReorderRun } from './reorderSteps';
@@ -54,12 +53,7 @@ export class OrderDetailScreen extends Component<Props, State> {
   };
 
   private mounted = false;
-  private reorder = new ReorderRun({
-    dispatch: () => this.props.dispatch,
-    navigation: () => this.props.navigation,
-    state: () => this.state,
-    update: (patch) => this.update(patch),
-  });
+  private reorder = ReorderRun.forScreen(this, (patch) => this.update(patch));
 
   componentDidMount(): void {
     this.mounted = true;
@@ -87,14 +81,7 @@ export class OrderDetailScreen extends Component<Props, State> {
     return getRouteParam(this.props.route, Routes.OrderDetail, 'isPay') === true;
   }
 
-  onConnectivity = ({ isConnected }: ConnectivityReport): void => {
-    if (isConnected && !this.state.isInit) {
-      this.setState({ isConnected, showNetModal: false }, this.initSetup);
-      return;
-    }
-    hideLoading(this.props.dispatch);
-    this.setState({ isConnected, showNetModal: true });
-  };
+  onConnectivity = (report: ConnectivityReport): void => loadOnceConnected(this, report);
 
   initSetup = (): void => {
     this.update({ isInit: true });
@@ -145,15 +132,7 @@ export class OrderDetailScreen extends Component<Props, State> {
     <BackHeader title={AppConstants.MyOrdersHeaderTitle} titleStyle={look.headerTitle} onBack={this.OnClickBack} />
   );
 
-  _checkitemModal = (): React.JSX.Element => (
-    <ReorderQuestion
-      state={this.state}
-      texts={DETAIL_TEXTS}
-      look={orderingLook(this.props.user)}
-      onYes={() => void this._checkData()}
-      onCancel={this.closeItemModal}
-    />
-  );
+  _checkitemModal = (): React.JSX.Element => <ReorderQuestion screen={this} texts={DETAIL_TEXTS} />;
 
   render(): React.JSX.Element {
     const u = this.props.user;

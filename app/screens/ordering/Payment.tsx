@@ -19,7 +19,7 @@ import type { StoreState } from '../../state/reducers';
 import type { AppDispatch } from '../../state/store';
 import { Metrics } from '../../theme';
 import { hideLoading, showLoading } from '../order-setup/orderSetupScreen';
-import { BackHeader, frameProps } from './orderingScreen';
+import { BackHeader, frameProps, reloadWhenConnected, ScreenLife } from './orderingScreen';
 import { orderingLook } from './orderingTheme';
 import { centreError } from './orderingToasts';
 import { cancellationReport, paymentStep, readOrderId } from './paymentOutcome';
@@ -70,8 +70,7 @@ export class PaymentScreen extends Component<Props, State> {
   state: State = { url: '', orderId: '', isConnected: false, showNetModal: false };
 
   private page = createRef<WebPageHandle>();
-  private mounted = false;
-  private focusListener?: () => void;
+  private life = new ScreenLife();
   /** the screen is going away because of the start address; the toast shows on the screen below */
   private leavingToast?: ToastOptions;
   /** the order's detail takes the loading overlay down itself */
@@ -79,15 +78,12 @@ export class PaymentScreen extends Component<Props, State> {
   private toastConfig = createToastConfig(() => this.props);
 
   componentDidMount(): void {
-    this.mounted = true;
+    this.life.mount(this.props.navigation, this.onFocus);
     this.setFlags({ isWebViewVisible: false, loadErrorStatus: 200, isRedirectHandled: false });
-    this.focusListener = this.props.navigation.addListener('focus', this.onFocus);
   }
 
   componentWillUnmount(): void {
-    this.mounted = false;
-    this.focusListener?.();
-    this.focusListener = undefined;
+    this.life.unmount();
     // Leaving in the middle of a page load must not leave the overlay over the screen below.
     if (!this.overlayHandedOver) hideLoading(this.props.dispatch);
     const toast = this.leavingToast;
@@ -99,7 +95,7 @@ export class PaymentScreen extends Component<Props, State> {
     if (flags.isWebViewVisible !== undefined) isWebViewVisible = flags.isWebViewVisible;
     if (flags.loadErrorStatus !== undefined) loadErrorStatus = flags.loadErrorStatus;
     if (flags.isRedirectHandled !== undefined) isRedirectHandled = flags.isRedirectHandled;
-    if (this.mounted) this.forceUpdate();
+    if (this.life.mounted) this.forceUpdate();
   }
 
   private param(key: 'url' | 'orderNo' | 'orderId'): unknown {
@@ -112,11 +108,7 @@ export class PaymentScreen extends Component<Props, State> {
     if (this.state.isConnected) this.initSetup();
   };
 
-  onConnectivity = ({ isConnected }: ConnectivityReport): void => {
-    this.setState({ isConnected, showNetModal: !isConnected }, () => {
-      if (isConnected) this.initSetup();
-    });
-  };
+  onConnectivity = (report: ConnectivityReport): void => reloadWhenConnected(this, report);
 
   initSetup = (): void => {
     if (this.leavingToast) return;

@@ -20,7 +20,7 @@ import type { AppDispatch } from '../../state/store';
 import { Images } from '../../theme';
 import { hideLoading, showLoading } from '../order-setup/orderSetupScreen';
 import { readOrderStatusSteps, type OrderStatusStep } from './orderHistory';
-import { BackHeader, frameProps } from './orderingScreen';
+import { BackHeader, frameProps, ScreenLife } from './orderingScreen';
 import { pastOrdersLook, type PastOrdersLook } from './pastOrdersTheme';
 
 dayjs.extend(customParseFormat);
@@ -71,23 +71,19 @@ export class PickupStatusScreen extends Component<Props, State> {
   state: State = { isConnected: false, showNetModal: false, isInit: false, statusData: [], noItemAvaliable: false };
 
   private params: StatusParams = readParams({});
-  private mounted = false;
-  private focusListener?: () => void;
+  private life = new ScreenLife();
 
   componentDidMount(): void {
-    this.mounted = true;
     this.params = readParams(this.props.route);
-    this.focusListener = this.props.navigation.addListener('focus', this.onFocus);
+    this.life.mount(this.props.navigation, this.onFocus);
   }
 
   componentWillUnmount(): void {
-    this.mounted = false;
-    this.focusListener?.();
-    this.focusListener = undefined;
+    this.life.unmount();
   }
 
   private update(patch: Partial<State>): void {
-    if (this.mounted) this.setState(patch as State);
+    if (this.life.mounted) this.setState(patch as State);
   }
 
   onFocus = (): void => {

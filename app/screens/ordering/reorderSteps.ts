@@ -174,6 +174,19 @@ export class ReorderRun {
 
   constructor(private readonly host: ReorderHost) {}
 
+  /** The re-order of a connected screen, which keeps the question in its state through `update`. */
+  static forScreen(
+    screen: { props: { dispatch: AppDispatch; navigation: AppNavigation }; state: ReorderState },
+    update: (patch: Partial<ReorderState>) => void,
+  ): ReorderRun {
+    return new ReorderRun({
+      dispatch: () => screen.props.dispatch,
+      navigation: () => screen.props.navigation,
+      state: () => screen.state,
+      update,
+    });
+  }
+
   /** "Re-Order": the order fetched and rebuilt, then the question, or the cart filled when nothing is missing. */
   start(orderId: unknown): Promise<void> {
     return this.once(async () => {
