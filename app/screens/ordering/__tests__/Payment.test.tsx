@@ -8,15 +8,16 @@ import { ToastHost } from '../../../platform/toast';
 import { createAppStore } from '../../../state/store';
 import { navigationRef } from '../../../navigation/navigationHelpers';
 import type { WebPageProps } from '../../../platform/webPage.types';
-import { resetToastsForTests } from '../../../platform/toast';
 import { ActionTypes } from '../../../state/actionTypes';
-import { installFetch, renderScreen, settle, type Handler, type Rig } from '../../order-setup/__tests__/orderSetupRig';
+import { installFetch, settle, type Handler, type Rig } from '../../order-setup/__tests__/orderSetupRig';
 import Payment from '../Payment';
 import * as placedOrder from '../placedOrder';
 import { cartOf, line } from './orderingFixtures';
 
+import { openScreen, resetScreenTest, withRecords } from './orderingRig';
+
 jest.mock('../../../platform/connectivity', () => require('./connectivityMock'));
-import { reportConnectivity, resetConnectivity } from './connectivityMock';
+import { reportConnectivity } from './connectivityMock';
 
 jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 
@@ -49,25 +50,18 @@ async function open(
 ): Promise<Rig> {
   mockPage.props = undefined;
   mockPage.stops = 0;
-  const rig = renderScreen(
-    'Payment',
-    Payment,
-    { addPaymentDetail: () => ({ status: 1, message: 'Payment detail saved.' }), ...handlers },
-    (store) => {
-      const d = (type: string, data: unknown) => store.dispatch({ type, data });
-      d(ActionTypes.UPDATE_RESTAURENT_ID, 30);
-      d(ActionTypes.CART, FULL_CART);
-      d(ActionTypes.LOGIN_DATA_STORE, LOGIN);
-      d(ActionTypes.ORDER_PRICE, PRICED);
-      d(ActionTypes.ORDER_NOTES, 'No onions');
-    },
-    ['ThankYou', 'OrderDetail'],
-  );
-  await settle();
-  act(() => navigationRef.setParams(params as never));
-  reportConnectivity(true);
-  await settle();
-  return rig;
+  return openScreen('Payment', Payment, {
+    handlers: { addPaymentDetail: () => ({ status: 1, message: 'Payment detail saved.' }), ...handlers },
+    prepare: withRecords([
+      [ActionTypes.UPDATE_RESTAURENT_ID, 30],
+      [ActionTypes.CART, FULL_CART],
+      [ActionTypes.LOGIN_DATA_STORE, LOGIN],
+      [ActionTypes.ORDER_PRICE, PRICED],
+      [ActionTypes.ORDER_NOTES, 'No onions'],
+    ]),
+    others: ['ThankYou', 'OrderDetail'],
+    params,
+  });
 }
 
 const page = (): WebPageProps => {
@@ -88,11 +82,7 @@ async function goTo(address: string) {
 const overlay = (rig: Rig) => rig.store.getState().activityIndicator.show;
 const cartKept = (rig: Rig) => expect(rig.store.getState().user.cart).toEqual(FULL_CART);
 
-beforeEach(async () => {
-  resetConnectivity();
-  resetToastsForTests();
-  await AsyncStorage.clear();
-});
+beforeEach(resetScreenTest);
 
 describe('the payment page', () => {
   it('loads the start out of sight under the overlay and shows it when loaded; the start itself decides nothing', async () => {
