@@ -8,10 +8,9 @@ import MyOrders from '../MyOrders';
 import { cartOf, line } from './orderingFixtures';
 import { pastOrderHandlers, RECORD, signedIn, withItems } from './pastOrderFixtures';
 
-import { openScreen, resetScreenTest } from './orderingRig';
+import { expectLoadedOncePerVisit, openScreen, resetScreenTest } from './orderingRig';
 
 jest.mock('../../../platform/connectivity', () => require('./connectivityMock'));
-import { reportConnectivity } from './connectivityMock';
 
 jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 
@@ -45,12 +44,7 @@ describe('the order history', () => {
     // the total as sent, not rounded
     expect(first.getByText('$12.5')).toBeTruthy();
     // a second connected report and a return to the screen load nothing
-    reportConnectivity(true);
-    act(() => navigationRef.navigate('AddToCart' as never));
-    act(() => navigationRef.goBack());
-    await settle();
-    expect(rig.ops()).toEqual(['getOrders']);
-    expect(rig.store.getState().activityIndicator.show).toBe(false);
+    await expectLoadedOncePerVisit(rig, 'AddToCart', ['getOrders']);
   });
 
   it.each<[string, Answer, boolean]>([

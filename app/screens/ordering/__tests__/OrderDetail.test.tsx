@@ -6,10 +6,9 @@ import { settle, type Answer, type Handler, type Rig } from '../../order-setup/_
 import OrderDetail from '../OrderDetail';
 import { pastOrderHandlers, RECORD, signedIn, withItems } from './pastOrderFixtures';
 
-import { openScreen, resetScreenTest } from './orderingRig';
+import { expectLoadedOncePerVisit, openScreen, resetScreenTest } from './orderingRig';
 
 jest.mock('../../../platform/connectivity', () => require('./connectivityMock'));
-import { reportConnectivity } from './connectivityMock';
 
 jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 
@@ -66,12 +65,7 @@ describe('the order detail', () => {
     // no payment line and no status button while their switches are off
     expect(screen.queryByTestId('detail-payment')).toBeNull();
     expect(screen.queryByTestId('detail-status')).toBeNull();
-    reportConnectivity(true);
-    act(() => navigationRef.navigate('Other' as never));
-    act(() => navigationRef.goBack());
-    await settle();
-    expect(rig.ops()).toEqual(['getReOrdersInfo']);
-    expect(overlay(rig)).toBe(false);
+    await expectLoadedOncePerVisit(rig, 'Other', ['getReOrdersInfo']);
     fireEvent.press(screen.getByTestId('header-left'));
     expect(rig.stack()).toEqual(['Before']);
   });

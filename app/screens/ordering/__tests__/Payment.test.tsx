@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
@@ -14,7 +13,7 @@ import Payment from '../Payment';
 import * as placedOrder from '../placedOrder';
 import { cartOf, line } from './orderingFixtures';
 
-import { openScreen, resetScreenTest, withRecords } from './orderingRig';
+import { expectOrderCleared, openScreen, resetScreenTest, withRecords } from './orderingRig';
 
 jest.mock('../../../platform/connectivity', () => require('./connectivityMock'));
 import { reportConnectivity } from './connectivityMock';
@@ -116,12 +115,7 @@ describe('the payment page', () => {
       p.onNavigate?.(`${ORIGIN}/pay/ok.aspx?orderId=91001`);
       p.onNavigate?.(`${ORIGIN}/pay/ok.aspx?orderId=91001`);
     });
-    const user = rig.store.getState().user;
-    expect(user.cart).toEqual({ cartItem: [], price: 0, count: 0, edit: false });
-    expect(user.orderPrice).toEqual({});
-    expect(user.resNote).toBe('');
-    expect(user.loginDataStore?.totalRewardPoints).toBe(50);
-    expect(JSON.parse((await AsyncStorage.getItem('AsyncCustomerLoginData')) ?? '{}').totalRewardPoints).toBe(50);
+    await expectOrderCleared(rig, 50);
     expect(rig.stack()).toEqual(['Before', 'ThankYou']);
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ orderNo: '1234' });
     expect(overlay(rig)).toBe(false);

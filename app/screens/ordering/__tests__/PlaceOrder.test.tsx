@@ -6,7 +6,7 @@ import { settle, type Handler, type Rig } from '../../order-setup/__tests__/orde
 import PlaceOrder from '../PlaceOrder';
 import { cartOf, line, LOCATION } from './orderingFixtures';
 
-import { openScreen, resetScreenTest, withRecords } from './orderingRig';
+import { expectOrderCleared, openScreen, resetScreenTest, withRecords } from './orderingRig';
 
 jest.mock('../../../platform/connectivity', () => require('./connectivityMock'));
 import { reportConnectivity } from './connectivityMock';
@@ -141,12 +141,7 @@ describe('the payment choice', () => {
     await press('pay-by-cash');
     await press('order-button');
     expect(rig.body('addOrders').OrderInfo).toMatchObject({ paymentmode: 1, ispaypal: false });
-    const user = rig.store.getState().user;
-    expect(user.cart).toEqual({ cartItem: [], price: 0, count: 0, edit: false });
-    expect(user.orderPrice).toEqual({});
-    expect(user.resNote).toBe('');
-    expect(user.loginDataStore?.totalRewardPoints).toBe(50);
-    expect(JSON.parse((await AsyncStorage.getItem('AsyncCustomerLoginData')) ?? '{}').totalRewardPoints).toBe(50);
+    await expectOrderCleared(rig, 50);
     expect(JSON.parse((await AsyncStorage.getItem('AsyncCartData')) ?? '{}')).toEqual({
       cartItem: [],
       price: 0,

@@ -48,3 +48,23 @@ export async function resetScreenTest(): Promise<void> {
   resetToastsForTests();
   await AsyncStorage.clear();
 }
+
+/** A second connected report and a return to the screen from `away` ask for nothing more. */
+export async function expectLoadedOncePerVisit(rig: Rig, away: string, ops: string[]): Promise<void> {
+  reportConnectivity(true);
+  act(() => navigationRef.navigate(away as never));
+  act(() => navigationRef.goBack());
+  await settle();
+  expect(rig.ops()).toEqual(ops);
+  expect(rig.store.getState().activityIndicator.show).toBe(false);
+}
+
+/** A placed and paid order: the cart, the priced order and the note are gone, the points taken off. */
+export async function expectOrderCleared(rig: Rig, pointsLeft: number): Promise<void> {
+  const user = rig.store.getState().user;
+  expect(user.cart).toEqual({ cartItem: [], price: 0, count: 0, edit: false });
+  expect(user.orderPrice).toEqual({});
+  expect(user.resNote).toBe('');
+  expect(user.loginDataStore?.totalRewardPoints).toBe(pointsLeft);
+  expect(JSON.parse((await AsyncStorage.getItem('AsyncCustomerLoginData')) ?? '{}').totalRewardPoints).toBe(pointsLeft);
+}
