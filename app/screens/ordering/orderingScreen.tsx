@@ -8,8 +8,8 @@ import type { ScreenFrameProps } from '../../components/ScreenFrame';
 import type { AppNavigation } from '../../navigation/navigationHelpers';
 import type { ConnectivityReport } from '../../platform/connectivity';
 import type { StoreState } from '../../state/reducers';
-import { Images } from '../../theme';
 import type { AppDispatch } from '../../state/store';
+import { Images } from '../../theme';
 import { hideLoading, noNetLook } from '../order-setup/orderSetupScreen';
 import { lookOf } from '../order-setup/orderSetupLook';
 
