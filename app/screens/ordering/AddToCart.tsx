@@ -29,9 +29,9 @@ import {
   type PriceCheckItem,
 } from './cartChecks';
 import { CartLines, cartLineHandlers, ConfirmModal, DeleteConfirmation, RemoveAllControl } from './CartSections';
-import { BackHeader, frameProps, reloadWhenConnected, ScreenLife } from './orderingScreen';
 import { editLine, fetchOrderTerms, leaveForHome } from './cartScreenSteps';
 import { minimumOrderToast } from './orderingToasts';
+import { BackHeader, frameProps, reloadWhenConnected, ScreenLife } from './orderingScreen';
 import { orderingLook, type OrderingLook } from './orderingTheme';
 
 type Props = StoreState & { dispatch: AppDispatch; navigation: AppNavigation };

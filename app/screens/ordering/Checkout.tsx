@@ -24,10 +24,10 @@ import { hideLoading, showLoading } from '../order-setup/orderSetupScreen';
 import { removeAllLines, removeLine, stepQuantity, unitPrice } from './cartEditing';
 import { minimumOrderCheck, priceCheckLine, systemAccessFee, termsFor, type LocationOrderTerms } from './cartChecks';
 import { CartLines, cartLineHandlers, DeleteConfirmation, RemoveAllControl } from './CartSections';
-import { BackHeader, frameProps, reloadWhenConnected, ScreenLife } from './orderingScreen';
 import { editLine, fetchOrderTerms, leaveForHome } from './cartScreenSteps';
 import { deliveryPosition, limitNote, orderButtonState, orderButtonTitle, paymentModes } from './checkoutRules';
 import { NoteField, OrderButtonRow, RewardCard, TipColumn, TotalsColumn } from './CheckoutSections';
+import { BackHeader, frameProps, reloadWhenConnected, ScreenLife } from './orderingScreen';
 import { orderingLook } from './orderingTheme';
 import { minimumOrderToast, showCentreError } from './orderingToasts';
 import {
@@ -441,7 +441,6 @@ export class CheckoutScreen extends Component<Props, State> {
     return (
       <RewardCard
         look={orderingLook(u)}
-        theme={u}
         texts={rewardCardTexts(context, this.state.redemption)}
         open={this.state.isReedeem}
         canRedeem={canRedeem(context) && balanceWorthCents(context) > 0}
@@ -467,7 +466,6 @@ export class CheckoutScreen extends Component<Props, State> {
         <View style={styles.columns}>
           <TipColumn
             look={look}
-            theme={u}
             heading={tipHeading(u.isPickup === true)}
             selected={selectedTipButton(this.state.tip)}
             fieldText={tipFieldText(this.state.tip, amounts.subTotal)}

@@ -4,14 +4,12 @@ import React from 'react';
 import { Image, StyleSheet, Text, TextInput, TouchableOpacity, View, type TextInputProps } from 'react-native';
 import { AppConstants } from '../../constants/AppConstants';
 import { Images } from '../../theme';
-import type { BrandTheme } from '../brandTheme';
 import { NOTE_LIMIT, noteCounter } from './checkoutRules';
 import type { OrderingLook } from './orderingTheme';
 import { TIP_BUTTONS, type TotalsRow } from './orderPricing';
 
 export interface RewardCardProps {
   look: OrderingLook;
-  theme: BrandTheme;
   texts: { have: string; canRedeem: string };
   open: boolean;
   canRedeem: boolean;
@@ -26,10 +24,10 @@ export interface RewardCardProps {
 }
 
 export function RewardCard(p: RewardCardProps): React.JSX.Element {
-  const white = { color: p.theme.labelWhite, fontFamily: p.theme.fontFamilyMedium, fontSize: p.theme.fontSize_14 };
-  const field = [styles.rewardField, { color: p.theme.labelBlack, fontSize: p.theme.fontSize_14 }];
+  const white = p.look.rewardText;
+  const field = [styles.rewardField, p.look.rewardField];
   return (
-    <View style={[styles.rewardCard, { backgroundColor: p.theme.activeButtonBG }]} testID="reward-card">
+    <View style={[styles.rewardCard, p.look.rewardCard]} testID="reward-card">
       <View style={styles.rewardTop}>
         <Text style={[white, styles.grow]} testID="reward-have">
           {p.texts.have}
@@ -42,7 +40,7 @@ export function RewardCard(p: RewardCardProps): React.JSX.Element {
             accessibilityRole="button"
             accessibilityState={{ disabled: !p.canRedeem }}
           >
-            <Text style={[white, { color: p.theme.activeButtonBG }]}>Redeem points</Text>
+            <Text style={p.look.rewardButtonText}>Redeem points</Text>
           </TouchableOpacity>
         )}
       </View>
@@ -58,7 +56,7 @@ export function RewardCard(p: RewardCardProps): React.JSX.Element {
           <EntryField style={field} {...POINTS_FIELD} value={p.pointsText} onChange={p.onPointsChange} onEnd={p.onPointsEnd} />
           <Text style={white}>pts</Text>
           <TouchableOpacity style={styles.rewardButton} onPress={p.onOk} accessibilityRole="button" testID="redeem-ok">
-            <Text style={[white, { color: p.theme.activeButtonBG }]}>OK</Text>
+            <Text style={p.look.rewardButtonText}>OK</Text>
           </TouchableOpacity>
         </View>
       ) : null}
@@ -105,7 +103,6 @@ const NOTE_FIELD = {
 
 export interface TipColumnProps extends FieldHandlers {
   look: OrderingLook;
-  theme: BrandTheme;
   heading: string;
   selected: number;
   fieldText: string;
@@ -122,15 +119,13 @@ export function TipColumn(p: TipColumnProps): React.JSX.Element {
           return (
             <TouchableOpacity
               key={tip.title}
-              style={[styles.tipButton, { backgroundColor: on ? p.theme.activeButtonBG : p.theme.deactvieButtonBG }]}
+              style={[styles.tipButton, on ? p.look.tipOn : p.look.tipOff]}
               onPress={() => p.onPercent(tip.percent)}
               accessibilityRole="button"
               accessibilityState={{ selected: on }}
               testID={`tip-${tip.percent}`}
             >
-              <Text style={{ color: on ? p.theme.activeButtonName : p.theme.deactiveButtonName, fontFamily: p.theme.fontFamilyMedium }}>
-                {tip.title}
-              </Text>
+              <Text style={on ? p.look.tipOnText : p.look.tipOffText}>{tip.title}</Text>
             </TouchableOpacity>
           );
         })}

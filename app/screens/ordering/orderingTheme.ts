@@ -49,6 +49,14 @@ export const orderingLook = memoByTheme((t: BrandTheme) =>
     disabledButton: { ...WIDE_BUTTON, backgroundColor: t.disableButtonBG },
     card: { backgroundColor: t.labelWhite },
     pagePanel: { flex: 1, backgroundColor: t.labelActive },
+    rewardCard: { backgroundColor: t.activeButtonBG },
+    rewardText: brandText(t, 'fontSize_14', 'labelWhite', 'fontFamilyMedium'),
+    rewardButtonText: brandText(t, 'fontSize_14', 'activeButtonBG', 'fontFamilyMedium'),
+    rewardField: { color: t.labelBlack, fontSize: t.fontSize_14 },
+    tipOn: { backgroundColor: t.activeButtonBG },
+    tipOff: { backgroundColor: t.deactvieButtonBG },
+    tipOnText: { color: t.activeButtonName, fontFamily: t.fontFamilyMedium },
+    tipOffText: { color: t.deactiveButtonName, fontFamily: t.fontFamilyMedium },
   }),
 );
 
