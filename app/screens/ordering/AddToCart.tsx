@@ -234,7 +234,7 @@ export class CartScreen extends Component<Props, State> {
     const u = this.props.user;
     const look = orderingLook(u);
     return (
-      <ScreenFrame testID="cart-screen" {...frameProps(this, false)} toastConfig={this.toastConfig} modals={this._renderModals(look)}>
+      <ScreenFrame testID="cart-screen" {...frameProps(this, 'never')} toastConfig={this.toastConfig} modals={this._renderModals(look)}>
         {this._hedaer(look)}
         <ScrollView contentContainerStyle={styles.content}>
           {this._renderTopItem(look)}

@@ -502,7 +502,7 @@ export class CheckoutScreen extends Component<Props, State> {
     return (
       <ScreenFrame
         testID="checkout-screen"
-        {...frameProps(this)}
+        {...frameProps(this, 'whileConnected')}
         toastConfig={this.toastConfig}
         modals={<DeleteConfirmation screen={this} look={look} />}
       >

@@ -235,7 +235,7 @@ export class PaymentScreen extends Component<Props, State> {
   render(): React.JSX.Element {
     const u = this.props.user;
     return (
-      <ScreenFrame testID="payment-screen" {...frameProps(this)} toastConfig={this.toastConfig}>
+      <ScreenFrame testID="payment-screen" {...frameProps(this, 'whileConnected')} toastConfig={this.toastConfig}>
         {this._hedaer()}
         <View style={orderingLook(u).pagePanel}>
           {this.state.url !== '' ? (

@@ -187,7 +187,7 @@ export class PlaceOrderScreen extends Component<Props, State> {
 
   render(): React.JSX.Element {
     return (
-      <ScreenFrame testID="place-order-screen" {...frameProps(this)} toastConfig={this.toastConfig}>
+      <ScreenFrame testID="place-order-screen" {...frameProps(this, 'whileConnected')} toastConfig={this.toastConfig}>
         {this._hedaer()}
         {this._renderpaymentButton()}
         <View style={styles.divider} />

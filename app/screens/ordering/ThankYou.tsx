@@ -59,7 +59,7 @@ export class ThankYouScreen extends Component<Props, State> {
     const facebook = u.restaurantInfo.facebookURL;
     const instagram = u.restaurantInfo.instagram;
     return (
-      <ScreenFrame testID="thank-you-screen" {...frameProps(this, false)} toastHost={false}>
+      <ScreenFrame testID="thank-you-screen" {...frameProps(this, 'never')} toastHost={false}>
         <ScrollView contentContainerStyle={styles.content}>
           <View style={styles.buttons}>
             {this._renderTopItem(look)}

@@ -76,16 +76,24 @@ export interface FramedScreen {
   onConnectivity: (report: ConnectivityReport) => void;
 }
 
-/** The frame's props every ordering screen passes the same way; `overlay: false` for one without it. */
+/**
+ * Where a screen draws the loading overlay: over everything, the no-network card included; only
+ * over its content while connected; or not at all (a screen that never waits on a request).
+ */
+export type OverlayPlace = 'always' | 'whileConnected' | 'never';
+
+/** The frame's props every ordering screen passes the same way. */
 export function frameProps(
   screen: FramedScreen,
-  overlay = true,
+  overlay: OverlayPlace = 'always',
 ): Pick<ScreenFrameProps, 'isConnected' | 'onConnectivity' | 'noNetStyles' | 'indicator'> {
+  const { isConnected } = screen.state;
+  const drawn = overlay === 'always' || (overlay === 'whileConnected' && isConnected);
   return {
-    isConnected: screen.state.isConnected,
+    isConnected,
     onConnectivity: screen.onConnectivity,
     noNetStyles: noNetLook(lookOf(screen.props.user)),
-    indicator: overlay ? screen.props.activityIndicator : undefined,
+    indicator: drawn ? screen.props.activityIndicator : undefined,
   };
 }
 

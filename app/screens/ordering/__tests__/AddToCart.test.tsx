@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ActionTypes } from '../../../state/actionTypes';
 import type { Cart } from '../../../state/menuRecords';
 import { settle, type Handler, type Rig } from '../../order-setup/__tests__/orderSetupRig';
@@ -39,6 +39,13 @@ describe('the cart screen', () => {
     expect(screen.getByTestId('cart-total')).toHaveTextContent('$25.25');
     expect(rig.ops()).toEqual(['getLocationInfoV1']);
     expect(rig.body('getLocationInfoV1')).toEqual({ isGeoFancing: 0, latitude: '0', longitude: '0', restaurantId: 30 });
+  });
+
+  it('never draws the loading overlay: the cart waits on no request', async () => {
+    const rig = await open(cartOf(line('Cola', 2.25)));
+    act(() => void rig.store.dispatch({ type: ActionTypes.SHOW_ACTIVITY_INDICATOR, text: 'Loading...' }));
+    expect(screen.getByTestId('cart-total')).toBeTruthy();
+    expect(screen.queryByTestId('loader-layer')).toBeNull();
   });
 
   it('plus adds a unit price; minus at 1 does nothing; both are stored', async () => {

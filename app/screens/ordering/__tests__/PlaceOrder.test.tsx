@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { navigationRef } from '../../../navigation/navigationHelpers';
 import { ActionTypes } from '../../../state/actionTypes';
 import { settle, type Handler, type Rig } from '../../order-setup/__tests__/orderSetupRig';
@@ -85,6 +85,15 @@ describe('the payment choice', () => {
     reportConnectivity(true);
     await settle();
     expect(rig.ops()).toEqual(['checkSpecialOfferNewVersion', 'checkSpecialOfferNewVersion']);
+  });
+
+  it('draws the loading overlay over its content only: offline the card shows without it', async () => {
+    const rig = await open();
+    act(() => void rig.store.dispatch({ type: ActionTypes.SHOW_ACTIVITY_INDICATOR, text: 'Loading...' }));
+    expect(screen.getByTestId('loader-layer')).toBeTruthy();
+    reportConnectivity(false);
+    expect(screen.getByText('Please connect to internet to continue')).toBeTruthy();
+    expect(screen.queryByTestId('loader-layer')).toBeNull();
   });
 
   it('shows the note only while paying at the restaurant is chosen', async () => {
