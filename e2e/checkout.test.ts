@@ -209,7 +209,7 @@ test('a cash order: two lines, a tip, a note and redeemed points, placed for the
   await page.reload();
   await page.locator(byTestId('pickup-screen')).waitFor();
   const stored = await page.evaluate(() => [localStorage.getItem('AsyncCartData'), localStorage.getItem('AsyncCustomerLoginData')]);
-  assert.deepEqual(JSON.parse(stored[0] ?? 'null'), { cartItem: [], price: 0, count: 0 });
+  assert.deepEqual(JSON.parse(stored[0] ?? 'null'), { cartItem: [], price: 0, count: 0, edit: false });
   assert.equal(JSON.parse(stored[1] ?? '{}').totalRewardPoints, 40);
   assert.deepEqual(app.current.consoleErrors, []);
 });
@@ -260,7 +260,7 @@ test('a card order is paid on the payment page and confirmed; a cancelled one go
     ],
   );
   const cart = await page.evaluate(() => localStorage.getItem('AsyncCartData'));
-  assert.deepEqual(JSON.parse(cart ?? 'null'), { cartItem: [], price: 0, count: 0 });
+  assert.deepEqual(JSON.parse(cart ?? 'null'), { cartItem: [], price: 0, count: 0, edit: false });
   await app.current.screenshot('thank you after card');
 });
 

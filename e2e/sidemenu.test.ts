@@ -257,7 +257,7 @@ test('a signed-in customer: the bell, the reservation page, Location and a chang
     cart: JSON.parse(localStorage.getItem('AsyncCartData') ?? 'null'),
     address: localStorage.getItem('AsyncCustomerAddress'),
   }));
-  assert.deepEqual(stored, { login: 'false', cart: { cartItem: [], price: 0, count: 0 }, address: '{}' });
+  assert.deepEqual(stored, { login: 'false', cart: { cartItem: [], price: 0, count: 0, edit: false }, address: '{}' });
 
   await openDrawer();
   assert.equal(await page.locator(byTestId('drawer-greeting')).innerText(), 'Hi, there!');

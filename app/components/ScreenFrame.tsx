@@ -12,7 +12,7 @@ import { KXStatusBar } from './KXStatusBar';
 export type NoNetStyles = Pick<KXNoNetProps, 'titleTextStyle' | 'subTitleTextStyle' | 'btnStyle' | 'btnTextStyle'>;
 
 /** A screen that follows connectivity: its content shows only while connected. */
-interface FollowsConnectivity {
+export interface FollowsConnectivity {
   /** the screen's last connectivity report */
   isConnected: boolean;
   /** every connectivity report, and the state a Retry finds */
@@ -43,6 +43,8 @@ export type ScreenFrameProps = (FollowsConnectivity | IgnoresConnectivity) & {
   toastConfig?: ToastConfig;
   /** drawn above the content whatever the connectivity: a header whose back still works offline */
   header?: React.ReactNode;
+  /** false: the screen hosts no toasts, so they show in the screen below it */
+  toastHost?: boolean;
   /** drawn while connected, above the content: the screen's modals */
   modals?: React.ReactNode;
   /** drawn whatever the connectivity: what must not vanish with the network (a code being entered) */
@@ -88,7 +90,7 @@ export function ScreenFrame(props: ScreenFrameProps): React.JSX.Element {
         />
       ) : null}
       {props.always}
-      <ToastHost config={props.toastConfig} />
+      {props.toastHost === false ? null : <ToastHost config={props.toastConfig} />}
       {props.indicator ? <KXActivityIndicator animate={props.indicator.show} text={props.indicator.text} /> : null}
     </Outer>
   );

@@ -33,7 +33,7 @@ export async function signOutDevice(dispatch: Dispatch): Promise<void> {
   publish({ type: ActionTypes.DELIVERY_INFO, data: [] });
   publish({ type: ActionTypes.SELECTED_DELIVERY_ADDRESS, data: {} });
   await persistAddress({});
-  await resetCartAndOrder(publish);
+  await resetCartAndOrder(dispatch);
   publish({ type: ActionTypes.USER_DATA_MY_ACCOUNT, data: {} });
   publish({ type: ActionTypes.NOTIFICATIONS, data: [] });
   publish({ type: ActionTypes.MY_ORDERS, data: {} });

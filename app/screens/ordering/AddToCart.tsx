@@ -1,16 +1,13 @@
 import React, { Component } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { connect } from 'react-redux';
-import KXHeader from '../../components/KXHeader';
-import KXNoNet from '../../components/KXNoNet';
-import KXStatusBar from '../../components/KXStatusBar';
+import { ScreenFrame } from '../../components/ScreenFrame';
 import { createToastConfig } from '../../components/ToastConfig';
 import { AppConstants } from '../../constants/AppConstants';
 import { RoundTo2Digits } from '../../constants/FormatHelpers';
 import { navigateTo, type AppNavigation } from '../../navigation/navigationHelpers';
 import { Routes } from '../../navigation/routes';
 import type { ConnectivityReport } from '../../platform/connectivity';
-import { showToast, ToastHost, TOAST_BOTTOM_OFFSET, TOAST_LONG_MS, TOAST_TOP_OFFSET } from '../../platform/toast';
 import ApiActions from '../../service/ApiActions';
 import { featureSwitches } from '../../service/ApiClient';
 import { request } from '../../service/outcome';
@@ -19,24 +16,22 @@ import { currentStore, storeAccess } from '../../state/props';
 import type { StoreState } from '../../state/reducers';
 import type { AppDispatch } from '../../state/store';
 import type { UserState } from '../../state/userState';
-import { CommonStyles, Images } from '../../theme';
+import { Images } from '../../theme';
 import { saveCart } from '../menu/cartLines';
-import { noNetLook } from '../order-setup/orderSetupScreen';
-import { lookOf } from '../order-setup/orderSetupLook';
 import { applyPriceChanges, removeAllLines, removeLine, repriceCart, stepQuantity } from './cartEditing';
 import {
-  deleteMessage,
   minimumOrderCheck,
   priceCheckMessages,
   priceCheckRequest,
-  readLocationOrderTerms,
   readPriceCheckItems,
   termsFor,
   type LocationOrderTerms,
   type PriceCheckItem,
 } from './cartChecks';
-import { CartLines, ConfirmModal, RemoveAllControl } from './CartSections';
-import { deleteNames, editLine, leaveForHome } from './cartScreenSteps';
+import { CartLines, cartLineHandlers, ConfirmModal, DeleteConfirmation, RemoveAllControl } from './CartSections';
+import { editLine, fetchOrderTerms, leaveForHome } from './cartScreenSteps';
+import { minimumOrderToast } from './orderingToasts';
+import { BackHeader, frameProps, reloadWhenConnected, ScreenLife } from './orderingScreen';
 import { orderingLook, type OrderingLook } from './orderingTheme';
 
 type Props = StoreState & { dispatch: AppDispatch; navigation: AppNavigation };
@@ -57,22 +52,6 @@ interface State {
   newCartObject?: PriceCheckItem[];
 }
 
-/** The order terms request: the brand's locations' minimums and fees. */
-export function orderTermsBody(u: UserState) {
-  return { isGeoFancing: 0, latitude: u.latitude, longitude: u.lngitude, restaurantId: u.restaurantID };
-}
-
-export const minimumOrderToast = (text: string): void =>
-  showToast({
-    type: 'error',
-    title: 'Minimum Order',
-    text,
-    position: 'center',
-    visibilityTime: TOAST_LONG_MS,
-    topOffset: TOAST_TOP_OFFSET,
-    bottomOffset: TOAST_BOTTOM_OFFSET,
-  });
-
 /** The cart: its lines with their prices, quantities, removal, and the way on to the order's confirmation. */
 export class CartScreen extends Component<Props, State> {
   state: State = {
@@ -85,22 +64,18 @@ export class CartScreen extends Component<Props, State> {
     DataUpdate: '',
   };
 
-  private focusListener?: () => void;
-  private mounted = false;
+  private life = new ScreenLife();
   private toastConfig = createToastConfig(() => this.props);
 
   componentDidMount(): void {
-    this.mounted = true;
-    this.focusListener = this.props.navigation.addListener('focus', this.onFocus);
+    this.life.mount(this.props.navigation, this.onFocus);
     // Prices are worked out again from the lines, so a cart restored from an older start is exact.
     const cart = this.user.cart;
     if ((cart.cartItem ?? []).length > 0) void this.save(repriceCart(cart));
   }
 
   componentWillUnmount(): void {
-    this.mounted = false;
-    this.focusListener?.();
-    this.focusListener = undefined;
+    this.life.unmount();
   }
 
   /** The store as it is now: a reply is handled before this screen's props follow the store. */
@@ -109,7 +84,7 @@ export class CartScreen extends Component<Props, State> {
   }
 
   private update(patch: Partial<State>): void {
-    if (this.mounted) this.setState(patch as State);
+    if (this.life.mounted) this.setState(patch as State);
   }
 
   private save(cart: Cart): Promise<void> {
@@ -120,26 +95,15 @@ export class CartScreen extends Component<Props, State> {
     if (this.state.isConnected) this.initSetup();
   };
 
-  onConnectivity = ({ isConnected }: ConnectivityReport): void => {
-    this.setState({ isConnected, showNetModal: !isConnected }, () => {
-      if (isConnected) this.initSetup();
-    });
-  };
+  onConnectivity = (report: ConnectivityReport): void => reloadWhenConnected(this, report);
 
   initSetup = (): void => {
     void this.getLocationInfo();
   };
 
   getLocationInfo = async (): Promise<void> => {
-    const u = this.user;
-    const outcome = await request(
-      ApiActions._getLocationInfo,
-      u.Authorization,
-      orderTermsBody(u),
-      storeAccess(this.props.dispatch),
-      readLocationOrderTerms,
-    );
-    if (outcome.kind === 'ok') this.update({ locationInfo: outcome.result });
+    const locationInfo = await fetchOrderTerms(this.props.dispatch);
+    if (locationInfo) this.update({ locationInfo });
   };
 
   _OnCheckoutButton = (button: CartButton): void => {
@@ -163,15 +127,10 @@ export class CartScreen extends Component<Props, State> {
   };
 
   _OnCheckNewPrice = async (): Promise<void> => {
+    const { dispatch } = this.props;
     const u = this.user;
     const body = priceCheckRequest(u.cart, u.loginDataStore?.customerId, u.restaurantID, u.selectedresturantAddress?.locationId);
-    const outcome = await request(
-      ApiActions.validateOrderPrice,
-      u.Authorization,
-      body,
-      storeAccess(this.props.dispatch),
-      readPriceCheckItems,
-    );
+    const outcome = await request(ApiActions.validateOrderPrice, u.Authorization, body, storeAccess(dispatch), readPriceCheckItems);
     if (outcome.kind !== 'ok') return;
     const messages = priceCheckMessages(outcome.result);
     if (messages.length === 0) {
@@ -220,12 +179,10 @@ export class CartScreen extends Component<Props, State> {
   };
 
   _hedaer = (look: OrderingLook): React.JSX.Element => (
-    <KXHeader
-      MainTitle={AppConstants.Yourcart}
-      headerTitle={look.headerTitle}
-      hedaerIcon={Images.headerIcon}
-      hedaerIconStyle={styles.headerIcon}
-      onPress={() => navigateTo(this.props.navigation, Routes.Home)}
+    <BackHeader
+      title={AppConstants.Yourcart}
+      titleStyle={look.headerTitle}
+      onBack={() => navigateTo(this.props.navigation, Routes.Home)}
     />
   );
 
@@ -259,56 +216,37 @@ export class CartScreen extends Component<Props, State> {
     </View>
   );
 
+  _renderModals = (look: OrderingLook): React.JSX.Element => (
+    <>
+      <DeleteConfirmation screen={this} look={look} />
+      <ConfirmModal
+        visible={this.state.ChangePrice}
+        message={this.state.DataUpdate}
+        look={look}
+        onYes={() => void this._UpdateCartChange()}
+        onCancel={() => this.update({ ChangePrice: false })}
+        testID="price-change"
+      />
+    </>
+  );
+
   render(): React.JSX.Element {
     const u = this.props.user;
     const look = orderingLook(u);
-    const hasLines = (u.cart.cartItem ?? []).length > 0;
     return (
-      <View style={CommonStyles.flexbgColor} testID="cart-screen">
-        <KXStatusBar />
-        {this.state.isConnected ? (
-          <View style={CommonStyles.flex}>
-            {this._hedaer(look)}
-            <ScrollView contentContainerStyle={styles.content}>
-              {this._renderTopItem(look)}
-              <CartLines
-                cart={u.cart}
-                look={look}
-                checkout={false}
-                onEdit={(i) => void this.OnClickEdit(i)}
-                onDelete={this.OnClickDelete}
-                onMinus={(i) => this.OnClickQuantity(i, -1)}
-                onPlus={(i) => this.OnClickQuantity(i, 1)}
-              />
-              {this._renderAddItem(look)}
-            </ScrollView>
-            <ConfirmModal
-              visible={hasLines && this.state.showDeleteModal}
-              message={deleteMessage(deleteNames(u.cart, this.state.index))}
-              look={look}
-              onYes={() => void this.OnClickConfirmDelete()}
-              onCancel={this.closeDeleteModal}
-              testID="delete-confirmation"
-            />
-            <ConfirmModal
-              visible={this.state.ChangePrice}
-              message={this.state.DataUpdate}
-              look={look}
-              onYes={() => void this._UpdateCartChange()}
-              onCancel={() => this.update({ ChangePrice: false })}
-              testID="price-change"
-            />
-          </View>
-        ) : null}
-        <KXNoNet callBack={this.onConnectivity} titleText="Oops..." subTitleText={AppConstants.noInternet} {...noNetLook(lookOf(u))} />
-        <ToastHost config={this.toastConfig} />
-      </View>
+      <ScreenFrame testID="cart-screen" {...frameProps(this, 'never')} toastConfig={this.toastConfig} modals={this._renderModals(look)}>
+        {this._hedaer(look)}
+        <ScrollView contentContainerStyle={styles.content}>
+          {this._renderTopItem(look)}
+          <CartLines cart={u.cart} look={look} checkout={false} {...cartLineHandlers(this)} />
+          {this._renderAddItem(look)}
+        </ScrollView>
+      </ScreenFrame>
     );
   }
 }
 
 const styles = StyleSheet.create({
-  headerIcon: { width: 25, height: 25, resizeMode: 'contain' },
   content: { paddingBottom: 32 },
   topRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: 16 },
   arrow: { width: 16, height: 12, resizeMode: 'contain', marginHorizontal: 8 },

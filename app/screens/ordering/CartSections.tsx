@@ -1,5 +1,6 @@
 // Pieces the cart and checkout screens draw alike: the line cards, the "All" control, and the
-// confirmation window (removing lines on both screens, the price changes on the cart).
+// confirmation window (removing lines on both screens, the price changes on the cart, the
+// re-order question of the order history and the order detail).
 import React from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import KXAddCartView from '../../components/KXAddCartView';
@@ -9,13 +10,33 @@ import { AppConstants } from '../../constants/AppConstants';
 import type { Cart, CartItem } from '../../state/menuRecords';
 import { Images } from '../../theme';
 import { amountText, lineTotal, optionsText, unitPrice } from './cartEditing';
-import type { OrderingLook } from './orderingTheme';
+import { deleteMessage } from './cartChecks';
+import { deleteNames } from './cartScreenSteps';
+import type { BrandTheme } from '../brandTheme';
+import { orderingLook, type OrderingLook } from './orderingTheme';
+import type { ReorderState } from './reorderSteps';
 
 export interface CartLineHandlers {
   onEdit: (index: number) => void;
   onDelete: (index: number) => void;
   onMinus: (index: number) => void;
   onPlus: (index: number) => void;
+}
+
+/** The handlers of a screen that edits the cart's lines, by their names on the cart and checkout screens. */
+export interface CartLineScreen {
+  OnClickEdit: (index: number) => Promise<void>;
+  OnClickDelete: (index: number) => void;
+  OnClickQuantity: (index: number, step: 1 | -1) => void;
+}
+
+export function cartLineHandlers(screen: CartLineScreen): CartLineHandlers {
+  return {
+    onEdit: (index) => void screen.OnClickEdit(index),
+    onDelete: (index) => screen.OnClickDelete(index),
+    onMinus: (index) => screen.OnClickQuantity(index, -1),
+    onPlus: (index) => screen.OnClickQuantity(index, 1),
+  };
 }
 
 /** The cart's lines, one card each; the checkout twin hides the default size name. */
@@ -109,6 +130,59 @@ export function ConfirmModal({
         </View>
       </View>
     </KXModal>
+  );
+}
+
+/** A cart or checkout screen as its delete question reads it: the cart, the line asked about, and its answers. */
+export interface DeletingScreen {
+  props: { user: { cart: Cart } };
+  state: { index: number; showDeleteModal: boolean };
+  OnClickConfirmDelete: () => Promise<void>;
+  closeDeleteModal: () => void;
+}
+
+/** The question before one line (`index`) or every line (-1) leaves the cart; only while it has lines. */
+export function DeleteConfirmation({ screen, look }: { screen: DeletingScreen; look: OrderingLook }): React.JSX.Element {
+  const { cart } = screen.props.user;
+  return (
+    <ConfirmModal
+      visible={(cart.cartItem ?? []).length > 0 && screen.state.showDeleteModal}
+      message={deleteMessage(deleteNames(cart, screen.state.index))}
+      look={look}
+      onYes={() => void screen.OnClickConfirmDelete()}
+      onCancel={screen.closeDeleteModal}
+      testID="delete-confirmation"
+    />
+  );
+}
+
+/** The texts that end the re-order question, when some or all of the items are unavailable. */
+export interface ReorderQuestionTexts {
+  someUnavailable: string;
+  allUnavailable: string;
+}
+
+/** A past-orders screen as its re-order question reads it: the brand, the question's state, and its answers. */
+export interface ReorderingScreen {
+  props: { user: BrandTheme };
+  state: Pick<ReorderState, 'ItemAvailableModal' | 'DataUpdate' | 'static'>;
+  _checkData: () => Promise<void>;
+  closeItemModal: () => void;
+}
+
+/** The re-order's question about unavailable items: go on without them, or only the news that none can be ordered. */
+export function ReorderQuestion({ screen, texts }: { screen: ReorderingScreen; texts: ReorderQuestionTexts }): React.JSX.Element {
+  const { state } = screen;
+  return (
+    <ConfirmModal
+      visible={state.ItemAvailableModal}
+      message={`${state.DataUpdate}${state.static ? texts.someUnavailable : texts.allUnavailable}`}
+      look={orderingLook(screen.props.user)}
+      buttons={state.static}
+      onYes={() => void screen._checkData()}
+      onCancel={screen.closeItemModal}
+      testID="reorder-question"
+    />
   );
 }
 

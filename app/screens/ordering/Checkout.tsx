@@ -1,17 +1,13 @@
 import React, { Component } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
-import KXActivityIndicator from '../../components/KXActivityIndicator';
-import KXHeader from '../../components/KXHeader';
-import KXNoNet from '../../components/KXNoNet';
-import KXStatusBar from '../../components/KXStatusBar';
+import { ScreenFrame } from '../../components/ScreenFrame';
 import { createToastConfig } from '../../components/ToastConfig';
 import { AppConstants } from '../../constants/AppConstants';
 import { BUTTONTYPE } from '../../constants/AppEnums';
 import { navigateTo, type AppNavigation } from '../../navigation/navigationHelpers';
 import { Routes } from '../../navigation/routes';
 import type { ConnectivityReport } from '../../platform/connectivity';
-import { showToast, ToastHost, TOAST_BOTTOM_OFFSET, TOAST_LONG_MS, TOAST_TOP_OFFSET } from '../../platform/toast';
 import ApiActions from '../../service/ApiActions';
 import { featureSwitches } from '../../service/ApiClient';
 import { ignoreResult, request } from '../../service/outcome';
@@ -23,26 +19,17 @@ import { currentStore, storeAccess } from '../../state/props';
 import type { StoreState } from '../../state/reducers';
 import type { AppDispatch } from '../../state/store';
 import type { UserState } from '../../state/userState';
-import { CommonStyles, Images } from '../../theme';
 import { saveCart } from '../menu/cartLines';
-import { hideLoading, noNetLook, showLoading } from '../order-setup/orderSetupScreen';
-import { lookOf } from '../order-setup/orderSetupLook';
-import { minimumOrderToast, orderTermsBody } from './AddToCart';
+import { hideLoading, showLoading } from '../order-setup/orderSetupScreen';
 import { removeAllLines, removeLine, stepQuantity, unitPrice } from './cartEditing';
-import {
-  deleteMessage,
-  minimumOrderCheck,
-  priceCheckLine,
-  readLocationOrderTerms,
-  systemAccessFee,
-  termsFor,
-  type LocationOrderTerms,
-} from './cartChecks';
-import { CartLines, ConfirmModal, RemoveAllControl } from './CartSections';
-import { deleteNames, editLine, leaveForHome } from './cartScreenSteps';
+import { minimumOrderCheck, priceCheckLine, systemAccessFee, termsFor, type LocationOrderTerms } from './cartChecks';
+import { CartLines, cartLineHandlers, DeleteConfirmation, RemoveAllControl } from './CartSections';
+import { editLine, fetchOrderTerms, leaveForHome } from './cartScreenSteps';
 import { deliveryPosition, limitNote, orderButtonState, orderButtonTitle, paymentModes } from './checkoutRules';
 import { NoteField, OrderButtonRow, RewardCard, TipColumn, TotalsColumn } from './CheckoutSections';
+import { BackHeader, frameProps, reloadWhenConnected, ScreenLife } from './orderingScreen';
 import { orderingLook } from './orderingTheme';
+import { minimumOrderToast, showCentreError } from './orderingToasts';
 import {
   buildOrderPrice,
   endTipEditing,
@@ -101,17 +88,6 @@ interface State {
   isRP: boolean;
 }
 
-const errorToast = (title: string, text: string, visibilityTime: number) =>
-  showToast({
-    type: 'error',
-    title,
-    text,
-    position: 'center',
-    visibilityTime,
-    topOffset: TOAST_TOP_OFFSET,
-    bottomOffset: TOAST_BOTTOM_OFFSET,
-  });
-
 /** The delivery charge of a status-1 reply: a number of dollars, never below 0. */
 const readDeliveryCharge = (result: unknown): number | undefined => {
   const charge = asNumber(asRecord(result)?.deliveryCharges, Number.NaN);
@@ -139,19 +115,15 @@ export class CheckoutScreen extends Component<Props, State> {
     isRP: false,
   };
 
-  private focusListener?: () => void;
-  private mounted = false;
+  private life = new ScreenLife();
   private toastConfig = createToastConfig(() => this.props);
 
   componentDidMount(): void {
-    this.mounted = true;
-    this.focusListener = this.props.navigation.addListener('focus', this.onFocus);
+    this.life.mount(this.props.navigation, this.onFocus);
   }
 
   componentWillUnmount(): void {
-    this.mounted = false;
-    this.focusListener?.();
-    this.focusListener = undefined;
+    this.life.unmount();
   }
 
   /** The store as it is now: a reply is handled before this screen's props follow the store. */
@@ -160,7 +132,7 @@ export class CheckoutScreen extends Component<Props, State> {
   }
 
   private update(patch: Partial<State>, then?: () => void): void {
-    if (this.mounted) this.setState(patch as State, then);
+    if (this.life.mounted) this.setState(patch as State, then);
   }
 
   // ---- Pricing --------------------------------------------------------------------------------
@@ -219,11 +191,7 @@ export class CheckoutScreen extends Component<Props, State> {
     if (this.state.isConnected) this.initSetup();
   };
 
-  onConnectivity = ({ isConnected }: ConnectivityReport): void => {
-    this.setState({ isConnected, showNetModal: !isConnected }, () => {
-      if (isConnected) this.initSetup();
-    });
-  };
+  onConnectivity = (report: ConnectivityReport): void => reloadWhenConnected(this, report);
 
   initSetup = (): void => {
     const u = this.user;
@@ -238,15 +206,8 @@ export class CheckoutScreen extends Component<Props, State> {
   };
 
   getLocationInfo = async (): Promise<void> => {
-    const u = this.user;
-    const outcome = await request(
-      ApiActions._getLocationInfo,
-      u.Authorization,
-      orderTermsBody(u),
-      storeAccess(this.props.dispatch),
-      readLocationOrderTerms,
-    );
-    if (outcome.kind === 'ok') this.update({ locationInfo: outcome.result });
+    const locationInfo = await fetchOrderTerms(this.props.dispatch);
+    if (locationInfo) this.update({ locationInfo });
   };
 
   DeliveryChargeCalculation = async (): Promise<void> => {
@@ -258,20 +219,15 @@ export class CheckoutScreen extends Component<Props, State> {
       totalAmount: u.cart.price ?? 0,
       ...deliveryPosition(u.selectedDeliveryAddress, u.selectedLocation),
     };
-    const outcome = await request(
-      ApiActions.calculateDeliveryChargesByLatLong,
-      u.Authorization,
-      body,
-      storeAccess(this.props.dispatch),
-      readDeliveryCharge,
-    );
+    const access = storeAccess(this.props.dispatch);
+    const outcome = await request(ApiActions.calculateDeliveryChargesByLatLong, u.Authorization, body, access, readDeliveryCharge);
     if (outcome.kind === 'failed') return;
     hideLoading(this.props.dispatch);
     if (outcome.kind === 'ok') {
       this.update({ deliveryCharge: outcome.result, isInvalidError: false, priced: true });
     } else if (Number(outcome.reply.status) === 2) {
       this.update({ isInvalidError: true, priced: true });
-      errorToast('Oops...', outcome.message, TOAST_LONG_MS);
+      showCentreError('Oops...', outcome.message);
     }
   };
 
@@ -452,7 +408,7 @@ export class CheckoutScreen extends Component<Props, State> {
     }
     if (modes === 'neither') {
       hideLoading(dispatch);
-      errorToast('Error', 'This location takes no payment in the app. Please choose another location.', TOAST_LONG_MS);
+      showCentreError('Error', 'This location takes no payment in the app. Please choose another location.');
       this.update({ staticState: false });
       return;
     }
@@ -469,12 +425,10 @@ export class CheckoutScreen extends Component<Props, State> {
   // ---- Drawing --------------------------------------------------------------------------------
 
   _hedaer = (): React.JSX.Element => (
-    <KXHeader
-      MainTitle={AppConstants.Checkout}
-      headerTitle={orderingLook(this.props.user).headerTitle}
-      hedaerIcon={Images.headerIcon}
-      hedaerIconStyle={styles.headerIcon}
-      onPress={() => this.props.navigation.goBack()}
+    <BackHeader
+      title={AppConstants.Checkout}
+      titleStyle={orderingLook(this.props.user).headerTitle}
+      onBack={() => this.props.navigation.goBack()}
     />
   );
 
@@ -487,7 +441,6 @@ export class CheckoutScreen extends Component<Props, State> {
     return (
       <RewardCard
         look={orderingLook(u)}
-        theme={u}
         texts={rewardCardTexts(context, this.state.redemption)}
         open={this.state.isReedeem}
         canRedeem={canRedeem(context) && balanceWorthCents(context) > 0}
@@ -513,7 +466,6 @@ export class CheckoutScreen extends Component<Props, State> {
         <View style={styles.columns}>
           <TipColumn
             look={look}
-            theme={u}
             heading={tipHeading(u.isPickup === true)}
             selected={selectedTipButton(this.state.tip)}
             fieldText={tipFieldText(this.state.tip, amounts.subTotal)}
@@ -547,48 +499,27 @@ export class CheckoutScreen extends Component<Props, State> {
     const u = this.props.user;
     const look = orderingLook(u);
     const amounts = this.amounts(u);
-    const indicator = this.props.activityIndicator;
     return (
-      <View style={CommonStyles.flexbgColor} testID="checkout-screen">
-        <KXStatusBar />
-        {this.state.isConnected ? (
-          <View style={CommonStyles.flex}>
-            {this._hedaer()}
-            {this.redeemPointCard()}
-            <View style={styles.divider} />
-            <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
-              <RemoveAllControl look={look} onPress={() => this.OnClickDelete(-1)} />
-              <CartLines
-                cart={u.cart}
-                look={look}
-                checkout
-                onEdit={(i) => void this.OnClickEdit(i)}
-                onDelete={this.OnClickDelete}
-                onMinus={(i) => this.OnClickQuantity(i, -1)}
-                onPlus={(i) => this.OnClickQuantity(i, 1)}
-              />
-              {this._renderAddItem(amounts)}
-            </ScrollView>
-            <ConfirmModal
-              visible={(u.cart.cartItem ?? []).length > 0 && this.state.showDeleteModal}
-              message={deleteMessage(deleteNames(u.cart, this.state.index))}
-              look={look}
-              onYes={() => void this.OnClickConfirmDelete()}
-              onCancel={this.closeDeleteModal}
-              testID="delete-confirmation"
-            />
-            <KXActivityIndicator animate={indicator.show} text={indicator.text} />
-          </View>
-        ) : null}
-        <KXNoNet callBack={this.onConnectivity} titleText="Oops..." subTitleText={AppConstants.noInternet} {...noNetLook(lookOf(u))} />
-        <ToastHost config={this.toastConfig} />
-      </View>
+      <ScreenFrame
+        testID="checkout-screen"
+        {...frameProps(this, 'whileConnected')}
+        toastConfig={this.toastConfig}
+        modals={<DeleteConfirmation screen={this} look={look} />}
+      >
+        {this._hedaer()}
+        {this.redeemPointCard()}
+        <View style={styles.divider} />
+        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+          <RemoveAllControl look={look} onPress={() => this.OnClickDelete(-1)} />
+          <CartLines cart={u.cart} look={look} checkout {...cartLineHandlers(this)} />
+          {this._renderAddItem(amounts)}
+        </ScrollView>
+      </ScreenFrame>
     );
   }
 }
 
 const styles = StyleSheet.create({
-  headerIcon: { width: 25, height: 25, resizeMode: 'contain' },
   content: { paddingBottom: 24 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#C8CCD4', marginVertical: 8 },
   columns: { flexDirection: 'row', paddingVertical: 8 },

@@ -1,17 +1,15 @@
 // The parts of the checkout screen, drawn from plain values: the reward card, the tip column, the
 // totals column, the note and the order button. The screen owns the values and the handlers.
 import React from 'react';
-import { Image, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, TextInput, TouchableOpacity, View, type TextInputProps } from 'react-native';
 import { AppConstants } from '../../constants/AppConstants';
 import { Images } from '../../theme';
-import type { BrandTheme } from '../brandTheme';
 import { NOTE_LIMIT, noteCounter } from './checkoutRules';
 import type { OrderingLook } from './orderingTheme';
 import { TIP_BUTTONS, type TotalsRow } from './orderPricing';
 
 export interface RewardCardProps {
   look: OrderingLook;
-  theme: BrandTheme;
   texts: { have: string; canRedeem: string };
   open: boolean;
   canRedeem: boolean;
@@ -26,10 +24,10 @@ export interface RewardCardProps {
 }
 
 export function RewardCard(p: RewardCardProps): React.JSX.Element {
-  const white = { color: p.theme.labelWhite, fontFamily: p.theme.fontFamilyMedium, fontSize: p.theme.fontSize_14 };
-  const field = [styles.rewardField, { color: p.theme.labelBlack, fontSize: p.theme.fontSize_14 }];
+  const white = p.look.rewardText;
+  const field = [styles.rewardField, p.look.rewardField];
   return (
-    <View style={[styles.rewardCard, { backgroundColor: p.theme.activeButtonBG }]} testID="reward-card">
+    <View style={[styles.rewardCard, p.look.rewardCard]} testID="reward-card">
       <View style={styles.rewardTop}>
         <Text style={[white, styles.grow]} testID="reward-have">
           {p.texts.have}
@@ -42,7 +40,7 @@ export function RewardCard(p: RewardCardProps): React.JSX.Element {
             accessibilityRole="button"
             accessibilityState={{ disabled: !p.canRedeem }}
           >
-            <Text style={[white, { color: p.theme.activeButtonBG }]}>Redeem points</Text>
+            <Text style={p.look.rewardButtonText}>Redeem points</Text>
           </TouchableOpacity>
         )}
       </View>
@@ -53,30 +51,12 @@ export function RewardCard(p: RewardCardProps): React.JSX.Element {
         <View style={styles.rewardEntry}>
           <Text style={white}>Enter:</Text>
           <Text style={white}>$</Text>
-          <TextInput
-            style={field}
-            value={p.amountText}
-            keyboardType="numeric"
-            onChangeText={p.onAmountChange}
-            onEndEditing={p.onAmountEnd}
-            onBlur={p.onAmountEnd}
-            testID="redeem-amount"
-            accessibilityLabel="Amount to redeem"
-          />
+          <EntryField style={field} {...AMOUNT_FIELD} value={p.amountText} onChange={p.onAmountChange} onEnd={p.onAmountEnd} />
           <Text style={white}>OR</Text>
-          <TextInput
-            style={field}
-            value={p.pointsText}
-            keyboardType="number-pad"
-            onChangeText={p.onPointsChange}
-            onEndEditing={p.onPointsEnd}
-            onBlur={p.onPointsEnd}
-            testID="redeem-points"
-            accessibilityLabel="Points to redeem"
-          />
+          <EntryField style={field} {...POINTS_FIELD} value={p.pointsText} onChange={p.onPointsChange} onEnd={p.onPointsEnd} />
           <Text style={white}>pts</Text>
           <TouchableOpacity style={styles.rewardButton} onPress={p.onOk} accessibilityRole="button" testID="redeem-ok">
-            <Text style={[white, { color: p.theme.activeButtonBG }]}>OK</Text>
+            <Text style={p.look.rewardButtonText}>OK</Text>
           </TouchableOpacity>
         </View>
       ) : null}
@@ -84,16 +64,49 @@ export function RewardCard(p: RewardCardProps): React.JSX.Element {
   );
 }
 
-export interface TipColumnProps {
+/** A field whose editing ends by the keyboard or by leaving it; `label` names it for assistive technology. */
+function EntryField({
+  label,
+  onChange,
+  onEnd,
+  ...input
+}: Omit<TextInputProps, 'onChange' | 'onChangeText' | 'onEndEditing' | 'onBlur'> & {
+  label: string;
+  onChange: (text: string) => void;
+  onEnd: () => void;
+}): React.JSX.Element {
+  return <TextInput {...input} accessibilityLabel={label} onChangeText={onChange} onEndEditing={onEnd} onBlur={onEnd} />;
+}
+
+/** What the tip and the note fields report to the screen. */
+export interface FieldHandlers {
+  onChange: (text: string) => void;
+  onEnd: () => void;
+  onFocus: () => void;
+}
+
+const handlersOf = ({ onChange, onEnd, onFocus }: FieldHandlers): FieldHandlers => ({ onChange, onEnd, onFocus });
+
+/** The two fields of a redemption: dollars, or points. */
+const AMOUNT_FIELD = { keyboardType: 'numeric', testID: 'redeem-amount', label: 'Amount to redeem' } as const;
+const POINTS_FIELD = { keyboardType: 'number-pad', testID: 'redeem-points', label: 'Points to redeem' } as const;
+const TIP_FIELD = { keyboardType: 'numeric', testID: 'tip-field', label: 'Tip' } as const;
+const NOTE_FIELD = {
+  placeholder: AppConstants.Something,
+  multiline: true,
+  maxLength: NOTE_LIMIT,
+  returnKeyType: 'done',
+  blurOnSubmit: true,
+  testID: 'order-note',
+  label: 'Note to restaurant',
+} as const;
+
+export interface TipColumnProps extends FieldHandlers {
   look: OrderingLook;
-  theme: BrandTheme;
   heading: string;
   selected: number;
   fieldText: string;
   onPercent: (percent: 10 | 15 | 20) => void;
-  onChange: (text: string) => void;
-  onEnd: () => void;
-  onFocus: () => void;
 }
 
 export function TipColumn(p: TipColumnProps): React.JSX.Element {
@@ -106,32 +119,20 @@ export function TipColumn(p: TipColumnProps): React.JSX.Element {
           return (
             <TouchableOpacity
               key={tip.title}
-              style={[styles.tipButton, { backgroundColor: on ? p.theme.activeButtonBG : p.theme.deactvieButtonBG }]}
+              style={[styles.tipButton, on ? p.look.tipOn : p.look.tipOff]}
               onPress={() => p.onPercent(tip.percent)}
               accessibilityRole="button"
               accessibilityState={{ selected: on }}
               testID={`tip-${tip.percent}`}
             >
-              <Text style={{ color: on ? p.theme.activeButtonName : p.theme.deactiveButtonName, fontFamily: p.theme.fontFamilyMedium }}>
-                {tip.title}
-              </Text>
+              <Text style={on ? p.look.tipOnText : p.look.tipOffText}>{tip.title}</Text>
             </TouchableOpacity>
           );
         })}
       </View>
       <View style={styles.tipField}>
         <Text style={p.look.rowValue}>$</Text>
-        <TextInput
-          style={[styles.tipInput, p.look.rowValue]}
-          value={p.fieldText}
-          keyboardType="numeric"
-          onChangeText={p.onChange}
-          onEndEditing={p.onEnd}
-          onBlur={p.onEnd}
-          onFocus={p.onFocus}
-          testID="tip-field"
-          accessibilityLabel="Tip"
-        />
+        <EntryField style={[styles.tipInput, p.look.rowValue]} {...TIP_FIELD} value={p.fieldText} {...handlersOf(p)} />
       </View>
     </View>
   );
@@ -152,33 +153,16 @@ export function TotalsColumn({ look, rows }: { look: OrderingLook; rows: TotalsR
   );
 }
 
-export interface NoteFieldProps {
+export interface NoteFieldProps extends FieldHandlers {
   look: OrderingLook;
   note: string;
-  onChange: (text: string) => void;
-  onEnd: () => void;
-  onFocus: () => void;
 }
 
 export function NoteField(p: NoteFieldProps): React.JSX.Element {
   return (
     <View style={styles.note}>
       <Text style={p.look.sectionTitle}>Note to restaurant</Text>
-      <TextInput
-        style={[styles.noteInput, p.look.rowLabel]}
-        value={p.note}
-        placeholder={AppConstants.Something}
-        multiline
-        maxLength={NOTE_LIMIT}
-        returnKeyType="done"
-        blurOnSubmit
-        onChangeText={p.onChange}
-        onEndEditing={p.onEnd}
-        onBlur={p.onEnd}
-        onFocus={p.onFocus}
-        testID="order-note"
-        accessibilityLabel="Note to restaurant"
-      />
+      <EntryField style={[styles.noteInput, p.look.rowLabel]} {...NOTE_FIELD} value={p.note} {...handlersOf(p)} />
       <Text style={[p.look.small, styles.counter]}>{noteCounter(p.note)}</Text>
     </View>
   );

@@ -1,7 +1,6 @@
 import React, { Component } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { connect } from 'react-redux';
-import KXHeader from '../../components/KXHeader';
 import { ScreenFrame } from '../../components/ScreenFrame';
 import { KXOrderListView } from '../../components/KXOrderListView';
 import { AppConstants } from '../../constants/AppConstants';
@@ -14,12 +13,10 @@ import { ActionTypes } from '../../state/actionTypes';
 import { currentStore, storeAccess } from '../../state/props';
 import type { StoreState } from '../../state/reducers';
 import type { AppDispatch } from '../../state/store';
-import { Images } from '../../theme';
-import { hideLoading, noNetLook, showLoading } from '../order-setup/orderSetupScreen';
-import { lookOf } from '../order-setup/orderSetupLook';
-import { ConfirmModal } from './CartSections';
+import { hideLoading, showLoading } from '../order-setup/orderSetupScreen';
+import { ReorderQuestion } from './CartSections';
 import { ordersShown, readOrderSummaries, type OrderSummary } from './orderHistory';
-import { orderingLook } from './orderingTheme';
+import { BackHeader, frameProps, loadOnceConnected } from './orderingScreen';
 import { pastOrdersLook, type PastOrdersLook } from './pastOrdersTheme';
 import { HISTORY_TEXTS } from './reorder';
 import { initialReorderState, type ReorderState, ReorderRun } from './reorderSteps';
@@ -41,12 +38,7 @@ export class MyOrdersScreen extends Component<Props, State> {
 
   private mounted = false;
   /** a re-order is under way: a second one waits for it to end */
-  private reorder = new ReorderRun({
-    dispatch: () => this.props.dispatch,
-    navigation: () => this.props.navigation,
-    state: () => this.state,
-    update: (patch) => this.update(patch),
-  });
+  private reorder = ReorderRun.forScreen(this, (patch) => this.update(patch));
 
   componentDidMount(): void {
     this.mounted = true;
@@ -62,14 +54,7 @@ export class MyOrdersScreen extends Component<Props, State> {
     if (this.mounted) this.setState(patch as State);
   }
 
-  onConnectivity = ({ isConnected }: ConnectivityReport): void => {
-    if (isConnected && !this.state.isInit) {
-      this.setState({ isConnected, showNetModal: false }, this.initSetup);
-      return;
-    }
-    hideLoading(this.props.dispatch);
-    this.setState({ isConnected, showNetModal: true });
-  };
+  onConnectivity = (report: ConnectivityReport): void => loadOnceConnected(this, report);
 
   initSetup = (): void => {
     this.update({ isInit: true });
@@ -105,13 +90,7 @@ export class MyOrdersScreen extends Component<Props, State> {
     });
 
   _hedaer = (look: PastOrdersLook): React.JSX.Element => (
-    <KXHeader
-      MainTitle={AppConstants.MyOrdersHeaderTitle}
-      headerTitle={look.headerTitle}
-      hedaerIcon={Images.headerIcon}
-      hedaerIconStyle={styles.headerIcon}
-      onPress={() => this.props.navigation.goBack()}
-    />
+    <BackHeader title={AppConstants.MyOrdersHeaderTitle} titleStyle={look.headerTitle} onBack={() => this.props.navigation.goBack()} />
   );
 
   _renderItem = ({ item }: { item: OrderSummary }): React.JSX.Element => {
@@ -135,30 +114,13 @@ export class MyOrdersScreen extends Component<Props, State> {
 
   _itemSepratorAddress = (): React.JSX.Element => <View style={pastOrdersLook(this.props.user).gap} />;
 
-  _checkitemModal = (): React.JSX.Element => (
-    <ConfirmModal
-      visible={this.state.ItemAvailableModal}
-      message={`${this.state.DataUpdate}${this.state.static ? HISTORY_TEXTS.someUnavailable : HISTORY_TEXTS.allUnavailable}`}
-      look={orderingLook(this.props.user)}
-      buttons={this.state.static}
-      onYes={() => void this._checkData()}
-      onCancel={this.closeItemModal}
-      testID="reorder-question"
-    />
-  );
+  _checkitemModal = (): React.JSX.Element => <ReorderQuestion screen={this} texts={HISTORY_TEXTS} />;
 
   render(): React.JSX.Element {
     const u = this.props.user;
     const look = pastOrdersLook(u);
     return (
-      <ScreenFrame
-        testID="my-orders-screen"
-        isConnected={this.state.isConnected}
-        onConnectivity={this.onConnectivity}
-        noNetStyles={noNetLook(lookOf(u))}
-        indicator={this.props.activityIndicator}
-        modals={this._checkitemModal()}
-      >
+      <ScreenFrame testID="my-orders-screen" {...frameProps(this)} modals={this._checkitemModal()}>
         {this._hedaer(look)}
         {this.state.noItemAvaliable ? (
           <Text style={look.empty}>{AppConstants.OrderNotFound}</Text>
@@ -177,7 +139,6 @@ export class MyOrdersScreen extends Component<Props, State> {
 }
 
 const styles = StyleSheet.create({
-  headerIcon: { width: 25, height: 25, resizeMode: 'contain' },
   list: { padding: 12 },
 });
 

@@ -1,26 +1,20 @@
 import React, { Component } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { connect } from 'react-redux';
-import KXActivityIndicator from '../../components/KXActivityIndicator';
-import KXHeader from '../../components/KXHeader';
-import KXNoNet from '../../components/KXNoNet';
-import KXStatusBar from '../../components/KXStatusBar';
+import { ScreenFrame } from '../../components/ScreenFrame';
 import { AppConstants } from '../../constants/AppConstants';
 import { PAYMENTESTATUS } from '../../constants/AppEnums';
 import { getRouteParam, navigateTo, type AppNavigation } from '../../navigation/navigationHelpers';
 import { Routes } from '../../navigation/routes';
 import type { ConnectivityReport } from '../../platform/connectivity';
-import { ToastHost } from '../../platform/toast';
 import { featureSwitches } from '../../service/ApiClient';
 import type { StoreState } from '../../state/reducers';
 import type { AppDispatch } from '../../state/store';
-import { CommonStyles, Images } from '../../theme';
-import { hideLoading, noNetLook, showLoading } from '../order-setup/orderSetupScreen';
-import { lookOf } from '../order-setup/orderSetupLook';
-import { ConfirmModal } from './CartSections';
+import { hideLoading, showLoading } from '../order-setup/orderSetupScreen';
+import { ReorderQuestion } from './CartSections';
 import { breakLines, detailAmounts, itemBlock, type AmountRow, type DetailAmounts } from './orderDetailAmounts';
 import { emptyReorderInfo, isPickupOrder, type ReorderInfo } from './orderHistory';
-import { orderingLook } from './orderingTheme';
+import { BackHeader, frameProps, loadOnceConnected } from './orderingScreen';
 import { pastOrdersLook, type PastOrdersLook } from './pastOrdersTheme';
 import { DETAIL_TEXTS } from './reorder';
 import { fetchReorderInfo, initialReorderState, type ReorderState, ReorderRun } from './reorderSteps';
@@ -59,12 +53,7 @@ export class OrderDetailScreen extends Component<Props, State> {
   };
 
   private mounted = false;
-  private reorder = new ReorderRun({
-    dispatch: () => this.props.dispatch,
-    navigation: () => this.props.navigation,
-    state: () => this.state,
-    update: (patch) => this.update(patch),
-  });
+  private reorder = ReorderRun.forScreen(this, (patch) => this.update(patch));
 
   componentDidMount(): void {
     this.mounted = true;
@@ -92,14 +81,7 @@ export class OrderDetailScreen extends Component<Props, State> {
     return getRouteParam(this.props.route, Routes.OrderDetail, 'isPay') === true;
   }
 
-  onConnectivity = ({ isConnected }: ConnectivityReport): void => {
-    if (isConnected && !this.state.isInit) {
-      this.setState({ isConnected, showNetModal: false }, this.initSetup);
-      return;
-    }
-    hideLoading(this.props.dispatch);
-    this.setState({ isConnected, showNetModal: true });
-  };
+  onConnectivity = (report: ConnectivityReport): void => loadOnceConnected(this, report);
 
   initSetup = (): void => {
     this.update({ isInit: true });
@@ -147,26 +129,10 @@ export class OrderDetailScreen extends Component<Props, State> {
   };
 
   _hedaer = (look: PastOrdersLook): React.JSX.Element => (
-    <KXHeader
-      MainTitle={AppConstants.MyOrdersHeaderTitle}
-      headerTitle={look.headerTitle}
-      hedaerIcon={Images.headerIcon}
-      hedaerIconStyle={styles.headerIcon}
-      onPress={this.OnClickBack}
-    />
+    <BackHeader title={AppConstants.MyOrdersHeaderTitle} titleStyle={look.headerTitle} onBack={this.OnClickBack} />
   );
 
-  _checkitemModal = (): React.JSX.Element => (
-    <ConfirmModal
-      visible={this.state.ItemAvailableModal}
-      message={`${this.state.DataUpdate}${this.state.static ? DETAIL_TEXTS.someUnavailable : DETAIL_TEXTS.allUnavailable}`}
-      look={orderingLook(this.props.user)}
-      buttons={this.state.static}
-      onYes={() => void this._checkData()}
-      onCancel={this.closeItemModal}
-      testID="reorder-question"
-    />
-  );
+  _checkitemModal = (): React.JSX.Element => <ReorderQuestion screen={this} texts={DETAIL_TEXTS} />;
 
   render(): React.JSX.Element {
     const u = this.props.user;
@@ -177,54 +143,40 @@ export class OrderDetailScreen extends Component<Props, State> {
     const switches = featureSwitches();
     const pickup = isPickupOrder(record);
     return (
-      <View style={CommonStyles.flexbgColor} testID="order-detail-screen">
-        <KXStatusBar />
-        {this.state.isConnected ? (
-          <View style={CommonStyles.flex}>
-            {this._hedaer(look)}
-            <ScrollView contentContainerStyle={styles.content}>
-              {record.orderStatusHistory ? (
-                <View style={styles.row}>
-                  <Text style={look.textBold} testID="detail-order-no">{`Order No. ${record.orderStatusHistory.orderNo}`}</Text>
-                  <View style={styles.rowEnd}>
-                    <Text style={look.text}>{record.orderStatusHistory.contacttime}</Text>
-                    <View style={look.badge}>
-                      <Text style={look.badgeText}>{pickup ? AppConstants.Pickup : AppConstants.Delivery}</Text>
-                    </View>
-                  </View>
+      <ScreenFrame testID="order-detail-screen" {...frameProps(this)} modals={this._checkitemModal()}>
+        {this._hedaer(look)}
+        <ScrollView contentContainerStyle={styles.content}>
+          {record.orderStatusHistory ? (
+            <View style={styles.row}>
+              <Text style={look.textBold} testID="detail-order-no">{`Order No. ${record.orderStatusHistory.orderNo}`}</Text>
+              <View style={styles.rowEnd}>
+                <Text style={look.text}>{record.orderStatusHistory.contacttime}</Text>
+                <View style={look.badge}>
+                  <Text style={look.badgeText}>{pickup ? AppConstants.Pickup : AppConstants.Delivery}</Text>
                 </View>
-              ) : null}
-              {switches.isOrderStatus ? (
-                <TouchableOpacity
-                  style={look.statusButton}
-                  onPress={() => this.OnClickStatus(amounts)}
-                  accessibilityRole="button"
-                  testID="detail-status"
-                >
-                  <Text style={look.statusButtonText}>{pickup ? AppConstants.PickupStatus : AppConstants.DelStatus}</Text>
-                </TouchableOpacity>
-              ) : null}
-              {switches.isPaymentStatus ? <PaymentLines record={record} orderstatus={this.orderstatus} look={look} /> : null}
-              {hasItems ? (
-                <>
-                  <ReorderCard
-                    record={record}
-                    total={amounts.total}
-                    look={look}
-                    onReorder={() => void this._getReOrder(this.orderNo)}
-                  />
-                  <ItemBlocks record={record} look={look} />
-                  <AmountRows rows={amounts.rows} look={look} />
-                </>
-              ) : null}
-            </ScrollView>
-            {this._checkitemModal()}
-          </View>
-        ) : null}
-        <KXNoNet callBack={this.onConnectivity} titleText="Oops..." subTitleText={AppConstants.noInternet} {...noNetLook(lookOf(u))} />
-        <ToastHost />
-        <KXActivityIndicator animate={this.props.activityIndicator.show} text={this.props.activityIndicator.text} />
-      </View>
+              </View>
+            </View>
+          ) : null}
+          {switches.isOrderStatus ? (
+            <TouchableOpacity
+              style={look.statusButton}
+              onPress={() => this.OnClickStatus(amounts)}
+              accessibilityRole="button"
+              testID="detail-status"
+            >
+              <Text style={look.statusButtonText}>{pickup ? AppConstants.PickupStatus : AppConstants.DelStatus}</Text>
+            </TouchableOpacity>
+          ) : null}
+          {switches.isPaymentStatus ? <PaymentLines record={record} orderstatus={this.orderstatus} look={look} /> : null}
+          {hasItems ? (
+            <>
+              <ReorderCard record={record} total={amounts.total} look={look} onReorder={() => void this._getReOrder(this.orderNo)} />
+              <ItemBlocks record={record} look={look} />
+              <AmountRows rows={amounts.rows} look={look} />
+            </>
+          ) : null}
+        </ScrollView>
+      </ScreenFrame>
     );
   }
 }
@@ -326,7 +278,6 @@ function AmountRows({ rows, look }: { rows: AmountRow[]; look: PastOrdersLook })
 }
 
 const styles = StyleSheet.create({
-  headerIcon: { width: 25, height: 25, resizeMode: 'contain' },
   content: { padding: 16, gap: 12, paddingBottom: 32 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
   rowEnd: { flexDirection: 'row', alignItems: 'center', gap: 8 },

@@ -1,10 +1,7 @@
 import React, { Component, createRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
-import KXActivityIndicator from '../../components/KXActivityIndicator';
-import KXHeader from '../../components/KXHeader';
-import KXNoNet from '../../components/KXNoNet';
-import KXStatusBar from '../../components/KXStatusBar';
+import { ScreenFrame } from '../../components/ScreenFrame';
 import { createToastConfig } from '../../components/ToastConfig';
 import { AppConstants } from '../../constants/AppConstants';
 import { log } from '../../constants/LogHelper';
@@ -12,7 +9,7 @@ import { Settings } from '../../constants/settings';
 import { replaceWith, type AppNavigation } from '../../navigation/navigationHelpers';
 import { Routes } from '../../navigation/routes';
 import type { ConnectivityReport } from '../../platform/connectivity';
-import { showToast, ToastHost, TOAST_BOTTOM_OFFSET, TOAST_LONG_MS, TOAST_TOP_OFFSET, type ToastOptions } from '../../platform/toast';
+import { showToast, type ToastOptions } from '../../platform/toast';
 import { isAllowedPageAddress, WebPage, type WebPageHandle } from '../../platform/webPage';
 import ApiActions from '../../service/ApiActions';
 import { ignoreResult, request } from '../../service/outcome';
@@ -20,10 +17,11 @@ import { asText } from '../../service/wireText';
 import { currentStore, storeAccess } from '../../state/props';
 import type { StoreState } from '../../state/reducers';
 import type { AppDispatch } from '../../state/store';
-import { CommonStyles, Images, Metrics } from '../../theme';
-import { hideLoading, noNetLook, showLoading } from '../order-setup/orderSetupScreen';
-import { lookOf } from '../order-setup/orderSetupLook';
+import { Metrics } from '../../theme';
+import { hideLoading, showLoading } from '../order-setup/orderSetupScreen';
+import { BackHeader, frameProps, reloadWhenConnected, ScreenLife } from './orderingScreen';
 import { orderingLook } from './orderingTheme';
+import { centreError } from './orderingToasts';
 import { cancellationReport, paymentStep, readOrderId } from './paymentOutcome';
 import { clearPlacedOrder } from './placedOrder';
 
@@ -53,17 +51,7 @@ interface Flags {
   isRedirectHandled?: boolean;
 }
 
-const toastOptions = (title: string, text: string): ToastOptions => ({
-  type: 'error',
-  title,
-  text,
-  position: 'center',
-  visibilityTime: TOAST_LONG_MS,
-  topOffset: TOAST_TOP_OFFSET,
-  bottomOffset: TOAST_BOTTOM_OFFSET,
-});
-
-const somethingWentWrong = () => toastOptions('Something went wrong!', AppConstants.SomethingWentWrong);
+const somethingWentWrong = () => centreError('Something went wrong!', AppConstants.SomethingWentWrong);
 
 /** The app's own address on the web, against which a service root of "/" is read. */
 function pageBase(): string | undefined {
@@ -82,8 +70,7 @@ export class PaymentScreen extends Component<Props, State> {
   state: State = { url: '', orderId: '', isConnected: false, showNetModal: false };
 
   private page = createRef<WebPageHandle>();
-  private mounted = false;
-  private focusListener?: () => void;
+  private life = new ScreenLife();
   /** the screen is going away because of the start address; the toast shows on the screen below */
   private leavingToast?: ToastOptions;
   /** the order's detail takes the loading overlay down itself */
@@ -91,15 +78,12 @@ export class PaymentScreen extends Component<Props, State> {
   private toastConfig = createToastConfig(() => this.props);
 
   componentDidMount(): void {
-    this.mounted = true;
+    this.life.mount(this.props.navigation, this.onFocus);
     this.setFlags({ isWebViewVisible: false, loadErrorStatus: 200, isRedirectHandled: false });
-    this.focusListener = this.props.navigation.addListener('focus', this.onFocus);
   }
 
   componentWillUnmount(): void {
-    this.mounted = false;
-    this.focusListener?.();
-    this.focusListener = undefined;
+    this.life.unmount();
     // Leaving in the middle of a page load must not leave the overlay over the screen below.
     if (!this.overlayHandedOver) hideLoading(this.props.dispatch);
     const toast = this.leavingToast;
@@ -111,7 +95,7 @@ export class PaymentScreen extends Component<Props, State> {
     if (flags.isWebViewVisible !== undefined) isWebViewVisible = flags.isWebViewVisible;
     if (flags.loadErrorStatus !== undefined) loadErrorStatus = flags.loadErrorStatus;
     if (flags.isRedirectHandled !== undefined) isRedirectHandled = flags.isRedirectHandled;
-    if (this.mounted) this.forceUpdate();
+    if (this.life.mounted) this.forceUpdate();
   }
 
   private param(key: 'url' | 'orderNo' | 'orderId'): unknown {
@@ -124,18 +108,14 @@ export class PaymentScreen extends Component<Props, State> {
     if (this.state.isConnected) this.initSetup();
   };
 
-  onConnectivity = ({ isConnected }: ConnectivityReport): void => {
-    this.setState({ isConnected, showNetModal: !isConnected }, () => {
-      if (isConnected) this.initSetup();
-    });
-  };
+  onConnectivity = (report: ConnectivityReport): void => reloadWhenConnected(this, report);
 
   initSetup = (): void => {
     if (this.leavingToast) return;
     const url = startingAddress(this.param('url'));
     if (url === undefined) {
       log('payment: the page address is missing or not allowed');
-      this.leavingToast = toastOptions('Error', 'The payment page cannot be opened. Nothing was charged.');
+      this.leavingToast = centreError('Error', 'The payment page cannot be opened. Nothing was charged.');
       hideLoading(this.props.dispatch);
       this.props.navigation.goBack();
       return;
@@ -146,12 +126,10 @@ export class PaymentScreen extends Component<Props, State> {
   };
 
   _hedaer = (): React.JSX.Element => (
-    <KXHeader
-      MainTitle={AppConstants.Payment}
-      headerTitle={orderingLook(this.props.user).headerTitle}
-      hedaerIcon={Images.headerIcon}
-      hedaerIconStyle={styles.headerIcon}
-      onPress={() => this.props.navigation.goBack()}
+    <BackHeader
+      title={AppConstants.Payment}
+      titleStyle={orderingLook(this.props.user).headerTitle}
+      onBack={() => this.props.navigation.goBack()}
     />
   );
 
@@ -178,7 +156,7 @@ export class PaymentScreen extends Component<Props, State> {
     this.page.current?.stopLoading();
     this.setFlags({ isWebViewVisible: false, loadErrorStatus: 404 });
     hideLoading(this.props.dispatch);
-    showToast(toastOptions('Error', 'The payment page could not be found.'));
+    showToast(centreError('Error', 'The payment page could not be found.'));
   };
 
   _onNavigationStateChange = (address: string): void => {
@@ -249,48 +227,37 @@ export class PaymentScreen extends Component<Props, State> {
     }
     // Not recorded: the customer stays on the page and leaves with the header's back.
     this.setFlags({ isRedirectHandled: false, isWebViewVisible: true });
-    if (outcome.kind === 'refused') showToast(toastOptions('Failed', outcome.message));
+    if (outcome.kind === 'refused') showToast(centreError('Failed', outcome.message));
   }
 
   // ---- Drawing --------------------------------------------------------------------------------
 
   render(): React.JSX.Element {
     const u = this.props.user;
-    const indicator = this.props.activityIndicator;
     return (
-      <View style={CommonStyles.flexbgColor} testID="payment-screen">
-        <KXStatusBar />
-        {this.state.isConnected ? (
-          <View style={CommonStyles.flex}>
-            {this._hedaer()}
-            <View style={[styles.panel, { backgroundColor: u.labelActive }]}>
-              {this.state.url !== '' ? (
-                <WebPage
-                  ref={this.page}
-                  url={this.state.url}
-                  visible={isWebViewVisible}
-                  style={styles.page}
-                  testID="payment-page"
-                  onLoadStart={this.onLoadStart}
-                  onLoadEnd={this.onLoadEnd}
-                  onHttpError={this.onHttpError}
-                  onNavigate={this._onNavigationStateChange}
-                />
-              ) : null}
-            </View>
-            <KXActivityIndicator animate={indicator.show} text={indicator.text} />
-          </View>
-        ) : null}
-        <KXNoNet callBack={this.onConnectivity} titleText="Oops..." subTitleText={AppConstants.noInternet} {...noNetLook(lookOf(u))} />
-        <ToastHost config={this.toastConfig} />
-      </View>
+      <ScreenFrame testID="payment-screen" {...frameProps(this, 'whileConnected')} toastConfig={this.toastConfig}>
+        {this._hedaer()}
+        <View style={orderingLook(u).pagePanel}>
+          {this.state.url !== '' ? (
+            <WebPage
+              ref={this.page}
+              url={this.state.url}
+              visible={isWebViewVisible}
+              style={styles.page}
+              testID="payment-page"
+              onLoadStart={this.onLoadStart}
+              onLoadEnd={this.onLoadEnd}
+              onHttpError={this.onHttpError}
+              onNavigate={this._onNavigationStateChange}
+            />
+          ) : null}
+        </View>
+      </ScreenFrame>
     );
   }
 }
 
 const styles = StyleSheet.create({
-  headerIcon: { width: 25, height: 25, resizeMode: 'contain' },
-  panel: { flex: 1 },
   page: { flex: 1, width: Metrics.DEVICE_WIDTH, marginTop: 10 },
 });
 

@@ -3,11 +3,8 @@ import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'rea
 import { connect } from 'react-redux';
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
-import KXActivityIndicator from '../../components/KXActivityIndicator';
-import KXHeader from '../../components/KXHeader';
-import KXNoNet from '../../components/KXNoNet';
 import { ORDER_DATE_IN } from '../../components/KXOrderListView';
-import KXStatusBar from '../../components/KXStatusBar';
+import { ScreenFrame } from '../../components/ScreenFrame';
 import { AppConstants } from '../../constants/AppConstants';
 import { getRouteParam, type AppNavigation } from '../../navigation/navigationHelpers';
 import { Routes } from '../../navigation/routes';
@@ -20,10 +17,10 @@ import { request } from '../../service/outcome';
 import { currentStore, storeAccess } from '../../state/props';
 import type { StoreState } from '../../state/reducers';
 import type { AppDispatch } from '../../state/store';
-import { CommonStyles, Images } from '../../theme';
-import { hideLoading, noNetLook, showLoading } from '../order-setup/orderSetupScreen';
-import { lookOf } from '../order-setup/orderSetupLook';
+import { Images } from '../../theme';
+import { hideLoading, showLoading } from '../order-setup/orderSetupScreen';
 import { readOrderStatusSteps, type OrderStatusStep } from './orderHistory';
+import { BackHeader, frameProps, ScreenLife } from './orderingScreen';
 import { pastOrdersLook, type PastOrdersLook } from './pastOrdersTheme';
 
 dayjs.extend(customParseFormat);
@@ -74,23 +71,19 @@ export class PickupStatusScreen extends Component<Props, State> {
   state: State = { isConnected: false, showNetModal: false, isInit: false, statusData: [], noItemAvaliable: false };
 
   private params: StatusParams = readParams({});
-  private mounted = false;
-  private focusListener?: () => void;
+  private life = new ScreenLife();
 
   componentDidMount(): void {
-    this.mounted = true;
     this.params = readParams(this.props.route);
-    this.focusListener = this.props.navigation.addListener('focus', this.onFocus);
+    this.life.mount(this.props.navigation, this.onFocus);
   }
 
   componentWillUnmount(): void {
-    this.mounted = false;
-    this.focusListener?.();
-    this.focusListener = undefined;
+    this.life.unmount();
   }
 
   private update(patch: Partial<State>): void {
-    if (this.mounted) this.setState(patch as State);
+    if (this.life.mounted) this.setState(patch as State);
   }
 
   onFocus = (): void => {
@@ -136,12 +129,10 @@ export class PickupStatusScreen extends Component<Props, State> {
   };
 
   _hedaer = (look: PastOrdersLook): React.JSX.Element => (
-    <KXHeader
-      MainTitle={this.params.isPickup ? AppConstants.PickupStatus : AppConstants.DelStatus}
-      headerTitle={look.headerTitle}
-      hedaerIcon={Images.headerIcon}
-      hedaerIconStyle={styles.headerIcon}
-      onPress={() => this.props.navigation.goBack()}
+    <BackHeader
+      title={this.params.isPickup ? AppConstants.PickupStatus : AppConstants.DelStatus}
+      titleStyle={look.headerTitle}
+      onBack={() => this.props.navigation.goBack()}
     />
   );
 
@@ -154,30 +145,23 @@ export class PickupStatusScreen extends Component<Props, State> {
     const look = pastOrdersLook(u);
     const history = asRecord(this.params.data.orderStatusHistory);
     return (
-      <View style={CommonStyles.flexbgColor} testID="order-status-screen">
-        <KXStatusBar />
-        {this.state.isConnected ? (
-          <View style={CommonStyles.flex}>
-            {this._hedaer(look)}
-            {this.state.noItemAvaliable ? (
-              <Text style={look.empty}>{AppConstants.OrderNotFound}</Text>
-            ) : (
-              <ScrollView contentContainerStyle={styles.content}>
-                <View style={styles.boxes}>
-                  <InfoBox caption="Order on" value={orderDayText(history?.contactDatetime)} look={look} />
-                  <InfoBox caption="Order Number" value={history ? `#${asText(history.orderNo)}` : ''} look={look} />
-                  <InfoBox caption="Total Amount" value={`$${this.params.total}`} look={look} total />
-                </View>
-                <View testID="status-steps">
-                  {this.state.statusData.map((step, position) => this.renderStatusRow(step, position, look))}
-                </View>
-              </ScrollView>
-            )}
-          </View>
-        ) : null}
-        <KXNoNet callBack={this.onConnectivity} titleText="Oops..." subTitleText={AppConstants.noInternet} {...noNetLook(lookOf(u))} />
-        <KXActivityIndicator animate={this.props.activityIndicator.show} text={this.props.activityIndicator.text} />
-      </View>
+      <ScreenFrame testID="order-status-screen" {...frameProps(this)} toastHost={false}>
+        {this._hedaer(look)}
+        {this.state.noItemAvaliable ? (
+          <Text style={look.empty}>{AppConstants.OrderNotFound}</Text>
+        ) : (
+          <ScrollView contentContainerStyle={styles.content}>
+            <View style={styles.boxes}>
+              <InfoBox caption="Order on" value={orderDayText(history?.contactDatetime)} look={look} />
+              <InfoBox caption="Order Number" value={history ? `#${asText(history.orderNo)}` : ''} look={look} />
+              <InfoBox caption="Total Amount" value={`$${this.params.total}`} look={look} total />
+            </View>
+            <View testID="status-steps">
+              {this.state.statusData.map((step, position) => this.renderStatusRow(step, position, look))}
+            </View>
+          </ScrollView>
+        )}
+      </ScreenFrame>
     );
   }
 }
@@ -249,7 +233,6 @@ function StatusRow({
 }
 
 const styles = StyleSheet.create({
-  headerIcon: { width: 25, height: 25, resizeMode: 'contain' },
   content: { padding: 16, gap: 16 },
   boxes: { flexDirection: 'row', gap: 8 },
   step: { flexDirection: 'row', alignItems: 'center', gap: 12 },

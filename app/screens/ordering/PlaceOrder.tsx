@@ -1,17 +1,14 @@
 import dayjs from 'dayjs';
 import React, { Component } from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { connect } from 'react-redux';
-import KXActivityIndicator from '../../components/KXActivityIndicator';
-import KXHeader from '../../components/KXHeader';
-import KXNoNet from '../../components/KXNoNet';
-import KXStatusBar from '../../components/KXStatusBar';
+import { ScreenFrame } from '../../components/ScreenFrame';
 import { createToastConfig } from '../../components/ToastConfig';
 import { AppConstants } from '../../constants/AppConstants';
 import { BUTTONTYPE } from '../../constants/AppEnums';
 import type { AppNavigation } from '../../navigation/navigationHelpers';
 import type { ConnectivityReport } from '../../platform/connectivity';
-import { showToast, ToastHost, TOAST_BOTTOM_OFFSET, TOAST_SHORT_MS, TOAST_TOP_OFFSET } from '../../platform/toast';
+import { TOAST_SHORT_MS } from '../../platform/toast';
 import ApiActions from '../../service/ApiActions';
 import { request, type ResultReader } from '../../service/outcome';
 import { asFlag } from '../../state/menuRecords';
@@ -19,15 +16,16 @@ import { currentStore, storeAccess } from '../../state/props';
 import type { StoreState } from '../../state/reducers';
 import type { AppDispatch } from '../../state/store';
 import type { UserState } from '../../state/userState';
-import { CommonStyles, Images } from '../../theme';
+import { Images } from '../../theme';
 import { brandText, memoByTheme, type BrandTheme } from '../brandTheme';
-import { hideLoading, noNetLook, showLoading } from '../order-setup/orderSetupScreen';
-import { lookOf } from '../order-setup/orderSetupLook';
+import { hideLoading, showLoading } from '../order-setup/orderSetupScreen';
 import { paymentModes } from './checkoutRules';
 import { OrderButtonRow } from './CheckoutSections';
 import { placeOrder } from './orderPlacement';
 import { readOrderPrice } from './orderPricing';
 import { orderingLook } from './orderingTheme';
+import { BackHeader, frameProps } from './orderingScreen';
+import { showCentreError } from './orderingToasts';
 
 type Props = StoreState & { dispatch: AppDispatch; navigation: AppNavigation };
 
@@ -41,6 +39,28 @@ interface State {
 }
 
 const readOffers: ResultReader<unknown> = (result) => result ?? '';
+
+/** The two ways to pay, each offered when the location takes it. */
+const PAYMENT_CHOICES = [
+  {
+    role: BUTTONTYPE.CARDPAYMENT,
+    offered: (location: UserState['selectedresturantAddress']) => asFlag(location?.isPayByCard),
+    title: AppConstants.PayByCard,
+    picture: Images.creditCard,
+    chosenPicture: Images.creditCardWhite,
+    testID: 'pay-by-card',
+  },
+  {
+    role: BUTTONTYPE.PAY_AT_RES,
+    offered: (location: UserState['selectedresturantAddress']) => asFlag(location?.IsPayByCash),
+    title: AppConstants.PayByCash,
+    picture: Images.cashPayment,
+    chosenPicture: Images.cashPaymentWhite,
+    testID: 'pay-by-cash',
+  },
+];
+
+type PaymentChoice = (typeof PAYMENT_CHOICES)[number];
 
 /** The payment choice: card on the payment page or cash at the restaurant, then the order. */
 export class PlaceOrderScreen extends Component<Props, State> {
@@ -102,15 +122,7 @@ export class PlaceOrderScreen extends Component<Props, State> {
     if (role !== BUTTONTYPE.PLACE_ORDER || this.placing) return;
     const choice = this.state.selectedCardButtonType;
     if (choice === BUTTONTYPE.NONE) {
-      showToast({
-        type: 'error',
-        title: 'Invalid',
-        text: 'Please select payment mode first.',
-        position: 'center',
-        visibilityTime: TOAST_SHORT_MS,
-        topOffset: TOAST_TOP_OFFSET,
-        bottomOffset: TOAST_BOTTOM_OFFSET,
-      });
+      showCentreError('Invalid', 'Please select payment mode first.', TOAST_SHORT_MS);
       return;
     }
     this.placing = true;
@@ -127,12 +139,10 @@ export class PlaceOrderScreen extends Component<Props, State> {
   };
 
   _hedaer = (): React.JSX.Element => (
-    <KXHeader
-      MainTitle={AppConstants.Placeorder}
-      headerTitle={orderingLook(this.props.user).headerTitle}
-      hedaerIcon={Images.headerIcon}
-      hedaerIconStyle={styles.headerIcon}
-      onPress={() => this.props.navigation.goBack()}
+    <BackHeader
+      title={AppConstants.Placeorder}
+      titleStyle={orderingLook(this.props.user).headerTitle}
+      onBack={() => this.props.navigation.goBack()}
     />
   );
 
@@ -142,28 +152,15 @@ export class PlaceOrderScreen extends Component<Props, State> {
     const chosen = this.state.selectedCardButtonType;
     return (
       <View style={styles.choices}>
-        {asFlag(u.selectedresturantAddress?.isPayByCard) ? (
+        {PAYMENT_CHOICES.filter((choice) => choice.offered(u.selectedresturantAddress)).map((choice) => (
           <PaymentChoiceButton
+            key={choice.testID}
             look={look}
-            title={AppConstants.PayByCard}
-            picture={Images.creditCard}
-            chosenPicture={Images.creditCardWhite}
-            chosen={chosen === BUTTONTYPE.CARDPAYMENT}
-            onPress={() => void this.OnClickButton(BUTTONTYPE.CARDPAYMENT)}
-            testID="pay-by-card"
+            choice={choice}
+            chosen={chosen === choice.role}
+            onPress={() => void this.OnClickButton(choice.role)}
           />
-        ) : null}
-        {asFlag(u.selectedresturantAddress?.IsPayByCash) ? (
-          <PaymentChoiceButton
-            look={look}
-            title={AppConstants.PayByCash}
-            picture={Images.cashPayment}
-            chosenPicture={Images.cashPaymentWhite}
-            chosen={chosen === BUTTONTYPE.PAY_AT_RES}
-            onPress={() => void this.OnClickButton(BUTTONTYPE.PAY_AT_RES)}
-            testID="pay-by-cash"
-          />
-        ) : null}
+        ))}
         {chosen === BUTTONTYPE.PAY_AT_RES ? (
           <Text style={look.note} testID="pay-at-restaurant-note">
             {AppConstants.PayAtResNote}
@@ -189,23 +186,13 @@ export class PlaceOrderScreen extends Component<Props, State> {
   }
 
   render(): React.JSX.Element {
-    const u = this.props.user;
-    const indicator = this.props.activityIndicator;
     return (
-      <View style={CommonStyles.flexbgColor} testID="place-order-screen">
-        <KXStatusBar />
-        {this.state.isConnected ? (
-          <View style={CommonStyles.flex}>
-            {this._hedaer()}
-            {this._renderpaymentButton()}
-            <View style={styles.divider} />
-            {this._renderTotalPlaceorderView()}
-            <KXActivityIndicator animate={indicator.show} text={indicator.text} />
-          </View>
-        ) : null}
-        <KXNoNet callBack={this.onConnectivity} titleText="Oops..." subTitleText={AppConstants.noInternet} {...noNetLook(lookOf(u))} />
-        <ToastHost config={this.toastConfig} />
-      </View>
+      <ScreenFrame testID="place-order-screen" {...frameProps(this, 'whileConnected')} toastConfig={this.toastConfig}>
+        {this._hedaer()}
+        {this._renderpaymentButton()}
+        <View style={styles.divider} />
+        {this._renderTotalPlaceorderView()}
+      </ScreenFrame>
     );
   }
 }
@@ -222,31 +209,22 @@ const choiceLook = memoByTheme((t: BrandTheme) =>
 
 type ChoiceLook = ReturnType<typeof choiceLook>;
 
-function PaymentChoiceButton(p: {
-  look: ChoiceLook;
-  title: string;
-  picture: ImageSourcePropType;
-  chosenPicture: ImageSourcePropType;
-  chosen: boolean;
-  onPress: () => void;
-  testID: string;
-}): React.JSX.Element {
+function PaymentChoiceButton(p: { look: ChoiceLook; choice: PaymentChoice; chosen: boolean; onPress: () => void }): React.JSX.Element {
   return (
     <TouchableOpacity
       style={[styles.choice, p.chosen ? p.look.chosen : p.look.other]}
       onPress={p.onPress}
       accessibilityRole="button"
       accessibilityState={{ selected: p.chosen }}
-      testID={p.testID}
+      testID={p.choice.testID}
     >
-      <Image source={p.chosen ? p.chosenPicture : p.picture} style={styles.choicePicture} />
-      <Text style={p.chosen ? p.look.chosenText : p.look.otherText}>{p.title}</Text>
+      <Image source={p.chosen ? p.choice.chosenPicture : p.choice.picture} style={styles.choicePicture} />
+      <Text style={p.chosen ? p.look.chosenText : p.look.otherText}>{p.choice.title}</Text>
     </TouchableOpacity>
   );
 }
 
 const styles = StyleSheet.create({
-  headerIcon: { width: 25, height: 25, resizeMode: 'contain' },
   choices: { padding: 20, gap: 14 },
   choice: {
     flexDirection: 'row',

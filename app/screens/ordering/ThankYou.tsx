@@ -1,8 +1,7 @@
 import React, { Component } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { connect } from 'react-redux';
-import KXNoNet from '../../components/KXNoNet';
-import KXStatusBar from '../../components/KXStatusBar';
+import { ScreenFrame } from '../../components/ScreenFrame';
 import { AppConstants } from '../../constants/AppConstants';
 import { getRouteParam, navigateTo, type AppNavigation } from '../../navigation/navigationHelpers';
 import { Routes } from '../../navigation/routes';
@@ -12,9 +11,8 @@ import { ActionTypes } from '../../state/actionTypes';
 import { persistAddress } from '../../state/persisted';
 import type { StoreState } from '../../state/reducers';
 import type { AppDispatch } from '../../state/store';
-import { CommonStyles, Images } from '../../theme';
-import { noNetLook } from '../order-setup/orderSetupScreen';
-import { lookOf } from '../order-setup/orderSetupLook';
+import { Images } from '../../theme';
+import { frameProps } from './orderingScreen';
 import { orderingLook, type OrderingLook } from './orderingTheme';
 
 type Props = StoreState & { dispatch: AppDispatch; navigation: AppNavigation; route: { params?: object } };
@@ -61,39 +59,35 @@ export class ThankYouScreen extends Component<Props, State> {
     const facebook = u.restaurantInfo.facebookURL;
     const instagram = u.restaurantInfo.instagram;
     return (
-      <View style={CommonStyles.flexbgColor} testID="thank-you-screen">
-        <KXStatusBar />
-        {this.state.isConnected ? (
-          <ScrollView contentContainerStyle={styles.content}>
-            <View style={styles.buttons}>
-              {this._renderTopItem(look)}
-              {this._renderBottomItem(look)}
-            </View>
-            <Image source={Images.checkCircle} style={styles.check} />
-            <Text style={[look.headerTitle, styles.centred]}>{AppConstants.ThankYouHeaderTitle}</Text>
-            <Text style={[look.sectionTitle, styles.centred]} testID="order-number">
-              {`${AppConstants.YOIR1}#${this.orderNo()}${AppConstants.YOIR2}`}
-            </Text>
-            <View style={styles.love}>
-              <Image source={Images.heart} style={styles.heart} />
-              <Text style={look.rowLabel}>{AppConstants.SUSL}</Text>
-            </View>
-            <View style={styles.social}>
-              {isWebAddress(facebook) ? (
-                <TouchableOpacity onPress={() => void openExternalLink(facebook)} accessibilityLabel="Facebook" testID="facebook">
-                  <Image source={Images.facebookTY} style={styles.socialIcon} />
-                </TouchableOpacity>
-              ) : null}
-              {isWebAddress(instagram) ? (
-                <TouchableOpacity onPress={() => void openExternalLink(instagram)} accessibilityLabel="Instagram" testID="instagram">
-                  <Image source={Images.instagramTY} style={styles.socialIcon} />
-                </TouchableOpacity>
-              ) : null}
-            </View>
-          </ScrollView>
-        ) : null}
-        <KXNoNet callBack={this.onConnectivity} titleText="Oops..." subTitleText={AppConstants.noInternet} {...noNetLook(lookOf(u))} />
-      </View>
+      <ScreenFrame testID="thank-you-screen" {...frameProps(this, 'never')} toastHost={false}>
+        <ScrollView contentContainerStyle={styles.content}>
+          <View style={styles.buttons}>
+            {this._renderTopItem(look)}
+            {this._renderBottomItem(look)}
+          </View>
+          <Image source={Images.checkCircle} style={styles.check} />
+          <Text style={[look.headerTitle, styles.centred]}>{AppConstants.ThankYouHeaderTitle}</Text>
+          <Text style={[look.sectionTitle, styles.centred]} testID="order-number">
+            {`${AppConstants.YOIR1}#${this.orderNo()}${AppConstants.YOIR2}`}
+          </Text>
+          <View style={styles.love}>
+            <Image source={Images.heart} style={styles.heart} />
+            <Text style={look.rowLabel}>{AppConstants.SUSL}</Text>
+          </View>
+          <View style={styles.social}>
+            {isWebAddress(facebook) ? (
+              <TouchableOpacity onPress={() => void openExternalLink(facebook)} accessibilityLabel="Facebook" testID="facebook">
+                <Image source={Images.facebookTY} style={styles.socialIcon} />
+              </TouchableOpacity>
+            ) : null}
+            {isWebAddress(instagram) ? (
+              <TouchableOpacity onPress={() => void openExternalLink(instagram)} accessibilityLabel="Instagram" testID="instagram">
+                <Image source={Images.instagramTY} style={styles.socialIcon} />
+              </TouchableOpacity>
+            ) : null}
+          </View>
+        </ScrollView>
+      </ScreenFrame>
     );
   }
 }

@@ -1,9 +1,14 @@
-// Steps the cart and checkout screens take alike on a line or the whole cart.
+// Steps the cart and checkout screens take alike on a line, the whole cart or the location's terms.
 import { isRouteInStack, navigateTo, replaceWith, type AppNavigation } from '../../navigation/navigationHelpers';
 import { Routes } from '../../navigation/routes';
+import ApiActions from '../../service/ApiActions';
+import { request } from '../../service/outcome';
 import type { Cart } from '../../state/menuRecords';
+import { currentStore, storeAccess } from '../../state/props';
+import type { AppDispatch } from '../../state/store';
 import { saveCart, type Dispatch } from '../menu/cartLines';
-import { joinNames } from './cartChecks';
+import { orderTermsBody } from '../order-setup/deliveryCharge';
+import { joinNames, readLocationOrderTerms, type LocationOrderTerms } from './cartChecks';
 
 /** The cart screen closes and the menu shows: back to it when it is below, else in the screen's place. */
 export function leaveForHome(navigation: AppNavigation): void {
@@ -23,4 +28,12 @@ export async function editLine(dispatch: Dispatch, navigation: AppNavigation, ca
   const lines = (cart.cartItem ?? []).map((line, i) => (i === index ? { ...line, isEdit: true } : line));
   await saveCart(dispatch, { ...cart, cartItem: lines, edit: true });
   navigateTo(navigation, Routes.Subcategory);
+}
+
+/** The brand's locations' order terms (minimums, fees), asked for in the background; undefined without them. */
+export async function fetchOrderTerms(dispatch: AppDispatch): Promise<LocationOrderTerms[] | undefined> {
+  const u = currentStore(dispatch).user;
+  const body = orderTermsBody({ restaurantId: u.restaurantID, latitude: u.latitude, longitude: u.lngitude });
+  const outcome = await request(ApiActions._getLocationInfo, u.Authorization, body, storeAccess(dispatch), readLocationOrderTerms);
+  return outcome.kind === 'ok' ? outcome.result : undefined;
 }

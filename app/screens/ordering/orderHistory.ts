@@ -99,13 +99,27 @@ export function asSentAmount(value: unknown): SentAmount {
   return { value: asNumber(value, 0), text: asText(value) };
 }
 
+/** A reader of one record: whatever is no record reads as nothing. */
+const recordReader =
+  <T>(read: (r: Record<string, unknown>, index: number) => T | undefined) =>
+  (value: unknown, index = 0): T | undefined => {
+    const r = asRecord(value);
+    return r ? read(r, index) : undefined;
+  };
+
+/** The entries of a list that read as records; the others are left out. */
+function readEach<T>(list: unknown, read: (value: unknown, index: number) => T | undefined): T[] {
+  return asList(list)
+    .map(read)
+    .filter((entry): entry is T => entry !== undefined);
+}
+
 // ---------------------------------------------------------------------------------------------
 // The order list
 
-function readOrderSummary(value: unknown): OrderSummary | undefined {
-  const r = asRecord(value);
-  const orderId = asId(r?.orderId);
-  if (!r || orderId === undefined) return undefined;
+const readOrderSummary = recordReader((r): OrderSummary | undefined => {
+  const orderId = asId(r.orderId);
+  if (orderId === undefined) return undefined;
   return {
     ...r,
     orderId,
@@ -117,12 +131,11 @@ function readOrderSummary(value: unknown): OrderSummary | undefined {
     paymentStatus: r.paymentStatus === null || r.paymentStatus === undefined ? r.paymentStatus : asText(r.paymentStatus),
     orderstatus: asText(r.orderstatus),
   };
-}
+});
 
 /** The `getOrders` result: the entries that carry an order id; not a list means unusable. */
 export function readOrderSummaries(result: unknown): OrderSummary[] | undefined {
-  if (!Array.isArray(result)) return undefined;
-  return result.map(readOrderSummary).filter((entry): entry is OrderSummary => entry !== undefined);
+  return Array.isArray(result) ? readEach(result, readOrderSummary) : undefined;
 }
 
 /** The order list the store holds: its initial empty record (and anything else) shows no rows. */
@@ -133,53 +146,36 @@ export function ordersShown(myorders: unknown): OrderSummary[] {
 // ---------------------------------------------------------------------------------------------
 // One past order
 
-function readOrderedOption(value: unknown): OrderedOption | undefined {
-  const r = asRecord(value);
-  if (!r) return undefined;
-  return {
-    labelText: asText(r.labelText),
-    typeid: asId(r.typeid),
-    type: asText(r.type),
-    price: asSentAmount(r.price),
-    toppingquantity: asNumber(r.toppingquantity, 0),
-  };
-}
+const readOrderedOption = recordReader((r): OrderedOption => ({
+  labelText: asText(r.labelText),
+  typeid: asId(r.typeid),
+  type: asText(r.type),
+  price: asSentAmount(r.price),
+  toppingquantity: asNumber(r.toppingquantity, 0),
+}));
 
-function readOrderedSize(value: unknown): OrderedSize | undefined {
-  const r = asRecord(value);
-  if (!r) return undefined;
-  return {
-    typeid: asId(r.typeid),
-    type: asText(r.type),
-    price: asSentAmount(r.price),
-    OptionList: asList(r.OptionList)
-      .map(readOrderedOption)
-      .filter((option): option is OrderedOption => option !== undefined),
-  };
-}
+const readOrderedSize = recordReader((r): OrderedSize => ({
+  typeid: asId(r.typeid),
+  type: asText(r.type),
+  price: asSentAmount(r.price),
+  OptionList: readEach(r.OptionList, readOrderedOption),
+}));
 
-function readOrderedItem(value: unknown): OrderedItem | undefined {
-  const r = asRecord(value);
-  if (!r) return undefined;
-  return {
-    orderitemId: asId(r.orderitemId),
-    itemname: asText(r.itemname),
-    parentCatId: asId(r.parentCatId),
-    isactive: asFlag(r.isactive),
-    qty: asNumber(r.qty, 0),
-    totalprice: asSentAmount(r.totalprice),
-    PriceList: asList(r.PriceList)
-      .map(readOrderedSize)
-      .filter((size): size is OrderedSize => size !== undefined),
-    discount: asSentAmount(r.discount),
-    redeempoints: asNumber(r.redeempoints, 0),
-    deliveryCharges: asNumber(r.deliveryCharges, 0),
-  };
-}
+const readOrderedItem = recordReader((r): OrderedItem => ({
+  orderitemId: asId(r.orderitemId),
+  itemname: asText(r.itemname),
+  parentCatId: asId(r.parentCatId),
+  isactive: asFlag(r.isactive),
+  qty: asNumber(r.qty, 0),
+  totalprice: asSentAmount(r.totalprice),
+  PriceList: readEach(r.PriceList, readOrderedSize),
+  discount: asSentAmount(r.discount),
+  redeempoints: asNumber(r.redeempoints, 0),
+  deliveryCharges: asNumber(r.deliveryCharges, 0),
+}));
 
-function readStatusHistory(value: unknown): OrderStatusHistory | undefined {
-  const r = asRecord(value);
-  if (!r || Object.keys(r).length === 0) return undefined;
+const readStatusHistory = recordReader((r): OrderStatusHistory | undefined => {
+  if (Object.keys(r).length === 0) return undefined;
   return {
     orderNo: asText(r.orderNo),
     contacttime: asText(r.contacttime),
@@ -187,7 +183,7 @@ function readStatusHistory(value: unknown): OrderStatusHistory | undefined {
     paymentStatus: asText(r.paymentStatus),
     paymentError: asText(r.paymentError),
   };
-}
+});
 
 /**
  * The `getReOrdersInfo` result. A result that is no record (absent, null, a list, a text) reads
@@ -196,9 +192,7 @@ function readStatusHistory(value: unknown): OrderStatusHistory | undefined {
 export function readReorderInfo(result: unknown): ReorderInfo {
   const r = asRecord(result) ?? {};
   return {
-    orderedItems: asList(r.orderedItems)
-      .map(readOrderedItem)
-      .filter((item): item is OrderedItem => item !== undefined),
+    orderedItems: readEach(r.orderedItems, readOrderedItem),
     Comments: asText(r.Comments),
     orderType: asText(r.orderType),
     orderStatusHistory: readStatusHistory(r.orderStatusHistory),
@@ -219,9 +213,7 @@ export const isPickupOrder = (info: Pick<ReorderInfo, 'orderType'>): boolean => 
 // ---------------------------------------------------------------------------------------------
 // Status steps
 
-function readStatusStep(value: unknown, index: number): OrderStatusStep | undefined {
-  const r = asRecord(value);
-  if (!r) return undefined;
+const readStatusStep = recordReader((r, index): OrderStatusStep => {
   const step: OrderStatusStep = {
     id: r.id === undefined || r.id === null ? `step-${index}` : asText(r.id, `step-${index}`),
     isActive: asFlag(r.isActive),
@@ -231,10 +223,9 @@ function readStatusStep(value: unknown, index: number): OrderStatusStep | undefi
   };
   if (r.phone !== undefined && r.phone !== null) step.phone = asText(r.phone);
   return step;
-}
+});
 
 /** The `getMyOrderStatus` result; not a list means unusable. */
 export function readOrderStatusSteps(result: unknown): OrderStatusStep[] | undefined {
-  if (!Array.isArray(result)) return undefined;
-  return result.map(readStatusStep).filter((step): step is OrderStatusStep => step !== undefined);
+  return Array.isArray(result) ? readEach(result, readStatusStep) : undefined;
 }

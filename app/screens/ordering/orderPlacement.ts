@@ -5,11 +5,12 @@ import { AppConstants } from '../../constants/AppConstants';
 import { navigateTo, type AppNavigation } from '../../navigation/navigationHelpers';
 import { Routes } from '../../navigation/routes';
 import { getDeviceInfo } from '../../platform/device';
-import { showToast, TOAST_BOTTOM_OFFSET, TOAST_SHORT_MS, TOAST_TOP_OFFSET } from '../../platform/toast';
+import { TOAST_SHORT_MS } from '../../platform/toast';
 import ApiActions from '../../service/ApiActions';
 import { request } from '../../service/outcome';
 import { currentStore, storeAccess } from '../../state/props';
 import { hideLoading } from '../order-setup/orderSetupScreen';
+import { showCentreError } from './orderingToasts';
 import { readOrderPrice } from './orderPricing';
 import { buildOrderRequest, readAddOrdersResult, type AddOrdersResult } from './orderRequest';
 import { clearPlacedOrder } from './placedOrder';
@@ -24,16 +25,7 @@ export interface PlacementChoice {
 /** How a placement ended: the payment page opened, the order confirmed, refused, or no usable reply. */
 export type PlacementEnd = 'payment' | 'confirmed' | 'refused' | 'failed';
 
-const errorToast = (title: string, text: string) =>
-  showToast({
-    type: 'error',
-    title,
-    text,
-    position: 'center',
-    visibilityTime: TOAST_SHORT_MS,
-    topOffset: TOAST_TOP_OFFSET,
-    bottomOffset: TOAST_BOTTOM_OFFSET,
-  });
+const errorToast = (title: string, text: string) => showCentreError(title, text, TOAST_SHORT_MS);
 
 // A status-1 reply whose result cannot be read still counts as an answer: the customer is told.
 const readPlacedOrder = (result: unknown): AddOrdersResult | null => readAddOrdersResult(result) ?? null;

@@ -3,6 +3,16 @@ import { StyleSheet } from 'react-native';
 import { pw } from '../../theme';
 import { brandText, memoByTheme, type BrandTheme } from '../brandTheme';
 
+/** The order buttons' shape; the palette gives them their colour. */
+const WIDE_BUTTON = {
+  borderRadius: 8,
+  paddingVertical: 14,
+  paddingHorizontal: 24,
+  flexDirection: 'row',
+  alignItems: 'center',
+  justifyContent: 'center',
+} as const;
+
 export const orderingLook = memoByTheme((t: BrandTheme) =>
   StyleSheet.create({
     headerTitle: brandText(t, 'fontSize_20', 'labelBlack', 'fontFamilyBold'),
@@ -35,25 +45,18 @@ export const orderingLook = memoByTheme((t: BrandTheme) =>
       alignItems: 'center',
     },
     outlineText: brandText(t, 'fontSize_16', 'labelActive', 'fontFamilyMedium'),
-    primaryButton: {
-      backgroundColor: t.blueButtonBG,
-      borderRadius: 8,
-      paddingVertical: 14,
-      paddingHorizontal: 24,
-      flexDirection: 'row',
-      alignItems: 'center',
-      justifyContent: 'center',
-    },
-    disabledButton: {
-      backgroundColor: t.disableButtonBG,
-      borderRadius: 8,
-      paddingVertical: 14,
-      paddingHorizontal: 24,
-      flexDirection: 'row',
-      alignItems: 'center',
-      justifyContent: 'center',
-    },
+    primaryButton: { ...WIDE_BUTTON, backgroundColor: t.blueButtonBG },
+    disabledButton: { ...WIDE_BUTTON, backgroundColor: t.disableButtonBG },
     card: { backgroundColor: t.labelWhite },
+    pagePanel: { flex: 1, backgroundColor: t.labelActive },
+    rewardCard: { backgroundColor: t.activeButtonBG },
+    rewardText: brandText(t, 'fontSize_14', 'labelWhite', 'fontFamilyMedium'),
+    rewardButtonText: brandText(t, 'fontSize_14', 'activeButtonBG', 'fontFamilyMedium'),
+    rewardField: { color: t.labelBlack, fontSize: t.fontSize_14 },
+    tipOn: { backgroundColor: t.activeButtonBG },
+    tipOff: { backgroundColor: t.deactvieButtonBG },
+    tipOnText: { color: t.activeButtonName, fontFamily: t.fontFamilyMedium },
+    tipOffText: { color: t.deactiveButtonName, fontFamily: t.fontFamilyMedium },
   }),
 );
 

@@ -1,11 +1,14 @@
-// What happens to the app's records once an order is placed and paid (cash at once, a card after
-// the payment page's success): the cart and the priced order are cleared, the note forgotten,
-// and the redeemed points taken off the customer's balance, in the store and in storage alike.
+// Emptying the cart and the priced order: when the customer abandons a cart of another location,
+// at logout, and once an order is placed and paid (cash at once, a card after the payment page's
+// success), where the redeemed points are also taken off the customer's balance, in the store and
+// in storage alike.
 import { ActionTypes } from '../../state/actionTypes';
 import type { Cart } from '../../state/menuRecords';
 import { persistLogin, persistOrderNote } from '../../state/persisted';
+import { currentStore } from '../../state/props';
 import type { StoreState } from '../../state/reducers';
-import { saveCart, type Dispatch } from '../menu/cartLines';
+import type { AppDispatch } from '../../state/store';
+import { saveCart } from '../menu/cartLines';
 import { nearest } from './money';
 import { balanceAfterOrder } from './rewardPoints';
 
@@ -17,21 +20,25 @@ export function redeemedPoints(orderPrice: { redeemPt?: unknown } | undefined): 
   return Number.isFinite(points) && points > 0 ? nearest(points) : undefined;
 }
 
-export const emptyOrderCart = (): Cart => ({ cartItem: [], price: 0, count: 0 });
+/**
+ * The cart with no lines, as a new record: its other members (such as `edit`) stay, and the
+ * record the store holds now is left as it is, so that what was read from it before stays true.
+ */
+export const emptiedCart = (cart: Cart | undefined): Cart => ({ ...cart, cartItem: [], price: 0, count: 0 });
 
 /**
  * Empties the cart, the priced order and the note, in the store and in storage. `afterCart` runs
  * once the empty cart is published, before the priced order goes.
  */
-export async function resetCartAndOrder(dispatch: Dispatch, afterCart?: () => Promise<void>): Promise<void> {
-  await saveCart(dispatch, emptyOrderCart());
+export async function resetCartAndOrder(dispatch: AppDispatch, afterCart?: () => Promise<void>): Promise<void> {
+  await saveCart(dispatch, emptiedCart(currentStore(dispatch).user.cart));
   if (afterCart) await afterCart();
   dispatch({ type: ActionTypes.ORDER_PRICE, data: {} });
   dispatch({ type: ActionTypes.ORDER_NOTES, data: '' });
   await persistOrderNote('');
 }
 
-export async function clearPlacedOrder(dispatch: Dispatch, getState: () => StoreState): Promise<void> {
+export async function clearPlacedOrder(dispatch: AppDispatch, getState: () => StoreState): Promise<void> {
   await resetCartAndOrder(dispatch, async () => {
     const { loginDataStore, orderPrice } = getState().user;
     const points = redeemedPoints(orderPrice);

@@ -9,13 +9,13 @@ import type { AppDispatch } from '../../state/store';
 import type { MenuCategory } from '../../state/menuRecords';
 import ApiActions from '../../service/ApiActions';
 import { request } from '../../service/outcome';
-import { showToast, TOAST_BOTTOM_OFFSET, TOAST_LONG_MS, TOAST_TOP_OFFSET } from '../../platform/toast';
 import { navigateTo, type AppNavigation } from '../../navigation/navigationHelpers';
 import { Routes } from '../../navigation/routes';
 import type { LineConfiguration } from '../menu/cartLines';
 import { saveCart } from '../menu/cartLines';
 import { fetchCategoryItems } from '../menu/categoryItems';
 import { hideLoading, showLoading } from '../order-setup/orderSetupScreen';
+import { showCentreError } from './orderingToasts';
 import { emptyReorderInfo, readReorderInfo, type OrderedItem, type ReorderInfo } from './orderHistory';
 import {
   categoryName,
@@ -71,14 +71,7 @@ export async function prepareReorder(dispatch: AppDispatch, orderId: unknown): P
   if (!info) return undefined;
   if (info.orderedItems.length === 0) {
     hideLoading(dispatch);
-    showToast({
-      type: 'error',
-      ...REORDER_FAILED_TOAST,
-      position: 'center',
-      visibilityTime: TOAST_LONG_MS,
-      topOffset: TOAST_TOP_OFFSET,
-      bottomOffset: TOAST_BOTTOM_OFFSET,
-    });
+    showCentreError(REORDER_FAILED_TOAST.title, REORDER_FAILED_TOAST.text);
     return { kind: 'noItems' };
   }
   const names = withdrawnNames(info);
@@ -167,6 +160,19 @@ export class ReorderRun {
   private busy = false;
 
   constructor(private readonly host: ReorderHost) {}
+
+  /** The re-order of a connected screen, which keeps the question in its state through `update`. */
+  static forScreen(
+    screen: { props: { dispatch: AppDispatch; navigation: AppNavigation }; state: ReorderState },
+    update: (patch: Partial<ReorderState>) => void,
+  ): ReorderRun {
+    return new ReorderRun({
+      dispatch: () => screen.props.dispatch,
+      navigation: () => screen.props.navigation,
+      state: () => screen.state,
+      update,
+    });
+  }
 
   /** "Re-Order": the order fetched and rebuilt, then the question, or the cart filled when nothing is missing. */
   start(orderId: unknown): Promise<void> {

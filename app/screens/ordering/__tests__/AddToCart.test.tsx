@@ -1,43 +1,32 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen } from '@testing-library/react-native';
-import { resetToastsForTests } from '../../../platform/toast';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ActionTypes } from '../../../state/actionTypes';
 import type { Cart } from '../../../state/menuRecords';
-import { renderScreen, settle, type Handler, type Rig } from '../../order-setup/__tests__/orderSetupRig';
+import { settle, type Handler, type Rig } from '../../order-setup/__tests__/orderSetupRig';
 import AddToCart from '../AddToCart';
 import { cartOf, line, LOCATION, option, TERMS } from './orderingFixtures';
 
+import { openScreen, resetScreenTest, withRecords } from './orderingRig';
+
 jest.mock('../../../platform/connectivity', () => require('./connectivityMock'));
-import { reportConnectivity, resetConnectivity } from './connectivityMock';
 
 jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 
-async function open(cart: Cart, handlers: Record<string, Handler> = {}, isPickup = true): Promise<Rig> {
-  const rig = renderScreen(
-    'AddToCart',
-    AddToCart,
-    { getLocationInfoV1: () => ({ status: 1, result: TERMS }), ...handlers },
-    (store) => {
-      store.dispatch({ type: ActionTypes.UPDATE_RESTAURENT_ID, data: 30 });
-      store.dispatch({ type: ActionTypes.SELECTED_RESTURANT_ADDRESS, data: LOCATION });
-      store.dispatch({ type: ActionTypes.IS_PICKUP, data: isPickup });
-      store.dispatch({ type: ActionTypes.CART, data: cart });
-    },
-    ['Home', 'PickUpTime', 'Subcategory'],
-  );
-  await settle();
-  reportConnectivity(true);
-  await settle();
-  return rig;
-}
+const open = (cart: Cart, handlers: Record<string, Handler> = {}, isPickup = true): Promise<Rig> =>
+  openScreen('AddToCart', AddToCart, {
+    handlers: { getLocationInfoV1: () => ({ status: 1, result: TERMS }), ...handlers },
+    prepare: withRecords([
+      [ActionTypes.UPDATE_RESTAURENT_ID, 30],
+      [ActionTypes.SELECTED_RESTURANT_ADDRESS, LOCATION],
+      [ActionTypes.IS_PICKUP, isPickup],
+      [ActionTypes.CART, cart],
+    ]),
+    others: ['Home', 'PickUpTime', 'Subcategory'],
+  });
 
 const stored = async () => JSON.parse((await AsyncStorage.getItem('AsyncCartData')) ?? 'null');
 
-beforeEach(async () => {
-  resetConnectivity();
-  resetToastsForTests();
-  await AsyncStorage.clear();
-});
+beforeEach(resetScreenTest);
 
 describe('the cart screen', () => {
   it('prices the lines again on opening and shows each line and the total', async () => {
@@ -50,6 +39,13 @@ describe('the cart screen', () => {
     expect(screen.getByTestId('cart-total')).toHaveTextContent('$25.25');
     expect(rig.ops()).toEqual(['getLocationInfoV1']);
     expect(rig.body('getLocationInfoV1')).toEqual({ isGeoFancing: 0, latitude: '0', longitude: '0', restaurantId: 30 });
+  });
+
+  it('never draws the loading overlay: the cart waits on no request', async () => {
+    const rig = await open(cartOf(line('Cola', 2.25)));
+    act(() => void rig.store.dispatch({ type: ActionTypes.SHOW_ACTIVITY_INDICATOR, text: 'Loading...' }));
+    expect(screen.getByTestId('cart-total')).toBeTruthy();
+    expect(screen.queryByTestId('loader-layer')).toBeNull();
   });
 
   it('plus adds a unit price; minus at 1 does nothing; both are stored', async () => {

@@ -1,14 +1,13 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { resetToastsForTests } from '../../../platform/toast';
 import { ActionTypes } from '../../../state/actionTypes';
 import type { Cart } from '../../../state/menuRecords';
-import { renderScreen, settle, type Handler, type Rig } from '../../order-setup/__tests__/orderSetupRig';
+import { settle, type Handler, type Rig } from '../../order-setup/__tests__/orderSetupRig';
 import Checkout from '../Checkout';
 import { cartOf, line, LOCATION, TERMS } from './orderingFixtures';
 
+import { openScreen, resetScreenTest, withRecords } from './orderingRig';
+
 jest.mock('../../../platform/connectivity', () => require('./connectivityMock'));
-import { reportConnectivity, resetConnectivity } from './connectivityMock';
 
 jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 
@@ -29,10 +28,8 @@ async function open({
   handlers = {},
   terms = [{ ...TERMS[0], SystemAccessFee: 0 }],
 }: Setup = {}): Promise<Rig> {
-  const rig = renderScreen(
-    'Checkout',
-    Checkout,
-    {
+  return openScreen('Checkout', Checkout, {
+    handlers: {
       getLocationInfoV1: () => ({ status: 1, result: terms }),
       calculateDeliveryChargesByLatLong: () => ({ status: 1, result: { deliveryCharges: 5 } }),
       addOrders: () => ({
@@ -41,25 +38,20 @@ async function open({
       }),
       ...handlers,
     },
-    (store) => {
-      const d = (type: string, data: unknown) => store.dispatch({ type, data });
-      d(ActionTypes.UPDATE_RESTAURENT_ID, 30);
-      d(ActionTypes.SELECTED_RESTURANT_ADDRESS, location);
-      d(ActionTypes.IS_PICKUP, isPickup);
-      d(ActionTypes.CART, cart);
-      d(ActionTypes.LOGIN_DATA_STORE, LOGIN);
-      d(ActionTypes.APP_VERSION, { discount: 10, taxes: 13 });
-      d(ActionTypes.RESTAURANT_INFO, { rewardValue: 10 });
-      d(ActionTypes.ALL_LOCTION_INFO, { addressList: [{ locationId: 101, rewardpointAllow: 1 }] });
-      d(ActionTypes.SELECTED_DATE_TIME, { isNow: true, SelectedDateNow: 'Today, Jan 1, 01:05 PM' });
-      d(ActionTypes.SELECTED_DELIVERY_ADDRESS, isPickup ? {} : { address1: '1 Main St', latitude: 44.64, longitude: -63.57 });
-    },
-    ['PlaceOrder', 'Payment', 'ThankYou', 'Home', 'Subcategory'],
-  );
-  await settle();
-  reportConnectivity(true);
-  await settle();
-  return rig;
+    prepare: withRecords([
+      [ActionTypes.UPDATE_RESTAURENT_ID, 30],
+      [ActionTypes.SELECTED_RESTURANT_ADDRESS, location],
+      [ActionTypes.IS_PICKUP, isPickup],
+      [ActionTypes.CART, cart],
+      [ActionTypes.LOGIN_DATA_STORE, LOGIN],
+      [ActionTypes.APP_VERSION, { discount: 10, taxes: 13 }],
+      [ActionTypes.RESTAURANT_INFO, { rewardValue: 10 }],
+      [ActionTypes.ALL_LOCTION_INFO, { addressList: [{ locationId: 101, rewardpointAllow: 1 }] }],
+      [ActionTypes.SELECTED_DATE_TIME, { isNow: true, SelectedDateNow: 'Today, Jan 1, 01:05 PM' }],
+      [ActionTypes.SELECTED_DELIVERY_ADDRESS, isPickup ? {} : { address1: '1 Main St', latitude: 44.64, longitude: -63.57 }],
+    ]),
+    others: ['PlaceOrder', 'Payment', 'ThankYou', 'Home', 'Subcategory'],
+  });
 }
 
 const rows = () =>
@@ -70,11 +62,7 @@ const rows = () =>
 const total = () => screen.getByTestId('checkout-total').props.children;
 const buttonDisabled = () => screen.getByTestId('order-button').props.accessibilityState?.disabled;
 
-beforeEach(async () => {
-  resetConnectivity();
-  resetToastsForTests();
-  await AsyncStorage.clear();
-});
+beforeEach(resetScreenTest);
 
 describe('pricing on the screen', () => {
   it('prices a pickup order at once', async () => {
@@ -196,7 +184,7 @@ describe('the order button', () => {
       ispaypal: false,
     });
     const user = rig.store.getState().user;
-    expect(user.cart).toEqual({ cartItem: [], price: 0, count: 0 });
+    expect(user.cart).toEqual({ cartItem: [], price: 0, count: 0, edit: false });
     expect(user.loginDataStore?.totalRewardPoints).toBe(250);
     expect(rig.stack()).toEqual(['Before', 'Checkout', 'ThankYou']);
   });

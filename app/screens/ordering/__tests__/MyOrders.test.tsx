@@ -1,46 +1,35 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { navigationRef } from '../../../navigation/navigationHelpers';
-import { resetToastsForTests } from '../../../platform/toast';
 import { ActionTypes } from '../../../state/actionTypes';
 import type { Cart } from '../../../state/menuRecords';
-import { renderScreen, settle, type Answer, type Handler, type Rig } from '../../order-setup/__tests__/orderSetupRig';
+import { settle, type Answer, type Handler, type Rig } from '../../order-setup/__tests__/orderSetupRig';
 import MyOrders from '../MyOrders';
 import { cartOf, line } from './orderingFixtures';
 import { pastOrderHandlers, RECORD, signedIn, withItems } from './pastOrderFixtures';
 
+import { expectLoadedOncePerVisit, openScreen, resetScreenTest } from './orderingRig';
+
 jest.mock('../../../platform/connectivity', () => require('./connectivityMock'));
-import { reportConnectivity, resetConnectivity } from './connectivityMock';
 
 jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 
-async function open(handlers: Record<string, Handler>, cart: Cart = { count: 0 }): Promise<Rig> {
-  const rig = renderScreen(
-    'MyOrders',
-    MyOrders,
+const open = (handlers: Record<string, Handler>, cart: Cart = { count: 0 }): Promise<Rig> =>
+  openScreen('MyOrders', MyOrders, {
     handlers,
-    (store) => {
+    prepare: (store) => {
       signedIn(store);
       store.dispatch({ type: ActionTypes.CART, data: cart });
       // an earlier visit's list, of another customer
       store.dispatch({ type: ActionTypes.MY_ORDERS, data: [{ orderId: 1, orderNo: 'old' }] });
     },
-    ['OrderDetail', 'AddToCart'],
-  );
-  await settle();
-  reportConnectivity(true);
-  await settle();
-  return rig;
-}
+    others: ['OrderDetail', 'AddToCart'],
+  });
 
 const cards = () => screen.queryAllByTestId('order-card');
 const storedCart = async () => JSON.parse((await AsyncStorage.getItem('AsyncCartData')) ?? 'null');
 
-beforeEach(async () => {
-  resetConnectivity();
-  resetToastsForTests();
-  await AsyncStorage.clear();
-});
+beforeEach(resetScreenTest);
 
 describe('the order history', () => {
   it("shows only this visit's list, asked for once per visit", async () => {
@@ -55,12 +44,7 @@ describe('the order history', () => {
     // the total as sent, not rounded
     expect(first.getByText('$12.5')).toBeTruthy();
     // a second connected report and a return to the screen load nothing
-    reportConnectivity(true);
-    act(() => navigationRef.navigate('AddToCart' as never));
-    act(() => navigationRef.goBack());
-    await settle();
-    expect(rig.ops()).toEqual(['getOrders']);
-    expect(rig.store.getState().activityIndicator.show).toBe(false);
+    await expectLoadedOncePerVisit(rig, 'AddToCart', ['getOrders']);
   });
 
   it.each<[string, Answer, boolean]>([

@@ -1,15 +1,14 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { navigationRef } from '../../../navigation/navigationHelpers';
-import { resetToastsForTests } from '../../../platform/toast';
 import { ApiClientV1 } from '../../../service/ApiClient';
 import { ActionTypes } from '../../../state/actionTypes';
-import { renderScreen, settle, type Answer, type Handler, type Rig } from '../../order-setup/__tests__/orderSetupRig';
+import { settle, type Answer, type Handler, type Rig } from '../../order-setup/__tests__/orderSetupRig';
 import OrderDetail from '../OrderDetail';
 import { pastOrderHandlers, RECORD, signedIn, withItems } from './pastOrderFixtures';
 
+import { expectLoadedOncePerVisit, openScreen, resetScreenTest } from './orderingRig';
+
 jest.mock('../../../platform/connectivity', () => require('./connectivityMock'));
-import { reportConnectivity, resetConnectivity } from './connectivityMock';
 
 jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 
@@ -17,13 +16,15 @@ async function open(
   handlers: Record<string, Handler>,
   params: Record<string, unknown> = { orderNo: 88003, isPay: false, orderstatus: 'Completed' },
 ): Promise<Rig> {
-  const rig = renderScreen('OrderDetail', OrderDetail, handlers, signedIn, ['Home', 'AddToCart', 'PickupStatus', 'Other']);
-  await settle();
-  act(() => navigationRef.setParams(params as never));
-  if (params.isPay === true) rig.store.dispatch({ type: ActionTypes.SHOW_ACTIVITY_INDICATOR, text: 'Loading...' });
-  reportConnectivity(true);
-  await settle();
-  return rig;
+  return openScreen('OrderDetail', OrderDetail, {
+    handlers,
+    prepare: signedIn,
+    others: ['Home', 'AddToCart', 'PickupStatus', 'Other'],
+    params,
+    beforeConnect: (rig) => {
+      if (params.isPay === true) rig.store.dispatch({ type: ActionTypes.SHOW_ACTIVITY_INDICATOR, text: 'Loading...' });
+    },
+  });
 }
 
 const texts = (testID: string) =>
@@ -38,9 +39,7 @@ const overlay = (rig: Rig) => rig.store.getState().activityIndicator.show;
 
 const switches = { ...ApiClientV1.Environment };
 beforeEach(async () => {
-  resetConnectivity();
-  resetToastsForTests();
-  await AsyncStorage.clear();
+  await resetScreenTest();
   ApiClientV1.Environment = { ...switches };
 });
 
@@ -66,12 +65,7 @@ describe('the order detail', () => {
     // no payment line and no status button while their switches are off
     expect(screen.queryByTestId('detail-payment')).toBeNull();
     expect(screen.queryByTestId('detail-status')).toBeNull();
-    reportConnectivity(true);
-    act(() => navigationRef.navigate('Other' as never));
-    act(() => navigationRef.goBack());
-    await settle();
-    expect(rig.ops()).toEqual(['getReOrdersInfo']);
-    expect(overlay(rig)).toBe(false);
+    await expectLoadedOncePerVisit(rig, 'Other', ['getReOrdersInfo']);
     fireEvent.press(screen.getByTestId('header-left'));
     expect(rig.stack()).toEqual(['Before']);
   });

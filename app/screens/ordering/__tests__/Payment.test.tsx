@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
@@ -7,15 +6,16 @@ import { Provider } from 'react-redux';
 import { ToastHost } from '../../../platform/toast';
 import { createAppStore } from '../../../state/store';
 import { navigationRef } from '../../../navigation/navigationHelpers';
-import { resetToastsForTests } from '../../../platform/toast';
 import { ActionTypes } from '../../../state/actionTypes';
-import { installFetch, renderScreen, settle, type Handler, type Rig } from '../../order-setup/__tests__/orderSetupRig';
+import { installFetch, settle, type Handler, type Rig } from '../../order-setup/__tests__/orderSetupRig';
 import Payment from '../Payment';
 import * as placedOrder from '../placedOrder';
 import { cartOf, line } from './orderingFixtures';
 
+import { expectOrderCleared, openScreen, resetScreenTest, withRecords } from './orderingRig';
+
 jest.mock('../../../platform/connectivity', () => require('./connectivityMock'));
-import { reportConnectivity, resetConnectivity } from './connectivityMock';
+import { reportConnectivity } from './connectivityMock';
 
 jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 
@@ -36,25 +36,18 @@ async function open(
   handlers: Record<string, Handler> = {},
 ): Promise<Rig> {
   resetPage();
-  const rig = renderScreen(
-    'Payment',
-    Payment,
-    { addPaymentDetail: () => ({ status: 1, message: 'Payment detail saved.' }), ...handlers },
-    (store) => {
-      const d = (type: string, data: unknown) => store.dispatch({ type, data });
-      d(ActionTypes.UPDATE_RESTAURENT_ID, 30);
-      d(ActionTypes.CART, FULL_CART);
-      d(ActionTypes.LOGIN_DATA_STORE, LOGIN);
-      d(ActionTypes.ORDER_PRICE, PRICED);
-      d(ActionTypes.ORDER_NOTES, 'No onions');
-    },
-    ['ThankYou', 'OrderDetail'],
-  );
-  await settle();
-  act(() => navigationRef.setParams(params as never));
-  reportConnectivity(true);
-  await settle();
-  return rig;
+  return openScreen('Payment', Payment, {
+    handlers: { addPaymentDetail: () => ({ status: 1, message: 'Payment detail saved.' }), ...handlers },
+    prepare: withRecords([
+      [ActionTypes.UPDATE_RESTAURENT_ID, 30],
+      [ActionTypes.CART, FULL_CART],
+      [ActionTypes.LOGIN_DATA_STORE, LOGIN],
+      [ActionTypes.ORDER_PRICE, PRICED],
+      [ActionTypes.ORDER_NOTES, 'No onions'],
+    ]),
+    others: ['ThankYou', 'OrderDetail'],
+    params,
+  });
 }
 
 /** The page loaded its start; then the customer follows a link to `address`. */
@@ -67,11 +60,7 @@ async function goTo(address: string) {
 const overlay = (rig: Rig) => rig.store.getState().activityIndicator.show;
 const cartKept = (rig: Rig) => expect(rig.store.getState().user.cart).toEqual(FULL_CART);
 
-beforeEach(async () => {
-  resetConnectivity();
-  resetToastsForTests();
-  await AsyncStorage.clear();
-});
+beforeEach(resetScreenTest);
 
 describe('the payment page', () => {
   it('loads the start out of sight under the overlay and shows it when loaded; the start itself decides nothing', async () => {
@@ -105,12 +94,7 @@ describe('the payment page', () => {
       p.onNavigate?.(`${ORIGIN}/pay/ok.aspx?orderId=91001`);
       p.onNavigate?.(`${ORIGIN}/pay/ok.aspx?orderId=91001`);
     });
-    const user = rig.store.getState().user;
-    expect(user.cart).toEqual({ cartItem: [], price: 0, count: 0 });
-    expect(user.orderPrice).toEqual({});
-    expect(user.resNote).toBe('');
-    expect(user.loginDataStore?.totalRewardPoints).toBe(50);
-    expect(JSON.parse((await AsyncStorage.getItem('AsyncCustomerLoginData')) ?? '{}').totalRewardPoints).toBe(50);
+    await expectOrderCleared(rig, 50);
     expect(rig.stack()).toEqual(['Before', 'ThankYou']);
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ orderNo: '1234' });
     expect(overlay(rig)).toBe(false);

@@ -1,13 +1,14 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { navigationRef } from '../../../navigation/navigationHelpers';
 import { callNumber } from '../../../platform/dialler';
-import { renderScreen, settle, type Answer, type Rig } from '../../order-setup/__tests__/orderSetupRig';
+import { settle, type Answer, type Rig } from '../../order-setup/__tests__/orderSetupRig';
 import PickupStatus from '../PickupStatus';
 import { RECORD, signedIn } from './pastOrderFixtures';
 
+import { openScreen, resetScreenTest } from './orderingRig';
+
 jest.mock('../../../platform/connectivity', () => require('./connectivityMock'));
-import { reportConnectivity, resetConnectivity } from './connectivityMock';
+import { reportConnectivity } from './connectivityMock';
 
 jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 jest.mock('../../../platform/dialler', () => ({ callNumber: jest.fn(async () => undefined) }));
@@ -19,31 +20,25 @@ const STEPS = [
   { id: 4, isActive: false, url: '', title: 'assigned to driver', desc: '', phone: '1' },
 ];
 
-async function open(answers: Answer[], isPickup = false, connect = true): Promise<Rig> {
+function open(answers: Answer[], isPickup = false, connect = true): Promise<Rig> {
   let call = 0;
-  const rig = renderScreen(
-    'PickupStatus',
-    PickupStatus,
-    { getMyOrderStatus: () => answers[Math.min(call++, answers.length - 1)] },
-    signedIn,
-    ['Other'],
-  );
-  await settle();
-  // the screen reads its parameters when it mounts: open it again with them
-  act(() => navigationRef.navigate('Other' as never));
-  act(() => navigationRef.navigate('PickupStatus', { orderId: 88003, isPickup, data: RECORD, total: '35.46' }));
-  await settle();
-  if (connect) reportConnectivity(true);
-  await settle();
-  return rig;
+  return openScreen('PickupStatus', PickupStatus, {
+    handlers: { getMyOrderStatus: () => answers[Math.min(call++, answers.length - 1)] },
+    prepare: signedIn,
+    others: ['Other'],
+    // the screen reads its parameters when it mounts: open it again with them
+    beforeConnect: async () => {
+      act(() => navigationRef.navigate('Other' as never));
+      act(() => navigationRef.navigate('PickupStatus', { orderId: 88003, isPickup, data: RECORD, total: '35.46' }));
+      await settle();
+    },
+    connect,
+  });
 }
 
 const statusCalls = (rig: Rig) => rig.ops().filter((op) => op === 'getMyOrderStatus').length;
 
-beforeEach(async () => {
-  resetConnectivity();
-  await AsyncStorage.clear();
-});
+beforeEach(resetScreenTest);
 
 describe('the order status', () => {
   it('a delivery order: its title, boxes and steps; reloaded on every return, not on a second report', async () => {

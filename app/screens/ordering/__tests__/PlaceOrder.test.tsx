@@ -1,14 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { navigationRef } from '../../../navigation/navigationHelpers';
-import { resetToastsForTests } from '../../../platform/toast';
 import { ActionTypes } from '../../../state/actionTypes';
-import { renderScreen, settle, type Handler, type Rig } from '../../order-setup/__tests__/orderSetupRig';
+import { settle, type Handler, type Rig } from '../../order-setup/__tests__/orderSetupRig';
 import PlaceOrder from '../PlaceOrder';
 import { cartOf, line, LOCATION } from './orderingFixtures';
 
+import { expectOrderCleared, openScreen, resetScreenTest, withRecords } from './orderingRig';
+
 jest.mock('../../../platform/connectivity', () => require('./connectivityMock'));
-import { reportConnectivity, resetConnectivity } from './connectivityMock';
+import { reportConnectivity } from './connectivityMock';
 
 jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 
@@ -33,45 +34,33 @@ const PRICED = {
 
 const PAGE = 'https://pay.example/start.aspx?orderId=91001&orderNo=1234';
 
-async function open(location: Record<string, unknown> = LOCATION, handlers: Record<string, Handler> = {}): Promise<Rig> {
-  const rig = renderScreen(
-    'PlaceOrder',
-    PlaceOrder,
-    {
+const open = (location: Record<string, unknown> = LOCATION, handlers: Record<string, Handler> = {}): Promise<Rig> =>
+  openScreen('PlaceOrder', PlaceOrder, {
+    handlers: {
       checkSpecialOfferNewVersion: () => ({ status: 2, message: 'No special offer available.' }),
       addOrders: () => ({ status: 1, result: { orderNo: '1234', orderId: '91001', paymenturl: PAGE } }),
       ...handlers,
     },
-    (store) => {
-      const d = (type: string, data: unknown) => store.dispatch({ type, data });
-      d(ActionTypes.UPDATE_RESTAURENT_ID, 30);
-      d(ActionTypes.SELECTED_RESTURANT_ADDRESS, location);
-      d(ActionTypes.IS_PICKUP, true);
-      d(ActionTypes.CART, cartOf(line('Margherita', 40)));
-      d(ActionTypes.LOGIN_DATA_STORE, LOGIN);
-      d(ActionTypes.ORDER_PRICE, PRICED);
-      d(ActionTypes.ORDER_NOTES, 'No onions');
-      d(ActionTypes.SELECTED_DATE_TIME, { isNow: true, SelectedDateNow: 'Today, Jan 1, 01:05 PM' });
-      d(ActionTypes.CURRENT_TIME, '2020-06-30 09:00:00');
-    },
-    ['Payment', 'ThankYou'],
-  );
-  await settle();
-  reportConnectivity(true);
-  await settle();
-  return rig;
-}
+    prepare: withRecords([
+      [ActionTypes.UPDATE_RESTAURENT_ID, 30],
+      [ActionTypes.SELECTED_RESTURANT_ADDRESS, location],
+      [ActionTypes.IS_PICKUP, true],
+      [ActionTypes.CART, cartOf(line('Margherita', 40))],
+      [ActionTypes.LOGIN_DATA_STORE, LOGIN],
+      [ActionTypes.ORDER_PRICE, PRICED],
+      [ActionTypes.ORDER_NOTES, 'No onions'],
+      [ActionTypes.SELECTED_DATE_TIME, { isNow: true, SelectedDateNow: 'Today, Jan 1, 01:05 PM' }],
+      [ActionTypes.CURRENT_TIME, '2020-06-30 09:00:00'],
+    ]),
+    others: ['Payment', 'ThankYou'],
+  });
 
 const press = async (testID: string) => {
   fireEvent.press(screen.getByTestId(testID));
   await settle();
 };
 
-beforeEach(async () => {
-  resetConnectivity();
-  resetToastsForTests();
-  await AsyncStorage.clear();
-});
+beforeEach(resetScreenTest);
 
 describe('the payment choice', () => {
   it('asks for special offers on the pre-tax total and waits for a choice at a location with both modes', async () => {
@@ -96,6 +85,15 @@ describe('the payment choice', () => {
     reportConnectivity(true);
     await settle();
     expect(rig.ops()).toEqual(['checkSpecialOfferNewVersion', 'checkSpecialOfferNewVersion']);
+  });
+
+  it('draws the loading overlay over its content only: offline the card shows without it', async () => {
+    const rig = await open();
+    act(() => void rig.store.dispatch({ type: ActionTypes.SHOW_ACTIVITY_INDICATOR, text: 'Loading...' }));
+    expect(screen.getByTestId('loader-layer')).toBeTruthy();
+    reportConnectivity(false);
+    expect(screen.getByText('Please connect to internet to continue')).toBeTruthy();
+    expect(screen.queryByTestId('loader-layer')).toBeNull();
   });
 
   it('shows the note only while paying at the restaurant is chosen', async () => {
@@ -152,13 +150,13 @@ describe('the payment choice', () => {
     await press('pay-by-cash');
     await press('order-button');
     expect(rig.body('addOrders').OrderInfo).toMatchObject({ paymentmode: 1, ispaypal: false });
-    const user = rig.store.getState().user;
-    expect(user.cart).toEqual({ cartItem: [], price: 0, count: 0 });
-    expect(user.orderPrice).toEqual({});
-    expect(user.resNote).toBe('');
-    expect(user.loginDataStore?.totalRewardPoints).toBe(50);
-    expect(JSON.parse((await AsyncStorage.getItem('AsyncCustomerLoginData')) ?? '{}').totalRewardPoints).toBe(50);
-    expect(JSON.parse((await AsyncStorage.getItem('AsyncCartData')) ?? '{}')).toEqual({ cartItem: [], price: 0, count: 0 });
+    await expectOrderCleared(rig, 50);
+    expect(JSON.parse((await AsyncStorage.getItem('AsyncCartData')) ?? '{}')).toEqual({
+      cartItem: [],
+      price: 0,
+      count: 0,
+      edit: false,
+    });
     expect((await AsyncStorage.getItem('@orderNote')) ?? '').toBe('');
     expect(rig.stack()).toEqual(['Before', 'PlaceOrder', 'ThankYou']);
     expect(rig.store.getState().activityIndicator.show).toBe(false);

@@ -1,38 +1,27 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { ActionTypes } from '../../../state/actionTypes';
-import { navigationRef } from '../../../navigation/navigationHelpers';
-import { renderScreen, settle } from '../../order-setup/__tests__/orderSetupRig';
+import { settle } from '../../order-setup/__tests__/orderSetupRig';
 import ThankYou from '../ThankYou';
 
+import { openScreen, resetScreenTest, withRecords } from './orderingRig';
+
 jest.mock('../../../platform/connectivity', () => require('./connectivityMock'));
-import { reportConnectivity, resetConnectivity } from './connectivityMock';
 
 jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 
-async function open(orderNo: string | undefined, restaurantInfo: Record<string, unknown> = {}) {
-  const rig = renderScreen(
-    'ThankYou',
-    ThankYou,
-    {},
-    (store) => {
-      store.dispatch({ type: ActionTypes.RESTAURANT_INFO, data: restaurantInfo });
-      store.dispatch({ type: ActionTypes.SELECTED_RESTURANT_ADDRESS, data: { locationId: 101 } });
-      store.dispatch({ type: ActionTypes.SELECTED_DELIVERY_ADDRESS, data: { address1: '1 Main St' } });
-    },
-    ['Home', 'Pickup'],
-  );
-  await settle();
-  act(() => navigationRef.setParams((orderNo === undefined ? {} : { orderNo }) as never));
-  reportConnectivity(true);
-  await settle();
-  return rig;
-}
+const open = (orderNo: string | undefined, restaurantInfo: Record<string, unknown> = {}) =>
+  openScreen('ThankYou', ThankYou, {
+    prepare: withRecords([
+      [ActionTypes.RESTAURANT_INFO, restaurantInfo],
+      [ActionTypes.SELECTED_RESTURANT_ADDRESS, { locationId: 101 }],
+      [ActionTypes.SELECTED_DELIVERY_ADDRESS, { address1: '1 Main St' }],
+    ]),
+    others: ['Home', 'Pickup'],
+    params: orderNo === undefined ? {} : { orderNo },
+  });
 
-beforeEach(async () => {
-  resetConnectivity();
-  await AsyncStorage.clear();
-});
+beforeEach(resetScreenTest);
 
 describe('the confirmation', () => {
   it.each([

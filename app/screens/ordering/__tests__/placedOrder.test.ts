@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { ActionTypes } from '../../../state/actionTypes';
 import { createAppStore } from '../../../state/store';
-import { clearPlacedOrder, redeemedPoints } from '../placedOrder';
+import { clearPlacedOrder, redeemedPoints, resetCartAndOrder } from '../placedOrder';
 import { cartOf, line } from './orderingFixtures';
 
 beforeEach(() => AsyncStorage.clear());
@@ -20,10 +20,10 @@ async function placed(redeemPt: unknown, balance = 300) {
 describe('after a placed order', () => {
   it('the cart, the priced order and the note are cleared, in the store and in storage', async () => {
     const user = await placed(0);
-    expect(user.cart).toEqual({ cartItem: [], price: 0, count: 0 });
+    expect(user.cart).toEqual({ cartItem: [], price: 0, count: 0, edit: false });
     expect(user.orderPrice).toEqual({});
     expect(user.resNote).toBe('');
-    expect(JSON.parse((await AsyncStorage.getItem('AsyncCartData')) ?? '')).toEqual({ cartItem: [], price: 0, count: 0 });
+    expect(JSON.parse((await AsyncStorage.getItem('AsyncCartData')) ?? '')).toEqual({ cartItem: [], price: 0, count: 0, edit: false });
     // (the storage stand-in reads an empty text back as nothing)
     expect((await AsyncStorage.getItem('@orderNote')) ?? '').toBe('');
   });
@@ -45,4 +45,26 @@ describe('after a placed order', () => {
     [0, undefined],
     ['abc', undefined],
   ])('redeemed points of %p', (text, points) => expect(redeemedPoints({ redeemPt: text })).toBe(points));
+});
+
+describe('emptying the cart', () => {
+  it('publishes a new record that keeps its other members and leaves the previous state as it was', async () => {
+    const store = createAppStore();
+    const full = { ...cartOf(line('A', 30)), edit: true, show: 'lines' };
+    store.dispatch({ type: ActionTypes.CART, data: full });
+    const before = store.getState().user;
+    await resetCartAndOrder(store.dispatch);
+    const user = store.getState().user;
+    expect(user.cart).toEqual({ cartItem: [], price: 0, count: 0, edit: true, show: 'lines' });
+    expect(user.cart).not.toBe(before.cart);
+    expect(before.cart).toBe(full);
+    expect(full).toEqual({ ...cartOf(line('A', 30)), edit: true, show: 'lines' });
+    expect(JSON.parse((await AsyncStorage.getItem('AsyncCartData')) ?? '')).toEqual({
+      cartItem: [],
+      price: 0,
+      count: 0,
+      edit: true,
+      show: 'lines',
+    });
+  });
 });

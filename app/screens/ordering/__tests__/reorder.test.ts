@@ -2,18 +2,14 @@ import type { Cart, MenuCacheEntry, MenuItem, ToppingOption } from '../../../sta
 import { readReorderInfo } from '../orderHistory';
 import { lookUpCategory, mergeReorderLines, rebuildItem, unavailableText, type RebuiltItem } from '../reorder';
 import type { LineConfiguration } from '../../menu/cartLines';
+import { option as menuOption } from './orderingFixtures';
 
+/** A menu option with its own id, as today's menu sends it. */
 const option = (typeid: number, type: string, price: number, labelText: string): ToppingOption => ({
-  labelText,
-  parameterId: labelText.length,
+  ...menuOption(type, price, undefined, labelText),
   typeid,
+  parameterId: labelText.length,
   sizepid: typeid * 10,
-  type,
-  price,
-  isCompulsory: false,
-  isMultiselect: true,
-  maxselection: 3,
-  toppingvalue: 1,
 });
 
 /** Today's Margherita: two sizes, each with its own option records and prices. */
@@ -82,19 +78,18 @@ const lineOf = (rebuilt: RebuiltItem): LineConfiguration => {
   return rebuilt.line;
 };
 
+/** The line an ordered record rebuilds into against today's item. */
+const rebuiltLine = (raw: unknown, today: MenuItem | undefined): LineConfiguration => lineOf(rebuildItem(item(raw), today));
+
 describe("rebuilding an ordered item against today's menu", () => {
   it("takes the size with the ordered typeid, its records and today's prices, never the first size", () => {
     const today = margherita();
-    const line = lineOf(
-      rebuildItem(
-        item(
-          ordered(1101, 'Margherita', 2, 2, 20, [
-            [131, 'Basil', 0.49, 'Toppings', 2],
-            [111, 'Classic', 0, 'Crust', 1],
-          ]),
-        ),
-        today,
-      ),
+    const line = rebuiltLine(
+      ordered(1101, 'Margherita', 2, 2, 20, [
+        [131, 'Basil', 0.49, 'Toppings', 2],
+        [111, 'Classic', 0, 'Crust', 1],
+      ]),
+      today,
     );
     expect(line.size.type).toBe('Medium');
     expect(line.size.price).toBe(15.49);
@@ -133,16 +128,12 @@ describe("rebuilding an ordered item against today's menu", () => {
   });
 
   it('leaves out an option the size no longer offers, and its count from the group', () => {
-    const line = lineOf(
-      rebuildItem(
-        item(
-          ordered(1101, 'Margherita', 1, 1, 14, [
-            [131, 'Basil', 0.49, 'Toppings', 1],
-            [199, 'Anchovies', 1, 'Toppings', 1],
-          ]),
-        ),
-        margherita(),
-      ),
+    const line = rebuiltLine(
+      ordered(1101, 'Margherita', 1, 1, 14, [
+        [131, 'Basil', 0.49, 'Toppings', 1],
+        [199, 'Anchovies', 1, 'Toppings', 1],
+      ]),
+      margherita(),
     );
     expect(line.toppings.t).toEqual([expect.objectContaining({ label: 'Toppings', selected: 1 })]);
     expect(line.toppings.t?.[0].toppingItem.map((o) => o.type)).toEqual(['Basil']);
@@ -150,7 +141,7 @@ describe("rebuilding an ordered item against today's menu", () => {
   });
 
   it('an item without options: no groups chosen, not marked as chosen', () => {
-    const line = lineOf(rebuildItem(item(ordered(1701, 'Soft Drink', 1, 3, 5.25)), cola()));
+    const line = rebuiltLine(ordered(1701, 'Soft Drink', 1, 3, 5.25), cola());
     expect(line.toppings).toEqual({ price: 1.75, isSelected: false, t: [], index: 0 });
   });
 });
@@ -158,9 +149,7 @@ describe("rebuilding an ordered item against today's menu", () => {
 describe('the re-ordered lines in the cart', () => {
   const basil = (n: number) => [131, 'Basil', 0.49, 'Toppings', n] as [number, string, number, string, number];
   const lines = (...raws: unknown[]) =>
-    raws.map((raw) =>
-      lineOf(rebuildItem(item(raw), raw && (raw as { orderitemId: number }).orderitemId === 1701 ? cola() : margherita())),
-    );
+    raws.map((raw) => rebuiltLine(raw, raw && (raw as { orderitemId: number }).orderitemId === 1701 ? cola() : margherita()));
   const summary = (cart: Cart) => ({
     lines: (cart.cartItem ?? []).map((l) => [l.selectedMenu.menuItemName, l.selectedSize.typeid, l.count]),
     count: cart.count,

@@ -1,30 +1,21 @@
-import {
-  balanceAfterOrder,
-  canRedeem,
-  keepRedemption,
-  rewardCardTexts,
-  showsRewardCard,
-  typeRedeemAmount,
-  typeRedeemPoints,
-  type RewardContext,
-} from '../rewardPoints';
+import * as reward from '../rewardPoints';
 
-const context: RewardContext = { balance: 300, pointsPerDollar: 10, capCents: 2500 };
+const context: reward.RewardContext = { balance: 300, pointsPerDollar: 10, capCents: 2500 };
 
 describe('the reward card', () => {
   it('shows the balance and its worth, less the redemption in effect', () => {
-    expect(rewardCardTexts(context)).toEqual({
+    expect(reward.rewardCardTexts(context)).toEqual({
       have: 'You have 300 reward points, worth $30.00.',
       canRedeem: 'You can redeem 300 points or $30.00',
     });
-    expect(rewardCardTexts(context, { points: 250, dollars: '25.00' }).have).toBe('You have 50 reward points, worth $5.00.');
+    expect(reward.rewardCardTexts(context, { points: 250, dollars: '25.00' }).have).toBe('You have 50 reward points, worth $5.00.');
   });
 
   it('without a points value the worth is $0.00 and nothing can be redeemed', () => {
     const none = { ...context, pointsPerDollar: 0 };
-    expect(rewardCardTexts(none).have).toBe('You have 300 reward points, worth $0.00.');
-    expect(canRedeem(none)).toBe(false);
-    expect(typeRedeemPoints('10', none)).toEqual({ kind: 'refused' });
+    expect(reward.rewardCardTexts(none).have).toBe('You have 300 reward points, worth $0.00.');
+    expect(reward.canRedeem(none)).toBe(false);
+    expect(reward.typeRedeemPoints('10', none)).toEqual({ kind: 'refused' });
   });
 
   it.each([
@@ -34,7 +25,7 @@ describe('the reward card', () => {
     [true, undefined, false],
     [false, 0, true],
   ])('with the switch %p and rewardpointAllow %p it shows: %p', (isRedeemPoint, allow, shows) => {
-    expect(showsRewardCard(isRedeemPoint, allow)).toBe(shows);
+    expect(reward.showsRewardCard(isRedeemPoint, allow)).toBe(shows);
   });
 });
 
@@ -48,11 +39,11 @@ describe('typing a redemption', () => {
     ['1.999', 'refused'],
     ['abc', 'refused'],
     ['', 'clear'],
-  ])('amount %p: %s', (text, kind) => expect(typeRedeemAmount(text, context).kind).toBe(kind));
+  ])('amount %p: %s', (text, kind) => expect(reward.typeRedeemAmount(text, context).kind).toBe(kind));
 
   it('an amount becomes whole points, halves up, with the typed dollars kept', () => {
-    expect(typeRedeemAmount('25', context)).toMatchObject({ redemption: { points: 250, dollars: '25.00' } });
-    expect(typeRedeemAmount('12.5', { balance: 300, pointsPerDollar: 3, capCents: 5000 })).toMatchObject({
+    expect(reward.typeRedeemAmount('25', context)).toMatchObject({ redemption: { points: 250, dollars: '25.00' } });
+    expect(reward.typeRedeemAmount('12.5', { balance: 300, pointsPerDollar: 3, capCents: 5000 })).toMatchObject({
       redemption: { points: 38, dollars: '12.50' },
     });
   });
@@ -64,18 +55,18 @@ describe('typing a redemption', () => {
     ['0', 'refused'],
     ['12.5', 'refused'], // points are whole
     ['', 'clear'],
-  ])('points %p: %s', (text, kind) => expect(typeRedeemPoints(text, context).kind).toBe(kind));
+  ])('points %p: %s', (text, kind) => expect(reward.typeRedeemPoints(text, context).kind).toBe(kind));
 
   it('points become the dollars they are worth', () => {
-    expect(typeRedeemPoints('37', { balance: 300, pointsPerDollar: 3, capCents: 5000 })).toMatchObject({
+    expect(reward.typeRedeemPoints('37', { balance: 300, pointsPerDollar: 3, capCents: 5000 })).toMatchObject({
       redemption: { points: 37, dollars: '12.33' },
     });
   });
 
   it('a whole balance worth more than the cart is capped by the cart', () => {
-    expect(typeRedeemAmount('30', context).kind).toBe('refused');
+    expect(reward.typeRedeemAmount('30', context).kind).toBe('refused');
     // $0.01 cannot be typed as dollars (no first 0), but one point at 100 a dollar is worth it.
-    expect(typeRedeemPoints('1', { ...context, balance: 1, pointsPerDollar: 100 })).toMatchObject({
+    expect(reward.typeRedeemPoints('1', { ...context, balance: 1, pointsPerDollar: 100 })).toMatchObject({
       redemption: { points: 1, dollars: '0.01' },
     });
   });
@@ -84,12 +75,12 @@ describe('typing a redemption', () => {
 describe('after a change', () => {
   it('a cart that falls below the redemption removes it', () => {
     const redemption = { points: 100, dollars: '10.00' };
-    expect(keepRedemption(redemption, 1000)).toBe(redemption);
-    expect(keepRedemption(redemption, 999)).toBeUndefined();
+    expect(reward.keepRedemption(redemption, 1000)).toBe(redemption);
+    expect(reward.keepRedemption(redemption, 999)).toBeUndefined();
   });
 
   it('a placed order deducts the points, never below 0', () => {
-    expect(balanceAfterOrder(300, 250)).toBe(50);
-    expect(balanceAfterOrder(10, 38)).toBe(0);
+    expect(reward.balanceAfterOrder(300, 250)).toBe(50);
+    expect(reward.balanceAfterOrder(10, 38)).toBe(0);
   });
 });
