@@ -1,11 +1,10 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { useApp } from './harness';
+import { byTestId, TUESDAY_1PM, waitEnabledIn } from './flows';
 
 const app = useApp();
-
-const TUESDAY_1PM = '2025-06-10 13:00:00';
-const byTestId = (id: string) => `[data-testid="${id}"]`;
+const waitEnabled = (id: string) => waitEnabledIn(app.current.page, id);
 
 async function openPickup() {
   const { sandbox, page, context } = app.current;
@@ -208,13 +207,6 @@ async function cartToConfirmation() {
   await page.locator(byTestId('cart-screen')).waitFor();
   await page.locator(byTestId('cart-checkout')).click();
   await page.locator(byTestId('route-PickUpTime')).waitFor();
-}
-
-async function waitEnabled(id: string) {
-  await app.current.page.waitForFunction((selector) => {
-    const found = Array.from(document.querySelectorAll(selector)).pop();
-    return !!found && found.getAttribute('aria-disabled') !== 'true';
-  }, byTestId(id));
 }
 
 test('a guest with a cart delivering to a typed place registers at the confirmation step and lands on Checkout with the place saved', async () => {

@@ -2,11 +2,11 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { addressBookOf } from '../sandbox/operations/addresses';
 import { useApp } from './harness';
+import { byTestId, TUESDAY_1PM, waitEnabledIn } from './flows';
 
 const app = useApp();
+const waitEnabled = (id: string) => waitEnabledIn(app.current.page, id);
 
-/** A Tuesday early in the afternoon, on the brand's wall clock: every location is open. */
-const TUESDAY_1PM = '2025-06-10 13:00:00';
 /** Downtown Halifax, a block from the Downtown location. */
 const DOWNTOWN = { latitude: 44.6465, longitude: -63.5745 };
 const SIGNED_IN = {
@@ -18,15 +18,6 @@ const SIGNED_IN = {
   totalRewardPoints: 240,
   isNewCustomer: 0,
 };
-
-const byTestId = (id: string) => `[data-testid="${id}"]`;
-
-async function waitEnabled(id: string) {
-  await app.current.page.waitForFunction((selector) => {
-    const element = document.querySelector(selector);
-    return !!element && element.getAttribute('aria-disabled') !== 'true';
-  }, byTestId(id));
-}
 
 /**
  * Opens the app (as the customer of `login`, if given) and waits for the Pickup screen. Like a new

@@ -2,12 +2,11 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Frame } from 'playwright-core';
 import { useApp } from './harness';
+import { byTestId, goToMenu, waitEnabledIn } from './flows';
 
 const app = useApp();
+const waitEnabled = (id: string) => waitEnabledIn(app.current.page, id);
 
-/** A Tuesday early in the afternoon, on the brand's wall clock. */
-const TUESDAY_1PM = '2025-06-10 13:00:00';
-const DOWNTOWN = { latitude: 44.6476, longitude: -63.5728 };
 const CUSTOMER = {
   customerId: 7001,
   firstname: 'Avery',
@@ -18,44 +17,9 @@ const CUSTOMER = {
   totalRewardPoints: 240,
 };
 
-const byTestId = (id: string) => `[data-testid="${id}"]`;
-
-async function waitEnabled(id: string) {
-  await app.current.page.waitForFunction((selector) => {
-    const node = document.querySelector(selector);
-    return !!node && node.getAttribute('aria-disabled') !== 'true';
-  }, byTestId(id));
-}
-
 /** A signed-in customer's start, on to the menu of a location as soon as possible, for pickup or delivery. */
-async function reachMenu(locationId: number, mode: 'pickup' | 'delivery' = 'pickup') {
-  const { sandbox, context, page } = app.current;
-  sandbox.clock.set(TUESDAY_1PM);
-  await context.grantPermissions(['geolocation'], { origin: sandbox.url });
-  await context.setGeolocation(DOWNTOWN);
-  // Signed in from the first load on; a reload keeps what the app itself stored since.
-  await context.addInitScript((record) => {
-    if (window.localStorage.getItem('AsyncCustomerLoginData') === null) window.localStorage.setItem('AsyncCustomerLoginData', record);
-  }, JSON.stringify(CUSTOMER));
-  await app.current.open();
-  await page.locator(byTestId('pickup-screen')).waitFor({ timeout: 20_000 });
-  const times = app.current.requests('getCurrentTime').length;
-  await page
-    .locator(`${byTestId(`location-row-${locationId}`)} ${byTestId('address-row')}`)
-    .first()
-    .click();
-  await app.current.waitForRequest('getCurrentTime', { count: times + 1 });
-  await waitEnabled(`mode-${mode}`);
-  await page.locator(byTestId(`mode-${mode}`)).click();
-  await app.current.waitForRequest('getCurrentTime', { count: times + 2 });
-  // A delivery goes to the customer's saved address in use.
-  if (mode === 'delivery') await page.locator(byTestId('saved-address-change')).waitFor();
-  await waitEnabled('time-asap');
-  await page.locator(byTestId('time-asap')).click();
-  await waitEnabled('pickup-next');
-  await page.locator(byTestId('pickup-next')).click();
-  await page.locator(byTestId('home-screen')).waitFor();
-}
+const reachMenu = (locationId: number, mode: 'pickup' | 'delivery' = 'pickup') =>
+  goToMenu(app.current, { locationId, mode, login: CUSTOMER });
 
 /** Finds an item by the menu's search, sets its quantity and puts it in the cart, which then shows. */
 async function addToCart(search: string, name: string, quantity = 1) {

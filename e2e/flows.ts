@@ -11,10 +11,13 @@ export const TUESDAY_1PM = '2025-06-10 13:00:00';
 /** Downtown Halifax, where the browser says the customer is. */
 export const DOWNTOWN = { latitude: 44.6476, longitude: -63.5728 };
 
-/** Waits until the element is on the page and not disabled. */
-export async function waitEnabled(page: Page, id: string): Promise<void> {
+/**
+ * Waits until the element is on the page and not disabled. Of several (a screen below in the
+ * stack may draw the same one), the last is the one on top.
+ */
+export async function waitEnabledIn(page: Page, id: string): Promise<void> {
   await page.waitForFunction((selector) => {
-    const element = document.querySelector(selector);
+    const element = Array.from(document.querySelectorAll(selector)).pop();
     return !!element && element.getAttribute('aria-disabled') !== 'true';
   }, byTestId(id));
 }
@@ -31,10 +34,9 @@ export interface MenuRoad {
   position?: { latitude: number; longitude: number };
 }
 
-/** From the start to a location's menu, as soon as possible; waits for the menu's categories. */
-export async function reachMenu(app: AppSession, road: MenuRoad = {}): Promise<void> {
-  const { sandbox, context, page } = app;
-  const mode = road.mode ?? 'pickup';
+/** Sets the clock and the position, signs the customer in when a login record is given, and opens the app. */
+export async function startApp(app: AppSession, road: MenuRoad = {}): Promise<void> {
+  const { sandbox, context } = app;
   sandbox.clock.set(road.at ?? TUESDAY_1PM);
   await context.grantPermissions(['geolocation'], { origin: sandbox.url });
   await context.setGeolocation(road.position ?? DOWNTOWN);
@@ -47,6 +49,12 @@ export async function reachMenu(app: AppSession, road: MenuRoad = {}): Promise<v
     }, JSON.stringify(road.login));
   }
   await app.open();
+}
+
+/** On Pickup: the location, the mode, as soon as possible, Next. */
+export async function chooseAsap(app: AppSession, road: Pick<MenuRoad, 'locationId' | 'mode'> = {}): Promise<void> {
+  const { page } = app;
+  const mode = road.mode ?? 'pickup';
   await page.locator(byTestId('pickup-screen')).waitFor({ timeout: 20_000 });
   const times = app.requests('getCurrentTime').length;
   await page
@@ -54,17 +62,28 @@ export async function reachMenu(app: AppSession, road: MenuRoad = {}): Promise<v
     .first()
     .click();
   await app.waitForRequest('getCurrentTime', { count: times + 1 });
-  await waitEnabled(page, `mode-${mode}`);
+  await waitEnabledIn(page, `mode-${mode}`);
   await page.locator(byTestId(`mode-${mode}`)).click();
   if (mode === 'delivery') {
     await app.waitForRequest('getCurrentTime', { count: times + 2 });
     // A delivery goes to the customer's saved address in use.
     await page.locator(byTestId('saved-address-change')).waitFor();
   }
-  await waitEnabled(page, 'time-asap');
+  await waitEnabledIn(page, 'time-asap');
   await page.locator(byTestId('time-asap')).click();
-  await waitEnabled(page, 'pickup-next');
+  await waitEnabledIn(page, 'pickup-next');
   await page.locator(byTestId('pickup-next')).click();
-  await page.locator(byTestId('home-screen')).waitFor();
-  await page.locator(byTestId('category-grid')).waitFor();
+}
+
+/** On Pickup: the location, the mode, as soon as possible, Next; waits for the menu's categories. */
+export async function pickToMenu(app: AppSession, road: Pick<MenuRoad, 'locationId' | 'mode'> = {}): Promise<void> {
+  await chooseAsap(app, road);
+  await app.page.locator(byTestId('home-screen')).waitFor();
+  await app.page.locator(byTestId('category-grid')).waitFor();
+}
+
+/** From the start to a location's menu, as soon as possible. */
+export async function goToMenu(app: AppSession, road: MenuRoad = {}): Promise<void> {
+  await startApp(app, road);
+  await pickToMenu(app, road);
 }

@@ -1,42 +1,12 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { useApp } from './harness';
+import { byTestId, DOWNTOWN, pickToMenu, TUESDAY_1PM } from './flows';
 
 const app = useApp();
 
-/** A Tuesday early in the afternoon, on the brand's wall clock: Argyle Street is open. */
-const TUESDAY_1PM = '2025-06-10 13:00:00';
-
-/** Downtown Halifax, where the browser says the customer is. */
-const DOWNTOWN = { latitude: 44.6476, longitude: -63.5728 };
-
-const byTestId = (id: string) => `[data-testid="${id}"]`;
-
-async function waitEnabled(id: string) {
-  await app.current.page.waitForFunction((selector) => {
-    const element = document.querySelector(selector);
-    return !!element && element.getAttribute('aria-disabled') !== 'true';
-  }, byTestId(id));
-}
-
 /** From the start as a guest: Argyle Street, pickup as soon as possible, Next; waits for the menu. */
-async function reachMenu() {
-  const { page } = app.current;
-  await page.locator(byTestId('pickup-screen')).waitFor({ timeout: 20_000 });
-  await page
-    .locator(`${byTestId('location-row-101')} ${byTestId('address-row')}`)
-    .first()
-    .click();
-  await app.current.waitForRequest('getCurrentTime');
-  await waitEnabled('mode-pickup');
-  await page.locator(byTestId('mode-pickup')).click();
-  await waitEnabled('time-asap');
-  await page.locator(byTestId('time-asap')).click();
-  await waitEnabled('pickup-next');
-  await page.locator(byTestId('pickup-next')).click();
-  await page.locator(byTestId('home-screen')).waitFor();
-  await page.locator(byTestId('category-grid')).waitFor();
-}
+const reachMenu = () => pickToMenu(app.current);
 
 /** The badge of the cart button on the screen in front. */
 async function cartBadge(screen: string): Promise<string> {

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { useApp } from './harness';
+import { byTestId, goToMenu } from './flows';
 
 const app = useApp();
 
@@ -17,38 +18,8 @@ const SIGNED_IN = {
   isNewCustomer: 0,
 };
 
-const byTestId = (id: string) => `[data-testid="${id}"]`;
-
-async function waitEnabled(id: string) {
-  await app.current.page.waitForFunction((selector) => {
-    const element = document.querySelector(selector);
-    return !!element && element.getAttribute('aria-disabled') !== 'true';
-  }, byTestId(id));
-}
-
 /** Signed in, Downtown, pickup as soon as possible: waits for the menu home. */
-async function reachMenu() {
-  const { sandbox, context, page } = app.current;
-  sandbox.clock.set(TUESDAY_1PM);
-  await context.grantPermissions(['geolocation'], { origin: sandbox.url });
-  await context.setGeolocation(DOWNTOWN);
-  await context.addInitScript((record) => window.localStorage.setItem('AsyncCustomerLoginData', record), JSON.stringify(SIGNED_IN));
-  await app.current.open();
-  await page.locator(byTestId('pickup-screen')).waitFor({ timeout: 20_000 });
-  await page
-    .locator(`${byTestId('location-row-101')} ${byTestId('address-row')}`)
-    .first()
-    .click();
-  await app.current.waitForRequest('getCurrentTime');
-  await waitEnabled('mode-pickup');
-  await page.locator(byTestId('mode-pickup')).click();
-  await waitEnabled('time-asap');
-  await page.locator(byTestId('time-asap')).click();
-  await waitEnabled('pickup-next');
-  await page.locator(byTestId('pickup-next')).click();
-  await page.locator(byTestId('home-screen')).waitFor();
-  await page.locator(byTestId('category-grid')).waitFor();
-}
+const reachMenu = () => goToMenu(app.current, { at: TUESDAY_1PM, position: DOWNTOWN, login: SIGNED_IN });
 
 /** Posts an order as the app's checkout does (a cash pickup order from an earlier visit). */
 async function placeOrder(): Promise<{ orderNo: string; orderId: string }> {

@@ -1,15 +1,13 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { useApp } from './harness';
+import { byTestId, TUESDAY_1PM, waitEnabledIn } from './flows';
 
 const app = useApp();
+const waitEnabled = (id: string) => waitEnabledIn(app.current.page, id);
 
-/** A Tuesday early in the afternoon, on the brand's wall clock. */
-const TUESDAY_1PM = '2025-06-10 13:00:00';
 /** North End, next to the North End location: nearest first are 103, 102, 101. */
 const NORTH_END = { latitude: 44.659, longitude: -63.5925 };
-
-const byTestId = (id: string) => `[data-testid="${id}"]`;
 
 /**
  * Opens the app as a new guest and waits for the Pickup screen. Like a new visitor's browser it
@@ -45,11 +43,6 @@ async function selectLocation(id: number) {
 
 async function isDisabled(id: string): Promise<boolean> {
   return (await app.current.page.locator(byTestId(id)).getAttribute('aria-disabled')) === 'true';
-}
-
-async function waitEnabled(id: string) {
-  const page = app.current.page;
-  await page.waitForFunction((selector) => document.querySelector(selector)?.getAttribute('aria-disabled') !== 'true', byTestId(id));
 }
 
 async function choosePickup() {

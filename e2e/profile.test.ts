@@ -3,10 +3,11 @@ import { test } from 'node:test';
 import { addressBookOf } from '../sandbox/operations/addresses';
 import { customerById } from '../sandbox/operations/orderSetup';
 import { useApp } from './harness';
+import { byTestId, TUESDAY_1PM, waitEnabledIn } from './flows';
 
 const app = useApp();
+const waitEnabled = (id: string) => waitEnabledIn(app.current.page, id);
 
-const TUESDAY_1PM = '2025-06-10 13:00:00';
 const SIGNED_IN = {
   customerId: 7001,
   firstname: 'Avery',
@@ -16,15 +17,6 @@ const SIGNED_IN = {
   totalRewardPoints: 240,
   isNewCustomer: 0,
 };
-
-const byTestId = (id: string) => `[data-testid="${id}"]`;
-
-async function waitEnabled(id: string) {
-  await app.current.page.waitForFunction((selector) => {
-    const found = Array.from(document.querySelectorAll(selector)).pop();
-    return !!found && found.getAttribute('aria-disabled') !== 'true';
-  }, byTestId(id));
-}
 
 /** From Pickup to the menu home (Downtown, pickup, as soon as possible), then an entry of its side menu. */
 async function openFromSideMenu(title: string, route: string) {

@@ -3,10 +3,9 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { useApp } from './harness';
+import { byTestId } from './flows';
 
 const app = useApp();
-
-const byTestId = (id: string) => `[data-testid="${id}"]`;
 
 function demoBrand() {
   return app.current.sandbox.state.brands.brands.demo;

@@ -1,12 +1,11 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { useApp } from './harness';
+import { byTestId, goToMenu, waitEnabledIn } from './flows';
 
 const app = useApp();
+const waitEnabled = (id: string) => waitEnabledIn(app.current.page, id);
 
-/** A Tuesday early in the afternoon, on the brand's wall clock: Downtown is open. */
-const TUESDAY_1PM = '2025-06-10 13:00:00';
-const DOWNTOWN = { latitude: 44.6476, longitude: -63.5728 };
 const CUSTOMER = {
   customerId: 7001,
   firstname: 'Avery',
@@ -17,46 +16,10 @@ const CUSTOMER = {
   totalRewardPoints: 240,
 };
 
-const byTestId = (id: string) => `[data-testid="${id}"]`;
 const inDrawer = (selector: string) => `${byTestId('drawer-menu')} ${selector}`;
 
-async function waitEnabled(id: string) {
-  await app.current.page.waitForFunction((selector) => {
-    const node = document.querySelector(selector);
-    return !!node && node.getAttribute('aria-disabled') !== 'true';
-  }, byTestId(id));
-}
-
 /** From the start to Downtown's menu, pickup as soon as possible; signed in when a login record is given. */
-async function reachMenu(login?: object) {
-  const { sandbox, context, page } = app.current;
-  sandbox.clock.set(TUESDAY_1PM);
-  await context.grantPermissions(['geolocation'], { origin: sandbox.url });
-  await context.setGeolocation(DOWNTOWN);
-  if (login) {
-    await context.addInitScript((record) => {
-      // Init scripts run in frames too; the reservation page's frame has no storage of its own.
-      if (window.top !== window) return;
-      if (window.localStorage.getItem('AsyncCustomerLoginData') === null) window.localStorage.setItem('AsyncCustomerLoginData', record);
-    }, JSON.stringify(login));
-  }
-  await app.current.open();
-  await page.locator(byTestId('pickup-screen')).waitFor({ timeout: 20_000 });
-  const times = app.current.requests('getCurrentTime').length;
-  await page
-    .locator(`${byTestId('location-row-101')} ${byTestId('address-row')}`)
-    .first()
-    .click();
-  await app.current.waitForRequest('getCurrentTime', { count: times + 1 });
-  await waitEnabled('mode-pickup');
-  await page.locator(byTestId('mode-pickup')).click();
-  await waitEnabled('time-asap');
-  await page.locator(byTestId('time-asap')).click();
-  await waitEnabled('pickup-next');
-  await page.locator(byTestId('pickup-next')).click();
-  await page.locator(byTestId('home-screen')).waitFor();
-  await page.locator(byTestId('category-grid')).waitFor();
-}
+const reachMenu = (login?: object) => goToMenu(app.current, { login });
 
 /** Where the side menu's left edge is now; it rests at 0 when open and left of the window when closed. */
 async function waitDrawer(open: boolean) {

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { useApp } from './harness';
+import { byTestId, chooseAsap, TUESDAY_1PM } from './flows';
 
 const app = useApp();
 
@@ -24,34 +25,10 @@ test('the app identifies the build to the service at start, with no Authorizatio
   assert.deepEqual(app.current.consoleErrors, []);
 });
 
-const byTestId = (id: string) => `[data-testid="${id}"]`;
 const LATER_SCREENS = /\/_expo\/static\/js\/web\/laterScreens-[^/]+\.js$/;
 
-async function waitEnabled(id: string) {
-  await app.current.page.waitForFunction((selector) => {
-    const element = document.querySelector(selector);
-    return !!element && element.getAttribute('aria-disabled') !== 'true';
-  }, byTestId(id));
-}
-
-/** A Tuesday early in the afternoon, on the brand's wall clock: Argyle Street is open. */
-const TUESDAY_1PM = '2025-06-10 13:00:00';
-
 /** Argyle Street, pickup as soon as possible, Next. */
-async function chooseAndGoOn() {
-  const { page } = app.current;
-  await page
-    .locator(`${byTestId('location-row-101')} ${byTestId('address-row')}`)
-    .first()
-    .click();
-  await app.current.waitForRequest('getCurrentTime');
-  await waitEnabled('mode-pickup');
-  await page.locator(byTestId('mode-pickup')).click();
-  await waitEnabled('time-asap');
-  await page.locator(byTestId('time-asap')).click();
-  await waitEnabled('pickup-next');
-  await page.locator(byTestId('pickup-next')).click();
-}
+const chooseAndGoOn = () => chooseAsap(app.current);
 
 test("the first script holds only the start-up screens: the others' code is fetched after Pickup shows", async () => {
   const { page, sandbox, context } = app.current;
