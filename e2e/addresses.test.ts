@@ -2,22 +2,10 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { addressBookOf } from '../sandbox/operations/addresses';
 import { useApp } from './harness';
-import { byTestId, TUESDAY_1PM, waitEnabledIn } from './flows';
+import { AVERY, BY_DOWNTOWN, byTestId, TUESDAY_1PM, waitEnabledIn } from './flows';
 
 const app = useApp();
 const waitEnabled = (id: string) => waitEnabledIn(app.current.page, id);
-
-/** Downtown Halifax, a block from the Downtown location. */
-const DOWNTOWN = { latitude: 44.6465, longitude: -63.5745 };
-const SIGNED_IN = {
-  customerId: 7001,
-  firstname: 'Avery',
-  phone: '9025550123',
-  countryCode: '+1',
-  isVerifiedPhone: 1,
-  totalRewardPoints: 240,
-  isNewCustomer: 0,
-};
 
 /**
  * Opens the app (as the customer of `login`, if given) and waits for the Pickup screen. Like a new
@@ -28,7 +16,7 @@ async function openPickup(login?: object, options: { position?: boolean } = {}) 
   sandbox.clock.set(TUESDAY_1PM);
   if (options.position) {
     await context.grantPermissions(['geolocation'], { origin: sandbox.url });
-    await context.setGeolocation(DOWNTOWN);
+    await context.setGeolocation(BY_DOWNTOWN);
   }
   if (login) {
     await context.addInitScript((record) => window.localStorage.setItem('AsyncCustomerLoginData', record), JSON.stringify(login));
@@ -138,7 +126,7 @@ test('a guest picking a place without a postal code is asked for the full addres
 
 test('a signed-in customer sees the saved addresses on MyAddress, adds one and deletes one', async () => {
   const { sandbox } = app.current;
-  const page = await openPickup(SIGNED_IN);
+  const page = await openPickup(AVERY);
   await app.current.waitForRequest('getDeliveryAddress');
   await selectLocation(101);
   await chooseDelivery();
@@ -213,7 +201,7 @@ test('a signed-in customer sees the saved addresses on MyAddress, adds one and d
 });
 
 test('on MyAddress the current-position button fills the form from the reverse-geocoded position', async () => {
-  const page = await openPickup(SIGNED_IN, { position: true });
+  const page = await openPickup(AVERY, { position: true });
   await app.current.waitForRequest('getDeliveryAddress');
   await selectLocation(101);
   await chooseDelivery();
@@ -223,7 +211,7 @@ test('on MyAddress the current-position button fills the form from the reverse-g
 
   await myAddress.locator(byTestId('current-location')).click();
   const geocode = await app.current.waitForRequest('/maps/api/geocode/json');
-  assert.equal(geocode.query?.latlng, `${DOWNTOWN.latitude},${DOWNTOWN.longitude}`);
+  assert.equal(geocode.query?.latlng, `${BY_DOWNTOWN.latitude},${BY_DOWNTOWN.longitude}`);
   assert.equal(geocode.query?.key, app.current.sandbox.settings.mapsKey);
   // This screen's located first line keeps the number and leaves the street to the save.
   await page.waitForFunction(

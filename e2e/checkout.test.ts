@@ -2,24 +2,14 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Frame } from 'playwright-core';
 import { useApp } from './harness';
-import { byTestId, goToMenu, waitEnabledIn } from './flows';
+import { AVERY, byTestId, goToMenu, waitEnabledIn } from './flows';
 
 const app = useApp();
 const waitEnabled = (id: string) => waitEnabledIn(app.current.page, id);
 
-const CUSTOMER = {
-  customerId: 7001,
-  firstname: 'Avery',
-  lastname: 'MacLeod',
-  phone: '9025550123',
-  countryCode: '+1',
-  isVerifiedPhone: 1,
-  totalRewardPoints: 240,
-};
-
 /** A signed-in customer's start, on to the menu of a location as soon as possible, for pickup or delivery. */
 const reachMenu = (locationId: number, mode: 'pickup' | 'delivery' = 'pickup') =>
-  goToMenu(app.current, { locationId, mode, login: CUSTOMER });
+  goToMenu(app.current, { locationId, mode, login: AVERY });
 
 /** Finds an item by the menu's search, sets its quantity and puts it in the cart, which then shows. */
 async function addToCart(search: string, name: string, quantity = 1) {

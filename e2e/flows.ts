@@ -11,6 +11,21 @@ export const TUESDAY_1PM = '2025-06-10 13:00:00';
 /** Downtown Halifax, where the browser says the customer is. */
 export const DOWNTOWN = { latitude: 44.6476, longitude: -63.5728 };
 
+/** A block from the Downtown location. */
+export const BY_DOWNTOWN = { latitude: 44.6465, longitude: -63.5745 };
+
+/** The demo customer's login record as the app stores it: signed in, phone verified. */
+export const AVERY = {
+  customerId: 7001,
+  firstname: 'Avery',
+  lastname: 'MacLeod',
+  phone: '9025550123',
+  countryCode: '+1',
+  isVerifiedPhone: 1,
+  totalRewardPoints: 240,
+  isNewCustomer: 0,
+};
+
 /**
  * Waits until the element is on the page and not disabled. Of several (a screen below in the
  * stack may draw the same one), the last is the one on top.

@@ -1,25 +1,15 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { useApp } from './harness';
-import { byTestId, goToMenu } from './flows';
+import { AVERY, BY_DOWNTOWN, byTestId, goToMenu } from './flows';
 
 const app = useApp();
 
 /** A Tuesday early in the afternoon, on the brand's wall clock: every location is open. */
 const TUESDAY_1PM = '2027-01-05 13:00:00';
-const DOWNTOWN = { latitude: 44.6465, longitude: -63.5745 };
-const SIGNED_IN = {
-  customerId: 7001,
-  firstname: 'Avery',
-  phone: '9025550123',
-  countryCode: '+1',
-  isVerifiedPhone: 1,
-  totalRewardPoints: 240,
-  isNewCustomer: 0,
-};
 
 /** Signed in, Downtown, pickup as soon as possible: waits for the menu home. */
-const reachMenu = () => goToMenu(app.current, { at: TUESDAY_1PM, position: DOWNTOWN, login: SIGNED_IN });
+const reachMenu = () => goToMenu(app.current, { at: TUESDAY_1PM, position: BY_DOWNTOWN, login: AVERY });
 
 /** Posts an order as the app's checkout does (a cash pickup order from an earlier visit). */
 async function placeOrder(): Promise<{ orderNo: string; orderId: string }> {

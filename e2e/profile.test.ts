@@ -3,20 +3,10 @@ import { test } from 'node:test';
 import { addressBookOf } from '../sandbox/operations/addresses';
 import { customerById } from '../sandbox/operations/orderSetup';
 import { useApp } from './harness';
-import { byTestId, TUESDAY_1PM, waitEnabledIn } from './flows';
+import { AVERY, byTestId, TUESDAY_1PM, waitEnabledIn } from './flows';
 
 const app = useApp();
 const waitEnabled = (id: string) => waitEnabledIn(app.current.page, id);
-
-const SIGNED_IN = {
-  customerId: 7001,
-  firstname: 'Avery',
-  phone: '9025550123',
-  countryCode: '+1',
-  isVerifiedPhone: 1,
-  totalRewardPoints: 240,
-  isNewCustomer: 0,
-};
 
 /** From Pickup to the menu home (Downtown, pickup, as soon as possible), then an entry of its side menu. */
 async function openFromSideMenu(title: string, route: string) {
@@ -82,7 +72,7 @@ async function openSignedIn() {
       window.sessionStorage.setItem('seeded', '1');
       window.localStorage.setItem('AsyncCustomerLoginData', record);
     }
-  }, JSON.stringify(SIGNED_IN));
+  }, JSON.stringify(AVERY));
   await app.current.open();
   await page.locator(byTestId('pickup-screen')).waitFor({ timeout: 20_000 });
   return page;

@@ -1,20 +1,10 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { useApp } from './harness';
-import { byTestId, goToMenu, waitEnabledIn } from './flows';
+import { AVERY, byTestId, goToMenu, waitEnabledIn } from './flows';
 
 const app = useApp();
 const waitEnabled = (id: string) => waitEnabledIn(app.current.page, id);
-
-const CUSTOMER = {
-  customerId: 7001,
-  firstname: 'Avery',
-  lastname: 'MacLeod',
-  phone: '9025550123',
-  countryCode: '+1',
-  isVerifiedPhone: 1,
-  totalRewardPoints: 240,
-};
 
 const inDrawer = (selector: string) => `${byTestId('drawer-menu')} ${selector}`;
 
@@ -105,7 +95,7 @@ test("a guest's side menu: Login, the entries that only close it, the version", 
 
 test('a signed-in customer: the bell, the reservation page, Location and a change of location, favourites and logout', async () => {
   const { page } = app.current;
-  await reachMenu(CUSTOMER);
+  await reachMenu(AVERY);
   await app.current.waitForRequest('getNotification');
   await openDrawer();
   assert.equal(await page.locator(byTestId('drawer-greeting')).innerText(), 'Hi, Avery!');
@@ -233,7 +223,7 @@ test('a signed-in customer: the bell, the reservation page, Location and a chang
 
 test('a refused logout says so and keeps the customer signed in', async () => {
   const { page, sandbox } = app.current;
-  await reachMenu(CUSTOMER);
+  await reachMenu(AVERY);
   sandbox.script('logout', [{ kind: 'refusal', message: 'Please try again in a moment.' }]);
   await openDrawer();
   await tapEntry('Logout');
@@ -253,7 +243,7 @@ test("a customer's Share hands the app's link to the browser's share sheet, or c
     content: `window.__shared = [];
       Object.defineProperty(Navigator.prototype, 'share', { configurable: true, value: async (data) => { window.__shared.push(data); } });`,
   });
-  await reachMenu(CUSTOMER);
+  await reachMenu(AVERY);
   await openDrawer();
   await tapEntry('Share');
   await waitDrawer(false);
