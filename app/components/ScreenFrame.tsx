@@ -20,8 +20,8 @@ export interface ScreenFrameProps {
   onRetry?: () => void;
   /** the no-network card in the brand's look */
   noNetStyles: NoNetStyles;
-  /** the app's activity overlay */
-  indicator: { show: boolean; text?: string };
+  /** the app's activity overlay; a screen that draws none leaves it out */
+  indicator?: { show: boolean; text?: string };
   /** inside the safe area (screens with a form at the top edge) rather than a plain view */
   safeArea?: boolean;
   /** lifts the content above the on-screen keyboard */
@@ -71,7 +71,7 @@ export function ScreenFrame(props: ScreenFrameProps): React.JSX.Element {
       />
       {props.always}
       <ToastHost config={props.toastConfig} />
-      <KXActivityIndicator animate={props.indicator.show} text={props.indicator.text} />
+      {props.indicator ? <KXActivityIndicator animate={props.indicator.show} text={props.indicator.text} /> : null}
     </Outer>
   );
 }

@@ -1,21 +1,19 @@
 import React from 'react';
-import { FlatList, Image, Keyboard, KeyboardAvoidingView, Platform, ScrollView, Text, TouchableOpacity, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { FlatList, Image, Keyboard, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import { connectStore } from '../../state/connectStore';
 import KXButton from '../../components/KXButton';
 import KXDeliveryAddressList from '../../components/KXDeliveryAddressList';
 import { AddressSearch, type AddressSearchLayout } from '../../components/AddressEntry';
 import type { PlaceDetails, PlacePrediction } from '../../components/KXGooglePlaceSearch';
 import KXModal from '../../components/KXModal';
-import KXNoNet from '../../components/KXNoNet';
 import KXOr from '../../components/KXOr';
-import KXStatusBar from '../../components/KXStatusBar';
+import { ScreenFrame } from '../../components/ScreenFrame';
 import { AppConstants } from '../../constants/AppConstants';
 import { BUTTONTYPE } from '../../constants/AppEnums';
 import type { AppNavigation } from '../../navigation/navigationHelpers';
 import { showAlert } from '../../platform/alert';
 import type { ConnectivityReport } from '../../platform/connectivity';
-import { showToast, ToastHost } from '../../platform/toast';
+import { showToast } from '../../platform/toast';
 import ApiActions from '../../service/ApiActions';
 import { ActionTypes } from '../../state/actionTypes';
 import { persistAddress } from '../../state/persisted';
@@ -489,51 +487,49 @@ export class MyAddressScreen extends React.Component<Props, State> {
     const s = this.state;
     const addDisabled = s.locationDetail === '' || s.city === '' || s.isAddrressError;
     return (
-      <SafeAreaView style={[CommonStyles.flex, CommonStyles.flexbgColor]}>
-        <KXStatusBar />
-        {s.isConnected ? (
-          <KeyboardAvoidingView style={CommonStyles.flex} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-            <ScrollView keyboardShouldPersistTaps="handled">
-              {this._hedaer()}
-              {this._renderAddressView()}
-              <KXOr
-                OrText="OR"
-                OrMainView={[OrDividerStyles.mainOrView, { marginTop: ph(1) }]}
-                line={[OrDividerStyles.line, { backgroundColor: user.labelLightGray }]}
-                LinetextColor={{ color: user.labelLightGray }}
-              />
-              {this._renderSearch()}
-              <KXButton
-                title={AppConstants.Add_address}
-                testID="add-address-button"
-                isDisable={addDisabled}
-                onPress={() => this.setState({ IsModalVisible: true })}
-                mainView={{ marginBottom: ph(2) }}
-                buttonStyle={[
-                  ButtonStyles.buttonStyle,
-                  { width: pw(90), alignSelf: 'center', backgroundColor: addDisabled ? user.disableButtonBG : user.activeButtonBG },
-                ]}
-                buttonTextStyle={{
-                  color: addDisabled ? user.disableButtonName : user.activeButtonName,
-                  fontFamily: user.fontFamilyBook,
-                  fontSize: user.fontSize_20,
-                }}
-              />
-            </ScrollView>
-          </KeyboardAvoidingView>
-        ) : null}
-        <KXNoNet
-          callBack={this.onConnectivity}
-          titleText="Oops..."
-          subTitleText={AppConstants.noInternet}
-          {...noNetLook(lookOf(this.props.user))}
-          onPressRetry={() => undefined}
-        />
-        {this._renderEnableModal()}
-        {this._renderAddressModalView()}
-        {this._renderDeleteAddressModalView()}
-        <ToastHost />
-      </SafeAreaView>
+      <ScreenFrame
+        testID="my-address-screen"
+        isConnected={s.isConnected}
+        onConnectivity={this.onConnectivity}
+        noNetStyles={noNetLook(lookOf(user))}
+        safeArea
+        avoidKeyboard
+        modals={
+          <>
+            {this._renderEnableModal()}
+            {this._renderAddressModalView()}
+            {this._renderDeleteAddressModalView()}
+          </>
+        }
+      >
+        <ScrollView keyboardShouldPersistTaps="handled">
+          {this._hedaer()}
+          {this._renderAddressView()}
+          <KXOr
+            OrText="OR"
+            OrMainView={[OrDividerStyles.mainOrView, { marginTop: ph(1) }]}
+            line={[OrDividerStyles.line, { backgroundColor: user.labelLightGray }]}
+            LinetextColor={{ color: user.labelLightGray }}
+          />
+          {this._renderSearch()}
+          <KXButton
+            title={AppConstants.Add_address}
+            testID="add-address-button"
+            isDisable={addDisabled}
+            onPress={() => this.setState({ IsModalVisible: true })}
+            mainView={{ marginBottom: ph(2) }}
+            buttonStyle={[
+              ButtonStyles.buttonStyle,
+              { width: pw(90), alignSelf: 'center', backgroundColor: addDisabled ? user.disableButtonBG : user.activeButtonBG },
+            ]}
+            buttonTextStyle={{
+              color: addDisabled ? user.disableButtonName : user.activeButtonName,
+              fontFamily: user.fontFamilyBook,
+              fontSize: user.fontSize_20,
+            }}
+          />
+        </ScrollView>
+      </ScreenFrame>
     );
   }
 }

@@ -1,10 +1,7 @@
 import React, { Component } from 'react';
 import { KeyboardAvoidingView, Keyboard, Platform, ScrollView, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import { AddressCard, AddressSearch, type AddressSearchLayout } from '../../components/AddressEntry';
-import KXActivityIndicator from '../../components/KXActivityIndicator';
-import KXNoNet from '../../components/KXNoNet';
-import KXStatusBar from '../../components/KXStatusBar';
+import { ScreenFrame } from '../../components/ScreenFrame';
 import KXText from '../../components/KXText';
 import { createToastConfig } from '../../components/ToastConfig';
 import { AppConstants } from '../../constants/AppConstants';
@@ -13,7 +10,6 @@ import { RoundTo2Digits } from '../../constants/FormatHelpers';
 import type { AppNavigation } from '../../navigation/navigationHelpers';
 import type { ConnectivityReport } from '../../platform/connectivity';
 import type { PlaceDetails, PlacePrediction } from '../../platform/places';
-import { ToastHost } from '../../platform/toast';
 import { connectStore } from '../../state/connectStore';
 import type { StoreAccess } from '../../state/props';
 import type { RestaurantLocation } from '../../state/records';
@@ -21,7 +17,7 @@ import { ButtonStyles, CommonStyles, Images, ph, pw } from '../../theme';
 import AddAddressModal from './AddAddressModal';
 import { addressModalProps, fieldText, noNetLook } from './orderSetupScreen';
 import { lookOf, type OrderSetupLook } from './orderSetupLook';
-import { DeliveryRangeModal, HoursModal, LocationServiceModal, OOPS } from './orderSetupModals';
+import { DeliveryRangeModal, HoursModal, LocationServiceModal } from './orderSetupModals';
 import {
   ChoiceRow,
   LaterOnPicker,
@@ -59,6 +55,8 @@ const SEARCH_LAYOUT: AddressSearchLayout = {
 };
 const SUGGESTION = { width: pw(80), textAlign: 'center' } as const;
 const SECTION = { width: pw(90), alignSelf: 'center', marginTop: ph(2) } as const;
+const KEYBOARD_BEHAVIOUR = Platform.OS === 'ios' ? 'padding' : undefined;
+const KEYBOARD_OFFSET = Platform.OS === 'ios' ? 120 : 100;
 
 /**
  * The confirmation step between the cart and checkout: the order type, the order time checked
@@ -432,47 +430,42 @@ export class PickUpTimeScreen extends Component<Props, PickUpTimeState> {
   }
 
   render(): React.JSX.Element {
-    const s = this.state;
     const v = this.view();
-    const { activityIndicator } = this.props;
     return (
-      <SafeAreaView style={[CommonStyles.flex, CommonStyles.flexbgColor]}>
-        <KXStatusBar />
-        {s.isConnected ? (
-          <View style={CommonStyles.flex}>
-            {this._hedaer()}
-            <KeyboardAvoidingView
-              style={CommonStyles.flex}
-              behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-              keyboardVerticalOffset={Platform.OS === 'ios' ? 120 : 100}
-            >
-              <ScrollView keyboardShouldPersistTaps="handled">
-                <View style={SECTION}>
-                  <TimeLines lines={confirmationTimeLines(v)} look={this.look} />
-                </View>
-                {this.modeSection(v)}
-                {this.timeSection(v)}
-                {this.addressArea(v)}
-                {s.IsshowTimeModal ? (
-                  <LaterOnPicker visible earliest={s.NewcurrentTimeUpdate} onConfirm={this.onConfirm} onCancel={this.onCancelPicker} />
-                ) : null}
-                {this.restaurantBlock()}
-                {this.totalAndNext(v)}
-              </ScrollView>
-            </KeyboardAvoidingView>
-          </View>
-        ) : null}
-        <KXNoNet
-          callBack={this.onConnectivity}
-          titleText={OOPS}
-          subTitleText={AppConstants.noInternet}
-          {...noNetLook(this.look)}
-          onPressRetry={this.onRetry}
-        />
-        <KXActivityIndicator animate={activityIndicator.show} text={activityIndicator.text} />
-        {this.modals()}
-        <ToastHost config={this.toastConfig} />
-      </SafeAreaView>
+      <ScreenFrame
+        testID="pick-up-time-screen"
+        isConnected={this.state.isConnected}
+        onConnectivity={this.onConnectivity}
+        onRetry={this.onRetry}
+        noNetStyles={noNetLook(this.look)}
+        indicator={this.props.activityIndicator}
+        safeArea
+        toastConfig={this.toastConfig}
+        modals={this.modals()}
+      >
+        {this._hedaer()}
+        {/* Under the header, so the keyboard lifts the form and leaves the header in place. */}
+        <KeyboardAvoidingView style={CommonStyles.flex} behavior={KEYBOARD_BEHAVIOUR} keyboardVerticalOffset={KEYBOARD_OFFSET}>
+          <ScrollView keyboardShouldPersistTaps="handled">
+            <View style={SECTION}>
+              <TimeLines lines={confirmationTimeLines(v)} look={this.look} />
+            </View>
+            {this.modeSection(v)}
+            {this.timeSection(v)}
+            {this.addressArea(v)}
+            {this.state.IsshowTimeModal ? (
+              <LaterOnPicker
+                visible
+                earliest={this.state.NewcurrentTimeUpdate}
+                onConfirm={this.onConfirm}
+                onCancel={this.onCancelPicker}
+              />
+            ) : null}
+            {this.restaurantBlock()}
+            {this.totalAndNext(v)}
+          </ScrollView>
+        </KeyboardAvoidingView>
+      </ScreenFrame>
     );
   }
 }

@@ -1,18 +1,8 @@
 import React, { Component } from 'react';
-import {
-  FlatList,
-  Keyboard,
-  KeyboardAvoidingView,
-  Platform,
-  View,
-  type NativeSyntheticEvent,
-  type TextInputKeyPressEventData,
-} from 'react-native';
+import { FlatList, Keyboard, View, type NativeSyntheticEvent, type TextInputKeyPressEventData } from 'react-native';
 import { AddressCard, AddressSearch, type AddressSearchLayout } from '../../components/AddressEntry';
-import KXActivityIndicator from '../../components/KXActivityIndicator';
-import KXNoNet from '../../components/KXNoNet';
-import KXStatusBar from '../../components/KXStatusBar';
 import LocationList from '../../components/LocationList';
+import { ScreenFrame } from '../../components/ScreenFrame';
 import { createToastConfig } from '../../components/ToastConfig';
 import { AppConstants } from '../../constants/AppConstants';
 import { BUTTONTYPE } from '../../constants/AppEnums';
@@ -23,17 +13,17 @@ import type { ConnectivityReport } from '../../platform/connectivity';
 import { openExternalLink } from '../../platform/openLink';
 import type { PlaceDetails, PlacePrediction } from '../../platform/places';
 import { getCurrentPosition, openLocationSettings } from '../../platform/position';
-import { ToastHost, type ToastConfig } from '../../platform/toast';
+import type { ToastConfig } from '../../platform/toast';
 import type { StoreAccess } from '../../state/props';
 import type { DeliveryAddress, RestaurantLocation } from '../../state/records';
 import { connectStore } from '../../state/connectStore';
-import { ButtonStyles, CommonStyles, Images, ph, pw } from '../../theme';
+import { ButtonStyles, Images, ph, pw } from '../../theme';
 import AddAddressModal from './AddAddressModal';
 import { CLEARED_TYPED_PLACE, savedAddresses } from './addressBook';
 import { locationKey, locationRowBox, locationRowEntry, locationRowHeight } from './locationRows';
 import { addressModalProps, noNetLook } from './orderSetupScreen';
 import { lookOf, type OrderSetupLook } from './orderSetupLook';
-import { AppUpdateModal, DeliveryRangeModal, HoursModal, LocationServiceModal, LocationsModal, OOPS } from './orderSetupModals';
+import { AppUpdateModal, DeliveryRangeModal, HoursModal, LocationServiceModal, LocationsModal } from './orderSetupModals';
 import { ChoiceRow, NextButton, RestaurantBlock, type ChoiceButton } from './orderSetupSections';
 import type { TimeState } from './orderTimeMachine';
 import { initialPickupState, PickupFlow, type PickupState } from './pickupFlow';
@@ -538,37 +528,28 @@ export class PickupScreen extends Component<Props, PickupState> {
   }
 
   render(): React.JSX.Element {
-    const { activityIndicator } = this.props;
     return (
-      <View style={CommonStyles.flexbgColor} testID="pickup-screen">
-        <KXStatusBar />
-        {this.state.isConnected ? (
-          <View style={CommonStyles.flex}>
-            <KeyboardAvoidingView style={CommonStyles.flex} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-              {/* A list, so that a long list of locations inside it draws only the rows in view. */}
-              <FlatList
-                ref={this.pageRef}
-                data={[]}
-                renderItem={null}
-                ListHeaderComponent={this.page()}
-                keyboardShouldPersistTaps="handled"
-                testID="pickup-page"
-              />
-            </KeyboardAvoidingView>
-            <KXActivityIndicator animate={activityIndicator.show} text={activityIndicator.text} />
-            {this.modals()}
-          </View>
-        ) : null}
-        <KXNoNet
-          callBack={this.onConnectivity}
-          titleText={OOPS}
-          subTitleText={AppConstants.noInternet}
-          {...noNetLook(this.look)}
-          onPressRetry={this.OnClickRetry}
+      <ScreenFrame
+        testID="pickup-screen"
+        isConnected={this.state.isConnected}
+        onConnectivity={this.onConnectivity}
+        onRetry={this.OnClickRetry}
+        noNetStyles={noNetLook(this.look)}
+        indicator={this.props.activityIndicator}
+        avoidKeyboard
+        toastConfig={this.toastConfig}
+        modals={this.modals()}
+      >
+        {/* A list, so that a long list of locations inside it draws only the rows in view. */}
+        <FlatList
+          ref={this.pageRef}
+          data={[]}
+          renderItem={null}
+          ListHeaderComponent={this.page()}
+          keyboardShouldPersistTaps="handled"
+          testID="pickup-page"
         />
-        {/* Outside the content, so a toast raised while the card covers the screen still shows. */}
-        <ToastHost config={this.toastConfig} />
-      </View>
+      </ScreenFrame>
     );
   }
 }

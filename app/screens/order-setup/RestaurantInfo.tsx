@@ -1,19 +1,16 @@
 import React, { Component } from 'react';
 import { Image, ScrollView, Text, View, type TextStyle, type ViewStyle } from 'react-native';
 import { connectStore } from '../../state/connectStore';
-import KXActivityIndicator from '../../components/KXActivityIndicator';
 import HoursTable from '../../components/HoursTable';
 import LocationList from '../../components/LocationList';
 import KXHeader from '../../components/KXHeader';
 import KXMoreText from '../../components/KXMoreText';
-import KXNoNet from '../../components/KXNoNet';
-import KXStatusBar from '../../components/KXStatusBar';
+import { ScreenFrame } from '../../components/ScreenFrame';
 import KXText from '../../components/KXText';
 import { AppConstants } from '../../constants/AppConstants';
 import { navigateTo, type AppNavigation } from '../../navigation/navigationHelpers';
 import { Routes } from '../../navigation/routes';
 import type { ConnectivityReport } from '../../platform/connectivity';
-import { ToastHost } from '../../platform/toast';
 import ApiActions, { isSuccess } from '../../service/ApiActions';
 import { ActionTypes } from '../../state/actionTypes';
 import type { StoreAccess } from '../../state/props';
@@ -37,7 +34,7 @@ import {
 } from './orderSetupScreen';
 import { locationKey, locationRowBox, locationRowEntry, locationRowHeight } from './locationRows';
 import { lookOf, type OrderSetupLook } from './orderSetupLook';
-import { LocationsModal, OOPS } from './orderSetupModals';
+import { LocationsModal } from './orderSetupModals';
 import {
   datedWindowLines,
   hoursTableOf,
@@ -311,22 +308,20 @@ export class RestaurantInfoScreen extends Component<Props, State> {
 
   render(): React.JSX.Element {
     return (
-      <View style={CommonStyles.flexbgColor} testID="restaurant-info-screen">
-        <KXStatusBar />
-        {this.state.isConnected ? (
-          <View style={CommonStyles.flex}>
-            <ScrollView>
-              {this.renderRestaurantListModal()}
-              {this._hedaer()}
-              {this._resturantInfoView()}
-              {this._renderHoursCard()}
-            </ScrollView>
-            <KXActivityIndicator animate={this.props.activityIndicator.show} text={this.props.activityIndicator.text} />
-          </View>
-        ) : null}
-        <KXNoNet callBack={this.onConnectivity} titleText={OOPS} subTitleText={AppConstants.noInternet} {...noNetLook(this.look)} />
-        <ToastHost />
-      </View>
+      <ScreenFrame
+        testID="restaurant-info-screen"
+        isConnected={this.state.isConnected}
+        onConnectivity={this.onConnectivity}
+        noNetStyles={noNetLook(this.look)}
+        indicator={this.props.activityIndicator}
+        modals={this.renderRestaurantListModal()}
+      >
+        <ScrollView>
+          {this._hedaer()}
+          {this._resturantInfoView()}
+          {this._renderHoursCard()}
+        </ScrollView>
+      </ScreenFrame>
     );
   }
 }
