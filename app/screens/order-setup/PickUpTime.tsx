@@ -12,22 +12,14 @@ import type { ConnectivityReport } from '../../platform/connectivity';
 import type { PlaceDetails, PlacePrediction } from '../../platform/places';
 import { connectStore } from '../../state/connectStore';
 import type { StoreAccess } from '../../state/props';
-import type { RestaurantLocation } from '../../state/records';
 import { ButtonStyles, CommonStyles, Images, ph, pw } from '../../theme';
 import AddAddressModal from './AddAddressModal';
-import { addressModalProps, fieldText, noNetLook } from './orderSetupScreen';
+import { modeChoiceButtons, preparationLine, timeChoiceButtons, timeHeading } from './choiceButtons';
+import { addressModalProps, noNetLook } from './orderSetupScreen';
 import { lookOf, type OrderSetupLook } from './orderSetupLook';
 import { DeliveryRangeModal, HoursModal, LocationServiceModal } from './orderSetupModals';
-import {
-  ChoiceRow,
-  LaterOnPicker,
-  NextButton,
-  RestaurantBlock,
-  ScreenHeader,
-  TimeLines,
-  type ChoiceButton,
-} from './orderSetupSections';
-import { isSet, type TimeChoice } from './orderTimeRules';
+import { ChoiceRow, LaterOnPicker, NextButton, RestaurantBlock, ScreenHeader, TimeLines } from './orderSetupSections';
+import type { TimeChoice } from './orderTimeRules';
 import { initialPickUpTimeState, PickUpTimeFlow, type PickUpTimeState } from './pickUpTimeFlow';
 import {
   addressArea,
@@ -40,7 +32,7 @@ import {
   selectedAddressNumber,
   type ConfirmationView,
 } from './pickUpTimeRules';
-import { hoursTableOf, infoBlockLocation, locationAddressText, modeWindowStatus, phoneText } from './restaurantInfoTexts';
+import { hoursTableOf, offeredModes, restaurantBlockLines, todayWindows } from './restaurantInfoTexts';
 
 type Props = StoreAccess & { navigation: AppNavigation };
 
@@ -159,53 +151,13 @@ export class PickUpTimeScreen extends Component<Props, PickUpTimeState> {
 
   private modeSection(v: ConfirmationView): React.JSX.Element {
     const look = this.look;
-    const loc = this.props.user.selectedresturantAddress as RestaurantLocation;
     const view = confirmationModeButtons(v);
-    const width = view.pickup && view.delivery ? 43 : 90;
-    const entries = [
-      {
-        type: BUTTONTYPE.PICKUP,
-        title: AppConstants.Pickup,
-        b: view.pickup,
-        icons: [Images.btnPickup, Images.btnPickupWhite],
-        testID: 'mode-pickup',
-      },
-      {
-        type: BUTTONTYPE.DELIVERY,
-        title: AppConstants.Delivery,
-        b: view.delivery,
-        icons: [Images.btnDelivery, Images.btnDeliveryWhite],
-        testID: 'mode-delivery',
-      },
-    ];
-    const buttons: ChoiceButton[] = entries.flatMap(({ type, title, b, icons, testID }) =>
-      b
-        ? [
-            {
-              key: testID,
-              title,
-              testID,
-              enabled: b.enabled,
-              look: b.look,
-              icon: b.white ? icons[1] : icons[0],
-              widthPercent: width,
-              onPress: () => this.OnClickButton(type),
-            },
-          ]
-        : [],
-    );
-    const mode = this.state.selectedButtonType;
-    const minutes =
-      mode === BUTTONTYPE.DELIVERY
-        ? `${AppConstants.deliveryMin} : ${fieldText(loc?.ordersubmittime)} Min`
-        : mode === BUTTONTYPE.PICKUP
-          ? `${AppConstants.pickupMin} : ${fieldText(loc?.takeawayextratime)} Min`
-          : '';
+    const minutes = preparationLine(this.state.selectedButtonType, this.props.user.selectedresturantAddress);
     return (
       <View>
         <ChoiceRow
           heading={view.showChoose ? AppConstants.Choose : undefined}
-          buttons={buttons}
+          buttons={modeChoiceButtons(view, this.OnClickButton)}
           style={{ ...MODE_BUTTONS, text: { fontSize: look.fonts.fontSize_20 } }}
           look={look}
         />
@@ -216,34 +168,12 @@ export class PickUpTimeScreen extends Component<Props, PickUpTimeState> {
 
   private timeSection(v: ConfirmationView): React.JSX.Element {
     const look = this.look;
-    const mode = this.state.selectedButtonType;
-    const view = confirmationTimeButtons(v);
-    const heading =
-      mode === BUTTONTYPE.NONE
-        ? AppConstants.Select_Time
-        : mode === BUTTONTYPE.DELIVERY
-          ? AppConstants.Delivery_time
-          : AppConstants.Pickup_time;
-    const entries = [
-      { type: BUTTONTYPE.NOW, title: AppConstants.Now, b: view.asap, testID: 'time-asap' },
-      { type: BUTTONTYPE.LATERON, title: AppConstants.Later_On, b: view.laterOn, testID: 'time-lateron' },
-      { type: BUTTONTYPE.FUTUREDATE, title: AppConstants.Future_Date, b: view.futureDate, testID: 'time-future' },
-    ] as const;
-    const buttons: ChoiceButton[] = entries.map(({ type, title, b, testID }) => ({
-      key: testID,
-      title,
-      testID,
-      enabled: b.enabled,
-      look: b.look,
-      widthPercent: 28,
-      onPress: () => this.OnClickPickTimeButton(type),
-    }));
     const note = futureDateNote(this.state);
     return (
       <View>
         <ChoiceRow
-          heading={heading}
-          buttons={buttons}
+          heading={timeHeading(this.state.selectedButtonType)}
+          buttons={timeChoiceButtons(confirmationTimeButtons(v), (type) => this.OnClickPickTimeButton(type))}
           style={{ ...MODE_BUTTONS, text: { fontSize: look.fonts.fontSize_18 } }}
           look={look}
         />
@@ -319,43 +249,12 @@ export class PickUpTimeScreen extends Component<Props, PickUpTimeState> {
 
   private restaurantBlock(): React.JSX.Element | null {
     const u = this.props.user;
-    const s = this.state;
-    const list = u.resturantAddressList ?? [];
-    const shown = infoBlockLocation(list, u.selectedresturantAddress);
-    if (!shown) return null;
-    const loc = u.selectedresturantAddress as RestaurantLocation;
-    const windows = [
-      isSet(loc?.isTakeaway)
-        ? {
-            title: AppConstants.Pickup_Window,
-            testID: 'pickup-window',
-            status: modeWindowStatus({
-              fullClose: s.resFullClose,
-              modeClose: s.resPickupClose,
-              opening: u.arrWindowPickUpOpeningTime,
-              closing: u.arrWindowPickUpClosingTime,
-            }),
-          }
-        : null,
-      isSet(loc?.isDelivery)
-        ? {
-            title: AppConstants.Delivery_Window,
-            testID: 'delivery-window',
-            status: modeWindowStatus({
-              fullClose: s.resFullClose,
-              modeClose: s.resDeliveryClose,
-              opening: u.arrWindowDeliveryOpeningTime,
-              closing: u.arrWindowDeliveryClosingTime,
-            }),
-          }
-        : null,
-    ];
+    const lines = restaurantBlockLines(u.resturantAddressList ?? [], u.selectedresturantAddress);
+    if (!lines) return null;
     return (
       <RestaurantBlock
-        name={fieldText(shown.restaurantName)}
-        address={locationAddressText(shown)}
-        phone={phoneText(u.selectedresturantAddress, list)}
-        windows={windows.flatMap((w) => (w ? [w] : []))}
+        {...lines}
+        windows={todayWindows(offeredModes(u.selectedresturantAddress), this.state, u)}
         look={this.look}
         onMore={() => this.setState({ IsshowResHoursModal: true })}
       />

@@ -24,27 +24,21 @@ import { locationKey, locationRowBox, locationRowEntry, locationRowHeight } from
 import { addressModalProps, noNetLook } from './orderSetupScreen';
 import { lookOf, type OrderSetupLook } from './orderSetupLook';
 import { AppUpdateModal, DeliveryRangeModal, HoursModal, LocationServiceModal, LocationsModal } from './orderSetupModals';
-import { ChoiceRow, NextButton, RestaurantBlock, type ChoiceButton } from './orderSetupSections';
+import { modeChoiceButtons, preparationLine, timeChoiceButtons, timeHeading } from './choiceButtons';
+import { ChoiceRow, NextButton, RestaurantBlock } from './orderSetupSections';
 import type { TimeState } from './orderTimeMachine';
 import { initialPickupState, PickupFlow, type PickupState } from './pickupFlow';
 import {
   modeButtons,
   pickupConditions,
+  pickupLayoutInputs,
   signInOffer,
   timeButtons,
   timeLines,
   type PickupConditions,
-  type PickupLayoutInputs,
 } from './pickupLayout';
 import { Greeting, InlineLocations, PICK_BUTTONS, SignInOffer, TimeChoice } from './pickupSections';
-import {
-  hoursTableOf,
-  infoBlockLocation,
-  locationAddressText,
-  modeWindowStatus,
-  phoneText,
-  pickupRowDistance,
-} from './restaurantInfoTexts';
+import { hoursTableOf, restaurantBlockLines, todayWindows, pickupRowDistance } from './restaurantInfoTexts';
 
 type Props = StoreAccess & { navigation: AppNavigation };
 
@@ -212,19 +206,6 @@ export class PickupScreen extends Component<Props, PickupState> {
     return lookOf(this.props.user);
   }
 
-  private layoutInputs(): PickupLayoutInputs {
-    const u = this.props.user;
-    return {
-      ...this.state,
-      resturantAddressList: u.resturantAddressList,
-      selectedresturantAddress: u.selectedresturantAddress,
-      loginDataStore: u.loginDataStore,
-      deliveryInfo: u.deliveryInfo,
-      selectedDeliveryAddress: u.selectedDeliveryAddress,
-      appVersion: u.appVersion,
-    };
-  }
-
   private locationList(which: 'card' | 'sheet'): React.JSX.Element {
     const look = this.look;
     const { searchlat, searchlong } = this.state;
@@ -246,65 +227,10 @@ export class PickupScreen extends Component<Props, PickupState> {
     );
   }
 
-  private modeButtons(inputs: PickupLayoutInputs, c: PickupConditions): ChoiceButton[] {
-    const view = modeButtons(inputs, c);
-    const entries = [
-      { type: BUTTONTYPE.PICKUP, title: AppConstants.Pickup, button: view.pickup, testID: 'mode-pickup' },
-      { type: BUTTONTYPE.DELIVERY, title: AppConstants.Delivery, button: view.delivery, testID: 'mode-delivery' },
-    ];
-    return entries.flatMap(({ type, title, button, testID }) =>
-      button
-        ? [
-            {
-              key: testID,
-              title,
-              testID,
-              enabled: button.enabled,
-              look: button.look,
-              icon: Images[button.icon],
-              widthPercent: button.widthPercent,
-              onPress: () => this.OnClickButton(type),
-            },
-          ]
-        : [],
-    );
-  }
-
-  private timeButtons(inputs: PickupLayoutInputs): ChoiceButton[] {
-    const view = timeButtons(inputs);
-    const entries = [
-      { type: BUTTONTYPE.NOW, title: AppConstants.Now, button: view.asap, testID: 'time-asap' },
-      { type: BUTTONTYPE.LATERON, title: AppConstants.Later_On, button: view.laterOn, testID: 'time-lateron' },
-      { type: BUTTONTYPE.FUTUREDATE, title: AppConstants.Future_Date, button: view.futureDate, testID: 'time-future' },
-    ] as const;
-    return entries.map(({ type, title, button, testID }) => ({
-      key: testID,
-      title,
-      testID,
-      enabled: button.enabled,
-      look: button.look,
-      widthPercent: 28,
-      onPress: () => this.OnClickPickTimeButton(type),
-    }));
-  }
-
   private timeHeader(c: PickupConditions) {
     if (!c.locationSelected) return undefined;
-    const loc = this.props.user.selectedresturantAddress as RestaurantLocation;
     const mode = this.state.selectedButtonType;
-    const minutes =
-      mode === BUTTONTYPE.DELIVERY
-        ? `${AppConstants.deliveryMin} : ${loc.ordersubmittime ?? ''} Min`
-        : mode === BUTTONTYPE.PICKUP
-          ? `${AppConstants.pickupMin} : ${loc.takeawayextratime ?? ''} Min`
-          : '';
-    const heading =
-      mode === BUTTONTYPE.NONE
-        ? AppConstants.Select_Time
-        : mode === BUTTONTYPE.DELIVERY
-          ? AppConstants.Delivery_time
-          : AppConstants.Pickup_time;
-    return { minutes, heading };
+    return { minutes: preparationLine(mode, this.props.user.selectedresturantAddress), heading: timeHeading(mode) };
   }
 
   private addressSections(c: PickupConditions): React.JSX.Element {
@@ -371,41 +297,12 @@ export class PickupScreen extends Component<Props, PickupState> {
 
   private restaurantBlock(c: PickupConditions): React.JSX.Element {
     const u = this.props.user;
-    const s = this.state;
     const list = u.resturantAddressList ?? [];
-    const shown = infoBlockLocation(list, u.selectedresturantAddress);
-    const windows = [
-      c.offersPickup
-        ? {
-            title: AppConstants.Pickup_Window,
-            testID: 'pickup-window',
-            status: modeWindowStatus({
-              fullClose: s.resFullClose,
-              modeClose: s.resPickupClose,
-              opening: u.arrWindowPickUpOpeningTime,
-              closing: u.arrWindowPickUpClosingTime,
-            }),
-          }
-        : null,
-      c.offersDelivery
-        ? {
-            title: AppConstants.Delivery_Window,
-            testID: 'delivery-window',
-            status: modeWindowStatus({
-              fullClose: s.resFullClose,
-              modeClose: s.resDeliveryClose,
-              opening: u.arrWindowDeliveryOpeningTime,
-              closing: u.arrWindowDeliveryClosingTime,
-            }),
-          }
-        : null,
-    ];
+    const lines = restaurantBlockLines(list, u.selectedresturantAddress) ?? { name: '', address: '', phone: '' };
     return (
       <RestaurantBlock
-        name={shown?.restaurantName ?? ''}
-        address={shown ? locationAddressText(shown) : ''}
-        phone={phoneText(u.selectedresturantAddress, list)}
-        windows={windows.flatMap((w) => (w ? [w] : []))}
+        {...lines}
+        windows={todayWindows({ pickup: c.offersPickup, delivery: c.offersDelivery }, this.state, u)}
         look={this.look}
         onChange={list.length !== 1 ? () => this._onOpenMore(1) : undefined}
         onSkip={c.offersPickup || !c.offersDelivery ? () => this.OnClickButton(BUTTONTYPE.SKIP) : undefined}
@@ -418,7 +315,7 @@ export class PickupScreen extends Component<Props, PickupState> {
     const u = this.props.user;
     const s = this.state;
     const look = this.look;
-    const inputs = this.layoutInputs();
+    const inputs = pickupLayoutInputs(this.state, u);
     const c = pickupConditions(inputs);
     const offer = signInOffer(inputs, c);
     const greeting = c.signedIn ? `${AppConstants.Hey}${u.loginDataStore?.firstname ?? ''}!` : AppConstants.Heythere;
@@ -428,7 +325,7 @@ export class PickupScreen extends Component<Props, PickupState> {
         {c.modeChoiceShown ? (
           <ChoiceRow
             heading={modeButtons(inputs, c).showChoose ? AppConstants.Choose : undefined}
-            buttons={this.modeButtons(inputs, c)}
+            buttons={modeChoiceButtons(modeButtons(inputs, c), this.OnClickButton)}
             style={PICK_BUTTONS}
             look={look}
           />
@@ -436,7 +333,7 @@ export class PickupScreen extends Component<Props, PickupState> {
         {c.timeChoiceShown ? (
           <TimeChoice
             header={this.timeHeader(c)}
-            buttons={this.timeButtons(inputs)}
+            buttons={timeChoiceButtons(timeButtons(inputs), this.OnClickPickTimeButton)}
             lines={timeLines(inputs, c)}
             picker={{
               visible: s.IsshowTimeModal,

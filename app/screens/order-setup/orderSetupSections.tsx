@@ -10,6 +10,7 @@ import { TimePickerModal } from '../../platform/timePicker';
 import { ButtonStyles, CommonStyles, HeaderStyles, Images, ph, pw } from '../../theme';
 import { OrDividerStyles, RestaurantAddressStyles } from '../../theme/OrderSetupStyles';
 import type { ButtonLook, OrderSetupLook } from './orderSetupLook';
+import type { TodayWindow } from './restaurantInfoTexts';
 
 // The sections both order-setup screens draw: the rows of mode and time buttons, the lines under
 // the time buttons, the restaurant's block and the Next button. Each takes ready values and the
@@ -119,17 +120,11 @@ export function OrDivider({ testID, look }: { testID: string; look: OrderSetupLo
   );
 }
 
-export interface WindowView {
-  title: string;
-  testID: string;
-  status: { closedText: string | null; lines: string[] };
-}
-
 export interface RestaurantBlockProps {
   name: string;
   address: string;
   phone: string;
-  windows: WindowView[];
+  windows: TodayWindow[];
   look: OrderSetupLook;
   /** "Change" beside the heading (several locations) */
   onChange?: () => void;

@@ -84,7 +84,7 @@ import {
   SELECTION_DELAY_MS,
   type FirstLoadSnapshot,
 } from './pickupFirstLoad';
-import { skipOutcome, type PickupLayoutInputs } from './pickupLayout';
+import { pickupLayoutInputs, skipOutcome, type PickupLayoutInputs } from './pickupLayout';
 import { versionGateDecision } from './versionGate';
 
 /** The Pickup screen's state: its view state, the time choice and the typed place being entered. */
@@ -588,16 +588,7 @@ export class PickupFlow {
   }
 
   private layoutInputs(): PickupLayoutInputs {
-    const u = this.user;
-    return {
-      ...this.s,
-      resturantAddressList: u.resturantAddressList,
-      selectedresturantAddress: u.selectedresturantAddress,
-      loginDataStore: u.loginDataStore,
-      deliveryInfo: u.deliveryInfo,
-      selectedDeliveryAddress: u.selectedDeliveryAddress,
-      appVersion: u.appVersion,
-    };
+    return pickupLayoutInputs(this.s, this.user);
   }
 
   private skip(): void {
