@@ -1,11 +1,10 @@
 import React from 'react';
-import { FlatList, Image, Keyboard, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { FlatList, Keyboard, ScrollView, View } from 'react-native';
 import { connectStore } from '../../state/connectStore';
 import KXButton from '../../components/KXButton';
 import KXDeliveryAddressList from '../../components/KXDeliveryAddressList';
 import { AddressSearch, type AddressSearchLayout } from '../../components/AddressEntry';
 import type { PlaceDetails, PlacePrediction } from '../../components/KXGooglePlaceSearch';
-import KXModal from '../../components/KXModal';
 import KXOr from '../../components/KXOr';
 import { ScreenFrame } from '../../components/ScreenFrame';
 import { AppConstants } from '../../constants/AppConstants';
@@ -19,7 +18,7 @@ import { ActionTypes } from '../../state/actionTypes';
 import { persistAddress } from '../../state/persisted';
 import type { StoreAccess } from '../../state/props';
 import type { DeliveryAddress } from '../../state/records';
-import { ButtonStyles, CommonStyles, Images, ph, pw, TextStyles } from '../../theme';
+import { ButtonStyles, ph, pw } from '../../theme';
 import { OrDividerStyles } from '../../theme/OrderSetupStyles';
 import AddAddressModal from './AddAddressModal';
 import {
@@ -45,7 +44,7 @@ import {
 } from './addressParsing';
 import { currentPositionAllowed, locateAddress } from './currentAddress';
 import { lookOf } from './orderSetupLook';
-import { LocationServiceModal } from './orderSetupModals';
+import { DeleteAddressModal, LocationServiceModal } from './orderSetupModals';
 import { ScreenHeader } from './orderSetupSections';
 import {
   EMPTY_ADDRESS_FORM,
@@ -394,71 +393,15 @@ export class MyAddressScreen extends React.Component<Props, State> {
   }
 
   _renderDeleteAddressModalView() {
-    const { user } = this.props;
-    const buttonStyle = {
-      width: pw(25),
-      height: 45,
-      borderRadius: 15,
-      justifyContent: 'center' as const,
-      alignItems: 'center' as const,
-      backgroundColor: user.labelActive,
-    };
-    const buttonText = { color: user.labelWhite, fontFamily: user.fontFamilyBook, fontSize: user.fontSize_16 };
     return (
-      <KXModal
+      <DeleteAddressModal
         visible={this.state.showDeleteModel}
-        animationType="slide"
-        transparent
-        onPressClose={() => this.setState({ showDeleteModel: false })}
-      >
-        <View style={CommonStyles.modalMainView}>
-          <View
-            style={[CommonStyles.modalWhiteView, { maxHeight: ph(80), paddingHorizontal: 20, paddingVertical: 40 }]}
-            testID="delete-address-modal"
-          >
-            <View style={CommonStyles.modalHeaderView}>
-              <Text style={TextStyles.modalHeaderText}>{AppConstants.Del_Add}</Text>
-              <TouchableOpacity onPress={this.onCancelDelete} accessibilityRole="button" accessibilityLabel="Close">
-                <Image source={Images.closeIcon} style={{ width: 20, height: 20 }} />
-              </TouchableOpacity>
-            </View>
-            <Text
-              style={{
-                color: user.labelBlack,
-                fontSize: user.fontSize_16,
-                fontFamily: user.fontFamilyBook,
-                marginTop: ph(2),
-                width: pw(80),
-              }}
-            >
-              {AppConstants.DelAdd1}
-            </Text>
-            <View style={{ width: pw(80), marginTop: ph(1) }}>
-              {deleteConfirmationLines(this.confirmAddress).map((line, index) => (
-                <Text key={index} style={{ color: user.labelLightGray, fontSize: user.fontSize_16, fontFamily: user.fontFamilyBook }}>
-                  {line}
-                </Text>
-              ))}
-            </View>
-            <View style={{ flexDirection: 'row', justifyContent: 'space-around', width: pw(80), marginTop: ph(3) }}>
-              <KXButton
-                title={AppConstants.DelOk}
-                onPress={this.onConfirmDelete}
-                buttonStyle={buttonStyle}
-                buttonTextStyle={buttonText}
-                testID="delete-address-ok"
-              />
-              <KXButton
-                title={AppConstants.DelCanc}
-                onPress={this.onCancelDelete}
-                buttonStyle={buttonStyle}
-                buttonTextStyle={buttonText}
-                testID="delete-address-cancel"
-              />
-            </View>
-          </View>
-        </View>
-      </KXModal>
+        onClose={() => this.setState({ showDeleteModel: false })}
+        look={lookOf(this.props.user)}
+        lines={deleteConfirmationLines(this.confirmAddress)}
+        onConfirm={this.onConfirmDelete}
+        onCancel={this.onCancelDelete}
+      />
     );
   }
 
