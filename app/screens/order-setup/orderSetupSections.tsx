@@ -133,7 +133,8 @@ export interface RestaurantBlockProps {
   onMore: () => void;
 }
 
-const infoRow: ViewStyle = {
+/** A row of the block: its picture, then its lines. */
+export const infoRow: ViewStyle = {
   ...RestaurantAddressStyles.reataurantAddressViewstyle,
   width: pw(85),
   alignSelf: 'center',
@@ -146,11 +147,11 @@ const footRow: ViewStyle[] = [
   { alignItems: 'center' },
 ];
 
-/** "Restaurant info": name, address, phone, today's windows of the modes offered, and its links. */
-export function RestaurantBlock(p: RestaurantBlockProps) {
+/** "Restaurant info" ("Change" beside it with several locations), then the location's name, address and phone. */
+export function RestaurantLines(p: Pick<RestaurantBlockProps, 'name' | 'address' | 'phone' | 'look' | 'onChange'>) {
   const { look } = p;
   return (
-    <View style={{ marginTop: ph(2) }} testID="restaurant-info">
+    <>
       <View style={footRow}>
         <Text style={look.text('fontSize_18', 'labelActive', 'fontFamilyBold')}>{AppConstants.Restaurant_info}</Text>
         {p.onChange ? (
@@ -172,6 +173,16 @@ export function RestaurantBlock(p: RestaurantBlockProps) {
           {p.phone}
         </Text>
       </View>
+    </>
+  );
+}
+
+/** "Restaurant info": name, address, phone, today's windows of the modes offered, and its links. */
+export function RestaurantBlock(p: RestaurantBlockProps) {
+  const { look } = p;
+  return (
+    <View style={{ marginTop: ph(2) }} testID="restaurant-info">
+      <RestaurantLines {...p} />
       <View style={RestaurantAddressStyles.pickupDeliveryMainView}>
         {p.windows.map((w) => (
           <View key={w.testID} style={RestaurantAddressStyles.pickupDeliCart} testID={w.testID}>
