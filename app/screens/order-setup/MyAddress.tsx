@@ -50,6 +50,7 @@ import {
   EMPTY_ADDRESS_FORM,
   addressModalProps,
   fieldText,
+  formAddressSearch,
   hideLoading,
   ask,
   showLoading,
@@ -67,7 +68,6 @@ const SEARCH_LAYOUT: AddressSearchLayout = {
   lines: 2,
   returnKeyType: 'search',
 };
-const SUGGESTION = { width: pw(80), textAlign: 'center' } as const;
 
 interface State extends AddressForm {
   isConnected: boolean;
@@ -187,6 +187,9 @@ export class MyAddressScreen extends React.Component<Props, State> {
       },
     );
   };
+
+  /** Changes of the form that the shared address widgets make. */
+  private patch = (patch: Partial<State>): void => this.setState((s) => ({ ...s, ...patch }));
 
   // --- the address form -------------------------------------------------------------------
 
@@ -376,16 +379,10 @@ export class MyAddressScreen extends React.Component<Props, State> {
     const s = this.state;
     return (
       <AddressSearch
-        text={s.locationDetail}
-        onChangeText={(value: string) => this.setState({ location: value, locationDetail: value })}
+        {...formAddressSearch(look, s, this.patch)}
         onPick={this._onSelectedLocation}
         onUsePosition={() => void this.onClickCurrentLoc()}
-        error={s.isAddrressError ? s.isAddrressErrorText : ''}
         errorStyle={{ color: 'red', fontSize: look.fonts.fontSize_16, textAlign: 'left', marginBottom: 10, marginHorizontal: 30 }}
-        errorTestID="address-error"
-        suggestionStyle={SUGGESTION}
-        fontSize={look.fonts.fontSize_18}
-        positionButtonColour={look.palette.deactvieButtonBG}
         layout={SEARCH_LAYOUT}
         style={{ marginVertical: ph(2) }}
       />
@@ -406,11 +403,7 @@ export class MyAddressScreen extends React.Component<Props, State> {
   }
 
   _renderAddressModalView() {
-    const props = addressModalProps(this.state, {
-      onChangeAppartment: (text) => this.setState({ appartment: text }),
-      onClose: () => this.setState({ IsModalVisible: false }),
-      onSave: () => this._OnClickButton(BUTTONTYPE.ADD_SAVE),
-    });
+    const props = addressModalProps(this.state, this.patch, () => this._OnClickButton(BUTTONTYPE.ADD_SAVE));
     return <AddAddressModal {...props} keyboardAware />;
   }
 

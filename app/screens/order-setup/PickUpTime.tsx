@@ -15,7 +15,7 @@ import type { StoreAccess } from '../../state/props';
 import { ButtonStyles, CommonStyles, Images, ph, pw } from '../../theme';
 import AddAddressModal from './AddAddressModal';
 import { modeChoiceButtons, preparationLine, timeChoiceButtons, timeHeading } from './choiceButtons';
-import { addressModalProps, noNetLook } from './orderSetupScreen';
+import { addressModalProps, formAddressSearch, noNetLook } from './orderSetupScreen';
 import { lookOf, type OrderSetupLook } from './orderSetupLook';
 import { DeliveryRangeModal, HoursModal, LocationServiceModal } from './orderSetupModals';
 import { ChoiceRow, LaterOnPicker, NextButton, RestaurantBlock, ScreenHeader, TimeLines } from './orderSetupSections';
@@ -45,7 +45,6 @@ const SEARCH_LAYOUT: AddressSearchLayout = {
   boxHeight: searchBoxHeight,
   returnKeyType: 'done',
 };
-const SUGGESTION = { width: pw(80), textAlign: 'center' } as const;
 const SECTION = { width: pw(90), alignSelf: 'center', marginTop: ph(2) } as const;
 const KEYBOARD_BEHAVIOUR = Platform.OS === 'ios' ? 'padding' : undefined;
 const KEYBOARD_OFFSET = Platform.OS === 'ios' ? 120 : 100;
@@ -125,6 +124,9 @@ export class PickUpTimeScreen extends Component<Props, PickUpTimeState> {
   onClickCurrentLoc = (): Promise<void> => this.flow.useDevicePosition();
 
   private onChangeSelected = (): void => this.flow.changeSelected();
+
+  /** Changes of the form that the shared address widgets make. */
+  private patch = (patch: Partial<PickUpTimeState>): void => this.setState((s) => ({ ...s, ...patch }));
 
   private onChangeTyped = (): void => {
     this.setState({ location: '', locationDetail: '', city: '' });
@@ -209,16 +211,10 @@ export class PickUpTimeScreen extends Component<Props, PickUpTimeState> {
           <View>
             <Text style={[heading.style, SECTION]}>{heading.text}</Text>
             <AddressSearch
-              text={s.locationDetail}
-              onChangeText={(value) => this.setState({ location: value, locationDetail: value })}
+              {...formAddressSearch(look, s, this.patch)}
               onPick={this._onSelectedLocation}
               onUsePosition={() => void this.onClickCurrentLoc()}
-              error={error}
               errorStyle={errorStyle}
-              errorTestID="address-error"
-              suggestionStyle={SUGGESTION}
-              fontSize={look.fonts.fontSize_18}
-              positionButtonColour={look.palette.deactvieButtonBG}
               layout={SEARCH_LAYOUT}
               style={{ marginTop: ph(1) }}
             />
@@ -296,11 +292,7 @@ export class PickUpTimeScreen extends Component<Props, PickUpTimeState> {
           onClose={() => this.setState({ showModal: false })}
         />
         <AddAddressModal
-          {...addressModalProps(s, {
-            onChangeAppartment: (text) => this.setState({ appartment: text }),
-            onClose: () => this.setState({ IsModalVisible: false }),
-            onSave: () => this.OnClickButton(BUTTONTYPE.ADD_SAVE),
-          })}
+          {...addressModalProps(s, this.patch, () => this.OnClickButton(BUTTONTYPE.ADD_SAVE))}
           showAddressKinds
           selectedAddressButtonType={s.selectedAddressButtonType}
           onSelectAddressKind={(type) => this.OnClickButton(type)}

@@ -21,7 +21,7 @@ import { ButtonStyles, Images, ph, pw } from '../../theme';
 import AddAddressModal from './AddAddressModal';
 import { CLEARED_TYPED_PLACE, savedAddresses } from './addressBook';
 import { locationKey, locationRowBox, locationRowEntry, locationRowHeight } from './locationRows';
-import { addressModalProps, noNetLook } from './orderSetupScreen';
+import { addressModalProps, addressSearchBasics, noNetLook } from './orderSetupScreen';
 import { lookOf, type OrderSetupLook } from './orderSetupLook';
 import { AppUpdateModal, DeliveryRangeModal, HoursModal, LocationServiceModal, LocationsModal } from './orderSetupModals';
 import { modeChoiceButtons, preparationLine, timeChoiceButtons, timeHeading } from './choiceButtons';
@@ -153,6 +153,9 @@ export class PickupScreen extends Component<Props, PickupState> {
 
   OnClickChangeSavedAddress = (): void => this.flow.changeSavedAddress();
 
+  /** Changes of the form that the shared address widgets make. */
+  private patch = (patch: Partial<PickupState>): void => this.setState((s) => ({ ...s, ...patch }));
+
   OnClickChangeTypedPlace = (): void => {
     this.setState(CLEARED_TYPED_PLACE);
   };
@@ -264,17 +267,14 @@ export class PickupScreen extends Component<Props, PickupState> {
         ) : null}
         {c.searchShown ? (
           <AddressSearch
-            text={s.locationDetail}
+            {...addressSearchBasics(look, s)}
             onChangeText={this.onChangeSearchText}
             onPick={this._onSelectedLocation}
             onUsePosition={this.onClickCurrentLoc}
             onKeyPress={this.onSearchKeyPress}
             onLayout={(event) => this.setState({ scrollPos: event.nativeEvent.layout.y })}
-            error={s.isAddrressError ? s.isAddrressErrorText : ''}
             errorStyle={look.errorLine}
             suggestionStyle={[look.text('fontSize_16', 'labelBlack'), SUGGESTION]}
-            fontSize={look.fonts.fontSize_18}
-            positionButtonColour={look.palette.deactvieButtonBG}
             layout={SEARCH_LAYOUT}
             style={{ marginTop: ph(2) }}
             testID="address-search"
@@ -397,13 +397,7 @@ export class PickupScreen extends Component<Props, PickupState> {
           onClose={() => this.setState({ showModal: false })}
           onOk={this.OnClickLocationServiceOk}
         />
-        <AddAddressModal
-          {...addressModalProps(s, {
-            onChangeAppartment: (text) => this.setState({ appartment: text }),
-            onClose: () => this.setState({ IsModalVisible: false }),
-            onSave: () => this.OnClickButton(BUTTONTYPE.ADD_SAVE),
-          })}
-        />
+        <AddAddressModal {...addressModalProps(s, this.patch, () => this.OnClickButton(BUTTONTYPE.ADD_SAVE))} />
         <DeliveryRangeModal
           visible={s.showDeliveryModal}
           onClose={() => this.setState({ showDeliveryModal: false })}

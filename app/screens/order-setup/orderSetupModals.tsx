@@ -115,44 +115,42 @@ function SheetHeader({
   );
 }
 
-/** "Restaurant locations": every location as a row; the list itself is the screen's. */
-export function LocationsModal({ visible, onClose, look, children }: SheetProps & { children: React.ReactNode }) {
+const LIST_SHEETS = {
+  locations: { icon: Images.deactivePinIcon, title: AppConstants.Restaurantlocations, testID: 'locations-modal' },
+  hours: { icon: Images.hourIcon, title: AppConstants.Restaurant_hours, testID: 'hours-modal' },
+} as const;
+
+/** A sheet with its picture, title and close icon over what it lists. */
+function ListSheet({
+  kind,
+  visible,
+  onClose,
+  look,
+  children,
+}: SheetProps & { kind: keyof typeof LIST_SHEETS; children: React.ReactNode }) {
+  const { icon, title, testID } = LIST_SHEETS[kind];
   return (
-    <Sheet visible={visible} onClose={onClose} card={LIST_CARD} testID="locations-modal">
-      <SheetHeader
-        icon={Images.deactivePinIcon}
-        title={AppConstants.Restaurantlocations}
-        look={look}
-        onClose={onClose}
-        closeTestID="locations-modal-close"
-      />
+    <Sheet visible={visible} onClose={onClose} card={LIST_CARD} testID={testID}>
+      <SheetHeader icon={icon} title={title} look={look} onClose={onClose} closeTestID={`${testID}-close`} />
       {children}
     </Sheet>
   );
 }
 
+/** "Restaurant locations": every location as a row; the list itself is the screen's. */
+export function LocationsModal(props: SheetProps & { children: React.ReactNode }) {
+  return <ListSheet kind="locations" {...props} />;
+}
+
 /** "Restaurant hours": the lead times of the modes offered and the week's rows. */
-export function HoursModal({
-  visible,
-  onClose,
-  look,
-  leadTimes,
-  days,
-}: SheetProps & { leadTimes: [string, string][]; days: HoursDayView[] }) {
+export function HoursModal({ leadTimes, days, ...sheet }: SheetProps & { leadTimes: [string, string][]; days: HoursDayView[] }) {
   return (
-    <Sheet visible={visible} onClose={onClose} card={LIST_CARD} testID="hours-modal">
-      <SheetHeader
-        icon={Images.hourIcon}
-        title={AppConstants.Restaurant_hours}
-        look={look}
-        onClose={onClose}
-        closeTestID="hours-modal-close"
-      />
-      <HoursLeadTimes leadTimes={leadTimes} styles={look.hours} />
+    <ListSheet kind="hours" {...sheet}>
+      <HoursLeadTimes leadTimes={leadTimes} styles={sheet.look.hours} />
       <ScrollView>
-        <HoursDays days={days} styles={look.hours} />
+        <HoursDays days={days} styles={sheet.look.hours} />
       </ScrollView>
-    </Sheet>
+    </ListSheet>
   );
 }
 

@@ -16,6 +16,7 @@ import type { UserState } from '../../state/userState';
 import type { PlaceRecord } from './addressParsing';
 import { hoursRecords, openingClosingTimes, specialOpenCloseTimes } from './locationSelection';
 import { addressChangeLeadsTo, CLEARED_TYPED_PLACE } from './addressBook';
+import { pw } from '../../theme';
 import type { OrderSetupLook } from './orderSetupLook';
 import { currentTimeRequestBody, deviceWeekdayOf, type OrderTimeInputs } from './orderTimeRules';
 import { checkAppVersionBody } from './versionGate';
@@ -189,11 +190,11 @@ export type AddressModalFields = Pick<AddressForm, 'address1' | 'address2' | 'ap
   IsModalVisible: boolean;
 };
 
-/** The address modal's fields from a screen's state, with the screen's own handlers. */
-export function addressModalProps(
-  s: AddressModalFields,
-  handlers: { onChangeAppartment: (text: string) => void; onClose: () => void; onSave: () => void },
-) {
+/** What the address modal changes in a screen's state: the apartment typed, or its closing. */
+export type AddressModalPatch = Pick<AddressModalFields, 'appartment'> | Pick<AddressModalFields, 'IsModalVisible'>;
+
+/** The address modal's fields from a screen's state; typing and closing change that state, Save is the screen's. */
+export function addressModalProps(s: AddressModalFields, set: (patch: AddressModalPatch) => void, onSave: () => void) {
   return {
     visible: s.IsModalVisible,
     address1: s.address1,
@@ -202,7 +203,9 @@ export function addressModalProps(
     city: s.city,
     state: s.state,
     postalCode: s.postalCode,
-    ...handlers,
+    onChangeAppartment: (text: string) => set({ appartment: text }),
+    onClose: () => set({ IsModalVisible: false }),
+    onSave,
   };
 }
 
@@ -219,6 +222,38 @@ function buildNoNetLook(look: OrderSetupLook) {
     subTitleTextStyle: [centred, { fontSize: fonts.fontSize_16, marginBottom: 30 }],
     btnStyle: { backgroundColor: palette.labelActive, borderRadius: 10 } as ViewStyle,
     btnTextStyle: { fontSize: fonts.fontSize_16, color: palette.labelWhite } as TextStyle,
+  };
+}
+
+/** What every order-setup address search shows alike: the search text, the error line, the brand's size and colour. */
+export function addressSearchBasics(
+  look: OrderSetupLook,
+  s: Pick<AddressForm, 'locationDetail'> & { isAddrressError: boolean; isAddrressErrorText: string },
+) {
+  return {
+    text: s.locationDetail,
+    error: s.isAddrressError ? s.isAddrressErrorText : '',
+    fontSize: look.fonts.fontSize_18,
+    positionButtonColour: look.palette.deactvieButtonBG,
+  };
+}
+
+const FORM_SUGGESTION: TextStyle = { width: pw(80), textAlign: 'center' };
+
+/**
+ * The search of the address forms (PickUpTime, MyAddress): what is typed is the typed place's
+ * text and the search box's alike, and the error line carries the form's test id.
+ */
+export function formAddressSearch(
+  look: OrderSetupLook,
+  s: Parameters<typeof addressSearchBasics>[1],
+  set: (typed: Pick<AddressForm, 'location' | 'locationDetail'>) => void,
+) {
+  return {
+    ...addressSearchBasics(look, s),
+    onChangeText: (value: string) => set({ location: value, locationDetail: value }),
+    errorTestID: 'address-error',
+    suggestionStyle: FORM_SUGGESTION,
   };
 }
 
