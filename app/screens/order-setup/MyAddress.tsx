@@ -28,11 +28,9 @@ import {
   isEmptyRecord,
   isSignedIn,
   loadReplyOutcome,
-  planAddressSave,
-  saveContextOf,
-  saveReplyOutcome,
   savedAddresses,
 } from './addressBook';
+import { saveFormAddress } from './addressSave';
 import {
   addressErrorState,
   addressToast,
@@ -243,33 +241,14 @@ export class MyAddressScreen extends React.Component<Props, State> {
   };
 
   _addNewAddress = (): void => {
-    const store = this.store();
-    const { user } = store;
-    const plan = planAddressSave({ screen: 'MyAddress', form: this.state, ...saveContextOf(user) });
-    if (plan.kind === 'invalid') {
-      this.toast(plan.toast, () => {
-        if (this.mounted) this.setState({ IsModalVisible: true });
-      });
-      return;
-    }
-    if (plan.kind === 'duplicate') {
-      // The place is in the book already: nothing is sent again.
-      this.toast(plan.toast);
-      return;
-    }
-    void ask(ApiActions.addDeliveryAddresss, plan.body, store).then((reply) => {
-      if (!reply) return;
-      this.hideLoader();
-      const outcome = saveReplyOutcome(reply, plan.pending, this.store().user.deliveryInfo);
-      if (!outcome.ok) {
-        this.toast(outcome.toast);
-        return;
-      }
-      const { dispatch } = this.props;
-      dispatch({ type: ActionTypes.SELECTED_LOCATION, data: {} });
-      dispatch({ type: ActionTypes.DELIVERY_INFO, data: outcome.deliveryInfo });
-      dispatch({ type: ActionTypes.SELECTED_DELIVERY_ADDRESS, data: outcome.address });
-      void persistAddress(outcome.address);
+    const reopenModal = () => {
+      if (this.mounted) this.setState({ IsModalVisible: true });
+    };
+    void saveFormAddress({ screen: 'MyAddress', form: this.state, reopenModal }, this.props.dispatch).then((result) => {
+      // A place in the book already is not sent again.
+      if (result.kind === 'duplicate') this.toast(result.toast);
+      if (result.kind !== 'saved') return;
+      this.props.dispatch({ type: ActionTypes.SELECTED_LOCATION, data: {} });
       if (!this.mounted) return;
       this.setState({ ...EMPTY_ADDRESS_FORM, isAddrressError: false, isAddrressErrorText: '' });
       this.props.navigation.goBack();

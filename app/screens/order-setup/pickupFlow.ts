@@ -26,12 +26,10 @@ import {
   isEmptyRecord,
   isSignedIn,
   loadReplyOutcome,
-  planAddressSave,
-  saveContextOf,
   savedAddresses,
   savedAddressLine,
-  saveReplyOutcome,
 } from './addressBook';
+import { saveFormAddress } from './addressSave';
 import {
   addressErrorState,
   addressToast,
@@ -359,41 +357,11 @@ export class PickupFlow {
 
   addNewAddress(): void {
     this.set({ IsModalVisible: false });
-    const u = this.user;
-    const s = this.s;
-    const plan = planAddressSave({
-      screen: 'Pickup',
-      form: {
-        address1: s.address1,
-        address2: s.address2,
-        appartment: s.appartment,
-        state: s.state,
-        city: s.city,
-        postalCode: s.postalCode,
-        country: s.country,
-        addressComp: s.addressComp,
-      },
-      ...saveContextOf(u),
-    });
-    if (plan.kind === 'invalid') {
-      this.toast(plan.toast, () => this.set({ IsModalVisible: true }));
-      return;
-    }
-    if (plan.kind === 'duplicate') {
-      this.toast(plan.toast);
-      return;
-    }
-    void ask(ApiActions.addDeliveryAddresss, plan.body, storeAccess(this.host.dispatch)).then(async (reply) => {
-      if (!reply) return;
-      this.hideLoading();
-      const outcome = saveReplyOutcome(reply, plan.pending, this.user.deliveryInfo);
-      if (!outcome.ok) {
-        this.toast(outcome.toast);
-        return;
-      }
-      await this.store(ActionTypes.DELIVERY_INFO, outcome.deliveryInfo);
-      await this.store(ActionTypes.SELECTED_DELIVERY_ADDRESS, outcome.address);
-      void persistAddress(outcome.address);
+    void saveFormAddress(
+      { screen: 'Pickup', form: this.s, reopenModal: () => this.set({ IsModalVisible: true }) },
+      this.host.dispatch,
+    ).then((result) => {
+      if (result.kind === 'duplicate') this.toast(result.toast);
     });
   }
 
