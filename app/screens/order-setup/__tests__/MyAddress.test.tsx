@@ -1,13 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { hideToast, resetToastsForTests } from '../../../platform/toast';
+import { hideToast } from '../../../platform/toast';
 import { ActionTypes } from '../../../state/actionTypes';
 import type { DeliveryInfo } from '../../../state/records';
 import MyAddress from '../MyAddress';
 import { LOGIN, SAVED, placeDetails, renderScreen, settle, type Handler, type Rig } from './orderSetupRig';
-import { forgetSubscriptions, report } from './connectivityMock';
+import { freshScreenTest, report } from './connectivityMock';
 
-jest.mock('../../../platform/connectivity', () => require('./connectivityMock').connectivityModule);
+jest.mock('../../../platform/connectivity', () => jest.requireActual('./connectivityMock').connectivityModule);
 jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 jest.mock('../../../platform/position', () => ({
   ensureLocationPermission: jest.fn(async () => 'granted'),
@@ -47,12 +47,7 @@ const addButtonDisabled = () => screen.getByTestId('add-address-button').props.a
 const list = (rig: Rig) =>
   (rig.store.getState().user.deliveryInfo as DeliveryInfo).AddressLists?.map((entry) => entry.deliveryaddressId);
 
-beforeEach(async () => {
-  jest.clearAllMocks();
-  forgetSubscriptions();
-  resetToastsForTests();
-  await AsyncStorage.clear();
-});
+beforeEach(freshScreenTest);
 
 describe('MyAddress: loading and choosing', () => {
   it('loads the saved addresses on connecting and shows each as "Address n"', async () => {

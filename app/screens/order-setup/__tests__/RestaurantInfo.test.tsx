@@ -5,20 +5,10 @@ import { createAppStore, type AppStore } from '../../../state/store';
 import { hoursRecords, openingClosingTimes, specialOpenCloseTimes } from '../locationSelection';
 import RestaurantInfo from '../RestaurantInfo';
 import { installSandbox, loadBrand, renderFirst, settle, stack, type ServiceRig } from './PickupRig';
-import { forgetSubscriptions, report } from './connectivityMock';
+import { freshScreenTest, report } from './connectivityMock';
 
-jest.mock('../../../platform/connectivity', () => require('./connectivityMock').connectivityModule);
-jest.mock('../../../platform/device', () => ({
-  getDeviceInfo: () => ({
-    bundleId: 'com.pantrio.app',
-    platform: 'android',
-    appName: 'Pantrio',
-    version: '1.4.0',
-    buildNumber: '14',
-    model: 'Pixel 8',
-    deviceName: 'Phone',
-  }),
-}));
+jest.mock('../../../platform/connectivity', () => jest.requireActual('./connectivityMock').connectivityModule);
+jest.mock('../../../platform/device', () => jest.requireActual('./deviceMock').deviceModule);
 jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 const alerts = jest.requireMock('../../../platform/alert').showAlert as jest.Mock;
 
@@ -52,10 +42,9 @@ async function start(locationId: number, sandbox?: (s: ServiceRig) => void) {
   return { store, service };
 }
 
-beforeEach(() => {
+beforeEach(async () => {
   jest.useFakeTimers({ now: new Date(2025, 5, 10, 13, 0, 0) });
-  forgetSubscriptions();
-  jest.clearAllMocks();
+  await freshScreenTest();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => jest.useRealTimers());
