@@ -19,9 +19,10 @@ import type { DeliveryAddress, RestaurantLocation } from '../../state/records';
 import { connectStore } from '../../state/connectStore';
 import { ButtonStyles, Images, ph, pw } from '../../theme';
 import AddAddressModal from './AddAddressModal';
-import { CLEARED_TYPED_PLACE, savedAddresses } from './addressBook';
+import { CLEARED_TYPED_PLACE, customerIdOf, savedAddresses } from './addressBook';
 import { locationKey, locationRowBox, locationRowEntry, locationRowHeight } from './locationRows';
-import { addressModalProps, addressSearchBasics, noNetLook } from './orderSetupScreen';
+import { focusStartsLoad } from './loadGuard';
+import { addressModalProps, addressSearchBasics, currentStore, noNetLook } from './orderSetupScreen';
 import { lookOf, type OrderSetupLook } from './orderSetupLook';
 import { AppUpdateModal, DeliveryRangeModal, HoursModal, LocationServiceModal, LocationsModal } from './orderSetupModals';
 import { modeChoiceButtons, preparationLine, timeChoiceButtons, timeHeading } from './choiceButtons';
@@ -63,6 +64,8 @@ export class PickupScreen extends Component<Props, PickupState> {
   private focusListener?: () => void;
   private pageRef = React.createRef<FlatList<never>>();
   private readonly flow: PickupFlow;
+  /** the customer the last first load was made for (0 for a guest) */
+  private loadedFor?: number;
 
   constructor(props: Props) {
     super(props);
@@ -90,7 +93,9 @@ export class PickupScreen extends Component<Props, PickupState> {
   // Connectivity, focus and the first load
 
   onFocus = (): void => {
-    if (this.state.isConnected && !this.state.isInit) this.initSetup();
+    const customer = customerIdOf(currentStore(this.props.dispatch).user.loginDataStore);
+    const { isConnected, isInit } = this.state;
+    if (focusStartsLoad({ isConnected, isInit, loadedFor: this.loadedFor, customer })) this.initSetup();
   };
 
   onConnectivity = ({ isConnected }: ConnectivityReport): void => {
@@ -106,7 +111,10 @@ export class PickupScreen extends Component<Props, PickupState> {
     if (this.state.isConnected && !this.state.isInit) this.initSetup();
   };
 
-  initSetup = (): void => this.flow.initSetup(this.locateForDistances);
+  initSetup = (): void => {
+    this.loadedFor = customerIdOf(currentStore(this.props.dispatch).user.loginDataStore);
+    this.flow.initSetup(this.locateForDistances);
+  };
 
   /**
    * A guest without an address is measured from the device position, read once per load. A

@@ -5,9 +5,9 @@ import { navigationRef } from '../../../navigation/navigationHelpers';
 import { showToast } from '../../../platform/toast';
 import { ActionTypes } from '../../../state/actionTypes';
 import type { DeliveryAddress } from '../../../state/records';
-import { createAppStore, type AppStore } from '../../../state/store';
+import type { AppStore } from '../../../state/store';
 import ConnectedPickup, { PickupScreen } from '../Pickup';
-import { advance, installSandbox, loadBrand, renderFirst, settle, stack, type ServiceRig } from './PickupRig';
+import { advance, settle, stack, startScreen, type ServiceRig, type StartOptions } from './PickupRig';
 import { freshScreenTest, report } from './connectivityMock';
 import { LOGIN } from './orderSetupRig';
 
@@ -42,28 +42,18 @@ const pressMore = (testID: string) => fireEvent.press(within(screen.getByTestId(
 const isDisabled = (testID: string) => !!screen.getByTestId(testID).props.accessibilityState?.disabled;
 const overlay = (store: AppStore) => store.getState().activityIndicator.show;
 
-interface Start {
+interface Start extends StartOptions {
   login?: typeof LOGIN;
-  /** runs on the store after the brand loaded, before the screen mounts */
-  prepare?: (store: AppStore, service: ServiceRig) => void;
-  /** runs on the sandbox before the brand loads */
-  sandbox?: (service: ServiceRig) => void;
-  now?: string;
 }
 
-async function start(options: Start = {}): Promise<{ store: AppStore; service: ServiceRig }> {
-  const service = installSandbox(options.now);
-  options.sandbox?.(service);
-  const store = createAppStore();
-  await loadBrand(store);
-  if (options.login) store.dispatch({ type: ActionTypes.LOGIN_DATA_STORE, data: options.login });
-  options.prepare?.(store, service);
-  service.requests.length = 0;
-  renderFirst(store, 'Pickup', ConnectedPickup, ['Home', 'Login', 'MyAddress', 'Register']);
-  await settle();
-  report(true);
-  await settle();
-  return { store, service };
+function start({ login, prepare, ...options }: Start = {}): Promise<{ store: AppStore; service: ServiceRig }> {
+  return startScreen('Pickup', ConnectedPickup, ['Home', 'Login', 'MyAddress', 'Register'], {
+    ...options,
+    prepare: (store, service) => {
+      if (login) store.dispatch({ type: ActionTypes.LOGIN_DATA_STORE, data: login });
+      prepare?.(store, service);
+    },
+  });
 }
 
 beforeEach(async () => {
@@ -222,6 +212,38 @@ describe('first load of a signed-in customer', () => {
     // The saved addresses were not loaded, so the address in use is titled as the first.
     expect(within(screen.getByTestId('saved-address-card')).getByText('Address 1')).toBeTruthy();
     expect(overlay(store)).toBe(false);
+  });
+});
+
+describe('coming back from the sign-in screen', () => {
+  /** A guest opens the sign-in screen while the first load's guard is up, and comes back signed in or not. */
+  async function signInAndReturn(signsIn: boolean) {
+    const started = await start();
+    await tap('pickup-login');
+    expect(stack()).toEqual(['Pickup', 'Login']);
+    if (signsIn) started.store.dispatch({ type: ActionTypes.LOGIN_DATA_STORE, data: { ...LOGIN } });
+    started.service.requests.length = 0;
+    act(() => navigationRef.goBack());
+    await settle();
+    return started;
+  }
+
+  it('loads for the customer who has just signed in, though the guest load is still guarded', async () => {
+    const { service } = await signInAndReturn(true);
+    expect(service.ops()).toEqual(['addCustomerDeviceToken', 'getNotification', 'getCustomerDetails']);
+    await advance(0);
+    expect(service.ops()).toContain('getDeliveryAddress');
+    expect(screen.getByText('Hey Avery!')).toBeTruthy();
+    expect(within(screen.getByTestId('saved-address-card')).getByText('Address 1')).toBeTruthy();
+    expect(rowIds()).toEqual([101, 102, 103]);
+    expect(screen.queryByTestId('address-search')).toBeNull();
+  });
+
+  it('starts no second load for the same guest while the guard is up', async () => {
+    const { service } = await signInAndReturn(false);
+    await advance(0);
+    expect(service.ops()).toEqual([]);
+    expect(screen.getByTestId('address-search')).toBeTruthy();
   });
 });
 
