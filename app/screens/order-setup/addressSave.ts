@@ -1,6 +1,7 @@
-// Saving the form's place as a new delivery address, as every order-setup screen does it: the
+// What the order-setup screens do alike with the address form: refusing a picked or located
+// place that is not a full address, and saving the form's place as a new delivery address (the
 // plan decides whether anything is sent, and a saved address becomes the one in use, in the store
-// and on the device. What follows the save (closing, going on, going back) is the screen's.
+// and on the device). What follows (closing, going on, going back) is the screen's.
 
 import { showToast } from '../../platform/toast';
 import ApiActions from '../../service/ApiActions';
@@ -9,8 +10,26 @@ import { persistAddress } from '../../state/persisted';
 import type { StoreAccess } from '../../state/props';
 import type { DeliveryAddress } from '../../state/records';
 import { planAddressSave, saveContextOf, saveReplyOutcome, type SaveInput } from './addressBook';
-import type { AddressToast } from './addressParsing';
-import { ask, currentStore, hideLoading, storeAccess } from './orderSetupScreen';
+import { addressErrorState, addressToast, type AddressCheck, type AddressToast } from './addressParsing';
+import { ask, currentStore, EMPTY_ADDRESS_FORM, hideLoading, storeAccess, type AddressForm } from './orderSetupScreen';
+
+/** What refusing a place changes of a screen's state: the error line and the emptied form. */
+export type RejectedPlace = Pick<AddressForm, 'location' | 'locationDetail'> & ReturnType<typeof addressErrorState>;
+
+/**
+ * A picked or located place that is not a full address: the error under the search and a toast;
+ * then the searched place in the store and the form are emptied.
+ */
+export function rejectPlace(
+  check: Extract<AddressCheck, { ok: false }>,
+  dispatch: StoreAccess['dispatch'],
+  set: (patch: RejectedPlace | AddressForm) => void,
+): void {
+  set({ ...addressErrorState(check), location: '', locationDetail: '' });
+  showToast(addressToast('error', check.message));
+  dispatch({ type: ActionTypes.SELECTED_LOCATION, data: {} });
+  set({ ...EMPTY_ADDRESS_FORM });
+}
 
 export type AddressSaveResult =
   /** the form is not a full address: its toast showed, and the modal comes back when it hides */

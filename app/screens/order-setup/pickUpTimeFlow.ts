@@ -24,10 +24,9 @@ import {
   isSignedIn,
   nextAddressStep,
 } from './addressBook';
-import { saveFormAddress } from './addressSave';
+import { rejectPlace, saveFormAddress } from './addressSave';
 import {
   addressErrorState,
-  addressToast,
   parsePlaceAddress,
   placeDeliveryAddress,
   placeFormFields,
@@ -406,20 +405,13 @@ export class PickUpTimeFlow {
 
   // --- the delivery address ------------------------------------------------------------------
 
-  private clearPlace(error: { isAddrressError: boolean; isAddrressErrorText: string }): void {
-    this.set({ ...error, location: '', locationDetail: '' });
-    this.toast(addressToast('error', error.isAddrressErrorText));
-    this.host.dispatch({ type: ActionTypes.SELECTED_LOCATION, data: {} });
-    this.set({ ...EMPTY_ADDRESS_FORM });
-  }
-
   /** `_onSelectedLocation`: a picked suggestion becomes the address in use and the searched place, and is priced. */
   pickPlace(data: PlacePrediction | undefined, details: PlaceDetails): void {
     const note = this.s.addressLine3;
     const parsed = parsePlaceAddress(details, { rule: 'street', apartment: note });
     const description = fieldText(data?.description ?? data?.vicinity);
     if (!parsed.check.ok) {
-      this.clearPlace(addressErrorState(parsed.check));
+      rejectPlace(parsed.check, this.host.dispatch, (patch) => this.set(patch));
       return;
     }
     const u = this.user;
@@ -457,7 +449,7 @@ export class PickUpTimeFlow {
     const note = this.s.addressLine3;
     const parsed = parsePlaceAddress(located.place, { rule: 'street', apartment: note });
     if (!parsed.check.ok) {
-      this.clearPlace(addressErrorState(parsed.check));
+      rejectPlace(parsed.check, this.host.dispatch, (patch) => this.set(patch));
       return;
     }
     this.host.dispatch({

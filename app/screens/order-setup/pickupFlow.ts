@@ -29,16 +29,8 @@ import {
   savedAddresses,
   savedAddressLine,
 } from './addressBook';
-import { saveFormAddress } from './addressSave';
-import {
-  addressErrorState,
-  addressToast,
-  parsePlaceAddress,
-  placeDeliveryAddress,
-  placeFormFields,
-  type AddressCheck,
-  type AddressToast,
-} from './addressParsing';
+import { rejectPlace, saveFormAddress } from './addressSave';
+import { parsePlaceAddress, placeDeliveryAddress, placeFormFields, type AddressCheck, type AddressToast } from './addressParsing';
 import { showCartAbandonAlert } from './cartAbandon';
 import { currentPositionAllowed, locateAddress } from './currentAddress';
 import { isPickedTimeTooEarly, orderTimeChoiceFromState } from './laterOnRules';
@@ -586,11 +578,10 @@ export class PickupFlow {
 
   // --- the delivery address from the place search or the device position ----------------------
 
-  /** An incomplete place: the error under the search, a toast, and the form and searched place emptied. */
+  /** An incomplete place: besides the error and the emptied form, the location list hides. */
   private rejectPlace(check: Extract<AddressCheck, { ok: false }>): void {
-    this.set({ ...addressErrorState(check), location: '', locationDetail: '' });
-    this.toast(addressToast('error', check.message));
-    void this.store(ActionTypes.SELECTED_LOCATION, {}).then(() => this.set({ ...EMPTY_ADDRESS_FORM, IsshowAddresList: false }));
+    rejectPlace(check, this.host.dispatch, (patch) => this.set(patch));
+    this.set({ IsshowAddresList: false });
   }
 
   /** `_onSelectedLocation`: a picked suggestion becomes the address in use and the new search point. */
