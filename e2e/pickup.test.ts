@@ -258,11 +258,12 @@ test('a guest who signs in straight from Pickup comes back to the saved address 
   // As soon as it can be pressed: the return comes while the guest's load is still guarded.
   await waitEnabled('pickup-login');
   await page.locator(byTestId('pickup-login')).click();
-  await page.locator(`${byTestId('route-Login')} ${byTestId('login-phone')}`).fill('9025550123');
-  await page.locator(`${byTestId('route-Login')} ${byTestId('login-password')} input`).fill('harbour42');
-  await page.locator(`${byTestId('route-Login')} ${byTestId('login-button')}`).click();
+  const login = page.locator(byTestId('route-Login'));
+  await login.locator(byTestId('login-phone')).fill('9025550123');
+  await login.locator(`${byTestId('login-password')} input`).fill('harbour42');
+  await login.locator(byTestId('login-button')).click();
   await page.locator(byTestId('welcome-ok')).click();
-  await page.locator(byTestId('route-Login')).waitFor({ state: 'detached' });
+  await login.waitFor({ state: 'detached' });
   await app.current.waitForRequest('getCustomerDetails');
   await page.locator(byTestId('saved-address-card')).waitFor();
   await page.getByText('Hey Avery!').waitFor();

@@ -54,7 +54,7 @@ import {
   showLoading,
   storeAccess,
   type AddressForm,
-  noNetLook,
+  frameOf,
 } from './orderSetupScreen';
 
 type Props = StoreAccess & { navigation: AppNavigation };
@@ -403,10 +403,7 @@ export class MyAddressScreen extends React.Component<Props, State> {
     const addDisabled = s.locationDetail === '' || s.city === '' || s.isAddrressError;
     return (
       <ScreenFrame
-        testID="my-address-screen"
-        isConnected={s.isConnected}
-        onConnectivity={this.onConnectivity}
-        noNetStyles={noNetLook(lookOf(user))}
+        {...frameOf(this, 'my-address-screen', { overlay: false })}
         safeArea
         avoidKeyboard
         modals={

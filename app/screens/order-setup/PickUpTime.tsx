@@ -15,7 +15,7 @@ import type { StoreAccess } from '../../state/props';
 import { ButtonStyles, CommonStyles, Images, ph, pw } from '../../theme';
 import AddAddressModal from './AddAddressModal';
 import { modeChoiceButtons, preparationLine, timeChoiceButtons, timeHeading } from './choiceButtons';
-import { addressModalProps, formAddressSearch, noNetLook } from './orderSetupScreen';
+import { addressModalProps, formAddressSearch, frameOf } from './orderSetupScreen';
 import { lookOf, type OrderSetupLook } from './orderSetupLook';
 import { DeliveryRangeModal, HoursModal, LocationServiceModal } from './orderSetupModals';
 import { ChoiceRow, LaterOnPicker, NextButton, RestaurantBlock, ScreenHeader, TimeLines } from './orderSetupSections';
@@ -58,7 +58,7 @@ const KEYBOARD_OFFSET = Platform.OS === 'ios' ? 120 : 100;
 export class PickUpTimeScreen extends Component<Props, PickUpTimeState> {
   private focusListener?: () => void;
   private mounted = false;
-  private toastConfig = createToastConfig(() => this.props);
+  readonly toastConfig = createToastConfig(() => this.props);
   private readonly flow: PickUpTimeFlow;
 
   constructor(props: Props) {
@@ -323,17 +323,7 @@ export class PickUpTimeScreen extends Component<Props, PickUpTimeState> {
   render(): React.JSX.Element {
     const v = this.view();
     return (
-      <ScreenFrame
-        testID="pick-up-time-screen"
-        isConnected={this.state.isConnected}
-        onConnectivity={this.onConnectivity}
-        onRetry={this.onRetry}
-        noNetStyles={noNetLook(this.look)}
-        indicator={this.props.activityIndicator}
-        safeArea
-        toastConfig={this.toastConfig}
-        modals={this.modals()}
-      >
+      <ScreenFrame {...frameOf(this, 'pick-up-time-screen')} onRetry={this.onRetry} safeArea modals={this.modals()}>
         {this._hedaer()}
         {/* Under the header, so the keyboard lifts the form and leaves the header in place. */}
         <KeyboardAvoidingView style={CommonStyles.flex} behavior={KEYBOARD_BEHAVIOUR} keyboardVerticalOffset={KEYBOARD_OFFSET}>

@@ -22,7 +22,7 @@ import AddAddressModal from './AddAddressModal';
 import { CLEARED_TYPED_PLACE, customerIdOf, savedAddresses } from './addressBook';
 import { locationKey, locationRowBox, locationRowEntry, locationRowHeight } from './locationRows';
 import { focusStartsLoad } from './loadGuard';
-import { addressModalProps, addressSearchBasics, currentStore, noNetLook } from './orderSetupScreen';
+import { addressModalProps, addressSearchBasics, currentStore, frameOf } from './orderSetupScreen';
 import { lookOf, type OrderSetupLook } from './orderSetupLook';
 import { AppUpdateModal, DeliveryRangeModal, HoursModal, LocationServiceModal, LocationsModal } from './orderSetupModals';
 import { modeChoiceButtons, preparationLine, timeChoiceButtons, timeHeading } from './choiceButtons';
@@ -60,7 +60,7 @@ const SEARCH_LAYOUT: AddressSearchLayout = {
  * view state and draws it.
  */
 export class PickupScreen extends Component<Props, PickupState> {
-  private readonly toastConfig: ToastConfig;
+  readonly toastConfig: ToastConfig;
   private focusListener?: () => void;
   private pageRef = React.createRef<FlatList<never>>();
   private readonly flow: PickupFlow;
@@ -428,17 +428,7 @@ export class PickupScreen extends Component<Props, PickupState> {
 
   render(): React.JSX.Element {
     return (
-      <ScreenFrame
-        testID="pickup-screen"
-        isConnected={this.state.isConnected}
-        onConnectivity={this.onConnectivity}
-        onRetry={this.OnClickRetry}
-        noNetStyles={noNetLook(this.look)}
-        indicator={this.props.activityIndicator}
-        avoidKeyboard
-        toastConfig={this.toastConfig}
-        modals={this.modals()}
-      >
+      <ScreenFrame {...frameOf(this, 'pickup-screen')} onRetry={this.OnClickRetry} avoidKeyboard modals={this.modals()}>
         {/* A list, so that a long list of locations inside it draws only the rows in view. */}
         <FlatList
           ref={this.pageRef}

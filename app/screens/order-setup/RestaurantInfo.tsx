@@ -29,7 +29,7 @@ import {
   storeAccess,
   storeLocationHours,
   storeSelectedLocation,
-  noNetLook,
+  frameOf,
 } from './orderSetupScreen';
 import { locationKey, locationRowBox, locationRowEntry, locationRowHeight } from './locationRows';
 import { lookOf, type OrderSetupLook } from './orderSetupLook';
@@ -276,14 +276,7 @@ export class RestaurantInfoScreen extends Component<Props, State> {
 
   render(): React.JSX.Element {
     return (
-      <ScreenFrame
-        testID="restaurant-info-screen"
-        isConnected={this.state.isConnected}
-        onConnectivity={this.onConnectivity}
-        noNetStyles={noNetLook(this.look)}
-        indicator={this.props.activityIndicator}
-        modals={this.renderRestaurantListModal()}
-      >
+      <ScreenFrame {...frameOf(this, 'restaurant-info-screen')} modals={this.renderRestaurantListModal()}>
         <ScrollView>
           {this._hedaer()}
           {this._resturantInfoView()}

@@ -1,15 +1,6 @@
 import React from 'react';
-import {
-  Image,
-  ScrollView,
-  Text,
-  TouchableOpacity,
-  View,
-  type ImageSourcePropType,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import type { ImageSourcePropType, StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { HoursDays, HoursLeadTimes, type HoursDayView } from '../../components/HoursTable';
 import KXButton from '../../components/KXButton';
 import KXModal from '../../components/KXModal';

@@ -6,7 +6,9 @@
 
 import type { TextStyle, ViewStyle } from 'react-native';
 import { AppConstants } from '../../constants/AppConstants';
+import type { ConnectivityReport } from '../../platform/connectivity';
 import { getDeviceInfo } from '../../platform/device';
+import type { ToastConfig } from '../../platform/toast';
 import ApiActions, { type TypedOperation } from '../../service/ApiActions';
 import { asRecord } from '../../service/wireText';
 import { ActionTypes } from '../../state/actionTypes';
@@ -17,7 +19,7 @@ import type { PlaceRecord } from './addressParsing';
 import { hoursRecords, openingClosingTimes, specialOpenCloseTimes } from './locationSelection';
 import { addressChangeLeadsTo, CLEARED_TYPED_PLACE } from './addressBook';
 import { pw } from '../../theme';
-import type { OrderSetupLook } from './orderSetupLook';
+import { lookOf, type OrderSetupLook } from './orderSetupLook';
 import { currentTimeRequestBody, deviceWeekdayOf, type OrderTimeInputs } from './orderTimeRules';
 import { checkAppVersionBody } from './versionGate';
 
@@ -254,6 +256,30 @@ export function formAddressSearch(
     onChangeText: (value: string) => set({ location: value, locationDetail: value }),
     errorTestID: 'address-error',
     suggestionStyle: FORM_SUGGESTION,
+  };
+}
+
+/** What the screen frame reads of an order-setup screen: its connectivity, and the brand and the overlay of the store. */
+export interface FramedScreen {
+  readonly state: { isConnected: boolean };
+  readonly props: Pick<StoreAccess, 'user' | 'activityIndicator'>;
+  onConnectivity: (report: ConnectivityReport) => void;
+  /** the screen's own toast layouts, if it has them */
+  readonly toastConfig?: ToastConfig;
+}
+
+/**
+ * The frame's props that every order-setup screen fills alike: the content while connected, the
+ * no-network card in the brand's look, and the overlay, unless the screen draws none of its own.
+ */
+export function frameOf(screen: FramedScreen, testID: string, options: { overlay?: boolean } = {}) {
+  return {
+    testID,
+    isConnected: screen.state.isConnected,
+    onConnectivity: screen.onConnectivity,
+    noNetStyles: noNetLook(lookOf(screen.props.user)),
+    indicator: options.overlay === false ? undefined : screen.props.activityIndicator,
+    toastConfig: screen.toastConfig,
   };
 }
 
