@@ -285,6 +285,15 @@ describe('MyAddress: the current position', () => {
     expect(addButtonDisabled()).toBe(false);
   });
 
+  it('draws no overlay of its own while the position is read', async () => {
+    position.getCurrentPosition.mockReturnValueOnce(new Promise(() => undefined));
+    const rig = await open();
+    fireEvent.press(screen.getByTestId('current-location'));
+    await settle();
+    expect(rig.store.getState().activityIndicator.show).toBe(true);
+    expect(screen.queryByTestId('loader-layer')).toBeNull();
+  });
+
   it('opens the location-service modal when the position cannot be read', async () => {
     position.getCurrentPosition.mockResolvedValue({ ok: false, reason: 'timeout' });
     const rig = await open();
