@@ -245,3 +245,23 @@ test('5,000 locations: the list and the locations modal draw only the rows in vi
   await app.current.screenshot('5000 locations modal');
   assert.deepEqual(app.current.consoleErrors, []);
 });
+
+test('a guest who signs in straight from Pickup comes back to the saved address and the locations', async () => {
+  const page = await openPickup({ position: true });
+  // As soon as it can be pressed: the return comes while the guest's load is still guarded.
+  await waitEnabled('pickup-login');
+  await page.locator(byTestId('pickup-login')).click();
+  const login = page.locator(byTestId('route-Login'));
+  await login.locator(byTestId('login-phone')).fill('9025550123');
+  await login.locator(`${byTestId('login-password')} input`).fill('harbour42');
+  await login.locator(byTestId('login-button')).click();
+  await page.locator(byTestId('welcome-ok')).click();
+  await login.waitFor({ state: 'detached' });
+  await app.current.waitForRequest('getCustomerDetails');
+  await page.locator(byTestId('saved-address-card')).waitFor();
+  await page.getByText('Hey Avery!').waitFor();
+  assert.deepEqual(await rowOrder(), ['location-row-101', 'location-row-102', 'location-row-103']);
+  assert.equal(await page.locator(byTestId('address-search')).count(), 0);
+  await app.current.screenshot('signed in on pickup');
+  assert.deepEqual(app.current.consoleErrors, []);
+});

@@ -1,27 +1,24 @@
 import React from 'react';
-import { FlatList, Image, Keyboard, KeyboardAvoidingView, Platform, ScrollView, Text, TouchableOpacity, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { FlatList, Keyboard, ScrollView, View } from 'react-native';
 import { connectStore } from '../../state/connectStore';
 import KXButton from '../../components/KXButton';
 import KXDeliveryAddressList from '../../components/KXDeliveryAddressList';
 import { AddressSearch, type AddressSearchLayout } from '../../components/AddressEntry';
 import type { PlaceDetails, PlacePrediction } from '../../components/KXGooglePlaceSearch';
-import KXModal from '../../components/KXModal';
-import KXNoNet from '../../components/KXNoNet';
 import KXOr from '../../components/KXOr';
-import KXStatusBar from '../../components/KXStatusBar';
+import { ScreenFrame } from '../../components/ScreenFrame';
 import { AppConstants } from '../../constants/AppConstants';
 import { BUTTONTYPE } from '../../constants/AppEnums';
 import type { AppNavigation } from '../../navigation/navigationHelpers';
 import { showAlert } from '../../platform/alert';
 import type { ConnectivityReport } from '../../platform/connectivity';
-import { showToast, ToastHost } from '../../platform/toast';
+import { showToast } from '../../platform/toast';
 import ApiActions from '../../service/ApiActions';
 import { ActionTypes } from '../../state/actionTypes';
 import { persistAddress } from '../../state/persisted';
 import type { StoreAccess } from '../../state/props';
 import type { DeliveryAddress } from '../../state/records';
-import { ButtonStyles, CommonStyles, Images, ph, pw, TextStyles } from '../../theme';
+import { ButtonStyles, ph, pw } from '../../theme';
 import { OrDividerStyles } from '../../theme/OrderSetupStyles';
 import AddAddressModal from './AddAddressModal';
 import {
@@ -31,11 +28,9 @@ import {
   isEmptyRecord,
   isSignedIn,
   loadReplyOutcome,
-  planAddressSave,
-  saveContextOf,
-  saveReplyOutcome,
   savedAddresses,
 } from './addressBook';
+import { saveFormAddress } from './addressSave';
 import {
   addressErrorState,
   addressToast,
@@ -47,18 +42,19 @@ import {
 } from './addressParsing';
 import { currentPositionAllowed, locateAddress } from './currentAddress';
 import { lookOf } from './orderSetupLook';
-import { LocationServiceModal } from './orderSetupModals';
+import { DeleteAddressModal, LocationServiceModal } from './orderSetupModals';
 import { ScreenHeader } from './orderSetupSections';
 import {
   EMPTY_ADDRESS_FORM,
   addressModalProps,
   fieldText,
+  formAddressSearch,
   hideLoading,
   ask,
   showLoading,
   storeAccess,
   type AddressForm,
-  noNetLook,
+  frameOf,
 } from './orderSetupScreen';
 
 type Props = StoreAccess & { navigation: AppNavigation };
@@ -70,7 +66,6 @@ const SEARCH_LAYOUT: AddressSearchLayout = {
   lines: 2,
   returnKeyType: 'search',
 };
-const SUGGESTION = { width: pw(80), textAlign: 'center' } as const;
 
 interface State extends AddressForm {
   isConnected: boolean;
@@ -191,6 +186,9 @@ export class MyAddressScreen extends React.Component<Props, State> {
     );
   };
 
+  /** Changes of the form that the shared address widgets make. */
+  private patch = (patch: Partial<State>): void => this.setState((s) => ({ ...s, ...patch }));
+
   // --- the address form -------------------------------------------------------------------
 
   private runAddressCheck = (): void => {
@@ -243,33 +241,14 @@ export class MyAddressScreen extends React.Component<Props, State> {
   };
 
   _addNewAddress = (): void => {
-    const store = this.store();
-    const { user } = store;
-    const plan = planAddressSave({ screen: 'MyAddress', form: this.state, ...saveContextOf(user) });
-    if (plan.kind === 'invalid') {
-      this.toast(plan.toast, () => {
-        if (this.mounted) this.setState({ IsModalVisible: true });
-      });
-      return;
-    }
-    if (plan.kind === 'duplicate') {
-      // The place is in the book already: nothing is sent again.
-      this.toast(plan.toast);
-      return;
-    }
-    void ask(ApiActions.addDeliveryAddresss, plan.body, store).then((reply) => {
-      if (!reply) return;
-      this.hideLoader();
-      const outcome = saveReplyOutcome(reply, plan.pending, this.store().user.deliveryInfo);
-      if (!outcome.ok) {
-        this.toast(outcome.toast);
-        return;
-      }
-      const { dispatch } = this.props;
-      dispatch({ type: ActionTypes.SELECTED_LOCATION, data: {} });
-      dispatch({ type: ActionTypes.DELIVERY_INFO, data: outcome.deliveryInfo });
-      dispatch({ type: ActionTypes.SELECTED_DELIVERY_ADDRESS, data: outcome.address });
-      void persistAddress(outcome.address);
+    const reopenModal = () => {
+      if (this.mounted) this.setState({ IsModalVisible: true });
+    };
+    void saveFormAddress({ screen: 'MyAddress', form: this.state, reopenModal }, this.props.dispatch).then((result) => {
+      // A place in the book already is not sent again.
+      if (result.kind === 'duplicate') this.toast(result.toast);
+      if (result.kind !== 'saved') return;
+      this.props.dispatch({ type: ActionTypes.SELECTED_LOCATION, data: {} });
       if (!this.mounted) return;
       this.setState({ ...EMPTY_ADDRESS_FORM, isAddrressError: false, isAddrressErrorText: '' });
       this.props.navigation.goBack();
@@ -379,16 +358,10 @@ export class MyAddressScreen extends React.Component<Props, State> {
     const s = this.state;
     return (
       <AddressSearch
-        text={s.locationDetail}
-        onChangeText={(value: string) => this.setState({ location: value, locationDetail: value })}
+        {...formAddressSearch(look, s, this.patch)}
         onPick={this._onSelectedLocation}
         onUsePosition={() => void this.onClickCurrentLoc()}
-        error={s.isAddrressError ? s.isAddrressErrorText : ''}
         errorStyle={{ color: 'red', fontSize: look.fonts.fontSize_16, textAlign: 'left', marginBottom: 10, marginHorizontal: 30 }}
-        errorTestID="address-error"
-        suggestionStyle={SUGGESTION}
-        fontSize={look.fonts.fontSize_18}
-        positionButtonColour={look.palette.deactvieButtonBG}
         layout={SEARCH_LAYOUT}
         style={{ marginVertical: ph(2) }}
       />
@@ -396,80 +369,20 @@ export class MyAddressScreen extends React.Component<Props, State> {
   }
 
   _renderDeleteAddressModalView() {
-    const { user } = this.props;
-    const buttonStyle = {
-      width: pw(25),
-      height: 45,
-      borderRadius: 15,
-      justifyContent: 'center' as const,
-      alignItems: 'center' as const,
-      backgroundColor: user.labelActive,
-    };
-    const buttonText = { color: user.labelWhite, fontFamily: user.fontFamilyBook, fontSize: user.fontSize_16 };
     return (
-      <KXModal
+      <DeleteAddressModal
         visible={this.state.showDeleteModel}
-        animationType="slide"
-        transparent
-        onPressClose={() => this.setState({ showDeleteModel: false })}
-      >
-        <View style={CommonStyles.modalMainView}>
-          <View
-            style={[CommonStyles.modalWhiteView, { maxHeight: ph(80), paddingHorizontal: 20, paddingVertical: 40 }]}
-            testID="delete-address-modal"
-          >
-            <View style={CommonStyles.modalHeaderView}>
-              <Text style={TextStyles.modalHeaderText}>{AppConstants.Del_Add}</Text>
-              <TouchableOpacity onPress={this.onCancelDelete} accessibilityRole="button" accessibilityLabel="Close">
-                <Image source={Images.closeIcon} style={{ width: 20, height: 20 }} />
-              </TouchableOpacity>
-            </View>
-            <Text
-              style={{
-                color: user.labelBlack,
-                fontSize: user.fontSize_16,
-                fontFamily: user.fontFamilyBook,
-                marginTop: ph(2),
-                width: pw(80),
-              }}
-            >
-              {AppConstants.DelAdd1}
-            </Text>
-            <View style={{ width: pw(80), marginTop: ph(1) }}>
-              {deleteConfirmationLines(this.confirmAddress).map((line, index) => (
-                <Text key={index} style={{ color: user.labelLightGray, fontSize: user.fontSize_16, fontFamily: user.fontFamilyBook }}>
-                  {line}
-                </Text>
-              ))}
-            </View>
-            <View style={{ flexDirection: 'row', justifyContent: 'space-around', width: pw(80), marginTop: ph(3) }}>
-              <KXButton
-                title={AppConstants.DelOk}
-                onPress={this.onConfirmDelete}
-                buttonStyle={buttonStyle}
-                buttonTextStyle={buttonText}
-                testID="delete-address-ok"
-              />
-              <KXButton
-                title={AppConstants.DelCanc}
-                onPress={this.onCancelDelete}
-                buttonStyle={buttonStyle}
-                buttonTextStyle={buttonText}
-                testID="delete-address-cancel"
-              />
-            </View>
-          </View>
-        </View>
-      </KXModal>
+        onClose={() => this.setState({ showDeleteModel: false })}
+        look={lookOf(this.props.user)}
+        lines={deleteConfirmationLines(this.confirmAddress)}
+        onConfirm={this.onConfirmDelete}
+        onCancel={this.onCancelDelete}
+      />
     );
   }
 
   _renderAddressModalView() {
-    const props = addressModalProps(this.state, {
-      onChangeAppartment: (text) => this.setState({ appartment: text }),
-      onClose: () => this.setState({ IsModalVisible: false }),
-      onSave: () => this._OnClickButton(BUTTONTYPE.ADD_SAVE),
-    });
+    const props = addressModalProps(this.state, this.patch, () => this._OnClickButton(BUTTONTYPE.ADD_SAVE));
     return <AddAddressModal {...props} keyboardAware />;
   }
 
@@ -489,51 +402,46 @@ export class MyAddressScreen extends React.Component<Props, State> {
     const s = this.state;
     const addDisabled = s.locationDetail === '' || s.city === '' || s.isAddrressError;
     return (
-      <SafeAreaView style={[CommonStyles.flex, CommonStyles.flexbgColor]}>
-        <KXStatusBar />
-        {s.isConnected ? (
-          <KeyboardAvoidingView style={CommonStyles.flex} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-            <ScrollView keyboardShouldPersistTaps="handled">
-              {this._hedaer()}
-              {this._renderAddressView()}
-              <KXOr
-                OrText="OR"
-                OrMainView={[OrDividerStyles.mainOrView, { marginTop: ph(1) }]}
-                line={[OrDividerStyles.line, { backgroundColor: user.labelLightGray }]}
-                LinetextColor={{ color: user.labelLightGray }}
-              />
-              {this._renderSearch()}
-              <KXButton
-                title={AppConstants.Add_address}
-                testID="add-address-button"
-                isDisable={addDisabled}
-                onPress={() => this.setState({ IsModalVisible: true })}
-                mainView={{ marginBottom: ph(2) }}
-                buttonStyle={[
-                  ButtonStyles.buttonStyle,
-                  { width: pw(90), alignSelf: 'center', backgroundColor: addDisabled ? user.disableButtonBG : user.activeButtonBG },
-                ]}
-                buttonTextStyle={{
-                  color: addDisabled ? user.disableButtonName : user.activeButtonName,
-                  fontFamily: user.fontFamilyBook,
-                  fontSize: user.fontSize_20,
-                }}
-              />
-            </ScrollView>
-          </KeyboardAvoidingView>
-        ) : null}
-        <KXNoNet
-          callBack={this.onConnectivity}
-          titleText="Oops..."
-          subTitleText={AppConstants.noInternet}
-          {...noNetLook(lookOf(this.props.user))}
-          onPressRetry={() => undefined}
-        />
-        {this._renderEnableModal()}
-        {this._renderAddressModalView()}
-        {this._renderDeleteAddressModalView()}
-        <ToastHost />
-      </SafeAreaView>
+      <ScreenFrame
+        {...frameOf(this, 'my-address-screen', { overlay: false })}
+        safeArea
+        avoidKeyboard
+        modals={
+          <>
+            {this._renderEnableModal()}
+            {this._renderAddressModalView()}
+            {this._renderDeleteAddressModalView()}
+          </>
+        }
+      >
+        <ScrollView keyboardShouldPersistTaps="handled">
+          {this._hedaer()}
+          {this._renderAddressView()}
+          <KXOr
+            OrText="OR"
+            OrMainView={[OrDividerStyles.mainOrView, { marginTop: ph(1) }]}
+            line={[OrDividerStyles.line, { backgroundColor: user.labelLightGray }]}
+            LinetextColor={{ color: user.labelLightGray }}
+          />
+          {this._renderSearch()}
+          <KXButton
+            title={AppConstants.Add_address}
+            testID="add-address-button"
+            isDisable={addDisabled}
+            onPress={() => this.setState({ IsModalVisible: true })}
+            mainView={{ marginBottom: ph(2) }}
+            buttonStyle={[
+              ButtonStyles.buttonStyle,
+              { width: pw(90), alignSelf: 'center', backgroundColor: addDisabled ? user.disableButtonBG : user.activeButtonBG },
+            ]}
+            buttonTextStyle={{
+              color: addDisabled ? user.disableButtonName : user.activeButtonName,
+              fontFamily: user.fontFamilyBook,
+              fontSize: user.fontSize_20,
+            }}
+          />
+        </ScrollView>
+      </ScreenFrame>
     );
   }
 }

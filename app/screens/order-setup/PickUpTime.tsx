@@ -1,10 +1,7 @@
 import React, { Component } from 'react';
 import { KeyboardAvoidingView, Keyboard, Platform, ScrollView, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import { AddressCard, AddressSearch, type AddressSearchLayout } from '../../components/AddressEntry';
-import KXActivityIndicator from '../../components/KXActivityIndicator';
-import KXNoNet from '../../components/KXNoNet';
-import KXStatusBar from '../../components/KXStatusBar';
+import { ScreenFrame } from '../../components/ScreenFrame';
 import KXText from '../../components/KXText';
 import { createToastConfig } from '../../components/ToastConfig';
 import { AppConstants } from '../../constants/AppConstants';
@@ -13,25 +10,16 @@ import { RoundTo2Digits } from '../../constants/FormatHelpers';
 import type { AppNavigation } from '../../navigation/navigationHelpers';
 import type { ConnectivityReport } from '../../platform/connectivity';
 import type { PlaceDetails, PlacePrediction } from '../../platform/places';
-import { ToastHost } from '../../platform/toast';
 import { connectStore } from '../../state/connectStore';
 import type { StoreAccess } from '../../state/props';
-import type { RestaurantLocation } from '../../state/records';
 import { ButtonStyles, CommonStyles, Images, ph, pw } from '../../theme';
 import AddAddressModal from './AddAddressModal';
-import { addressModalProps, fieldText, noNetLook } from './orderSetupScreen';
+import { modeChoiceButtons, preparationLine, timeChoiceButtons, timeHeading } from './choiceButtons';
+import { addressModalProps, formAddressSearch, frameOf } from './orderSetupScreen';
 import { lookOf, type OrderSetupLook } from './orderSetupLook';
-import { DeliveryRangeModal, HoursModal, LocationServiceModal, OOPS } from './orderSetupModals';
-import {
-  ChoiceRow,
-  LaterOnPicker,
-  NextButton,
-  RestaurantBlock,
-  ScreenHeader,
-  TimeLines,
-  type ChoiceButton,
-} from './orderSetupSections';
-import { isSet, type TimeChoice } from './orderTimeRules';
+import { DeliveryRangeModal, HoursModal, LocationServiceModal } from './orderSetupModals';
+import { ChoiceRow, LaterOnPicker, NextButton, RestaurantBlock, ScreenHeader, TimeLines } from './orderSetupSections';
+import type { TimeChoice } from './orderTimeRules';
 import { initialPickUpTimeState, PickUpTimeFlow, type PickUpTimeState } from './pickUpTimeFlow';
 import {
   addressArea,
@@ -44,7 +32,7 @@ import {
   selectedAddressNumber,
   type ConfirmationView,
 } from './pickUpTimeRules';
-import { hoursTableOf, infoBlockLocation, locationAddressText, modeWindowStatus, phoneText } from './restaurantInfoTexts';
+import { hoursTableOf, offeredModes, restaurantBlockLines, todayWindows } from './restaurantInfoTexts';
 
 type Props = StoreAccess & { navigation: AppNavigation };
 
@@ -57,8 +45,9 @@ const SEARCH_LAYOUT: AddressSearchLayout = {
   boxHeight: searchBoxHeight,
   returnKeyType: 'done',
 };
-const SUGGESTION = { width: pw(80), textAlign: 'center' } as const;
 const SECTION = { width: pw(90), alignSelf: 'center', marginTop: ph(2) } as const;
+const KEYBOARD_BEHAVIOUR = Platform.OS === 'ios' ? 'padding' : undefined;
+const KEYBOARD_OFFSET = Platform.OS === 'ios' ? 120 : 100;
 
 /**
  * The confirmation step between the cart and checkout: the order type, the order time checked
@@ -69,7 +58,7 @@ const SECTION = { width: pw(90), alignSelf: 'center', marginTop: ph(2) } as cons
 export class PickUpTimeScreen extends Component<Props, PickUpTimeState> {
   private focusListener?: () => void;
   private mounted = false;
-  private toastConfig = createToastConfig(() => this.props);
+  readonly toastConfig = createToastConfig(() => this.props);
   private readonly flow: PickUpTimeFlow;
 
   constructor(props: Props) {
@@ -136,6 +125,9 @@ export class PickUpTimeScreen extends Component<Props, PickUpTimeState> {
 
   private onChangeSelected = (): void => this.flow.changeSelected();
 
+  /** Changes of the form that the shared address widgets make. */
+  private patch = (patch: Partial<PickUpTimeState>): void => this.setState((s) => ({ ...s, ...patch }));
+
   private onChangeTyped = (): void => {
     this.setState({ location: '', locationDetail: '', city: '' });
   };
@@ -161,53 +153,13 @@ export class PickUpTimeScreen extends Component<Props, PickUpTimeState> {
 
   private modeSection(v: ConfirmationView): React.JSX.Element {
     const look = this.look;
-    const loc = this.props.user.selectedresturantAddress as RestaurantLocation;
     const view = confirmationModeButtons(v);
-    const width = view.pickup && view.delivery ? 43 : 90;
-    const entries = [
-      {
-        type: BUTTONTYPE.PICKUP,
-        title: AppConstants.Pickup,
-        b: view.pickup,
-        icons: [Images.btnPickup, Images.btnPickupWhite],
-        testID: 'mode-pickup',
-      },
-      {
-        type: BUTTONTYPE.DELIVERY,
-        title: AppConstants.Delivery,
-        b: view.delivery,
-        icons: [Images.btnDelivery, Images.btnDeliveryWhite],
-        testID: 'mode-delivery',
-      },
-    ];
-    const buttons: ChoiceButton[] = entries.flatMap(({ type, title, b, icons, testID }) =>
-      b
-        ? [
-            {
-              key: testID,
-              title,
-              testID,
-              enabled: b.enabled,
-              look: b.look,
-              icon: b.white ? icons[1] : icons[0],
-              widthPercent: width,
-              onPress: () => this.OnClickButton(type),
-            },
-          ]
-        : [],
-    );
-    const mode = this.state.selectedButtonType;
-    const minutes =
-      mode === BUTTONTYPE.DELIVERY
-        ? `${AppConstants.deliveryMin} : ${fieldText(loc?.ordersubmittime)} Min`
-        : mode === BUTTONTYPE.PICKUP
-          ? `${AppConstants.pickupMin} : ${fieldText(loc?.takeawayextratime)} Min`
-          : '';
+    const minutes = preparationLine(this.state.selectedButtonType, this.props.user.selectedresturantAddress);
     return (
       <View>
         <ChoiceRow
           heading={view.showChoose ? AppConstants.Choose : undefined}
-          buttons={buttons}
+          buttons={modeChoiceButtons(view, this.OnClickButton)}
           style={{ ...MODE_BUTTONS, text: { fontSize: look.fonts.fontSize_20 } }}
           look={look}
         />
@@ -218,34 +170,12 @@ export class PickUpTimeScreen extends Component<Props, PickUpTimeState> {
 
   private timeSection(v: ConfirmationView): React.JSX.Element {
     const look = this.look;
-    const mode = this.state.selectedButtonType;
-    const view = confirmationTimeButtons(v);
-    const heading =
-      mode === BUTTONTYPE.NONE
-        ? AppConstants.Select_Time
-        : mode === BUTTONTYPE.DELIVERY
-          ? AppConstants.Delivery_time
-          : AppConstants.Pickup_time;
-    const entries = [
-      { type: BUTTONTYPE.NOW, title: AppConstants.Now, b: view.asap, testID: 'time-asap' },
-      { type: BUTTONTYPE.LATERON, title: AppConstants.Later_On, b: view.laterOn, testID: 'time-lateron' },
-      { type: BUTTONTYPE.FUTUREDATE, title: AppConstants.Future_Date, b: view.futureDate, testID: 'time-future' },
-    ] as const;
-    const buttons: ChoiceButton[] = entries.map(({ type, title, b, testID }) => ({
-      key: testID,
-      title,
-      testID,
-      enabled: b.enabled,
-      look: b.look,
-      widthPercent: 28,
-      onPress: () => this.OnClickPickTimeButton(type),
-    }));
     const note = futureDateNote(this.state);
     return (
       <View>
         <ChoiceRow
-          heading={heading}
-          buttons={buttons}
+          heading={timeHeading(this.state.selectedButtonType)}
+          buttons={timeChoiceButtons(confirmationTimeButtons(v), (type) => this.OnClickPickTimeButton(type))}
           style={{ ...MODE_BUTTONS, text: { fontSize: look.fonts.fontSize_18 } }}
           look={look}
         />
@@ -281,16 +211,10 @@ export class PickUpTimeScreen extends Component<Props, PickUpTimeState> {
           <View>
             <Text style={[heading.style, SECTION]}>{heading.text}</Text>
             <AddressSearch
-              text={s.locationDetail}
-              onChangeText={(value) => this.setState({ location: value, locationDetail: value })}
+              {...formAddressSearch(look, s, this.patch)}
               onPick={this._onSelectedLocation}
               onUsePosition={() => void this.onClickCurrentLoc()}
-              error={error}
               errorStyle={errorStyle}
-              errorTestID="address-error"
-              suggestionStyle={SUGGESTION}
-              fontSize={look.fonts.fontSize_18}
-              positionButtonColour={look.palette.deactvieButtonBG}
               layout={SEARCH_LAYOUT}
               style={{ marginTop: ph(1) }}
             />
@@ -321,43 +245,12 @@ export class PickUpTimeScreen extends Component<Props, PickUpTimeState> {
 
   private restaurantBlock(): React.JSX.Element | null {
     const u = this.props.user;
-    const s = this.state;
-    const list = u.resturantAddressList ?? [];
-    const shown = infoBlockLocation(list, u.selectedresturantAddress);
-    if (!shown) return null;
-    const loc = u.selectedresturantAddress as RestaurantLocation;
-    const windows = [
-      isSet(loc?.isTakeaway)
-        ? {
-            title: AppConstants.Pickup_Window,
-            testID: 'pickup-window',
-            status: modeWindowStatus({
-              fullClose: s.resFullClose,
-              modeClose: s.resPickupClose,
-              opening: u.arrWindowPickUpOpeningTime,
-              closing: u.arrWindowPickUpClosingTime,
-            }),
-          }
-        : null,
-      isSet(loc?.isDelivery)
-        ? {
-            title: AppConstants.Delivery_Window,
-            testID: 'delivery-window',
-            status: modeWindowStatus({
-              fullClose: s.resFullClose,
-              modeClose: s.resDeliveryClose,
-              opening: u.arrWindowDeliveryOpeningTime,
-              closing: u.arrWindowDeliveryClosingTime,
-            }),
-          }
-        : null,
-    ];
+    const lines = restaurantBlockLines(u.resturantAddressList ?? [], u.selectedresturantAddress);
+    if (!lines) return null;
     return (
       <RestaurantBlock
-        name={fieldText(shown.restaurantName)}
-        address={locationAddressText(shown)}
-        phone={phoneText(u.selectedresturantAddress, list)}
-        windows={windows.flatMap((w) => (w ? [w] : []))}
+        {...lines}
+        windows={todayWindows(offeredModes(u.selectedresturantAddress), this.state, u)}
         look={this.look}
         onMore={() => this.setState({ IsshowResHoursModal: true })}
       />
@@ -399,11 +292,7 @@ export class PickUpTimeScreen extends Component<Props, PickUpTimeState> {
           onClose={() => this.setState({ showModal: false })}
         />
         <AddAddressModal
-          {...addressModalProps(s, {
-            onChangeAppartment: (text) => this.setState({ appartment: text }),
-            onClose: () => this.setState({ IsModalVisible: false }),
-            onSave: () => this.OnClickButton(BUTTONTYPE.ADD_SAVE),
-          })}
+          {...addressModalProps(s, this.patch, () => this.OnClickButton(BUTTONTYPE.ADD_SAVE))}
           showAddressKinds
           selectedAddressButtonType={s.selectedAddressButtonType}
           onSelectAddressKind={(type) => this.OnClickButton(type)}
@@ -432,47 +321,32 @@ export class PickUpTimeScreen extends Component<Props, PickUpTimeState> {
   }
 
   render(): React.JSX.Element {
-    const s = this.state;
     const v = this.view();
-    const { activityIndicator } = this.props;
     return (
-      <SafeAreaView style={[CommonStyles.flex, CommonStyles.flexbgColor]}>
-        <KXStatusBar />
-        {s.isConnected ? (
-          <View style={CommonStyles.flex}>
-            {this._hedaer()}
-            <KeyboardAvoidingView
-              style={CommonStyles.flex}
-              behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-              keyboardVerticalOffset={Platform.OS === 'ios' ? 120 : 100}
-            >
-              <ScrollView keyboardShouldPersistTaps="handled">
-                <View style={SECTION}>
-                  <TimeLines lines={confirmationTimeLines(v)} look={this.look} />
-                </View>
-                {this.modeSection(v)}
-                {this.timeSection(v)}
-                {this.addressArea(v)}
-                {s.IsshowTimeModal ? (
-                  <LaterOnPicker visible earliest={s.NewcurrentTimeUpdate} onConfirm={this.onConfirm} onCancel={this.onCancelPicker} />
-                ) : null}
-                {this.restaurantBlock()}
-                {this.totalAndNext(v)}
-              </ScrollView>
-            </KeyboardAvoidingView>
-          </View>
-        ) : null}
-        <KXNoNet
-          callBack={this.onConnectivity}
-          titleText={OOPS}
-          subTitleText={AppConstants.noInternet}
-          {...noNetLook(this.look)}
-          onPressRetry={this.onRetry}
-        />
-        <KXActivityIndicator animate={activityIndicator.show} text={activityIndicator.text} />
-        {this.modals()}
-        <ToastHost config={this.toastConfig} />
-      </SafeAreaView>
+      <ScreenFrame {...frameOf(this, 'pick-up-time-screen')} onRetry={this.onRetry} safeArea modals={this.modals()}>
+        {this._hedaer()}
+        {/* Under the header, so the keyboard lifts the form and leaves the header in place. */}
+        <KeyboardAvoidingView style={CommonStyles.flex} behavior={KEYBOARD_BEHAVIOUR} keyboardVerticalOffset={KEYBOARD_OFFSET}>
+          <ScrollView keyboardShouldPersistTaps="handled">
+            <View style={SECTION}>
+              <TimeLines lines={confirmationTimeLines(v)} look={this.look} />
+            </View>
+            {this.modeSection(v)}
+            {this.timeSection(v)}
+            {this.addressArea(v)}
+            {this.state.IsshowTimeModal ? (
+              <LaterOnPicker
+                visible
+                earliest={this.state.NewcurrentTimeUpdate}
+                onConfirm={this.onConfirm}
+                onCancel={this.onCancelPicker}
+              />
+            ) : null}
+            {this.restaurantBlock()}
+            {this.totalAndNext(v)}
+          </ScrollView>
+        </KeyboardAvoidingView>
+      </ScreenFrame>
     );
   }
 }

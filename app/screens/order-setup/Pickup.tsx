@@ -1,18 +1,8 @@
 import React, { Component } from 'react';
-import {
-  FlatList,
-  Keyboard,
-  KeyboardAvoidingView,
-  Platform,
-  View,
-  type NativeSyntheticEvent,
-  type TextInputKeyPressEventData,
-} from 'react-native';
+import { FlatList, Keyboard, View, type NativeSyntheticEvent, type TextInputKeyPressEventData } from 'react-native';
 import { AddressCard, AddressSearch, type AddressSearchLayout } from '../../components/AddressEntry';
-import KXActivityIndicator from '../../components/KXActivityIndicator';
-import KXNoNet from '../../components/KXNoNet';
-import KXStatusBar from '../../components/KXStatusBar';
 import LocationList from '../../components/LocationList';
+import { ScreenFrame } from '../../components/ScreenFrame';
 import { createToastConfig } from '../../components/ToastConfig';
 import { AppConstants } from '../../constants/AppConstants';
 import { BUTTONTYPE } from '../../constants/AppEnums';
@@ -23,38 +13,33 @@ import type { ConnectivityReport } from '../../platform/connectivity';
 import { openExternalLink } from '../../platform/openLink';
 import type { PlaceDetails, PlacePrediction } from '../../platform/places';
 import { getCurrentPosition, openLocationSettings } from '../../platform/position';
-import { ToastHost, type ToastConfig } from '../../platform/toast';
+import type { ToastConfig } from '../../platform/toast';
 import type { StoreAccess } from '../../state/props';
 import type { DeliveryAddress, RestaurantLocation } from '../../state/records';
 import { connectStore } from '../../state/connectStore';
-import { ButtonStyles, CommonStyles, Images, ph, pw } from '../../theme';
+import { ButtonStyles, Images, ph, pw } from '../../theme';
 import AddAddressModal from './AddAddressModal';
-import { CLEARED_TYPED_PLACE, savedAddresses } from './addressBook';
+import { CLEARED_TYPED_PLACE, customerIdOf, savedAddresses } from './addressBook';
 import { locationKey, locationRowBox, locationRowEntry, locationRowHeight } from './locationRows';
-import { addressModalProps, noNetLook } from './orderSetupScreen';
+import { focusStartsLoad } from './loadGuard';
+import { addressModalProps, addressSearchBasics, currentStore, frameOf } from './orderSetupScreen';
 import { lookOf, type OrderSetupLook } from './orderSetupLook';
-import { AppUpdateModal, DeliveryRangeModal, HoursModal, LocationServiceModal, LocationsModal, OOPS } from './orderSetupModals';
-import { ChoiceRow, NextButton, RestaurantBlock, type ChoiceButton } from './orderSetupSections';
+import { AppUpdateModal, DeliveryRangeModal, HoursModal, LocationServiceModal, LocationsModal } from './orderSetupModals';
+import { modeChoiceButtons, preparationLine, timeChoiceButtons, timeHeading } from './choiceButtons';
+import { ChoiceRow, NextButton, RestaurantBlock } from './orderSetupSections';
 import type { TimeState } from './orderTimeMachine';
 import { initialPickupState, PickupFlow, type PickupState } from './pickupFlow';
 import {
   modeButtons,
   pickupConditions,
+  pickupLayoutInputs,
   signInOffer,
   timeButtons,
   timeLines,
   type PickupConditions,
-  type PickupLayoutInputs,
 } from './pickupLayout';
 import { Greeting, InlineLocations, PICK_BUTTONS, SignInOffer, TimeChoice } from './pickupSections';
-import {
-  hoursTableOf,
-  infoBlockLocation,
-  locationAddressText,
-  modeWindowStatus,
-  phoneText,
-  pickupRowDistance,
-} from './restaurantInfoTexts';
+import { hoursTableOf, restaurantBlockLines, todayWindows, pickupRowDistance } from './restaurantInfoTexts';
 
 type Props = StoreAccess & { navigation: AppNavigation };
 
@@ -75,10 +60,12 @@ const SEARCH_LAYOUT: AddressSearchLayout = {
  * view state and draws it.
  */
 export class PickupScreen extends Component<Props, PickupState> {
-  private readonly toastConfig: ToastConfig;
+  readonly toastConfig: ToastConfig;
   private focusListener?: () => void;
   private pageRef = React.createRef<FlatList<never>>();
   private readonly flow: PickupFlow;
+  /** the customer the last first load was made for (0 for a guest) */
+  private loadedFor?: number;
 
   constructor(props: Props) {
     super(props);
@@ -106,7 +93,9 @@ export class PickupScreen extends Component<Props, PickupState> {
   // Connectivity, focus and the first load
 
   onFocus = (): void => {
-    if (this.state.isConnected && !this.state.isInit) this.initSetup();
+    const customer = customerIdOf(currentStore(this.props.dispatch).user.loginDataStore);
+    const { isConnected, isInit } = this.state;
+    if (focusStartsLoad({ isConnected, isInit, loadedFor: this.loadedFor, customer })) this.initSetup();
   };
 
   onConnectivity = ({ isConnected }: ConnectivityReport): void => {
@@ -122,7 +111,10 @@ export class PickupScreen extends Component<Props, PickupState> {
     if (this.state.isConnected && !this.state.isInit) this.initSetup();
   };
 
-  initSetup = (): void => this.flow.initSetup(this.locateForDistances);
+  initSetup = (): void => {
+    this.loadedFor = customerIdOf(currentStore(this.props.dispatch).user.loginDataStore);
+    this.flow.initSetup(this.locateForDistances);
+  };
 
   /**
    * A guest without an address is measured from the device position, read once per load. A
@@ -168,6 +160,9 @@ export class PickupScreen extends Component<Props, PickupState> {
   };
 
   OnClickChangeSavedAddress = (): void => this.flow.changeSavedAddress();
+
+  /** Changes of the form that the shared address widgets make. */
+  private patch = (patch: Partial<PickupState>): void => this.setState((s) => ({ ...s, ...patch }));
 
   OnClickChangeTypedPlace = (): void => {
     this.setState(CLEARED_TYPED_PLACE);
@@ -222,19 +217,6 @@ export class PickupScreen extends Component<Props, PickupState> {
     return lookOf(this.props.user);
   }
 
-  private layoutInputs(): PickupLayoutInputs {
-    const u = this.props.user;
-    return {
-      ...this.state,
-      resturantAddressList: u.resturantAddressList,
-      selectedresturantAddress: u.selectedresturantAddress,
-      loginDataStore: u.loginDataStore,
-      deliveryInfo: u.deliveryInfo,
-      selectedDeliveryAddress: u.selectedDeliveryAddress,
-      appVersion: u.appVersion,
-    };
-  }
-
   private locationList(which: 'card' | 'sheet'): React.JSX.Element {
     const look = this.look;
     const { searchlat, searchlong } = this.state;
@@ -256,65 +238,10 @@ export class PickupScreen extends Component<Props, PickupState> {
     );
   }
 
-  private modeButtons(inputs: PickupLayoutInputs, c: PickupConditions): ChoiceButton[] {
-    const view = modeButtons(inputs, c);
-    const entries = [
-      { type: BUTTONTYPE.PICKUP, title: AppConstants.Pickup, button: view.pickup, testID: 'mode-pickup' },
-      { type: BUTTONTYPE.DELIVERY, title: AppConstants.Delivery, button: view.delivery, testID: 'mode-delivery' },
-    ];
-    return entries.flatMap(({ type, title, button, testID }) =>
-      button
-        ? [
-            {
-              key: testID,
-              title,
-              testID,
-              enabled: button.enabled,
-              look: button.look,
-              icon: Images[button.icon],
-              widthPercent: button.widthPercent,
-              onPress: () => this.OnClickButton(type),
-            },
-          ]
-        : [],
-    );
-  }
-
-  private timeButtons(inputs: PickupLayoutInputs): ChoiceButton[] {
-    const view = timeButtons(inputs);
-    const entries = [
-      { type: BUTTONTYPE.NOW, title: AppConstants.Now, button: view.asap, testID: 'time-asap' },
-      { type: BUTTONTYPE.LATERON, title: AppConstants.Later_On, button: view.laterOn, testID: 'time-lateron' },
-      { type: BUTTONTYPE.FUTUREDATE, title: AppConstants.Future_Date, button: view.futureDate, testID: 'time-future' },
-    ] as const;
-    return entries.map(({ type, title, button, testID }) => ({
-      key: testID,
-      title,
-      testID,
-      enabled: button.enabled,
-      look: button.look,
-      widthPercent: 28,
-      onPress: () => this.OnClickPickTimeButton(type),
-    }));
-  }
-
   private timeHeader(c: PickupConditions) {
     if (!c.locationSelected) return undefined;
-    const loc = this.props.user.selectedresturantAddress as RestaurantLocation;
     const mode = this.state.selectedButtonType;
-    const minutes =
-      mode === BUTTONTYPE.DELIVERY
-        ? `${AppConstants.deliveryMin} : ${loc.ordersubmittime ?? ''} Min`
-        : mode === BUTTONTYPE.PICKUP
-          ? `${AppConstants.pickupMin} : ${loc.takeawayextratime ?? ''} Min`
-          : '';
-    const heading =
-      mode === BUTTONTYPE.NONE
-        ? AppConstants.Select_Time
-        : mode === BUTTONTYPE.DELIVERY
-          ? AppConstants.Delivery_time
-          : AppConstants.Pickup_time;
-    return { minutes, heading };
+    return { minutes: preparationLine(mode, this.props.user.selectedresturantAddress), heading: timeHeading(mode) };
   }
 
   private addressSections(c: PickupConditions): React.JSX.Element {
@@ -348,17 +275,14 @@ export class PickupScreen extends Component<Props, PickupState> {
         ) : null}
         {c.searchShown ? (
           <AddressSearch
-            text={s.locationDetail}
+            {...addressSearchBasics(look, s)}
             onChangeText={this.onChangeSearchText}
             onPick={this._onSelectedLocation}
             onUsePosition={this.onClickCurrentLoc}
             onKeyPress={this.onSearchKeyPress}
             onLayout={(event) => this.setState({ scrollPos: event.nativeEvent.layout.y })}
-            error={s.isAddrressError ? s.isAddrressErrorText : ''}
             errorStyle={look.errorLine}
             suggestionStyle={[look.text('fontSize_16', 'labelBlack'), SUGGESTION]}
-            fontSize={look.fonts.fontSize_18}
-            positionButtonColour={look.palette.deactvieButtonBG}
             layout={SEARCH_LAYOUT}
             style={{ marginTop: ph(2) }}
             testID="address-search"
@@ -381,41 +305,12 @@ export class PickupScreen extends Component<Props, PickupState> {
 
   private restaurantBlock(c: PickupConditions): React.JSX.Element {
     const u = this.props.user;
-    const s = this.state;
     const list = u.resturantAddressList ?? [];
-    const shown = infoBlockLocation(list, u.selectedresturantAddress);
-    const windows = [
-      c.offersPickup
-        ? {
-            title: AppConstants.Pickup_Window,
-            testID: 'pickup-window',
-            status: modeWindowStatus({
-              fullClose: s.resFullClose,
-              modeClose: s.resPickupClose,
-              opening: u.arrWindowPickUpOpeningTime,
-              closing: u.arrWindowPickUpClosingTime,
-            }),
-          }
-        : null,
-      c.offersDelivery
-        ? {
-            title: AppConstants.Delivery_Window,
-            testID: 'delivery-window',
-            status: modeWindowStatus({
-              fullClose: s.resFullClose,
-              modeClose: s.resDeliveryClose,
-              opening: u.arrWindowDeliveryOpeningTime,
-              closing: u.arrWindowDeliveryClosingTime,
-            }),
-          }
-        : null,
-    ];
+    const lines = restaurantBlockLines(list, u.selectedresturantAddress) ?? { name: '', address: '', phone: '' };
     return (
       <RestaurantBlock
-        name={shown?.restaurantName ?? ''}
-        address={shown ? locationAddressText(shown) : ''}
-        phone={phoneText(u.selectedresturantAddress, list)}
-        windows={windows.flatMap((w) => (w ? [w] : []))}
+        {...lines}
+        windows={todayWindows({ pickup: c.offersPickup, delivery: c.offersDelivery }, this.state, u)}
         look={this.look}
         onChange={list.length !== 1 ? () => this._onOpenMore(1) : undefined}
         onSkip={c.offersPickup || !c.offersDelivery ? () => this.OnClickButton(BUTTONTYPE.SKIP) : undefined}
@@ -428,7 +323,7 @@ export class PickupScreen extends Component<Props, PickupState> {
     const u = this.props.user;
     const s = this.state;
     const look = this.look;
-    const inputs = this.layoutInputs();
+    const inputs = pickupLayoutInputs(this.state, u);
     const c = pickupConditions(inputs);
     const offer = signInOffer(inputs, c);
     const greeting = c.signedIn ? `${AppConstants.Hey}${u.loginDataStore?.firstname ?? ''}!` : AppConstants.Heythere;
@@ -438,7 +333,7 @@ export class PickupScreen extends Component<Props, PickupState> {
         {c.modeChoiceShown ? (
           <ChoiceRow
             heading={modeButtons(inputs, c).showChoose ? AppConstants.Choose : undefined}
-            buttons={this.modeButtons(inputs, c)}
+            buttons={modeChoiceButtons(modeButtons(inputs, c), this.OnClickButton)}
             style={PICK_BUTTONS}
             look={look}
           />
@@ -446,7 +341,7 @@ export class PickupScreen extends Component<Props, PickupState> {
         {c.timeChoiceShown ? (
           <TimeChoice
             header={this.timeHeader(c)}
-            buttons={this.timeButtons(inputs)}
+            buttons={timeChoiceButtons(timeButtons(inputs), this.OnClickPickTimeButton)}
             lines={timeLines(inputs, c)}
             picker={{
               visible: s.IsshowTimeModal,
@@ -510,13 +405,7 @@ export class PickupScreen extends Component<Props, PickupState> {
           onClose={() => this.setState({ showModal: false })}
           onOk={this.OnClickLocationServiceOk}
         />
-        <AddAddressModal
-          {...addressModalProps(s, {
-            onChangeAppartment: (text) => this.setState({ appartment: text }),
-            onClose: () => this.setState({ IsModalVisible: false }),
-            onSave: () => this.OnClickButton(BUTTONTYPE.ADD_SAVE),
-          })}
-        />
+        <AddAddressModal {...addressModalProps(s, this.patch, () => this.OnClickButton(BUTTONTYPE.ADD_SAVE))} />
         <DeliveryRangeModal
           visible={s.showDeliveryModal}
           onClose={() => this.setState({ showDeliveryModal: false })}
@@ -538,37 +427,18 @@ export class PickupScreen extends Component<Props, PickupState> {
   }
 
   render(): React.JSX.Element {
-    const { activityIndicator } = this.props;
     return (
-      <View style={CommonStyles.flexbgColor} testID="pickup-screen">
-        <KXStatusBar />
-        {this.state.isConnected ? (
-          <View style={CommonStyles.flex}>
-            <KeyboardAvoidingView style={CommonStyles.flex} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-              {/* A list, so that a long list of locations inside it draws only the rows in view. */}
-              <FlatList
-                ref={this.pageRef}
-                data={[]}
-                renderItem={null}
-                ListHeaderComponent={this.page()}
-                keyboardShouldPersistTaps="handled"
-                testID="pickup-page"
-              />
-            </KeyboardAvoidingView>
-            <KXActivityIndicator animate={activityIndicator.show} text={activityIndicator.text} />
-            {this.modals()}
-          </View>
-        ) : null}
-        <KXNoNet
-          callBack={this.onConnectivity}
-          titleText={OOPS}
-          subTitleText={AppConstants.noInternet}
-          {...noNetLook(this.look)}
-          onPressRetry={this.OnClickRetry}
+      <ScreenFrame {...frameOf(this, 'pickup-screen')} onRetry={this.OnClickRetry} avoidKeyboard modals={this.modals()}>
+        {/* A list, so that a long list of locations inside it draws only the rows in view. */}
+        <FlatList
+          ref={this.pageRef}
+          data={[]}
+          renderItem={null}
+          ListHeaderComponent={this.page()}
+          keyboardShouldPersistTaps="handled"
+          testID="pickup-page"
         />
-        {/* Outside the content, so a toast raised while the card covers the screen still shows. */}
-        <ToastHost config={this.toastConfig} />
-      </View>
+      </ScreenFrame>
     );
   }
 }

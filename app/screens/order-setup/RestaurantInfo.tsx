@@ -1,19 +1,15 @@
 import React, { Component } from 'react';
-import { Image, ScrollView, Text, View, type TextStyle, type ViewStyle } from 'react-native';
+import { Image, ScrollView, Text, View, type TextStyle } from 'react-native';
 import { connectStore } from '../../state/connectStore';
-import KXActivityIndicator from '../../components/KXActivityIndicator';
 import HoursTable from '../../components/HoursTable';
 import LocationList from '../../components/LocationList';
 import KXHeader from '../../components/KXHeader';
-import KXMoreText from '../../components/KXMoreText';
-import KXNoNet from '../../components/KXNoNet';
-import KXStatusBar from '../../components/KXStatusBar';
+import { ScreenFrame } from '../../components/ScreenFrame';
 import KXText from '../../components/KXText';
 import { AppConstants } from '../../constants/AppConstants';
 import { navigateTo, type AppNavigation } from '../../navigation/navigationHelpers';
 import { Routes } from '../../navigation/routes';
 import type { ConnectivityReport } from '../../platform/connectivity';
-import { ToastHost } from '../../platform/toast';
 import ApiActions, { isSuccess } from '../../service/ApiActions';
 import { ActionTypes } from '../../state/actionTypes';
 import type { StoreAccess } from '../../state/props';
@@ -33,19 +29,18 @@ import {
   storeAccess,
   storeLocationHours,
   storeSelectedLocation,
-  noNetLook,
+  frameOf,
 } from './orderSetupScreen';
 import { locationKey, locationRowBox, locationRowEntry, locationRowHeight } from './locationRows';
 import { lookOf, type OrderSetupLook } from './orderSetupLook';
-import { LocationsModal, OOPS } from './orderSetupModals';
+import { LocationsModal } from './orderSetupModals';
+import { infoRow, RestaurantLines } from './orderSetupSections';
 import {
   datedWindowLines,
   hoursTableOf,
-  infoBlockLocation,
   lastOrderText,
-  locationAddressText,
   offeredModes,
-  phoneText,
+  restaurantBlockLines,
   restaurantInfoRowDistance,
 } from './restaurantInfoTexts';
 import { versionGateDecision } from './versionGate';
@@ -214,10 +209,7 @@ export class RestaurantInfoScreen extends Component<Props, State> {
   ) {
     const look = this.look;
     return (
-      <View
-        style={[RestaurantAddressStyles.reataurantAddressViewstyle, { width: pw(85), alignSelf: 'center', marginTop: ph(2) }]}
-        testID={testID}
-      >
+      <View style={infoRow} testID={testID}>
         <Image source={Images.hourIcon} style={RestaurantAddressStyles.reataurantLocationImageStyle} />
         <View style={{ marginLeft: pw(2) }}>
           <Text style={look.text('fontSize_16', 'labelBlack')}>{title}</Text>
@@ -235,40 +227,13 @@ export class RestaurantInfoScreen extends Component<Props, State> {
 
   _resturantInfoView = (): React.JSX.Element => {
     const u = this.props.user;
-    const look = this.look;
     const list = u.resturantAddressList ?? [];
-    const shown = infoBlockLocation(list, u.selectedresturantAddress);
     const selected = u.selectedresturantAddress as RestaurantLocation;
     const offers = offeredModes(selected);
-    const row: ViewStyle = {
-      ...RestaurantAddressStyles.reataurantAddressViewstyle,
-      width: pw(85),
-      alignSelf: 'center',
-      marginTop: ph(2),
-    };
+    const lines = restaurantBlockLines(list, u.selectedresturantAddress) ?? { name: '', address: '', phone: '' };
     return (
       <View style={{ width: pw(90), alignSelf: 'center', marginTop: ph(2) }} testID="restaurant-info">
-        <View style={[CommonStyles.flexDirectionRow, CommonStyles.justifySpaceBetweenContent, { alignItems: 'center' }]}>
-          <Text style={look.text('fontSize_18', 'labelActive', 'fontFamilyBold')}>{AppConstants.Restaurant_info}</Text>
-          {list.length !== 1 ? (
-            <View testID="restaurant-info-change">
-              <KXMoreText Moretextlabel="Change" MoreTextStyle={look.link} OnpressMore={this._onOpenMore} />
-            </View>
-          ) : null}
-        </View>
-        <View style={row}>
-          <Image source={Images.deactivePinIcon} style={RestaurantAddressStyles.reataurantLocationImageStyle} />
-          <View style={[RestaurantAddressStyles.reataurantAddressTextViewstyle, { marginLeft: pw(2) }]}>
-            {this._renderText(shown?.restaurantName ?? '', look.text('fontSize_18', 'labelBlack'))}
-            {this._renderText(shown ? locationAddressText(shown) : '', look.text('fontSize_16', 'labelLightGray'))}
-          </View>
-        </View>
-        <View style={row}>
-          <Image source={Images.phoneIcon} style={RestaurantAddressStyles.reataurantLocationImageStyle} />
-          <Text style={[look.text('fontSize_16', 'labelLightGray'), { textDecorationLine: 'underline', marginLeft: pw(2) }]}>
-            {phoneText(u.selectedresturantAddress, list)}
-          </Text>
-        </View>
+        <RestaurantLines {...lines} look={this.look} onChange={list.length !== 1 ? this._onOpenMore : undefined} />
         {offers.pickup
           ? this._renderWindows(
               AppConstants.Pickup_Window,
@@ -311,22 +276,13 @@ export class RestaurantInfoScreen extends Component<Props, State> {
 
   render(): React.JSX.Element {
     return (
-      <View style={CommonStyles.flexbgColor} testID="restaurant-info-screen">
-        <KXStatusBar />
-        {this.state.isConnected ? (
-          <View style={CommonStyles.flex}>
-            <ScrollView>
-              {this.renderRestaurantListModal()}
-              {this._hedaer()}
-              {this._resturantInfoView()}
-              {this._renderHoursCard()}
-            </ScrollView>
-            <KXActivityIndicator animate={this.props.activityIndicator.show} text={this.props.activityIndicator.text} />
-          </View>
-        ) : null}
-        <KXNoNet callBack={this.onConnectivity} titleText={OOPS} subTitleText={AppConstants.noInternet} {...noNetLook(this.look)} />
-        <ToastHost />
-      </View>
+      <ScreenFrame {...frameOf(this, 'restaurant-info-screen')} modals={this.renderRestaurantListModal()}>
+        <ScrollView>
+          {this._hedaer()}
+          {this._resturantInfoView()}
+          {this._renderHoursCard()}
+        </ScrollView>
+      </ScreenFrame>
     );
   }
 }

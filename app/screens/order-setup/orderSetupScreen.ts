@@ -6,7 +6,9 @@
 
 import type { TextStyle, ViewStyle } from 'react-native';
 import { AppConstants } from '../../constants/AppConstants';
+import type { ConnectivityReport } from '../../platform/connectivity';
 import { getDeviceInfo } from '../../platform/device';
+import type { ToastConfig } from '../../platform/toast';
 import ApiActions, { type TypedOperation } from '../../service/ApiActions';
 import { asRecord } from '../../service/wireText';
 import { ActionTypes } from '../../state/actionTypes';
@@ -16,7 +18,8 @@ import type { UserState } from '../../state/userState';
 import type { PlaceRecord } from './addressParsing';
 import { hoursRecords, openingClosingTimes, specialOpenCloseTimes } from './locationSelection';
 import { addressChangeLeadsTo, CLEARED_TYPED_PLACE } from './addressBook';
-import type { OrderSetupLook } from './orderSetupLook';
+import { pw } from '../../theme';
+import { lookOf, type OrderSetupLook } from './orderSetupLook';
 import { currentTimeRequestBody, deviceWeekdayOf, type OrderTimeInputs } from './orderTimeRules';
 import { checkAppVersionBody } from './versionGate';
 
@@ -189,11 +192,11 @@ export type AddressModalFields = Pick<AddressForm, 'address1' | 'address2' | 'ap
   IsModalVisible: boolean;
 };
 
-/** The address modal's fields from a screen's state, with the screen's own handlers. */
-export function addressModalProps(
-  s: AddressModalFields,
-  handlers: { onChangeAppartment: (text: string) => void; onClose: () => void; onSave: () => void },
-) {
+/** What the address modal changes in a screen's state: the apartment typed, or its closing. */
+export type AddressModalPatch = Pick<AddressModalFields, 'appartment'> | Pick<AddressModalFields, 'IsModalVisible'>;
+
+/** The address modal's fields from a screen's state; typing and closing change that state, Save is the screen's. */
+export function addressModalProps(s: AddressModalFields, set: (patch: AddressModalPatch) => void, onSave: () => void) {
   return {
     visible: s.IsModalVisible,
     address1: s.address1,
@@ -202,7 +205,9 @@ export function addressModalProps(
     city: s.city,
     state: s.state,
     postalCode: s.postalCode,
-    ...handlers,
+    onChangeAppartment: (text: string) => set({ appartment: text }),
+    onClose: () => set({ IsModalVisible: false }),
+    onSave,
   };
 }
 
@@ -219,6 +224,62 @@ function buildNoNetLook(look: OrderSetupLook) {
     subTitleTextStyle: [centred, { fontSize: fonts.fontSize_16, marginBottom: 30 }],
     btnStyle: { backgroundColor: palette.labelActive, borderRadius: 10 } as ViewStyle,
     btnTextStyle: { fontSize: fonts.fontSize_16, color: palette.labelWhite } as TextStyle,
+  };
+}
+
+/** What every order-setup address search shows alike: the search text, the error line, the brand's size and colour. */
+export function addressSearchBasics(
+  look: OrderSetupLook,
+  s: Pick<AddressForm, 'locationDetail'> & { isAddrressError: boolean; isAddrressErrorText: string },
+) {
+  return {
+    text: s.locationDetail,
+    error: s.isAddrressError ? s.isAddrressErrorText : '',
+    fontSize: look.fonts.fontSize_18,
+    positionButtonColour: look.palette.deactvieButtonBG,
+  };
+}
+
+const FORM_SUGGESTION: TextStyle = { width: pw(80), textAlign: 'center' };
+
+/**
+ * The search of the address forms (PickUpTime, MyAddress): what is typed is the typed place's
+ * text and the search box's alike, and the error line carries the form's test id.
+ */
+export function formAddressSearch(
+  look: OrderSetupLook,
+  s: Parameters<typeof addressSearchBasics>[1],
+  set: (typed: Pick<AddressForm, 'location' | 'locationDetail'>) => void,
+) {
+  return {
+    ...addressSearchBasics(look, s),
+    onChangeText: (value: string) => set({ location: value, locationDetail: value }),
+    errorTestID: 'address-error',
+    suggestionStyle: FORM_SUGGESTION,
+  };
+}
+
+/** What the screen frame reads of an order-setup screen: its connectivity, and the brand and the overlay of the store. */
+export interface FramedScreen {
+  readonly state: { isConnected: boolean };
+  readonly props: Pick<StoreAccess, 'user' | 'activityIndicator'>;
+  onConnectivity: (report: ConnectivityReport) => void;
+  /** the screen's own toast layouts, if it has them */
+  readonly toastConfig?: ToastConfig;
+}
+
+/**
+ * The frame's props that every order-setup screen fills alike: the content while connected, the
+ * no-network card in the brand's look, and the overlay, unless the screen draws none of its own.
+ */
+export function frameOf(screen: FramedScreen, testID: string, options: { overlay?: boolean } = {}) {
+  return {
+    testID,
+    isConnected: screen.state.isConnected,
+    onConnectivity: screen.onConnectivity,
+    noNetStyles: noNetLook(lookOf(screen.props.user)),
+    indicator: options.overlay === false ? undefined : screen.props.activityIndicator,
+    toastConfig: screen.toastConfig,
   };
 }
 

@@ -10,6 +10,7 @@ import { TimePickerModal } from '../../platform/timePicker';
 import { ButtonStyles, CommonStyles, HeaderStyles, Images, ph, pw } from '../../theme';
 import { OrDividerStyles, RestaurantAddressStyles } from '../../theme/OrderSetupStyles';
 import type { ButtonLook, OrderSetupLook } from './orderSetupLook';
+import type { TodayWindow } from './restaurantInfoTexts';
 
 // The sections both order-setup screens draw: the rows of mode and time buttons, the lines under
 // the time buttons, the restaurant's block and the Next button. Each takes ready values and the
@@ -119,17 +120,11 @@ export function OrDivider({ testID, look }: { testID: string; look: OrderSetupLo
   );
 }
 
-export interface WindowView {
-  title: string;
-  testID: string;
-  status: { closedText: string | null; lines: string[] };
-}
-
 export interface RestaurantBlockProps {
   name: string;
   address: string;
   phone: string;
-  windows: WindowView[];
+  windows: TodayWindow[];
   look: OrderSetupLook;
   /** "Change" beside the heading (several locations) */
   onChange?: () => void;
@@ -138,7 +133,8 @@ export interface RestaurantBlockProps {
   onMore: () => void;
 }
 
-const infoRow: ViewStyle = {
+/** A row of the block: its picture, then its lines. */
+export const infoRow: ViewStyle = {
   ...RestaurantAddressStyles.reataurantAddressViewstyle,
   width: pw(85),
   alignSelf: 'center',
@@ -151,11 +147,11 @@ const footRow: ViewStyle[] = [
   { alignItems: 'center' },
 ];
 
-/** "Restaurant info": name, address, phone, today's windows of the modes offered, and its links. */
-export function RestaurantBlock(p: RestaurantBlockProps) {
+/** "Restaurant info" ("Change" beside it with several locations), then the location's name, address and phone. */
+export function RestaurantLines(p: Pick<RestaurantBlockProps, 'name' | 'address' | 'phone' | 'look' | 'onChange'>) {
   const { look } = p;
   return (
-    <View style={{ marginTop: ph(2) }} testID="restaurant-info">
+    <>
       <View style={footRow}>
         <Text style={look.text('fontSize_18', 'labelActive', 'fontFamilyBold')}>{AppConstants.Restaurant_info}</Text>
         {p.onChange ? (
@@ -177,6 +173,16 @@ export function RestaurantBlock(p: RestaurantBlockProps) {
           {p.phone}
         </Text>
       </View>
+    </>
+  );
+}
+
+/** "Restaurant info": name, address, phone, today's windows of the modes offered, and its links. */
+export function RestaurantBlock(p: RestaurantBlockProps) {
+  const { look } = p;
+  return (
+    <View style={{ marginTop: ph(2) }} testID="restaurant-info">
+      <RestaurantLines {...p} />
       <View style={RestaurantAddressStyles.pickupDeliveryMainView}>
         {p.windows.map((w) => (
           <View key={w.testID} style={RestaurantAddressStyles.pickupDeliCart} testID={w.testID}>

@@ -13,7 +13,6 @@ import type { PlaceDetails, PlacePrediction } from '../../platform/places';
 import { showToast, TOAST_SHORT_MS } from '../../platform/toast';
 import ApiActions from '../../service/ApiActions';
 import { ActionTypes } from '../../state/actionTypes';
-import { persistAddress } from '../../state/persisted';
 import type { DeliveryAddress, OrderTimeChoice, RestaurantLocation } from '../../state/records';
 import type { AppDispatch } from '../../state/store';
 import type { UserState } from '../../state/userState';
@@ -24,13 +23,10 @@ import {
   isEmptyRecord,
   isSignedIn,
   nextAddressStep,
-  planAddressSave,
-  saveContextOf,
-  saveReplyOutcome,
 } from './addressBook';
+import { rejectPlace, saveFormAddress } from './addressSave';
 import {
   addressErrorState,
-  addressToast,
   parsePlaceAddress,
   placeDeliveryAddress,
   placeFormFields,
@@ -409,20 +405,13 @@ export class PickUpTimeFlow {
 
   // --- the delivery address ------------------------------------------------------------------
 
-  private clearPlace(error: { isAddrressError: boolean; isAddrressErrorText: string }): void {
-    this.set({ ...error, location: '', locationDetail: '' });
-    this.toast(addressToast('error', error.isAddrressErrorText));
-    this.host.dispatch({ type: ActionTypes.SELECTED_LOCATION, data: {} });
-    this.set({ ...EMPTY_ADDRESS_FORM });
-  }
-
   /** `_onSelectedLocation`: a picked suggestion becomes the address in use and the searched place, and is priced. */
   pickPlace(data: PlacePrediction | undefined, details: PlaceDetails): void {
     const note = this.s.addressLine3;
     const parsed = parsePlaceAddress(details, { rule: 'street', apartment: note });
     const description = fieldText(data?.description ?? data?.vicinity);
     if (!parsed.check.ok) {
-      this.clearPlace(addressErrorState(parsed.check));
+      rejectPlace(parsed.check, this.host.dispatch, (patch) => this.set(patch));
       return;
     }
     const u = this.user;
@@ -460,7 +449,7 @@ export class PickUpTimeFlow {
     const note = this.s.addressLine3;
     const parsed = parsePlaceAddress(located.place, { rule: 'street', apartment: note });
     if (!parsed.check.ok) {
-      this.clearPlace(addressErrorState(parsed.check));
+      rejectPlace(parsed.check, this.host.dispatch, (patch) => this.set(patch));
       return;
     }
     this.host.dispatch({
@@ -481,38 +470,20 @@ export class PickUpTimeFlow {
    * or the saved entry at the same place, or nothing when the save did not happen.
    */
   addNewAddress(onDone?: (saved?: DeliveryAddress) => void): void {
-    const u = this.user;
-    const s = this.s;
-    const plan = planAddressSave({ screen: 'PickUpTime', form: s, deliveryNote: s.addressLine3, ...saveContextOf(u) });
-    if (plan.kind === 'invalid') {
-      this.toast(plan.toast, () => {
+    const request = {
+      screen: 'PickUpTime' as const,
+      form: this.s,
+      deliveryNote: () => this.s.addressLine3,
+      reopenModal: () => {
         if (this.host.mounted()) this.set({ IsModalVisible: true });
-      });
-      onDone?.();
-      return;
-    }
-    if (plan.kind === 'duplicate') {
+      },
+    };
+    void saveFormAddress(request, this.host.dispatch).then((result) => {
+      if (result.kind === 'saved') onDone?.(result.address);
       // On the way to checkout the saved entry is simply used; from the modal the customer is told.
-      if (onDone) onDone(plan.existing);
-      else this.toast(plan.toast);
-      return;
-    }
-    void ask(ApiActions.addDeliveryAddresss, plan.body, storeAccess(this.host.dispatch)).then((reply) => {
-      if (!reply) {
-        onDone?.();
-        return;
-      }
-      this.hideLoader();
-      const outcome = saveReplyOutcome(reply, plan.pending, this.user.deliveryInfo, this.s.addressLine3);
-      if (!outcome.ok) {
-        this.toast(outcome.toast);
-        onDone?.();
-        return;
-      }
-      this.host.dispatch({ type: ActionTypes.DELIVERY_INFO, data: outcome.deliveryInfo });
-      this.host.dispatch({ type: ActionTypes.SELECTED_DELIVERY_ADDRESS, data: outcome.address });
-      void persistAddress(outcome.address);
-      onDone?.(outcome.address);
+      else if (result.kind === 'duplicate' && onDone) onDone(result.existing);
+      else if (result.kind === 'duplicate') this.toast(result.toast);
+      else onDone?.();
     });
   }
 

@@ -16,6 +16,7 @@ import { checkFullAddress, type AddressFormFields } from './addressParsing';
 import { hasDeliveryDestination, isEmptyRecord, isTypedPlaceComplete, savedAddresses } from './addressBook';
 import { FUTURE_DATE_TEXT, tooEarlyTimeText, unavailableTimeText } from './laterOnRules';
 import { hasDistance, isWithinDeliveryRange } from './locationDistances';
+import { modeButtonView, type ButtonLook, type ModeButtonsView, type TimeButtonView } from './pickupLayout';
 import {
   CONFIRMATION_RULES,
   DISPLAY_PATTERN,
@@ -205,16 +206,7 @@ export interface ConfirmationView
   storeIsPickup: boolean | undefined;
 }
 
-export type Look = 'chosen' | 'available' | 'disabled';
-
-export interface ModeButton {
-  enabled: boolean;
-  look: Look;
-  /** the white picture (chosen or the only mode) */
-  white: boolean;
-}
-
-export function confirmationModeButtons(v: ConfirmationView): { showChoose: boolean; pickup?: ModeButton; delivery?: ModeButton } {
+export function confirmationModeButtons(v: ConfirmationView): ModeButtonsView {
   const loc = (v.location_ ?? {}) as RestaurantLocation;
   const offersPickup = isSet(loc.isTakeaway);
   const offersDelivery = isSet(loc.isDelivery);
@@ -232,19 +224,21 @@ export function confirmationModeButtons(v: ConfirmationView): { showChoose: bool
       !(v.resSpecialHoursDeliveryClose || v.resDeliveryClose || v.resFullClose);
     pickupEnabled = !!v.isLaterPic && !(v.resSpecialHoursTakeOutClose || v.resPickupClose || v.resFullClose);
   }
-  const button = (enabled: boolean, chosen: boolean, only: boolean): ModeButton => ({
-    enabled,
-    look: !enabled ? 'disabled' : chosen || only ? 'chosen' : 'available',
-    white: chosen || only,
-  });
+  const both = offersPickup && offersDelivery;
   return {
-    showChoose: offersPickup && offersDelivery,
-    pickup: offersPickup ? button(pickupEnabled, v.selectedButtonType === BUTTONTYPE.PICKUP, !offersDelivery) : undefined,
-    delivery: offersDelivery ? button(deliveryEnabled, v.selectedButtonType === BUTTONTYPE.DELIVERY, !offersPickup) : undefined,
+    showChoose: both,
+    pickup: offersPickup ? modeButtonView('pickup', pickupEnabled, v.selectedButtonType === BUTTONTYPE.PICKUP, both) : undefined,
+    delivery: offersDelivery
+      ? modeButtonView('delivery', deliveryEnabled, v.selectedButtonType === BUTTONTYPE.DELIVERY, both)
+      : undefined,
   };
 }
 
-export function confirmationTimeButtons(v: ConfirmationView): { asap: ModeButton; laterOn: ModeButton; futureDate: ModeButton } {
+export function confirmationTimeButtons(v: ConfirmationView): {
+  asap: TimeButtonView;
+  laterOn: TimeButtonView;
+  futureDate: TimeButtonView;
+} {
   const loc = (v.location_ ?? {}) as RestaurantLocation;
   const t = v.selectedPickUpTimeButtonType;
   const noMode = v.selectedButtonType === BUTTONTYPE.NONE;
@@ -252,12 +246,12 @@ export function confirmationTimeButtons(v: ConfirmationView): { asap: ModeButton
   const noLocation = isEmptyRecord(loc);
   const asapEnabled = !((noLocation && v.isCheckTime) || !v.isNowLater || noMode || orderingOff);
   const laterEnabled = !(noLocation || (!v.isNowLater && v.ealiestTimeDisplay && !v.isLaterAvail) || noMode || orderingOff);
-  const look = (enabled: boolean, chosen: boolean, chosenDisabled = false): Look =>
+  const look = (enabled: boolean, chosen: boolean, chosenDisabled = false): ButtonLook =>
     chosen ? (chosenDisabled ? 'disabled' : 'chosen') : enabled ? 'available' : 'disabled';
   return {
-    asap: { enabled: asapEnabled, look: look(asapEnabled, t === BUTTONTYPE.NOW, !v.isNowTimeA || orderingOff), white: false },
-    laterOn: { enabled: laterEnabled, look: look(laterEnabled, t === BUTTONTYPE.LATERON), white: false },
-    futureDate: { enabled: !noMode, look: look(!noMode, t === BUTTONTYPE.FUTUREDATE), white: false },
+    asap: { enabled: asapEnabled, look: look(asapEnabled, t === BUTTONTYPE.NOW, !v.isNowTimeA || orderingOff) },
+    laterOn: { enabled: laterEnabled, look: look(laterEnabled, t === BUTTONTYPE.LATERON) },
+    futureDate: { enabled: !noMode, look: look(!noMode, t === BUTTONTYPE.FUTUREDATE) },
   };
 }
 

@@ -26,21 +26,11 @@ import {
   isEmptyRecord,
   isSignedIn,
   loadReplyOutcome,
-  planAddressSave,
-  saveContextOf,
   savedAddresses,
   savedAddressLine,
-  saveReplyOutcome,
 } from './addressBook';
-import {
-  addressErrorState,
-  addressToast,
-  parsePlaceAddress,
-  placeDeliveryAddress,
-  placeFormFields,
-  type AddressCheck,
-  type AddressToast,
-} from './addressParsing';
+import { rejectPlace, saveFormAddress } from './addressSave';
+import { parsePlaceAddress, placeDeliveryAddress, placeFormFields, type AddressCheck, type AddressToast } from './addressParsing';
 import { showCartAbandonAlert } from './cartAbandon';
 import { currentPositionAllowed, locateAddress } from './currentAddress';
 import { isPickedTimeTooEarly, orderTimeChoiceFromState } from './laterOnRules';
@@ -84,7 +74,7 @@ import {
   SELECTION_DELAY_MS,
   type FirstLoadSnapshot,
 } from './pickupFirstLoad';
-import { skipOutcome, type PickupLayoutInputs } from './pickupLayout';
+import { pickupLayoutInputs, skipOutcome, type PickupLayoutInputs } from './pickupLayout';
 import { versionGateDecision } from './versionGate';
 
 /** The Pickup screen's state: its view state, the time choice and the typed place being entered. */
@@ -359,41 +349,11 @@ export class PickupFlow {
 
   addNewAddress(): void {
     this.set({ IsModalVisible: false });
-    const u = this.user;
-    const s = this.s;
-    const plan = planAddressSave({
-      screen: 'Pickup',
-      form: {
-        address1: s.address1,
-        address2: s.address2,
-        appartment: s.appartment,
-        state: s.state,
-        city: s.city,
-        postalCode: s.postalCode,
-        country: s.country,
-        addressComp: s.addressComp,
-      },
-      ...saveContextOf(u),
-    });
-    if (plan.kind === 'invalid') {
-      this.toast(plan.toast, () => this.set({ IsModalVisible: true }));
-      return;
-    }
-    if (plan.kind === 'duplicate') {
-      this.toast(plan.toast);
-      return;
-    }
-    void ask(ApiActions.addDeliveryAddresss, plan.body, storeAccess(this.host.dispatch)).then(async (reply) => {
-      if (!reply) return;
-      this.hideLoading();
-      const outcome = saveReplyOutcome(reply, plan.pending, this.user.deliveryInfo);
-      if (!outcome.ok) {
-        this.toast(outcome.toast);
-        return;
-      }
-      await this.store(ActionTypes.DELIVERY_INFO, outcome.deliveryInfo);
-      await this.store(ActionTypes.SELECTED_DELIVERY_ADDRESS, outcome.address);
-      void persistAddress(outcome.address);
+    void saveFormAddress(
+      { screen: 'Pickup', form: this.s, reopenModal: () => this.set({ IsModalVisible: true }) },
+      this.host.dispatch,
+    ).then((result) => {
+      if (result.kind === 'duplicate') this.toast(result.toast);
     });
   }
 
@@ -588,16 +548,7 @@ export class PickupFlow {
   }
 
   private layoutInputs(): PickupLayoutInputs {
-    const u = this.user;
-    return {
-      ...this.s,
-      resturantAddressList: u.resturantAddressList,
-      selectedresturantAddress: u.selectedresturantAddress,
-      loginDataStore: u.loginDataStore,
-      deliveryInfo: u.deliveryInfo,
-      selectedDeliveryAddress: u.selectedDeliveryAddress,
-      appVersion: u.appVersion,
-    };
+    return pickupLayoutInputs(this.s, this.user);
   }
 
   private skip(): void {
@@ -627,11 +578,10 @@ export class PickupFlow {
 
   // --- the delivery address from the place search or the device position ----------------------
 
-  /** An incomplete place: the error under the search, a toast, and the form and searched place emptied. */
+  /** An incomplete place: besides the error and the emptied form, the location list hides. */
   private rejectPlace(check: Extract<AddressCheck, { ok: false }>): void {
-    this.set({ ...addressErrorState(check), location: '', locationDetail: '' });
-    this.toast(addressToast('error', check.message));
-    void this.store(ActionTypes.SELECTED_LOCATION, {}).then(() => this.set({ ...EMPTY_ADDRESS_FORM, IsshowAddresList: false }));
+    rejectPlace(check, this.host.dispatch, (patch) => this.set(patch));
+    this.set({ IsshowAddresList: false });
   }
 
   /** `_onSelectedLocation`: a picked suggestion becomes the address in use and the new search point. */

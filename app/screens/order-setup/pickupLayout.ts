@@ -45,6 +45,19 @@ export type PickupLayoutInputs = PickupStoreView &
   DrawnTimeState &
   Pick<PickupTimeState, 'isInvalidMsgAndroid' | 'IsshowTimeModal' | 'IscheckSelecteDate'>;
 
+/** The rules' inputs: the screen's state with the store fields they read. */
+export function pickupLayoutInputs(s: Omit<PickupLayoutInputs, keyof PickupStoreView>, u: PickupStoreView): PickupLayoutInputs {
+  return {
+    ...s,
+    resturantAddressList: u.resturantAddressList,
+    selectedresturantAddress: u.selectedresturantAddress,
+    loginDataStore: u.loginDataStore,
+    deliveryInfo: u.deliveryInfo,
+    selectedDeliveryAddress: u.selectedDeliveryAddress,
+    appVersion: u.appVersion,
+  };
+}
+
 function isNonEmptyRecord(value: unknown): boolean {
   return !!value && typeof value === 'object' && !Array.isArray(value) && Object.keys(value).length > 0;
 }
@@ -168,33 +181,32 @@ export interface ModeButtonsView {
   delivery?: ModeButtonView;
 }
 
+const MODE_ICONS = {
+  pickup: ['btnPickup', 'btnPickupWhite'],
+  delivery: ['btnDelivery', 'btnDeliveryWhite'],
+} as const;
+
+/**
+ * One mode button: disabled colours while it cannot be pressed, else the chosen colours when it
+ * is chosen or the location offers no other mode; the white picture goes with the chosen colours.
+ */
+export function modeButtonView(mode: keyof typeof MODE_ICONS, enabled: boolean, chosen: boolean, both: boolean): ModeButtonView {
+  const drawnChosen = chosen || !both;
+  return {
+    enabled,
+    look: !enabled ? 'disabled' : drawnChosen ? 'chosen' : 'available',
+    icon: MODE_ICONS[mode][drawnChosen ? 1 : 0],
+    widthPercent: both ? 43 : 90,
+  };
+}
+
 /** The Pickup and Delivery buttons of the selected location. */
 export function modeButtons(i: PickupLayoutInputs, c: PickupConditions = pickupConditions(i)): ModeButtonsView {
   const both = c.offersPickup && c.offersDelivery;
-  const widthPercent = both ? 43 : 90;
-  const button = (
-    enabled: boolean,
-    chosen: boolean,
-    otherOffered: boolean,
-    icons: [ModeButtonView['icon'], ModeButtonView['icon']],
-  ): ModeButtonView => ({
-    enabled,
-    look: !enabled ? 'disabled' : chosen ? 'chosen' : otherOffered ? 'available' : 'chosen',
-    icon: !chosen && otherOffered ? icons[0] : icons[1],
-    widthPercent,
-  });
   const view: ModeButtonsView = { showChoose: both };
-  if (c.offersPickup) {
-    view.pickup = button(c.pickupEnabled, i.selectedButtonType === BUTTONTYPE.PICKUP, c.offersDelivery, [
-      'btnPickup',
-      'btnPickupWhite',
-    ]);
-  }
+  if (c.offersPickup) view.pickup = modeButtonView('pickup', c.pickupEnabled, i.selectedButtonType === BUTTONTYPE.PICKUP, both);
   if (c.offersDelivery) {
-    view.delivery = button(c.deliveryEnabled, i.selectedButtonType === BUTTONTYPE.DELIVERY, c.offersPickup, [
-      'btnDelivery',
-      'btnDeliveryWhite',
-    ]);
+    view.delivery = modeButtonView('delivery', c.deliveryEnabled, i.selectedButtonType === BUTTONTYPE.DELIVERY, both);
   }
   return view;
 }

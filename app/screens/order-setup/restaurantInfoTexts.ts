@@ -154,6 +154,77 @@ export function offeredModes(location: RestaurantLocation | WireRecord | null | 
   return { pickup: !isEmpty(loc) && isSet(loc.isTakeaway), delivery: !isEmpty(loc) && isSet(loc.isDelivery) };
 }
 
+/** A mode's window today as the restaurant block lists it. */
+export interface TodayWindow {
+  title: string;
+  testID: 'pickup-window' | 'delivery-window';
+  status: { closedText: string | null; lines: string[] };
+}
+
+/** The closures of today that the order-time rules found. */
+export interface TodayClosures {
+  resFullClose: boolean;
+  resPickupClose: boolean;
+  resDeliveryClose: boolean;
+}
+
+/** The store's windows of today, by mode. */
+export interface TodayBounds {
+  arrWindowPickUpOpeningTime?: WindowBound[];
+  arrWindowPickUpClosingTime?: WindowBound[];
+  arrWindowDeliveryOpeningTime?: WindowBound[];
+  arrWindowDeliveryClosingTime?: WindowBound[];
+}
+
+/** Today's windows of the modes offered, Pickup first, each with its times or why it has none. */
+export function todayWindows(
+  offers: { pickup: boolean; delivery: boolean },
+  closed: TodayClosures,
+  bounds: TodayBounds,
+): TodayWindow[] {
+  const windows: TodayWindow[] = [];
+  if (offers.pickup) {
+    windows.push({
+      title: AppConstants.Pickup_Window,
+      testID: 'pickup-window',
+      status: modeWindowStatus({
+        fullClose: closed.resFullClose,
+        modeClose: closed.resPickupClose,
+        opening: bounds.arrWindowPickUpOpeningTime,
+        closing: bounds.arrWindowPickUpClosingTime,
+      }),
+    });
+  }
+  if (offers.delivery) {
+    windows.push({
+      title: AppConstants.Delivery_Window,
+      testID: 'delivery-window',
+      status: modeWindowStatus({
+        fullClose: closed.resFullClose,
+        modeClose: closed.resDeliveryClose,
+        opening: bounds.arrWindowDeliveryOpeningTime,
+        closing: bounds.arrWindowDeliveryClosingTime,
+      }),
+    });
+  }
+  return windows;
+}
+
+/** The name, address and phone lines of the block's location; null when it shows none. */
+export function restaurantBlockLines(
+  list: RestaurantLocation[] | undefined,
+  selected: RestaurantLocation | WireRecord | undefined,
+): { name: string; address: string; phone: string } | null {
+  const shown = infoBlockLocation(list, selected);
+  if (!shown) return null;
+  const name = shown.restaurantName;
+  return {
+    name: name === undefined || name === null ? '' : String(name),
+    address: locationAddressText(shown),
+    phone: phoneText(selected, list),
+  };
+}
+
 /** The week's hours of the selected location: a lead-time line a mode offered, a row a weekday. */
 export function hoursTableOf(
   location: RestaurantLocation | WireRecord | null | undefined,

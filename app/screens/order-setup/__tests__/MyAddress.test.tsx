@@ -1,13 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { hideToast, resetToastsForTests } from '../../../platform/toast';
+import { hideToast } from '../../../platform/toast';
 import { ActionTypes } from '../../../state/actionTypes';
 import type { DeliveryInfo } from '../../../state/records';
 import MyAddress from '../MyAddress';
 import { LOGIN, SAVED, placeDetails, renderScreen, settle, type Handler, type Rig } from './orderSetupRig';
-import { forgetSubscriptions, report } from './connectivityMock';
+import { freshScreenTest, report } from './connectivityMock';
 
-jest.mock('../../../platform/connectivity', () => require('./connectivityMock').connectivityModule);
+jest.mock('../../../platform/connectivity', () => jest.requireActual('./connectivityMock').connectivityModule);
 jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 jest.mock('../../../platform/position', () => ({
   ensureLocationPermission: jest.fn(async () => 'granted'),
@@ -47,12 +47,7 @@ const addButtonDisabled = () => screen.getByTestId('add-address-button').props.a
 const list = (rig: Rig) =>
   (rig.store.getState().user.deliveryInfo as DeliveryInfo).AddressLists?.map((entry) => entry.deliveryaddressId);
 
-beforeEach(async () => {
-  jest.clearAllMocks();
-  forgetSubscriptions();
-  resetToastsForTests();
-  await AsyncStorage.clear();
-});
+beforeEach(freshScreenTest);
 
 describe('MyAddress: loading and choosing', () => {
   it('loads the saved addresses on connecting and shows each as "Address n"', async () => {
@@ -288,6 +283,15 @@ describe('MyAddress: the current position', () => {
     expect(rig.store.getState().activityIndicator.show).toBe(false);
     expect(screen.getByTestId('place-search-input').props.value).toBe('5657 , Halifax, NS, Canada, B3J 3R4');
     expect(addButtonDisabled()).toBe(false);
+  });
+
+  it('draws no overlay of its own while the position is read', async () => {
+    position.getCurrentPosition.mockReturnValueOnce(new Promise(() => undefined));
+    const rig = await open();
+    fireEvent.press(screen.getByTestId('current-location'));
+    await settle();
+    expect(rig.store.getState().activityIndicator.show).toBe(true);
+    expect(screen.queryByTestId('loader-layer')).toBeNull();
   });
 
   it('opens the location-service modal when the position cannot be read', async () => {

@@ -1,5 +1,4 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { resetToastsForTests } from '../../../platform/toast';
 import { ActionTypes } from '../../../state/actionTypes';
 import type { DeliveryAddress, RestaurantLocation } from '../../../state/records';
 import { savedAddresses } from '../addressBook';
@@ -8,22 +7,48 @@ import { openingClosingTimes, specialOpenCloseTimes } from '../locationSelection
 import PickUpTime from '../PickUpTime';
 import { makeLocation, serverTime } from './orderTimeFixtures';
 import { LOGIN, SAVED, placeDetails, renderScreen, settle, type Handler, type Reply, type Rig } from './orderSetupRig';
-import { forgetSubscriptions, report } from './connectivityMock';
+import { freshScreenTest, report } from './connectivityMock';
 
-jest.mock('../../../platform/connectivity', () => require('./connectivityMock').connectivityModule);
+jest.mock('../../../platform/connectivity', () => jest.requireActual('./connectivityMock').connectivityModule);
 jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
-jest.mock('../../../platform/device', () => ({
-  getDeviceInfo: () => ({
-    bundleId: 'com.pantrio.app',
-    platform: 'android',
-    appVersion: '1.0',
-    buildNumber: '1',
-    model: 'test',
-    deviceName: 'test',
-  }),
-}));
+jest.mock('../../../platform/device', () => require('../../__tests__/deviceFake').deviceModule({ deviceName: 'Avery phone' }));
 
 const copy = <T,>(value: T): T => JSON.parse(JSON.stringify(value));
+
+/** A Later On time kept in the store from an earlier choice. */
+const laterOnChoice = (Time: string, currentTimeUpdate: string) => ({
+  isNow: false,
+  SelectedDateNow: '',
+  Time,
+  currentTimeUpdate,
+  invalidTimeDisplay: false,
+  isNowTimeA: true,
+});
+
+/** Runs `test` with the device's clock at `now`; timers, animation frames and the rest stay real. */
+async function atDeviceTime(now: string, test: () => Promise<void>): Promise<void> {
+  jest.useFakeTimers({
+    now: new Date(now),
+    doNotFake: [
+      'nextTick',
+      'setImmediate',
+      'setTimeout',
+      'clearTimeout',
+      'setInterval',
+      'clearInterval',
+      'queueMicrotask',
+      'requestAnimationFrame',
+      'cancelAnimationFrame',
+      'performance',
+      'hrtime',
+    ],
+  });
+  try {
+    await test();
+  } finally {
+    jest.useRealTimers();
+  }
+}
 
 const DOWNTOWN = {
   locationId: 101,
@@ -103,11 +128,7 @@ async function pick(query: string, index = 0) {
   await settle(8);
 }
 
-beforeEach(() => {
-  jest.clearAllMocks();
-  forgetSubscriptions();
-  resetToastsForTests();
-});
+beforeEach(freshScreenTest);
 
 describe('PickUpTime: the delivery charge', () => {
   it('prices a delivery to the address in use on load and restores the ASAP choice', async () => {
@@ -425,23 +446,7 @@ describe('PickUpTime: Next and the hand-over', () => {
   });
 
   it('stores a confirmed Later On time at once and hands it over when it is still ahead', async () => {
-    jest.useFakeTimers({
-      now: new Date('2021-02-06T12:00:00'),
-      doNotFake: [
-        'nextTick',
-        'setImmediate',
-        'setTimeout',
-        'clearTimeout',
-        'setInterval',
-        'clearInterval',
-        'queueMicrotask',
-        'requestAnimationFrame',
-        'cancelAnimationFrame',
-        'performance',
-        'hrtime',
-      ],
-    });
-    try {
+    await atDeviceTime('2021-02-06T12:00:00', async () => {
       const rig = await open({ isPickup: true, signedIn: false, choice: {} });
       fireEvent.press(screen.getByTestId('time-lateron'));
       await settle(8);
@@ -458,21 +463,12 @@ describe('PickUpTime: Next and the hand-over', () => {
       await settle(10);
       expect(rig.stack()).toEqual(['Before', 'PickUpTime', 'Register']);
       expect(user(rig).selectedDateTime).toMatchObject({ isNow: false, Time: '12:20 PM' });
-    } finally {
-      jest.useRealTimers();
-    }
+    });
   });
 
   it('refuses at Next a 09:30 PM Later On time kept from a location open until 10 PM at one that closes at 8 PM', async () => {
     const location = makeLocation({ pickup: [['05:00 PM', '08:00 PM']], extra: DOWNTOWN });
-    const choice = {
-      isNow: false,
-      SelectedDateNow: '',
-      Time: '09:30 PM',
-      currentTimeUpdate: 'Today, Feb 6, ',
-      invalidTimeDisplay: false,
-      isNowTimeA: true,
-    };
+    const choice = laterOnChoice('09:30 PM', 'Today, Feb 6, ');
     const rig = await open(
       { isPickup: true, signedIn: false, choice, location },
       { getCurrentTime: () => ({ status: 1, result: { datetime: serverTime('17:00') } }) },
@@ -486,32 +482,9 @@ describe('PickUpTime: Next and the hand-over', () => {
   });
 
   it("reads a Later On time after midnight on New Year's Eve in the next year: Jan 1, 01:00 AM is accepted at 23:50", async () => {
-    jest.useFakeTimers({
-      now: new Date('2021-12-31T23:50:00'),
-      doNotFake: [
-        'nextTick',
-        'setImmediate',
-        'setTimeout',
-        'clearTimeout',
-        'setInterval',
-        'clearInterval',
-        'queueMicrotask',
-        'requestAnimationFrame',
-        'cancelAnimationFrame',
-        'performance',
-        'hrtime',
-      ],
-    });
-    try {
+    await atDeviceTime('2021-12-31T23:50:00', async () => {
       const location = makeLocation({ pickup: [['31-12-2021 10:00 PM', '01-01-2022 02:00 AM']], extra: DOWNTOWN });
-      const choice = {
-        isNow: false,
-        SelectedDateNow: '',
-        Time: '01:00 AM',
-        currentTimeUpdate: 'Today, Jan 1, ',
-        invalidTimeDisplay: false,
-        isNowTimeA: true,
-      };
+      const choice = laterOnChoice('01:00 AM', 'Today, Jan 1, ');
       const rig = await open(
         { isPickup: true, signedIn: false, choice, location },
         { getCurrentTime: () => ({ status: 1, result: { datetime: '2021-12-31 23:50:00' } }) },
@@ -520,45 +493,18 @@ describe('PickUpTime: Next and the hand-over', () => {
       await settle(10);
       expect(screen.queryByText(/time is not available/)).toBeNull();
       expect(rig.stack()).toEqual(['Before', 'PickUpTime', 'Register']);
-    } finally {
-      jest.useRealTimers();
-    }
+    });
   });
 
   it('stays with a Later On time that is no longer ahead of the server time', async () => {
-    jest.useFakeTimers({
-      now: new Date('2021-02-06T12:00:00'),
-      doNotFake: [
-        'nextTick',
-        'setImmediate',
-        'setTimeout',
-        'clearTimeout',
-        'setInterval',
-        'clearInterval',
-        'queueMicrotask',
-        'requestAnimationFrame',
-        'cancelAnimationFrame',
-        'performance',
-        'hrtime',
-      ],
-    });
-    try {
-      const choice = {
-        isNow: false,
-        SelectedDateNow: '',
-        Time: '12:10 PM',
-        currentTimeUpdate: 'Today, Feb 6, ',
-        invalidTimeDisplay: false,
-        isNowTimeA: true,
-      };
+    await atDeviceTime('2021-02-06T12:00:00', async () => {
+      const choice = laterOnChoice('12:10 PM', 'Today, Feb 6, ');
       const rig = await open({ isPickup: true, signedIn: false, choice });
       expect(screen.getByText('Today, Feb 6, 12:10 PM')).toBeTruthy();
       fireEvent.press(screen.getByTestId('next-button'));
       await settle(10);
       expect(screen.getByText('Sorry 12:10 PM time is not available. Please select different time.')).toBeTruthy();
       expect(rig.stack()).toEqual(['Before', 'PickUpTime']);
-    } finally {
-      jest.useRealTimers();
-    }
+    });
   });
 });

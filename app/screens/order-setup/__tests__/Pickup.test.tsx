@@ -2,16 +2,16 @@ import { Linking } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { navigationRef } from '../../../navigation/navigationHelpers';
-import { resetToastsForTests, showToast } from '../../../platform/toast';
+import { showToast } from '../../../platform/toast';
 import { ActionTypes } from '../../../state/actionTypes';
 import type { DeliveryAddress } from '../../../state/records';
-import { createAppStore, type AppStore } from '../../../state/store';
-import { PickupScreen } from '../Pickup';
-import ConnectedPickup from '../Pickup';
-import { advance, installSandbox, loadBrand, renderFirst, settle, stack, type ServiceRig } from './PickupRig';
-import { forgetSubscriptions, report } from './connectivityMock';
+import type { AppStore } from '../../../state/store';
+import ConnectedPickup, { PickupScreen } from '../Pickup';
+import { advance, settle, stack, startScreen, type ServiceRig, type StartOptions } from './PickupRig';
+import { freshScreenTest, report } from './connectivityMock';
+import { LOGIN } from './orderSetupRig';
 
-jest.mock('../../../platform/connectivity', () => require('./connectivityMock').connectivityModule);
+jest.mock('../../../platform/connectivity', () => jest.requireActual('./connectivityMock').connectivityModule);
 jest.mock('../../../platform/position', () => ({
   getCurrentPosition: jest.fn(),
   ensureLocationPermission: jest.fn(async () => 'granted'),
@@ -27,54 +27,38 @@ const alerts = jest.requireMock('../../../platform/alert').showAlert as jest.Moc
 
 /** North End, next to location 103: the nearest first are 103, 102, 101. */
 const NORTH_END = { latitude: 44.659, longitude: -63.5925, timestamp: 0 };
-const LOGIN = {
-  customerId: 7001,
-  firstname: 'Avery',
-  phone: '9025550123',
-  countryCode: '+1',
-  isVerifiedPhone: 1,
-  totalRewardPoints: 40,
-};
 
 const ids = (store: AppStore) => store.getState().user.resturantAddressList.map((location) => location.locationId);
 const rowIds = () => screen.queryAllByTestId(/^location-row-/).map((row) => Number(row.props.testID.replace('location-row-', '')));
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
+/** A press, and what it starts settled. */
+const tap = async (testID: string) => {
+  press(testID);
+  await settle();
+};
 const pressRow = (locationId: number) =>
   fireEvent.press(within(screen.getAllByTestId(`location-row-${locationId}`)[0]).getByTestId('address-row'));
 const pressMore = (testID: string) => fireEvent.press(within(screen.getByTestId(testID)).getByTestId('more-text'));
 const isDisabled = (testID: string) => !!screen.getByTestId(testID).props.accessibilityState?.disabled;
 const overlay = (store: AppStore) => store.getState().activityIndicator.show;
 
-interface Start {
+interface Start extends StartOptions {
   login?: typeof LOGIN;
-  /** runs on the store after the brand loaded, before the screen mounts */
-  prepare?: (store: AppStore, service: ServiceRig) => void;
-  /** runs on the sandbox before the brand loads */
-  sandbox?: (service: ServiceRig) => void;
-  now?: string;
 }
 
-async function start(options: Start = {}): Promise<{ store: AppStore; service: ServiceRig }> {
-  const service = installSandbox(options.now);
-  options.sandbox?.(service);
-  const store = createAppStore();
-  await loadBrand(store);
-  if (options.login) store.dispatch({ type: ActionTypes.LOGIN_DATA_STORE, data: options.login });
-  options.prepare?.(store, service);
-  service.requests.length = 0;
-  renderFirst(store, 'Pickup', ConnectedPickup, ['Home', 'Login', 'MyAddress', 'Register']);
-  await settle();
-  report(true);
-  await settle();
-  return { store, service };
+function start({ login, prepare, ...options }: Start = {}): Promise<{ store: AppStore; service: ServiceRig }> {
+  return startScreen('Pickup', ConnectedPickup, ['Home', 'Login', 'MyAddress', 'Register'], {
+    ...options,
+    prepare: (store, service) => {
+      if (login) store.dispatch({ type: ActionTypes.LOGIN_DATA_STORE, data: login });
+      prepare?.(store, service);
+    },
+  });
 }
 
 beforeEach(async () => {
   jest.useFakeTimers({ now: new Date(2025, 5, 10, 13, 0, 0) });
-  forgetSubscriptions();
-  jest.clearAllMocks();
-  resetToastsForTests();
-  await AsyncStorage.clear();
+  await freshScreenTest();
   position.getCurrentPosition.mockResolvedValue({ ok: true, position: NORTH_END });
   jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
   // The service layer's debug lines.
@@ -231,6 +215,38 @@ describe('first load of a signed-in customer', () => {
   });
 });
 
+describe('coming back from the sign-in screen', () => {
+  /** A guest opens the sign-in screen while the first load's guard is up, and comes back signed in or not. */
+  async function signInAndReturn(signsIn: boolean) {
+    const started = await start();
+    await tap('pickup-login');
+    expect(stack()).toEqual(['Pickup', 'Login']);
+    if (signsIn) started.store.dispatch({ type: ActionTypes.LOGIN_DATA_STORE, data: { ...LOGIN } });
+    started.service.requests.length = 0;
+    act(() => navigationRef.goBack());
+    await settle();
+    return started;
+  }
+
+  it('loads for the customer who has just signed in, though the guest load is still guarded', async () => {
+    const { service } = await signInAndReturn(true);
+    expect(service.ops()).toEqual(['addCustomerDeviceToken', 'getNotification', 'getCustomerDetails']);
+    await advance(0);
+    expect(service.ops()).toContain('getDeliveryAddress');
+    expect(screen.getByText('Hey Avery!')).toBeTruthy();
+    expect(within(screen.getByTestId('saved-address-card')).getByText('Address 1')).toBeTruthy();
+    expect(rowIds()).toEqual([101, 102, 103]);
+    expect(screen.queryByTestId('address-search')).toBeNull();
+  });
+
+  it('starts no second load for the same guest while the guard is up', async () => {
+    const { service } = await signInAndReturn(false);
+    await advance(0);
+    expect(service.ops()).toEqual([]);
+    expect(screen.getByTestId('address-search')).toBeTruthy();
+  });
+});
+
 describe('the app-version gate', () => {
   async function selectWith(reply: Record<string, unknown>) {
     const started = await start({ sandbox: (s) => s.control('appversion', reply) });
@@ -249,8 +265,7 @@ describe('the app-version gate', () => {
     expect(service.ops()).toEqual(['CheckAppVersion']);
     expect(overlay(store)).toBe(false);
 
-    press('app-update-later');
-    await settle();
+    await tap('app-update-later');
     expect(screen.queryByTestId('app-update-modal')).toBeNull();
     expect(service.ops()).toEqual(['CheckAppVersion', 'getRestaurantAllInfo', 'getCurrentTime']);
     expect(overlay(store)).toBe(false);
@@ -262,8 +277,7 @@ describe('the app-version gate', () => {
 
   it('an optional update: "Ok" opens the link and leaves the selection unfinished', async () => {
     const { service } = await selectWith({ outcome: 'optional', url: 'https://www.example.com/apps/pantrio-new' });
-    press('app-update-ok');
-    await settle();
+    await tap('app-update-ok');
     expect(Linking.openURL).toHaveBeenCalledWith('https://www.example.com/apps/pantrio-new');
     expect(screen.queryByTestId('app-update-modal')).toBeNull();
     expect(service.ops()).toEqual(['CheckAppVersion']);
@@ -272,8 +286,7 @@ describe('the app-version gate', () => {
   it('a compulsory update offers only "Ok"; afterwards Next stays disabled and Skip does nothing', async () => {
     const { store, service } = await selectWith({ outcome: 'compulsory' });
     expect(screen.queryByTestId('app-update-later')).toBeNull();
-    press('app-update-ok');
-    await settle();
+    await tap('app-update-ok');
     expect(screen.queryByTestId('app-update-modal')).toBeNull();
     expect(store.getState().user.appVersion.isUpdateType).toBe(2);
     expect(service.ops()).toEqual(['CheckAppVersion']);
@@ -299,8 +312,7 @@ describe('the app-version gate', () => {
     pressRow(101);
     await settle();
     expect(screen.getByText('Back soon')).toBeTruthy();
-    press('app-update-later');
-    await settle();
+    await tap('app-update-later');
     expect(service.ops()).toEqual(['CheckAppVersion', 'getRestaurantAllInfo', 'getCurrentTime']);
     pressMore('skip-to-menu');
     await settle();
@@ -363,20 +375,17 @@ describe('choosing the order time', () => {
     const started = await start(options);
     pressRow(101);
     await settle();
-    press('mode-pickup');
-    await settle();
+    await tap('mode-pickup');
     return started;
   }
 
   it('Pickup, ASAP and Next store the choice and the mode and go to the menu', async () => {
     const { store, service } = await selectPickup();
     expect(screen.getByText('Pickup Mins : 20 Min')).toBeTruthy();
-    press('time-asap');
-    await settle();
+    await tap('time-asap');
     expect(screen.getByText('Today, Jun 10, 01:20 PM')).toBeTruthy();
     expect(isDisabled('pickup-next')).toBe(false);
-    press('pickup-next');
-    await settle();
+    await tap('pickup-next');
     const user = store.getState().user;
     expect(user.isPickup).toBe(true);
     expect(user.selectedDateTime).toMatchObject({ isNow: true, SelectedDateNow: 'Today, Jun 10, 01:20 PM', isNowTimeA: true });
@@ -387,33 +396,28 @@ describe('choosing the order time', () => {
 
   it('Later On opens the picker 500 ms after the press at server time plus preparation; a time after closing blocks Next', async () => {
     await selectPickup();
-    press('time-lateron');
-    await settle();
+    await tap('time-lateron');
     expect(screen.queryByTestId('time-picker')).toBeNull();
     // Until the picker is up there is no time to go on with.
     expect(isDisabled('pickup-next')).toBe(true);
-    press('pickup-next');
-    await settle();
+    await tap('pickup-next');
     expect(stack()).toEqual(['Pickup']);
     await advance(500);
     expect(screen.getByTestId('time-picker-hour').props.children).toBe('01');
     expect(screen.getByTestId('time-picker-minute').props.children).toBe('20');
 
-    press('time-picker-confirm');
-    await settle();
+    await tap('time-picker-confirm');
     expect(screen.getByText('Today, Jun 10, 01:20 PM')).toBeTruthy();
     expect(isDisabled('pickup-next')).toBe(false);
     // The fresh server time of this branch says the earliest minute itself is too early.
     expect(screen.getByText('Sorry 01:20 PM time is not available. Please select different time.')).toBeTruthy();
 
     // 11:20 PM is after the 10 PM closing of the day's only pickup window.
-    press('time-lateron');
-    await settle();
+    await tap('time-lateron');
     await advance(500);
     for (let i = 0; i < 10; i++) fireEvent(screen.getByTestId('time-picker-hour-up'), 'pressIn');
     fireEvent(screen.getByTestId('time-picker-hour-up'), 'pressOut');
-    press('time-picker-confirm');
-    await settle();
+    await tap('time-picker-confirm');
     expect(screen.getByText('11:20 PM time is not available.')).toBeTruthy();
     expect(isDisabled('pickup-next')).toBe(true);
   });
@@ -423,8 +427,7 @@ describe('choosing the order time', () => {
       sandbox: (s) =>
         s.control('location', { locationId: 101, specialHours: { pickup: [{ date: '06-10', open: '01:10 PM', close: '02:00 PM' }] } }),
     });
-    press('time-asap');
-    await settle();
+    await tap('time-asap');
     expect(screen.getByText('Pickup orders are not available between 01:10 pm to 02:00 pm')).toBeTruthy();
     expect(screen.queryByText('Today, Jun 10, 01:20 PM')).toBeNull();
     expect(isDisabled('pickup-next')).toBe(true);
@@ -490,8 +493,7 @@ describe('the current-position button', () => {
     const { store } = await start();
     position.getCurrentPosition.mockResolvedValue({ ok: true, position: BARRINGTON });
     geocoding.reverseGeocode.mockResolvedValue({ ok: true, place: BARRINGTON_PLACE });
-    press('current-location');
-    await settle();
+    await tap('current-location');
     expect(geocoding.reverseGeocode).toHaveBeenCalledWith(44.6454, -63.5727);
     expect(ids(store)).toEqual([101, 102, 103]);
     expect(
@@ -505,12 +507,10 @@ describe('the current-position button', () => {
     await start();
     pressRow(101);
     await settle();
-    press('mode-delivery');
-    await settle();
+    await tap('mode-delivery');
     position.getCurrentPosition.mockResolvedValue({ ok: true, position: BARRINGTON });
     geocoding.reverseGeocode.mockResolvedValue({ ok: true, place: BARRINGTON_PLACE });
-    press('current-location');
-    await settle();
+    await tap('current-location');
     press('time-asap');
     await settle();
     expect(isDisabled('pickup-next')).toBe(false);
@@ -529,8 +529,7 @@ describe('the current-position button', () => {
     await start();
     position.getCurrentPosition.mockClear();
     position.ensureLocationPermission.mockResolvedValueOnce(answer);
-    press('current-location');
-    await settle();
+    await tap('current-location');
     expect(alerts).toHaveBeenCalledWith(text);
     expect(position.getCurrentPosition).not.toHaveBeenCalled();
   });
@@ -547,8 +546,7 @@ describe('the current-position button', () => {
     const { store } = await start();
     position.getCurrentPosition.mockResolvedValue(reading);
     geocoding.reverseGeocode.mockResolvedValue(geocoded);
-    press('current-location');
-    await settle();
+    await tap('current-location');
     expect(!!screen.queryByTestId('location-service-modal')).toBe(modal);
     expect(screen.getByTestId('address-search')).toBeTruthy();
     expect(screen.queryByTestId('typed-place-card')).toBeNull();

@@ -1,18 +1,20 @@
 // The rig of the Pickup and RestaurantInfo screen tests: the real store and service layer over a
 // fetch that hands each request to the sandbox's own operation handlers in process (with the
 // sandbox's fixtures and a frozen sandbox clock), a stack with the screen under test first, and
-// the connectivity monitor driven by the test. Platform modules are mocked by the test files.
+// the connectivity monitor driven by the test (the files install its stand-in). Platform modules
+// are mocked by the test files.
 import { act } from '@testing-library/react-native';
 import { Settings } from '../../../constants/settings';
 import { md5 } from '../../../platform/md5';
 import ApiActions from '../../../service/ApiActions';
-import type { AppStore } from '../../../state/store';
+import { createAppStore, type AppStore } from '../../../state/store';
 import { SandboxClock } from '../../../../sandbox/clock';
 import { loadRegistry } from '../../../../sandbox/registry';
 import { serviceOf } from '../../../../sandbox/services';
 import { loadSettings } from '../../../../sandbox/settings';
 import { brandById, loadFixtures, type SandboxState } from '../../../../sandbox/state';
 import type { OperationReply } from '../../../../sandbox/types';
+import { report } from './connectivityMock';
 import { renderInStack, stack, type ScreenComponent } from './screenStack';
 
 /** How a scripted request ends instead of the sandbox's own reply. */
@@ -125,3 +127,30 @@ export function renderFirst(store: AppStore, name: string, Screen: ScreenCompone
 }
 
 export { brandById };
+
+export interface StartOptions {
+  /** the sandbox's clock */
+  now?: string;
+  /** runs on the sandbox before the brand loads */
+  sandbox?: (service: ServiceRig) => void;
+  /** runs on the store after the brand loaded, before the screen mounts */
+  prepare?: (store: AppStore, service: ServiceRig) => void;
+}
+
+/**
+ * The brand loaded from the sandbox and the store prepared, then `Screen` mounted first in the
+ * stack and told it is connected; the requests counted start there.
+ */
+export async function startScreen(name: string, Screen: ScreenComponent, others: string[], options: StartOptions = {}) {
+  const service = installSandbox(options.now);
+  options.sandbox?.(service);
+  const store = createAppStore();
+  await loadBrand(store);
+  options.prepare?.(store, service);
+  service.requests.length = 0;
+  renderFirst(store, name, Screen, others);
+  await settle();
+  report(true);
+  await settle();
+  return { store, service };
+}

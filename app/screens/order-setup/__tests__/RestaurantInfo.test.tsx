@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { ActionTypes } from '../../../state/actionTypes';
 import type { RestaurantLocation } from '../../../state/records';
-import { createAppStore, type AppStore } from '../../../state/store';
+import type { AppStore } from '../../../state/store';
 import { hoursRecords, openingClosingTimes, specialOpenCloseTimes } from '../locationSelection';
 import RestaurantInfo from '../RestaurantInfo';
-import { installSandbox, loadBrand, renderFirst, settle, stack, type ServiceRig } from './PickupRig';
-import { forgetSubscriptions, report } from './connectivityMock';
+import { settle, stack, startScreen, type ServiceRig } from './PickupRig';
+import { freshScreenTest } from './connectivityMock';
 
 jest.mock('../../../platform/connectivity', () => require('./connectivityMock').connectivityModule);
 jest.mock('../../../platform/device', () => require('../../__tests__/deviceFake').deviceModule());
@@ -28,24 +28,13 @@ function selected(store: AppStore, locationId: number) {
   store.dispatch({ type: ActionTypes.RESTAURANT_INFO, data: { rewardValue: 50 } });
 }
 
-async function start(locationId: number, sandbox?: (s: ServiceRig) => void) {
-  const service = installSandbox();
-  sandbox?.(service);
-  const store = createAppStore();
-  await loadBrand(store);
-  selected(store, locationId);
-  service.requests.length = 0;
-  renderFirst(store, 'RestaurantInfo', RestaurantInfo, ['Home']);
-  await settle();
-  report(true);
-  await settle();
-  return { store, service };
+function start(locationId: number, sandbox?: (s: ServiceRig) => void) {
+  return startScreen('RestaurantInfo', RestaurantInfo, ['Home'], { sandbox, prepare: (store) => selected(store, locationId) });
 }
 
-beforeEach(() => {
+beforeEach(async () => {
   jest.useFakeTimers({ now: new Date(2025, 5, 10, 13, 0, 0) });
-  forgetSubscriptions();
-  jest.clearAllMocks();
+  await freshScreenTest();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => jest.useRealTimers());

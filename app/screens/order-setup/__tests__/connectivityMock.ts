@@ -1,7 +1,9 @@
 // The connectivity monitor of the screen tests: the screens' no-network card subscribes, the test
 // reports. Test files install it with
-//   jest.mock('../../../platform/connectivity', () => require('./connectivityMock').connectivityModule);
+//   jest.mock('../../../platform/connectivity', () => jest.requireActual('./connectivityMock').connectivityModule);
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act } from '@testing-library/react-native';
+import { resetToastsForTests } from '../../../platform/toast';
 import type { ConnectivityReport } from '../../../platform/connectivity';
 
 type Listener = (report: ConnectivityReport) => void;
@@ -21,3 +23,11 @@ export const report = (isConnected: boolean): void => act(() => listeners.forEac
 
 /** Forgets the subscriptions of the previous test. */
 export const forgetSubscriptions = (): void => listeners.clear();
+
+/** What every screen test starts from: no mock calls, no subscriptions, no toasts, nothing stored on the device. */
+export async function freshScreenTest(): Promise<void> {
+  jest.clearAllMocks();
+  forgetSubscriptions();
+  resetToastsForTests();
+  await AsyncStorage.clear();
+}

@@ -16,6 +16,14 @@ import { DELIVERY, FUTUREDATE, LATERON, NONE, NOW, PICKUP, inputsFor, makeLocati
 const GUEST = {};
 const CUSTOMER = { customerId: 5, firstname: 'Ada' };
 const ADDRESS = { deliveryaddressId: 1, address1: '12 King St', latitude: 43.65, longitude: -79.38 };
+/** A typed place whose fields are all filled in. */
+const WHOLE_TEXT = {
+  location: '1600 Barrington St',
+  locationDetail: '1600 Barrington St',
+  city: 'Halifax',
+  address1: '1600 Barrington St',
+  postalCode: 'B3J 1Z9',
+};
 
 /** A Pickup screen with `loc` selected, Pickup chosen and ASAP confirmed. */
 function screen(over: Partial<PickupLayoutInputs> = {}, loc: RestaurantLocation = makeLocation()): PickupLayoutInputs {
@@ -47,31 +55,8 @@ describe('Next', () => {
       { selectedButtonType: DELIVERY, locationDetail: '1600 Barrington St, Halifax' },
       true,
     ],
-    [
-      'Delivery with a text that looks whole but no place picked',
-      {
-        selectedButtonType: DELIVERY,
-        location: '1600 Barrington St',
-        locationDetail: '1600 Barrington St',
-        city: 'Halifax',
-        address1: '1600 Barrington St',
-        postalCode: 'B3J 1Z9',
-      },
-      true,
-    ],
-    [
-      'Delivery to a picked place',
-      {
-        selectedButtonType: DELIVERY,
-        location: '1600 Barrington St',
-        locationDetail: '1600 Barrington St',
-        city: 'Halifax',
-        address1: '1600 Barrington St',
-        postalCode: 'B3J 1Z9',
-        addressComp: { address_components: [] },
-      },
-      false,
-    ],
+    ['Delivery with a text that looks whole but no place picked', { selectedButtonType: DELIVERY, ...WHOLE_TEXT }, true],
+    ['Delivery to a picked place', { selectedButtonType: DELIVERY, ...WHOLE_TEXT, addressComp: { address_components: [] } }, false],
   ])('%s: blocked %s', (_n, over, blocked) => {
     expect(pickupConditions(screen(over)).nextBlocked).toBe(blocked);
   });
