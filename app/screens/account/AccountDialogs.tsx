@@ -154,7 +154,7 @@ export function PasswordField(p: PasswordFieldProps): React.JSX.Element {
           returnKeyType={p.returnKeyType}
           deactiveBorderColor={u.labelLightGray}
           activeBorderColor={u.labelActive}
-          textStyle={{ fontFamily: u.fontFamilyBook }}
+          textStyle={accountStyles(u).fieldLabel}
           fieldRef={p.fieldRef}
           onEditTextField={p.onChange}
           onSubmitEditing={() => p.onSubmit?.()}

@@ -1,11 +1,12 @@
 // The add-address modal of the sign-up and of the account page: the place search, the line that
 // says what is wrong with the pick, and for a usable pick its lines, the apartment to type and Save.
 // The two draw it in their own sizes and ids; what a pick or Save means stays the screen's.
+import { OrLine } from '../order-setup/orderSetupSections';
+import { lookOf } from '../order-setup/orderSetupLook';
 import React from 'react';
 import { Keyboard, Text, View, type DimensionValue, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import KXButton from '../../components/KXButton';
 import KXGooglePlaceSearch, { type PlaceDetails, type PlacePrediction } from '../../components/KXGooglePlaceSearch';
-import KXOr from '../../components/KXOr';
 import KXTextField from '../../components/KXTextField';
 import { AppConstants } from '../../constants/AppConstants';
 import type { UserState } from '../../state/userState';
@@ -156,12 +157,7 @@ export function AddressPickModal(p: AddressPickModalProps): React.JSX.Element {
       ) : null}
       {p.showsLines ? (
         <View style={look.fieldsBox}>
-          <KXOr
-            OrText="OR"
-            OrMainView={look.or}
-            line={[OrDividerStyles.line, { backgroundColor: u.labelLightGray }]}
-            LinetextColor={{ color: u.labelLightGray }}
-          />
+          <OrLine look={lookOf(u)} frame={look.or} />
           {LINES.map((line) => {
             const apartment = line.key === 'appartment';
             return (

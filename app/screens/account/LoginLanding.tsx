@@ -1,7 +1,6 @@
 import React from 'react';
 import { View } from 'react-native';
 import KXButton from '../../components/KXButton';
-import KXOr from '../../components/KXOr';
 import { AppConstants } from '../../constants/AppConstants';
 import { BUTTONTYPE } from '../../constants/AppEnums';
 import { navigateTo, type AppNavigation } from '../../navigation/navigationHelpers';
@@ -12,6 +11,8 @@ import type { StoreAccess } from '../../state/props';
 import { OrDividerStyles, ph } from '../../theme';
 import { AccountFrame, AccountHeader, framedBy, ChoiceButtons } from './accountSections';
 import { accountStyles } from './accountStyles';
+import { OrLine } from '../order-setup/orderSetupSections';
+import { lookOf } from '../order-setup/orderSetupLook';
 
 type Props = StoreAccess & { navigation: AppNavigation };
 
@@ -64,12 +65,7 @@ export class LoginLandingScreen extends React.Component<Props, State> {
     const st = accountStyles(u);
     return (
       <View style={{ alignItems: 'center' }}>
-        <KXOr
-          OrText="OR"
-          OrMainView={[OrDividerStyles.mainOrView, { marginTop: ph(3) }]}
-          line={[OrDividerStyles.line, { backgroundColor: u.labelLightGray }]}
-          LinetextColor={{ color: u.labelLightGray }}
-        />
+        <OrLine look={lookOf(u)} frame={[OrDividerStyles.mainOrView, { marginTop: ph(3) }]} />
         <KXButton
           title={AppConstants.Skip}
           testID="landing-skip"

@@ -11,7 +11,7 @@ import type { DeliveryAddress } from '../../state/records';
 import type { UserState } from '../../state/userState';
 import { ph, pw } from '../../theme';
 import { deleteConfirmationLines } from '../order-setup/MyAddress';
-import { addressCardTitle, savedAddressLines } from './accountAddresses';
+import { addressCardTitle, savedAddressLines } from '../order-setup/addressBook';
 import { AccountDialog, dialogLooks } from './accountSections';
 import { accountStyles } from './accountStyles';
 import { myAccountStyles } from './myAccountStyles';
@@ -74,7 +74,7 @@ function ProfileField(p: {
         placeholder={placeholder(text)}
         activeBorderColor={u.labelActive}
         deactiveBorderColor={u.labelLightGray}
-        textStyle={{ fontFamily: u.fontFamilyBook }}
+        textStyle={accountStyles(u).fieldLabel}
         {...field}
         fieldRef={p.fieldRef}
         value={p.value}

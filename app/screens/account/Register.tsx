@@ -2,7 +2,6 @@ import React, { createRef } from 'react';
 import { Image, Keyboard, Text, TouchableOpacity, View } from 'react-native';
 import KXButton from '../../components/KXButton';
 import type { PlaceDetails, PlacePrediction } from '../../components/KXGooglePlaceSearch';
-import KXOr from '../../components/KXOr';
 import KXTextField, { type KXTextFieldHandle } from '../../components/KXTextField';
 import { AppConstants } from '../../constants/AppConstants';
 import { ADDRESSTYPE, BUTTONTYPE } from '../../constants/AppEnums';
@@ -41,6 +40,8 @@ import { ERROR_TITLE, isParenthesisedMask, isSmsVerificationOn, MASK_PARENTHESIS
 import { AddressPickModal } from './AddressPickModal';
 import { CountryCodeModal } from './SignUpModals';
 import { registerWelcomeText } from './welcomeTexts';
+import { OrLine } from '../order-setup/orderSetupSections';
+import { lookOf } from '../order-setup/orderSetupLook';
 
 /** The form, with the first address: the picked place's fields and the apartment typed under them. */
 interface FormState extends RegistrationForm, AddressForm, PasswordEyes {
@@ -274,12 +275,7 @@ export class RegisterScreen extends SignInFlow<State> {
           buttonStyle={st.inactiveButton}
           buttonTextStyle={st.inactiveButtonText}
         />
-        <KXOr
-          OrText="OR"
-          OrMainView={[OrDividerStyles.mainOrView, { marginTop: ph(2) }]}
-          line={[OrDividerStyles.line, { backgroundColor: u.labelLightGray }]}
-          LinetextColor={{ color: u.labelLightGray }}
-        />
+        <OrLine look={lookOf(u)} frame={[OrDividerStyles.mainOrView, { marginTop: ph(2) }]} />
       </View>
     );
   }

@@ -5,6 +5,7 @@ import { countryList, type Country } from '../../platform/countries';
 import type { UserState } from '../../state/userState';
 import { ph, pw } from '../../theme';
 import { AccountDialog, dialogLooks } from './accountSections';
+import { accountStyles } from './accountStyles';
 
 export interface CountryModalProps {
   user: UserState;
@@ -18,6 +19,7 @@ const CARD = { height: ph(35) };
 
 export function CountryCodeModal(p: CountryModalProps): React.JSX.Element {
   const u = p.user;
+  const st = accountStyles(u);
   const look = dialogLooks(u).code;
   return (
     <AccountDialog visible={p.visible} title="Choose Country Code" onClose={p.onClose} ids={COUNTRY_IDS} look={look} cardStyle={CARD}>
@@ -28,16 +30,12 @@ export function CountryCodeModal(p: CountryModalProps): React.JSX.Element {
         keyExtractor={(country) => country.code}
         initialNumToRender={20}
         renderItem={({ item }) => (
-          <TouchableOpacity
-            onPress={() => p.onChoose(item)}
-            style={{ flexDirection: 'row', alignItems: 'center', paddingVertical: 6 }}
-            testID={`country-${item.code}`}
-          >
-            <Text style={{ fontSize: u.fontSize_20 }}>{item.flag}</Text>
-            <Text style={{ fontSize: u.fontSize_18, flex: 1, marginHorizontal: 8, color: u.labelBlack }} numberOfLines={1}>
+          <TouchableOpacity onPress={() => p.onChoose(item)} style={st.countryRow} testID={`country-${item.code}`}>
+            <Text style={st.countryFlag}>{item.flag}</Text>
+            <Text style={st.countryName} numberOfLines={1}>
               {item.name}
             </Text>
-            <Text style={{ fontSize: u.fontSize_18, color: u.labelBlack }}>{item.dial_code}</Text>
+            <Text style={st.countryDialCode}>{item.dial_code}</Text>
           </TouchableOpacity>
         )}
       />

@@ -50,15 +50,6 @@ export function pickedPlaceFields(place: PlaceRecord, apartment: string) {
   };
 }
 
-/** A saved address's lines as its card draws them. */
-export function savedAddressLines(address: DeliveryAddress) {
-  const { address1, address2, landmark, city, zipcode, state, country } = address;
-  return { addressLine1: address1, addressLine2: address2, landmark, city, zipcode, state, country };
-}
-
-/** A saved address's card title: its position counted from 1. */
-export const addressCardTitle = (index: number) => `Address ${index + 1}`;
-
 /** The search box's height: it grows with a long joined address; 0 keeps the component's own. */
 export function searchBoxHeight(location: string): number {
   return location.length > 25 ? (location.length / 4.5) * 6 : 0;

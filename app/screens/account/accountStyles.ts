@@ -63,6 +63,10 @@ function build(u: BrandTheme) {
       justifyContent: 'space-evenly',
     },
     countryText: { fontSize: u.fontSize_18, fontFamily: u.fontFamilyBook, color: u.labelBlack },
+    countryRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
+    countryFlag: { fontSize: u.fontSize_20 },
+    countryName: { fontSize: u.fontSize_18, flex: 1, marginHorizontal: 8, color: u.labelBlack },
+    countryDialCode: { fontSize: u.fontSize_18, color: u.labelBlack },
   });
 }
 

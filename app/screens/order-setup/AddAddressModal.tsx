@@ -3,7 +3,6 @@ import { Image, KeyboardAvoidingView, Platform, ScrollView, Text, TouchableOpaci
 import { connect } from 'react-redux';
 import KXButton from '../../components/KXButton';
 import KXModal from '../../components/KXModal';
-import KXOr from '../../components/KXOr';
 import KXTextField from '../../components/KXTextField';
 import { AppConstants } from '../../constants/AppConstants';
 import { BUTTONTYPE } from '../../constants/AppEnums';
@@ -11,6 +10,8 @@ import type { StoreState } from '../../state/reducers';
 import type { UserState } from '../../state/userState';
 import { ButtonStyles, Colors, CommonStyles, Images, TextStyles, pw } from '../../theme';
 import { OrDividerStyles } from '../../theme/OrderSetupStyles';
+import { OrLine } from './orderSetupSections';
+import { lookOf } from './orderSetupLook';
 
 // The add-address modal of the order-setup screens: it shows the address the place search or the
 // device position put into the screen's form, takes an apartment or buzzer text, and hands Save
@@ -90,12 +91,7 @@ export class AddAddressModalView extends Component<Props> {
             <Text style={{ color: Colors.orange }}>{AppConstants.Business_tab}</Text>
           </Text>
         ) : null}
-        <KXOr
-          OrText="OR"
-          OrMainView={OrDividerStyles.orTopView}
-          line={[OrDividerStyles.line, { backgroundColor: user.labelLightGray }]}
-          LinetextColor={{ color: user.labelLightGray }}
-        />
+        <OrLine look={lookOf(user)} frame={OrDividerStyles.orTopView} />
         {selectedAddressButtonType === BUTTONTYPE.BUSINESS ? (
           <View style={CommonStyles.modalSView}>
             <Text style={textStyle}>{AppConstants.Enter_your_business_hospital_school_addresses_here}</Text>

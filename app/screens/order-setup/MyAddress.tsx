@@ -5,7 +5,6 @@ import KXButton from '../../components/KXButton';
 import KXDeliveryAddressList from '../../components/KXDeliveryAddressList';
 import { AddressSearch, type AddressSearchLayout } from '../../components/AddressEntry';
 import type { PlaceDetails, PlacePrediction } from '../../components/KXGooglePlaceSearch';
-import KXOr from '../../components/KXOr';
 import { ScreenFrame } from '../../components/ScreenFrame';
 import { AppConstants } from '../../constants/AppConstants';
 import { BUTTONTYPE } from '../../constants/AppEnums';
@@ -29,6 +28,8 @@ import {
   isSignedIn,
   loadReplyOutcome,
   savedAddresses,
+  addressCardTitle,
+  savedAddressLines,
 } from './addressBook';
 import { saveFormAddress } from './addressSave';
 import {
@@ -43,7 +44,7 @@ import {
 import { currentPositionAllowed, locateAddress } from './currentAddress';
 import { lookOf } from './orderSetupLook';
 import { DeleteAddressModal, LocationServiceModal } from './orderSetupModals';
-import { ScreenHeader } from './orderSetupSections';
+import { ScreenHeader, OrLine } from './orderSetupSections';
 import {
   EMPTY_ADDRESS_FORM,
   addressModalProps,
@@ -316,20 +317,14 @@ export class MyAddressScreen extends React.Component<Props, State> {
   _itemSepratorDeliveryAddress = () => <View style={{ marginVertical: 5 }} />;
 
   _renderDeliveryAddresList = ({ item, index }: { item: DeliveryAddress; index: number }) => {
-    const { user } = this.props;
+    const card = lookOf(this.props.user).addressCard;
     return (
       <KXDeliveryAddressList
-        addressName={`Address ${index + 1}`}
-        addressNameStyle={{ color: user.labelActive, fontFamily: user.fontFamilyBook, fontSize: user.fontSize_16 }}
-        addressLine1={item.address1}
-        addressLine2={item.address2}
-        landmark={item.landmark}
-        city={item.city}
-        zipcode={item.zipcode}
-        state={item.state}
-        country={item.country}
-        addressStyle={{ color: user.labelBlack, fontFamily: user.fontFamilyBook, fontSize: user.fontSize_14 }}
-        itemBgStyle={{ backgroundColor: user.disableButtonBG }}
+        {...savedAddressLines(item)}
+        addressName={addressCardTitle(index)}
+        addressNameStyle={card.name}
+        addressStyle={card.lines}
+        itemBgStyle={card.background}
         isDelete
         onDelete={() => this.onAskDelete(item)}
         onPress={() => this.onChooseAddress(item)}
@@ -417,12 +412,7 @@ export class MyAddressScreen extends React.Component<Props, State> {
         <ScrollView keyboardShouldPersistTaps="handled">
           {this._hedaer()}
           {this._renderAddressView()}
-          <KXOr
-            OrText="OR"
-            OrMainView={[OrDividerStyles.mainOrView, { marginTop: ph(1) }]}
-            line={[OrDividerStyles.line, { backgroundColor: user.labelLightGray }]}
-            LinetextColor={{ color: user.labelLightGray }}
-          />
+          <OrLine look={lookOf(user)} frame={[OrDividerStyles.mainOrView, { marginTop: ph(1) }]} />
           {this._renderSearch()}
           <KXButton
             title={AppConstants.Add_address}

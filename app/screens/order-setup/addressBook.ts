@@ -406,3 +406,12 @@ export function guestPlaceForHandOver(form: AddressFormFields & { country?: stri
   if (form.addressComp) place.addressComp = form.addressComp;
   return place;
 }
+
+/** A saved address's lines as its card draws them. */
+export function savedAddressLines(address: DeliveryAddress) {
+  const { address1, address2, landmark, city, zipcode, state, country } = address;
+  return { addressLine1: address1, addressLine2: address2, landmark, city, zipcode, state, country };
+}
+
+/** A saved address's card title: its position counted from 1. */
+export const addressCardTitle = (index: number) => `Address ${index + 1}`;

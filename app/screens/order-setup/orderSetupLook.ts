@@ -33,6 +33,11 @@ export interface OrderSetupLook {
   fonts: Readonly<Record<FontSizeField, number> & Record<FamilyField, string>>;
   /** the red line under a field or a card */
   errorLine: TextStyle;
+  /** a saved address's card: its title, its lines and its background */
+  addressCard: { name: TextStyle; lines: TextStyle; background: ViewStyle };
+  /** the "OR" divider's lines and its word */
+  orLine: ViewStyle;
+  orText: TextStyle;
   /** the grey card the inline lists sit on */
   listCard: ViewStyle;
   separator: ViewStyle & { height: number };
@@ -77,6 +82,13 @@ function buildLook(u: ThemeSource): OrderSetupLook {
     palette,
     fonts,
     errorLine: { ...text('fontSize_16', 'labelRed'), width: pw(90), alignSelf: 'center', marginTop: ph(1) },
+    addressCard: {
+      name: text('fontSize_16', 'labelActive'),
+      lines: text('fontSize_14', 'labelBlack'),
+      background: { backgroundColor: palette.disableButtonBG },
+    },
+    orLine: { backgroundColor: palette.labelLightGray },
+    orText: { color: palette.labelLightGray },
     listCard: {
       width: pw(90),
       alignSelf: 'center',

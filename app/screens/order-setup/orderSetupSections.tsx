@@ -107,15 +107,22 @@ export function TimeLines({ lines, look }: { lines: { text: string; colour: Line
   );
 }
 
+/** The "OR" between two ways of doing one thing, in the brand's grey; `frame` places it. */
+export function OrLine({ look, frame }: { look: OrderSetupLook; frame?: StyleProp<ViewStyle> }) {
+  return (
+    <KXOr
+      OrText={AppConstants.OR}
+      OrMainView={frame ?? OrDividerStyles.mainOrView}
+      line={[OrDividerStyles.line, look.orLine]}
+      LinetextColor={look.orText}
+    />
+  );
+}
+
 export function OrDivider({ testID, look }: { testID: string; look: OrderSetupLook }) {
   return (
     <View style={{ marginVertical: ph(2) }} testID={testID}>
-      <KXOr
-        OrText={AppConstants.OR}
-        OrMainView={OrDividerStyles.mainOrView}
-        line={[OrDividerStyles.line, { backgroundColor: look.palette.labelLightGray }]}
-        LinetextColor={{ color: look.palette.labelLightGray }}
-      />
+      <OrLine look={look} />
     </View>
   );
 }
