@@ -3,7 +3,6 @@
 import React from 'react';
 import { FlatList, Keyboard, Text, TouchableOpacity, View, type StyleProp, type TextInput, type ViewStyle } from 'react-native';
 import KXButton from '../../components/KXButton';
-import KXDeliveryAddressList from '../../components/KXDeliveryAddressList';
 import KXTextField, { type KXTextFieldHandle, type KXTextFieldProps } from '../../components/KXTextField';
 import { AppConstants } from '../../constants/AppConstants';
 import MaskedPhoneInput from '../../platform/MaskedPhoneInput';
@@ -11,7 +10,8 @@ import type { DeliveryAddress } from '../../state/records';
 import type { UserState } from '../../state/userState';
 import { ph, pw } from '../../theme';
 import { deleteConfirmationLines } from '../order-setup/MyAddress';
-import { addressCardTitle, savedAddressLines } from '../order-setup/addressBook';
+import { lookOf } from '../order-setup/orderSetupLook';
+import { SavedAddressCard } from '../order-setup/orderSetupSections';
 import { AccountDialog, dialogLooks } from './accountSections';
 import { accountStyles } from './accountStyles';
 import { myAccountStyles } from './myAccountStyles';
@@ -156,13 +156,10 @@ export function AddressBookView(p: AddressBookViewProps): React.JSX.Element {
             keyExtractor={(item, index) => `${item.deliveryaddressId ?? 'new'}-${index}`}
             ItemSeparatorComponent={() => <View style={{ marginVertical: 5 }} />}
             renderItem={({ item, index }) => (
-              <KXDeliveryAddressList
-                {...savedAddressLines(item)}
-                addressName={addressCardTitle(index)}
-                addressNameStyle={s.addressName}
-                addressStyle={s.addressText}
-                itemBgStyle={s.addressCard}
-                isDelete
+              <SavedAddressCard
+                address={item}
+                index={index}
+                look={lookOf(p.user)}
                 onDelete={() => p.onDelete(item)}
                 onPress={() => undefined}
               />

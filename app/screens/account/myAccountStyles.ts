@@ -38,9 +38,6 @@ function build(u: BrandTheme) {
       marginBottom: ph(1),
     },
     addressBlock: { width: pw(90), alignSelf: 'center' },
-    addressName: { color: u.labelActive, fontFamily: u.fontFamilyBook, fontSize: u.fontSize_16 },
-    addressText: { color: u.labelBlack, fontFamily: u.fontFamilyBook, fontSize: u.fontSize_14 },
-    addressCard: { backgroundColor: u.disableButtonBG },
     addButton: { ...buttonBox(pw(90), u.deactvieButtonBG), marginTop: ph(2), alignSelf: 'center' },
     addButtonText: { color: u.deactiveButtonName, fontSize: u.fontSize_18, fontFamily: u.fontFamilyMedium },
     deleteAccount: {

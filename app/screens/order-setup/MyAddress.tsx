@@ -2,7 +2,6 @@ import React from 'react';
 import { FlatList, Keyboard, ScrollView, View } from 'react-native';
 import { connectStore } from '../../state/connectStore';
 import KXButton from '../../components/KXButton';
-import KXDeliveryAddressList from '../../components/KXDeliveryAddressList';
 import { AddressSearch, type AddressSearchLayout } from '../../components/AddressEntry';
 import type { PlaceDetails, PlacePrediction } from '../../components/KXGooglePlaceSearch';
 import { ScreenFrame } from '../../components/ScreenFrame';
@@ -28,8 +27,6 @@ import {
   isSignedIn,
   loadReplyOutcome,
   savedAddresses,
-  addressCardTitle,
-  savedAddressLines,
 } from './addressBook';
 import { saveFormAddress } from './addressSave';
 import {
@@ -44,7 +41,7 @@ import {
 import { currentPositionAllowed, locateAddress } from './currentAddress';
 import { lookOf } from './orderSetupLook';
 import { DeleteAddressModal, LocationServiceModal } from './orderSetupModals';
-import { ScreenHeader, OrLine } from './orderSetupSections';
+import { OrLine, SavedAddressCard, ScreenHeader } from './orderSetupSections';
 import {
   EMPTY_ADDRESS_FORM,
   addressModalProps,
@@ -316,21 +313,15 @@ export class MyAddressScreen extends React.Component<Props, State> {
 
   _itemSepratorDeliveryAddress = () => <View style={{ marginVertical: 5 }} />;
 
-  _renderDeliveryAddresList = ({ item, index }: { item: DeliveryAddress; index: number }) => {
-    const card = lookOf(this.props.user).addressCard;
-    return (
-      <KXDeliveryAddressList
-        {...savedAddressLines(item)}
-        addressName={addressCardTitle(index)}
-        addressNameStyle={card.name}
-        addressStyle={card.lines}
-        itemBgStyle={card.background}
-        isDelete
-        onDelete={() => this.onAskDelete(item)}
-        onPress={() => this.onChooseAddress(item)}
-      />
-    );
-  };
+  _renderDeliveryAddresList = ({ item, index }: { item: DeliveryAddress; index: number }) => (
+    <SavedAddressCard
+      address={item}
+      index={index}
+      look={lookOf(this.props.user)}
+      onDelete={() => this.onAskDelete(item)}
+      onPress={() => this.onChooseAddress(item)}
+    />
+  );
 
   _renderAddressView() {
     const list = savedAddresses(this.props.user.deliveryInfo);

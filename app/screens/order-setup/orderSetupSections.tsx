@@ -1,6 +1,7 @@
 import React from 'react';
 import { Image, Text, View, type ImageSourcePropType, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import KXButton from '../../components/KXButton';
+import KXDeliveryAddressList from '../../components/KXDeliveryAddressList';
 import KXHeader from '../../components/KXHeader';
 import KXMoreText from '../../components/KXMoreText';
 import KXOr from '../../components/KXOr';
@@ -9,6 +10,8 @@ import { AppConstants } from '../../constants/AppConstants';
 import { TimePickerModal } from '../../platform/timePicker';
 import { ButtonStyles, CommonStyles, HeaderStyles, Images, ph, pw } from '../../theme';
 import { OrDividerStyles, RestaurantAddressStyles } from '../../theme/OrderSetupStyles';
+import type { DeliveryAddress } from '../../state/records';
+import { addressCardTitle, savedAddressLines } from './addressBook';
 import type { ButtonLook, OrderSetupLook } from './orderSetupLook';
 import type { TodayWindow } from './restaurantInfoTexts';
 
@@ -104,6 +107,29 @@ export function TimeLines({ lines, look }: { lines: { text: string; colour: Line
         </Text>
       ))}
     </>
+  );
+}
+
+/** A saved address as the address books list it: its title, its lines, and delete. */
+export function SavedAddressCard(p: {
+  address: DeliveryAddress;
+  index: number;
+  look: OrderSetupLook;
+  onPress: () => void;
+  onDelete: () => void;
+}) {
+  const card = p.look.addressCard;
+  return (
+    <KXDeliveryAddressList
+      {...savedAddressLines(p.address)}
+      addressName={addressCardTitle(p.index)}
+      addressNameStyle={card.name}
+      addressStyle={card.lines}
+      itemBgStyle={card.background}
+      isDelete
+      onDelete={p.onDelete}
+      onPress={p.onPress}
+    />
   );
 }
 
