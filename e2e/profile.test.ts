@@ -190,8 +190,7 @@ test('a customer who signed in on this page changes the first name and Done', as
   await page.locator(`${byTestId('route-Login')} ${byTestId('login-button')}`).click();
   await page.locator(byTestId('welcome-ok')).click();
   await page.locator(byTestId('route-Login')).waitFor({ state: 'detached' });
-  // Signed in here without a location chosen, Pickup asks for an address first: the account is
-  // opened straight from the screen in front.
+  // The account is opened straight from the screen in front.
   await navigateFromFocusedScreen('MyAccount');
   const account = page.locator(byTestId('route-MyAccount'));
   await page.waitForFunction(
