@@ -24,13 +24,10 @@ import {
   getDeliveryAddressBody,
   isSignedIn,
   NO_ITEM_FOUND_MSG,
-  planAddressSave,
-  saveContextOf,
-  saveReplyOutcome,
   savedAddresses,
 } from '../order-setup/addressBook';
 import { addressToast, type AddressToast } from '../order-setup/addressParsing';
-import { planToSend } from '../order-setup/addressSaveSteps';
+import { saveFormAddress } from '../order-setup/addressSave';
 import { LocationServiceModal } from '../order-setup/orderSetupModals';
 import { lookOf } from '../order-setup/orderSetupLook';
 import { EMPTY_ADDRESS_FORM, type AddressForm } from '../order-setup/orderSetupScreen';
@@ -396,20 +393,11 @@ export class MyAccountScreen extends PhoneOtpVerification<State> {
   };
 
   _addNewAddress = async (): Promise<void> => {
-    const store = this.store();
-    const { user } = store;
-    const plan = planToSend(planAddressSave({ screen: 'MyAddress', form: this.state, ...saveContextOf(user) }), this.toast, () => {
+    const reopenModal = () => {
       if (this.mounted) this.setState({ IsModalVisible: true });
-    });
-    if (!plan) return;
-    const outcome = await request(ApiActions.addDeliveryAddresss, user.Authorization, plan.body, store, asRecord);
-    hideLoading(this.props.dispatch);
-    if (outcome.kind !== 'ok') return;
-    const saved = saveReplyOutcome(outcome.reply, plan.pending, this.store().user.deliveryInfo);
-    if (!saved.ok) return;
-    this.props.dispatch({ type: ActionTypes.DELIVERY_INFO, data: saved.deliveryInfo });
-    this.props.dispatch({ type: ActionTypes.SELECTED_DELIVERY_ADDRESS, data: saved.address });
-    void persistAddress(saved.address);
+    };
+    const result = await saveFormAddress({ screen: 'MyAddress', form: this.state, reopenModal }, this.props.dispatch);
+    if (result.kind === 'duplicate') this.toast(result.toast);
   };
 
   private onAskDeleteAddress = (address: DeliveryAddress): void => {

@@ -312,6 +312,17 @@ describe('MyAccount: the address book', () => {
     expect(rig.stack()).toEqual(['Before', 'MyAccount']);
   });
 
+  it('a save the service refuses says why and changes nothing', async () => {
+    const rig = await open({ addDeliveryAddresss: () => ({ status: 0, message: 'Address outside the delivery area' }) });
+    const before = rig.store.getState().user.deliveryInfo;
+    fireEvent.press(screen.getByTestId('account-add-address'));
+    await pick('1600 barr');
+    fireEvent.press(screen.getByTestId('account-address-save'));
+    await settle(10);
+    expect(texts()).toContain('Address outside the delivery area');
+    expect(rig.store.getState().user.deliveryInfo).toBe(before);
+  });
+
   it('refuses a typed text without a pick, and opens the modal again when the toast hides', async () => {
     const rig = await open();
     fireEvent.press(screen.getByTestId('account-add-address'));
