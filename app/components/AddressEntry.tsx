@@ -14,9 +14,9 @@ import {
 import { AppConstants } from '../constants/AppConstants';
 import { ph, pw } from '../theme';
 import CurrentPositionButton from './CurrentPositionButton';
-import KXDeliveryAddressList from './KXDeliveryAddressList';
-import KXGooglePlaceSearch, { type PlaceDetails, type PlacePrediction } from './KXGooglePlaceSearch';
-import KXMoreText from './KXMoreText';
+import { KXDeliveryAddressList } from './KXDeliveryAddressList';
+import { KXGooglePlaceSearch, type PlaceDetails, type PlacePrediction } from './KXGooglePlaceSearch';
+import { KXMoreText } from './KXMoreText';
 
 // How a customer gives a delivery address: the place search with the current-position button
 // beside it and the error under it, and, once a place is known, its card with a "Change" link.

@@ -1,6 +1,6 @@
 import React, { useCallback } from 'react';
 import { FlatList, View, type ListRenderItemInfo, type StyleProp, type ViewStyle } from 'react-native';
-import KXAddressListView, { type KXAddressListViewProps } from './KXAddressListView';
+import { KXAddressListView, type KXAddressListViewProps } from './KXAddressListView';
 
 // The brand's locations as rows, drawn only where they can be seen: a brand may have thousands,
 // and every row has one fixed height (its texts are capped to fixed line counts), so the list

@@ -1,52 +1,52 @@
 // Every screen that no start shows: one chunk of code, fetched once, after the start-up screens.
-import AddToCartScreen from '../screens/ordering/AddToCart';
-import CategoryScreen from '../screens/menu/Category';
-import CheckoutScreen from '../screens/ordering/Checkout';
-import FavoritesScreen from '../screens/menu/Favorites';
-import ForgotPasswordScreen from '../screens/account/ForgotPassword';
-import HomeDrawer from './HomeDrawer';
-import ItemInstructionsScreen from '../screens/menu/ItemInstructions';
-import LoginLandingScreen from '../screens/account/LoginLanding';
-import LoginScreen from '../screens/account/Login';
-import MyAccountScreen from '../screens/account/MyAccount';
-import MyAddressScreen from '../screens/order-setup/MyAddress';
-import MyOrdersScreen from '../screens/ordering/MyOrders';
-import NotificationScreen from '../screens/menu/Notification';
-import OrderDetailScreen from '../screens/ordering/OrderDetail';
-import PaymentScreen from '../screens/ordering/Payment';
-import PickUpTimeScreen from '../screens/order-setup/PickUpTime';
-import PickupStatusScreen from '../screens/ordering/PickupStatus';
-import PlaceOrderScreen from '../screens/ordering/PlaceOrder';
-import RegisterScreen from '../screens/account/Register';
-import ReservationScreen from '../screens/menu/Reservation';
-import RestaurantInfoScreen from '../screens/order-setup/RestaurantInfo';
-import SampleScreen from './SampleScreen';
-import SubcategoryScreen from '../screens/menu/Subcategory';
-import ThankYouScreen from '../screens/ordering/ThankYou';
+import PickUpTime from '../screens/order-setup/PickUpTime';
+import LoginLanding from '../screens/account/LoginLanding';
+import Login from '../screens/account/Login';
+import Register from '../screens/account/Register';
+import Home from './HomeDrawer';
+import Category from '../screens/menu/Category';
+import Subcategory from '../screens/menu/Subcategory';
+import ItemInstructions from '../screens/menu/ItemInstructions';
+import AddToCart from '../screens/ordering/AddToCart';
+import Checkout from '../screens/ordering/Checkout';
+import PlaceOrder from '../screens/ordering/PlaceOrder';
+import Payment from '../screens/ordering/Payment';
+import ThankYou from '../screens/ordering/ThankYou';
+import Notification from '../screens/menu/Notification';
+import ForgotPassword from '../screens/account/ForgotPassword';
+import MyOrders from '../screens/ordering/MyOrders';
+import OrderDetail from '../screens/ordering/OrderDetail';
+import PickupStatus from '../screens/ordering/PickupStatus';
+import Favorites from '../screens/menu/Favorites';
+import MyAccount from '../screens/account/MyAccount';
+import MyAddress from '../screens/order-setup/MyAddress';
+import RestaurantInfo from '../screens/order-setup/RestaurantInfo';
+import Reservation from '../screens/menu/Reservation';
+import Sample from './SampleScreen';
 
 export const LaterScreens = {
-  PickUpTime: PickUpTimeScreen,
-  LoginLanding: LoginLandingScreen,
-  Login: LoginScreen,
-  Register: RegisterScreen,
-  Home: HomeDrawer,
-  Category: CategoryScreen,
-  Subcategory: SubcategoryScreen,
-  ItemInstructions: ItemInstructionsScreen,
-  AddToCart: AddToCartScreen,
-  Checkout: CheckoutScreen,
-  PlaceOrder: PlaceOrderScreen,
-  Payment: PaymentScreen,
-  ThankYou: ThankYouScreen,
-  Notification: NotificationScreen,
-  ForgotPassword: ForgotPasswordScreen,
-  MyOrders: MyOrdersScreen,
-  OrderDetail: OrderDetailScreen,
-  PickupStatus: PickupStatusScreen,
-  Favorites: FavoritesScreen,
-  MyAccount: MyAccountScreen,
-  MyAddress: MyAddressScreen,
-  RestaurantInfo: RestaurantInfoScreen,
-  Reservation: ReservationScreen,
-  Sample: SampleScreen,
+  PickUpTime,
+  LoginLanding,
+  Login,
+  Register,
+  Home,
+  Category,
+  Subcategory,
+  ItemInstructions,
+  AddToCart,
+  Checkout,
+  PlaceOrder,
+  Payment,
+  ThankYou,
+  Notification,
+  ForgotPassword,
+  MyOrders,
+  OrderDetail,
+  PickupStatus,
+  Favorites,
+  MyAccount,
+  MyAddress,
+  RestaurantInfo,
+  Reservation,
+  Sample,
 };

@@ -1,7 +1,7 @@
 import { log, registerSecret } from '../constants/LogHelper';
 import { getDeviceInfo } from '../platform/device';
 import { storage } from '../platform/storage';
-import ApiActions from '../service/ApiActions';
+import { ApiActions } from '../service/ApiActions';
 import { ActionTypes } from '../state/actionTypes';
 import { persistCart, persistOrderNote, SIGNED_OUT, StorageKeys } from '../state/persisted';
 import { getPropsStringValue } from '../state/props';

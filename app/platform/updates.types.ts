@@ -13,6 +13,7 @@ export const SyncStatus = {
   UPDATE_IGNORED: 'UPDATE_IGNORED',
   UNKNOWN_ERROR: 'UNKNOWN_ERROR',
 } as const;
+// eslint-disable-next-line @typescript-eslint/no-redeclare -- the type of the table's values goes by its name
 export type SyncStatus = (typeof SyncStatus)[keyof typeof SyncStatus];
 
 export interface DownloadProgress {

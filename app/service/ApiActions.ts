@@ -59,7 +59,6 @@ import type {
   LogoutRequest,
   MenuCategoriesRequest,
   MenuItemsRequest,
-  MenuRequest,
   NotificationRequest,
   OpenRequest,
   OrderStatusRequest,

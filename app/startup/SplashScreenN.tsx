@@ -10,7 +10,7 @@ import type { AppNavigation } from '../navigation/navigationHelpers';
 import { fetchConnectivity, subscribeConnectivity, type ConnectivityReport } from '../platform/connectivity';
 import { getDeviceInfo } from '../platform/device';
 import { checkForUpdate } from '../platform/updates';
-import ApiActions, { type OperationFailure } from '../service/ApiActions';
+import { ApiActions, type OperationFailure } from '../service/ApiActions';
 import { request } from '../service/outcome';
 import { ActionTypes } from '../state/actionTypes';
 import { getPropsStringValue, storeAccess, type StoreAccess } from '../state/props';

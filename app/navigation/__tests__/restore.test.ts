@@ -3,7 +3,10 @@ import type { StoreAction } from '../../state/actionTypes';
 import { createAppStore, type AppStore } from '../../state/store';
 import { restorePersistedRecords } from '../restore';
 
-jest.mock('../../service/ApiActions', () => ({ __esModule: true, default: { getAllLocationInfoNew: jest.fn() } }));
+jest.mock('../../service/ApiActions', () => {
+  const api = { getAllLocationInfoNew: jest.fn() };
+  return { __esModule: true, default: api, ApiActions: api };
+});
 jest.mock('../../platform/device', () => ({
   getDeviceInfo: () => ({ bundleId: 'com.pantrio.app', platform: 'android' }),
 }));

@@ -21,7 +21,6 @@ describe('isAllowedPageAddress', () => {
 });
 
 describe('the browser frame of a contained page', () => {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
   const { frameSandbox } = require('../webPage.web') as typeof import('../webPage.web');
   const APP = 'http://127.0.0.1:8080';
   it.each([

@@ -2,9 +2,9 @@
 // field with its eye.
 import React from 'react';
 import { Image, Text, TextInput, TouchableOpacity, View } from 'react-native';
-import KXButton from '../../components/KXButton';
-import KXOtpView from '../../components/KXOtpView';
-import KXTextField, { type KXTextFieldHandle } from '../../components/KXTextField';
+import { KXButton } from '../../components/KXButton';
+import { KXOtpView } from '../../components/KXOtpView';
+import { KXTextField, type KXTextFieldHandle } from '../../components/KXTextField';
 import type { UserState } from '../../state/userState';
 import { CommonStyles, Images, pw } from '../../theme';
 import { AccountDialog, dialogLooks } from './accountSections';

@@ -1,12 +1,12 @@
 import React, { createRef } from 'react';
 import { Keyboard, Platform, View } from 'react-native';
-import KXButton from '../../components/KXButton';
+import { KXButton } from '../../components/KXButton';
 import type { KXTextFieldHandle } from '../../components/KXTextField';
 import { AppConstants } from '../../constants/AppConstants';
 import type { AppNavigation } from '../../navigation/navigationHelpers';
 import type { ConnectivityReport } from '../../platform/connectivity';
 import { savePassword } from '../../platform/secureStore';
-import ApiActions from '../../service/ApiActions';
+import { ApiActions } from '../../service/ApiActions';
 import { ignoreResult, request } from '../../service/outcome';
 import { asRecord } from '../../service/wireText';
 import { connectStore } from '../../state/connectStore';

@@ -1,15 +1,15 @@
 import React from 'react';
 import { Image, Keyboard, Text, TouchableOpacity, View } from 'react-native';
-import KXButton from '../../components/KXButton';
+import { KXButton } from '../../components/KXButton';
 import { AppConstants } from '../../constants/AppConstants';
 import { BUTTONTYPE } from '../../constants/AppEnums';
 import { isRouteInStack, replaceWith } from '../../navigation/navigationHelpers';
 import { Routes } from '../../navigation/routes';
 import type { ConnectivityReport } from '../../platform/connectivity';
-import MaskedPhoneInput from '../../platform/MaskedPhoneInput';
+import { MaskedPhoneInput } from '../../platform/MaskedPhoneInput';
 import { getPushToken } from '../../platform/push';
 import { storage } from '../../platform/storage';
-import ApiActions from '../../service/ApiActions';
+import { ApiActions } from '../../service/ApiActions';
 import { featureSwitches } from '../../service/ApiClient';
 import { request } from '../../service/outcome';
 import { asText } from '../../service/wireText';

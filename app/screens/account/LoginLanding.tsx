@@ -1,6 +1,6 @@
 import React from 'react';
 import { View } from 'react-native';
-import KXButton from '../../components/KXButton';
+import { KXButton } from '../../components/KXButton';
 import { AppConstants } from '../../constants/AppConstants';
 import { BUTTONTYPE } from '../../constants/AppEnums';
 import { navigateTo, type AppNavigation } from '../../navigation/navigationHelpers';

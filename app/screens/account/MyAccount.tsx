@@ -1,6 +1,6 @@
 import React from 'react';
 import { Keyboard } from 'react-native';
-import KXButton from '../../components/KXButton';
+import { KXButton } from '../../components/KXButton';
 import type { PlaceDetails, PlacePrediction } from '../../components/KXGooglePlaceSearch';
 import { AppConstants } from '../../constants/AppConstants';
 import { BUTTONTYPE } from '../../constants/AppEnums';
@@ -10,7 +10,7 @@ import { showAlert } from '../../platform/alert';
 import type { ConnectivityReport } from '../../platform/connectivity';
 import { readPassword } from '../../platform/secureStore';
 import { showToast } from '../../platform/toast';
-import ApiActions from '../../service/ApiActions';
+import { ApiActions } from '../../service/ApiActions';
 import { ignoreResult, request } from '../../service/outcome';
 import { asRecord } from '../../service/wireText';
 import { ActionTypes } from '../../state/actionTypes';

@@ -2,10 +2,10 @@
 // saved addresses, and the two confirmations.
 import React from 'react';
 import { FlatList, Keyboard, Text, TouchableOpacity, View, type StyleProp, type TextInput, type ViewStyle } from 'react-native';
-import KXButton from '../../components/KXButton';
-import KXTextField, { type KXTextFieldHandle, type KXTextFieldProps } from '../../components/KXTextField';
+import { KXButton } from '../../components/KXButton';
+import { KXTextField, type KXTextFieldHandle, type KXTextFieldProps } from '../../components/KXTextField';
 import { AppConstants } from '../../constants/AppConstants';
-import MaskedPhoneInput from '../../platform/MaskedPhoneInput';
+import { MaskedPhoneInput } from '../../platform/MaskedPhoneInput';
 import type { DeliveryAddress } from '../../state/records';
 import type { UserState } from '../../state/userState';
 import { ph, pw } from '../../theme';

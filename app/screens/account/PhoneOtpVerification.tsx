@@ -7,7 +7,7 @@ import type { AppNavigation } from '../../navigation/navigationHelpers';
 import type { ConnectivityReport } from '../../platform/connectivity';
 import { e164, phoneVerification, type ConfirmationHandle, type VerifiedUser } from '../../platform/phoneVerification';
 import { AppConstants } from '../../constants/AppConstants';
-import ApiActions from '../../service/ApiActions';
+import { ApiActions } from '../../service/ApiActions';
 import { ignoreResult, request } from '../../service/outcome';
 import { storeAccess, type StoreAccess } from '../../state/props';
 import type { LoginData } from '../../state/records';

@@ -14,9 +14,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 import type { ConnectivityReport } from '../../platform/connectivity';
-import KXButton from '../../components/KXButton';
-import KXHeader from '../../components/KXHeader';
-import KXModal from '../../components/KXModal';
+import { KXButton } from '../../components/KXButton';
+import { KXHeader } from '../../components/KXHeader';
+import { KXModal } from '../../components/KXModal';
 import { ScreenFrame, type ScreenFrameProps } from '../../components/ScreenFrame';
 import type { UserState } from '../../state/userState';
 import { CommonStyles, HeaderStyles, Images, TextStyles } from '../../theme';

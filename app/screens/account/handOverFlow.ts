@@ -1,7 +1,7 @@
 // The hand-over's requests after a sign-in or a sign-up: load the saved addresses, save or match
 // the guest's typed place, and put the result in use (store and local storage). The screen then
 // hides its overlay and leaves by the next-screen table.
-import ApiActions from '../../service/ApiActions';
+import { ApiActions } from '../../service/ApiActions';
 import { request } from '../../service/outcome';
 import { asRecord } from '../../service/wireText';
 import { ActionTypes } from '../../state/actionTypes';

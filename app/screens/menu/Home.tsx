@@ -7,7 +7,7 @@ import { navigateTo, type AppNavigation } from '../../navigation/navigationHelpe
 import { Routes } from '../../navigation/routes';
 import { showAlert } from '../../platform/alert';
 import type { ConnectivityReport } from '../../platform/connectivity';
-import ApiActions from '../../service/ApiActions';
+import { ApiActions } from '../../service/ApiActions';
 import { featureSwitches } from '../../service/ApiClient';
 import { request } from '../../service/outcome';
 import { ActionTypes } from '../../state/actionTypes';

@@ -17,9 +17,9 @@ import {
   type StyleProp,
   StyleSheet,
 } from 'react-native';
-import KXHungryListView from '../../components/KXHungryListView';
+import { KXHungryListView } from '../../components/KXHungryListView';
 import { HungryListStyles } from '../../components/KXHungryListView.styles';
-import KXPromotionListView from '../../components/KXPromotionListView';
+import { KXPromotionListView } from '../../components/KXPromotionListView';
 import { PromotionListStyles } from '../../components/KXPromotionListView.styles';
 import { AppConstants } from '../../constants/AppConstants';
 import { remotePicture } from '../../platform/cachedImage';

@@ -1,6 +1,6 @@
 import React from 'react';
 import type { ImageStyle, StyleProp, TextStyle, ViewStyle } from 'react-native';
-import KXItemListView, { isSoldOut } from '../../components/KXItemListView';
+import { KXItemListView, isSoldOut } from '../../components/KXItemListView';
 import { ItemListStyles } from '../../components/KXItemListView.styles';
 import { remotePicture } from '../../platform/cachedImage';
 import { Images } from '../../theme';

@@ -1,9 +1,9 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { connect } from 'react-redux';
-import KXButton from '../../components/KXButton';
-import KXFavoriteListView from '../../components/KXFavoriteListView';
-import KXItemInstucationsView from '../../components/KXItemInstucationsView';
+import { KXButton } from '../../components/KXButton';
+import { KXFavoriteListView } from '../../components/KXFavoriteListView';
+import { KXItemInstucationsView } from '../../components/KXItemInstucationsView';
 import { ScreenFrame } from '../../components/ScreenFrame';
 import { createToastConfig } from '../../components/ToastConfig';
 import { AppConstants } from '../../constants/AppConstants';

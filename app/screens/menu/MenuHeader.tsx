@@ -1,6 +1,6 @@
 import React from 'react';
 import type { ImageSourcePropType, StyleProp, TextStyle } from 'react-native';
-import KXHeader from '../../components/KXHeader';
+import { KXHeader } from '../../components/KXHeader';
 import type { UserState } from '../../state/userState';
 import { Images } from '../../theme';
 import { headerLook } from './menuTheme';

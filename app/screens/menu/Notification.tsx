@@ -1,7 +1,7 @@
 import React from 'react';
 import { FlatList, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
 import { connect } from 'react-redux';
-import KXNotificationView, { type NotificationItem } from '../../components/KXNotificationView';
+import { KXNotificationView, type NotificationItem } from '../../components/KXNotificationView';
 import { ScreenFrame } from '../../components/ScreenFrame';
 import { AppConstants } from '../../constants/AppConstants';
 import type { AppNavigation } from '../../navigation/navigationHelpers';

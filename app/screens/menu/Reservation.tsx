@@ -1,7 +1,7 @@
 import React, { Component, createRef } from 'react';
 import { StyleSheet } from 'react-native';
 import { connect } from 'react-redux';
-import KXActivityIndicator from '../../components/KXActivityIndicator';
+import { KXActivityIndicator } from '../../components/KXActivityIndicator';
 import { ScreenFrame } from '../../components/ScreenFrame';
 import { AppConstants } from '../../constants/AppConstants';
 import { Settings } from '../../constants/settings';

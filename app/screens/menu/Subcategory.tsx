@@ -12,10 +12,10 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 import { connect } from 'react-redux';
-import KXButton from '../../components/KXButton';
-import KXInstructionsListView from '../../components/KXInstructionsListView';
-import KXModal from '../../components/KXModal';
-import KXSelectSizeList from '../../components/KXSelectSizeList';
+import { KXButton } from '../../components/KXButton';
+import { KXInstructionsListView } from '../../components/KXInstructionsListView';
+import { KXModal } from '../../components/KXModal';
+import { KXSelectSizeList } from '../../components/KXSelectSizeList';
 import { ScreenFrame } from '../../components/ScreenFrame';
 import { createToastConfig } from '../../components/ToastConfig';
 import { AppConstants } from '../../constants/AppConstants';
@@ -27,7 +27,7 @@ import { showAlert } from '../../platform/alert';
 import { PlainImage, remotePicture } from '../../platform/cachedImage';
 import type { ConnectivityReport } from '../../platform/connectivity';
 import { showToast, TOAST_BOTTOM_OFFSET, TOAST_LONG_MS, TOAST_TOP_OFFSET } from '../../platform/toast';
-import ApiActions from '../../service/ApiActions';
+import { ApiActions } from '../../service/ApiActions';
 import { ignoreResult, request } from '../../service/outcome';
 import { ActionTypes } from '../../state/actionTypes';
 import { type CartItem, type ItemSize, type MenuCacheEntry, type MenuItem } from '../../state/menuRecords';

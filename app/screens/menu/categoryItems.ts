@@ -1,6 +1,6 @@
 // The items of one menu category at the selected location: what the item screen fills its menu
 // cache from, and what a re-order checks its lines against.
-import ApiActions from '../../service/ApiActions';
+import { ApiActions } from '../../service/ApiActions';
 import { request, type Outcome } from '../../service/outcome';
 import { readCategoryItems, type MenuItem } from '../../state/menuRecords';
 import { currentStore, storeAccess } from '../../state/props';

@@ -4,7 +4,7 @@
 import { log } from '../../constants/LogHelper';
 import { phoneVerification } from '../../platform/phoneVerification';
 import { removePassword } from '../../platform/secureStore';
-import ApiActions from '../../service/ApiActions';
+import { ApiActions } from '../../service/ApiActions';
 import { ignoreResult, request } from '../../service/outcome';
 import { ActionTypes, type StoreAction } from '../../state/actionTypes';
 import { persistAddress, persistSignedOut } from '../../state/persisted';

@@ -1,9 +1,9 @@
 import React, { Component } from 'react';
 import { Image, KeyboardAvoidingView, Platform, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import { connect } from 'react-redux';
-import KXButton from '../../components/KXButton';
-import KXModal from '../../components/KXModal';
-import KXTextField from '../../components/KXTextField';
+import { KXButton } from '../../components/KXButton';
+import { KXModal } from '../../components/KXModal';
+import { KXTextField } from '../../components/KXTextField';
 import { AppConstants } from '../../constants/AppConstants';
 import { BUTTONTYPE } from '../../constants/AppEnums';
 import type { StoreState } from '../../state/reducers';

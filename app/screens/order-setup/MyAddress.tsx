@@ -1,7 +1,7 @@
 import React from 'react';
 import { FlatList, Keyboard, ScrollView, View } from 'react-native';
 import { connectStore } from '../../state/connectStore';
-import KXButton from '../../components/KXButton';
+import { KXButton } from '../../components/KXButton';
 import { AddressSearch, type AddressSearchLayout } from '../../components/AddressEntry';
 import type { PlaceDetails, PlacePrediction } from '../../components/KXGooglePlaceSearch';
 import { ScreenFrame } from '../../components/ScreenFrame';
@@ -11,14 +11,14 @@ import type { AppNavigation } from '../../navigation/navigationHelpers';
 import { showAlert } from '../../platform/alert';
 import type { ConnectivityReport } from '../../platform/connectivity';
 import { showToast } from '../../platform/toast';
-import ApiActions from '../../service/ApiActions';
+import { ApiActions } from '../../service/ApiActions';
 import { ActionTypes } from '../../state/actionTypes';
 import { persistAddress } from '../../state/persisted';
 import type { StoreAccess } from '../../state/props';
 import type { DeliveryAddress } from '../../state/records';
 import { ButtonStyles, ph, pw } from '../../theme';
 import { OrDividerStyles } from '../../theme/OrderSetupStyles';
-import AddAddressModal from './AddAddressModal';
+import { AddAddressModal } from './AddAddressModal';
 import {
   deleteDeliveryAddressBody,
   deleteReplyOutcome,

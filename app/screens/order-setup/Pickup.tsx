@@ -1,7 +1,7 @@
 import React, { Component } from 'react';
 import { FlatList, Keyboard, View, type NativeSyntheticEvent, type TextInputKeyPressEventData } from 'react-native';
 import { AddressCard, AddressSearch, type AddressSearchLayout } from '../../components/AddressEntry';
-import LocationList from '../../components/LocationList';
+import { LocationList } from '../../components/LocationList';
 import { ScreenFrame } from '../../components/ScreenFrame';
 import { createToastConfig } from '../../components/ToastConfig';
 import { AppConstants } from '../../constants/AppConstants';
@@ -18,7 +18,7 @@ import type { StoreAccess } from '../../state/props';
 import type { DeliveryAddress, RestaurantLocation } from '../../state/records';
 import { connectStore } from '../../state/connectStore';
 import { ButtonStyles, Images, ph, pw } from '../../theme';
-import AddAddressModal from './AddAddressModal';
+import { AddAddressModal } from './AddAddressModal';
 import { CLEARED_TYPED_PLACE, customerIdOf, savedAddresses } from './addressBook';
 import { locationKey, locationRowBox, locationRowEntry, locationRowHeight } from './locationRows';
 import { focusStartsLoad } from './loadGuard';

@@ -4,7 +4,7 @@
 // and on the device). What follows (closing, going on, going back) is the screen's.
 
 import { showToast } from '../../platform/toast';
-import ApiActions from '../../service/ApiActions';
+import { ApiActions } from '../../service/ApiActions';
 import { ActionTypes } from '../../state/actionTypes';
 import { persistAddress } from '../../state/persisted';
 import type { StoreAccess } from '../../state/props';

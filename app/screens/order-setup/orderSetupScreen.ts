@@ -9,7 +9,7 @@ import { AppConstants } from '../../constants/AppConstants';
 import type { ConnectivityReport } from '../../platform/connectivity';
 import { getDeviceInfo } from '../../platform/device';
 import type { ToastConfig } from '../../platform/toast';
-import ApiActions, { type TypedOperation } from '../../service/ApiActions';
+import { ApiActions, type TypedOperation } from '../../service/ApiActions';
 import { asRecord } from '../../service/wireText';
 import { ActionTypes } from '../../state/actionTypes';
 import { currentStore, storeAccess, type StoreAccess } from '../../state/props';

@@ -1,11 +1,11 @@
 import React from 'react';
 import { Image, Text, View, type ImageSourcePropType, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import KXButton from '../../components/KXButton';
-import KXDeliveryAddressList from '../../components/KXDeliveryAddressList';
-import KXHeader from '../../components/KXHeader';
-import KXMoreText from '../../components/KXMoreText';
-import KXOr from '../../components/KXOr';
-import KXText from '../../components/KXText';
+import { KXButton } from '../../components/KXButton';
+import { KXDeliveryAddressList } from '../../components/KXDeliveryAddressList';
+import { KXHeader } from '../../components/KXHeader';
+import { KXMoreText } from '../../components/KXMoreText';
+import { KXOr } from '../../components/KXOr';
+import { KXText } from '../../components/KXText';
 import { AppConstants } from '../../constants/AppConstants';
 import { TimePickerModal } from '../../platform/timePicker';
 import { ButtonStyles, CommonStyles, HeaderStyles, Images, ph, pw } from '../../theme';

@@ -11,7 +11,7 @@ import { Routes, type RouteName } from '../../navigation/routes';
 import { getDeviceInfo } from '../../platform/device';
 import type { PlaceDetails, PlacePrediction } from '../../platform/places';
 import { showToast, TOAST_SHORT_MS } from '../../platform/toast';
-import ApiActions from '../../service/ApiActions';
+import { ApiActions } from '../../service/ApiActions';
 import { ActionTypes } from '../../state/actionTypes';
 import type { DeliveryAddress, OrderTimeChoice, RestaurantLocation } from '../../state/records';
 import type { AppDispatch } from '../../state/store';

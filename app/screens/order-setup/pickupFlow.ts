@@ -13,7 +13,7 @@ import { showAlert } from '../../platform/alert';
 import { getDeviceInfo } from '../../platform/device';
 import type { PlaceDetails, PlacePrediction } from '../../platform/places';
 import { showToast, TOAST_SHORT_MS } from '../../platform/toast';
-import ApiActions, { isSuccess } from '../../service/ApiActions';
+import { ApiActions, isSuccess } from '../../service/ApiActions';
 import { ActionTypes } from '../../state/actionTypes';
 import { persistAddress, persistLogin } from '../../state/persisted';
 import type { RestaurantLocation, SearchedAddress } from '../../state/records';

@@ -1,8 +1,8 @@
 import React from 'react';
 import { Text, View } from 'react-native';
-import KXButton from '../../components/KXButton';
-import KXMoreText from '../../components/KXMoreText';
-import KXText from '../../components/KXText';
+import { KXButton } from '../../components/KXButton';
+import { KXMoreText } from '../../components/KXMoreText';
+import { KXText } from '../../components/KXText';
 import { AppConstants } from '../../constants/AppConstants';
 import { ButtonStyles, CommonStyles, Images, ph, pw } from '../../theme';
 import type { OrderSetupLook } from './orderSetupLook';

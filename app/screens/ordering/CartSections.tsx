@@ -3,9 +3,9 @@
 // re-order question of the order history and the order detail).
 import React from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import KXAddCartView from '../../components/KXAddCartView';
-import KXCheckoutCardView from '../../components/KXCheckoutCardView';
-import KXModal from '../../components/KXModal';
+import { KXAddCartView } from '../../components/KXAddCartView';
+import { KXCheckoutCardView } from '../../components/KXCheckoutCardView';
+import { KXModal } from '../../components/KXModal';
 import { AppConstants } from '../../constants/AppConstants';
 import type { Cart, CartItem } from '../../state/menuRecords';
 import { Images } from '../../theme';

@@ -8,7 +8,7 @@ import { BUTTONTYPE } from '../../constants/AppEnums';
 import { navigateTo, type AppNavigation } from '../../navigation/navigationHelpers';
 import { Routes } from '../../navigation/routes';
 import type { ConnectivityReport } from '../../platform/connectivity';
-import ApiActions from '../../service/ApiActions';
+import { ApiActions } from '../../service/ApiActions';
 import { featureSwitches } from '../../service/ApiClient';
 import { ignoreResult, request } from '../../service/outcome';
 import { asNumber, asRecord } from '../../service/wireText';

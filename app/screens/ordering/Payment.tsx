@@ -11,7 +11,7 @@ import { Routes } from '../../navigation/routes';
 import type { ConnectivityReport } from '../../platform/connectivity';
 import { showToast, type ToastOptions } from '../../platform/toast';
 import { isAllowedPageAddress, WebPage, type WebPageHandle } from '../../platform/webPage';
-import ApiActions from '../../service/ApiActions';
+import { ApiActions } from '../../service/ApiActions';
 import { ignoreResult, request } from '../../service/outcome';
 import { asText } from '../../service/wireText';
 import { currentStore, storeAccess } from '../../state/props';

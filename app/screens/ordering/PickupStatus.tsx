@@ -11,7 +11,7 @@ import { Routes } from '../../navigation/routes';
 import { CachedImage, remotePicture } from '../../platform/cachedImage';
 import type { ConnectivityReport } from '../../platform/connectivity';
 import { callNumber } from '../../platform/dialler';
-import ApiActions from '../../service/ApiActions';
+import { ApiActions } from '../../service/ApiActions';
 import { asRecord, asText } from '../../service/wireText';
 import { request } from '../../service/outcome';
 import { currentStore, storeAccess } from '../../state/props';

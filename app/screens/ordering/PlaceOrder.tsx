@@ -9,7 +9,7 @@ import { BUTTONTYPE } from '../../constants/AppEnums';
 import type { AppNavigation } from '../../navigation/navigationHelpers';
 import type { ConnectivityReport } from '../../platform/connectivity';
 import { TOAST_SHORT_MS } from '../../platform/toast';
-import ApiActions from '../../service/ApiActions';
+import { ApiActions } from '../../service/ApiActions';
 import { request, type ResultReader } from '../../service/outcome';
 import { asFlag } from '../../state/menuRecords';
 import { currentStore, storeAccess } from '../../state/props';

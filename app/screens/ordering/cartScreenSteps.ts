@@ -1,7 +1,7 @@
 // Steps the cart and checkout screens take alike on a line, the whole cart or the location's terms.
 import { isRouteInStack, navigateTo, replaceWith, type AppNavigation } from '../../navigation/navigationHelpers';
 import { Routes } from '../../navigation/routes';
-import ApiActions from '../../service/ApiActions';
+import { ApiActions } from '../../service/ApiActions';
 import { request } from '../../service/outcome';
 import type { Cart } from '../../state/menuRecords';
 import { currentStore, storeAccess } from '../../state/props';

@@ -6,7 +6,7 @@ import { navigateTo, type AppNavigation } from '../../navigation/navigationHelpe
 import { Routes } from '../../navigation/routes';
 import { getDeviceInfo } from '../../platform/device';
 import { TOAST_SHORT_MS } from '../../platform/toast';
-import ApiActions from '../../service/ApiActions';
+import { ApiActions } from '../../service/ApiActions';
 import { request } from '../../service/outcome';
 import { currentStore, storeAccess } from '../../state/props';
 import { hideLoading } from '../order-setup/orderSetupScreen';

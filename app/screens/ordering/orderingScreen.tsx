@@ -3,7 +3,7 @@
 // and the back button.
 import React from 'react';
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
-import KXHeader from '../../components/KXHeader';
+import { KXHeader } from '../../components/KXHeader';
 import type { FollowsConnectivity, ScreenFrameProps } from '../../components/ScreenFrame';
 import type { AppNavigation } from '../../navigation/navigationHelpers';
 import type { ConnectivityReport } from '../../platform/connectivity';

@@ -7,7 +7,7 @@ import { persistOrderNote } from '../../state/persisted';
 import { currentStore, storeAccess } from '../../state/props';
 import type { AppDispatch } from '../../state/store';
 import type { MenuCategory } from '../../state/menuRecords';
-import ApiActions from '../../service/ApiActions';
+import { ApiActions } from '../../service/ApiActions';
 import { request } from '../../service/outcome';
 import { navigateTo, type AppNavigation } from '../../navigation/navigationHelpers';
 import { Routes } from '../../navigation/routes';

@@ -2,7 +2,7 @@ import { md5 } from '../../platform/md5';
 import { Settings } from '../../constants/settings';
 import { createAppStore } from '../../state/store';
 import { NetworkFailureMessage } from '../ApiClient';
-import ApiActions, { isSuccess, parseReply } from '../ApiActions';
+import { ApiActions, isSuccess, parseReply } from '../ApiActions';
 import { READABLE_PALETTE } from '../themeFromServer';
 import { PALETTE_FIELDS } from '../../state/userState';
 import { request } from '../outcome';

@@ -6,7 +6,7 @@ import { resetToastsForTests } from '../../../platform/toast';
 import { ActionTypes } from '../../../state/actionTypes';
 import { createAppStore, type AppStore } from '../../../state/store';
 import { installFetch, settle, type Answer } from '../../order-setup/__tests__/orderSetupRig';
-import DrawerMenu from '../DrawerMenu';
+import ConnectedDrawerMenu from '../DrawerMenu';
 
 jest.mock('../../../platform/device', () =>
   require('../../__tests__/deviceFake').deviceModule({ version: '2.4.1', buildNumber: '7', model: 'Test', deviceName: 'Test' }),
@@ -46,7 +46,7 @@ function open({ login, openTableActive, restaurantInfo = {}, notifications }: Se
   const navigation = { closeDrawer: jest.fn(), navigate: jest.fn(), dispatch: jest.fn(), addListener: jest.fn(() => () => undefined) };
   render(
     <Provider store={store}>
-      <DrawerMenu navigation={navigation as unknown as React.ComponentProps<typeof DrawerMenu>['navigation']} />
+      <ConnectedDrawerMenu navigation={navigation as unknown as React.ComponentProps<typeof ConnectedDrawerMenu>['navigation']} />
     </Provider>,
   );
   return { store, navigation };

@@ -3,7 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { BUTTONTYPE } from '../../../constants/AppEnums';
 import { createAppStore } from '../../../state/store';
-import AddAddressModal, { type AddAddressModalProps } from '../AddAddressModal';
+import { AddAddressModal, type AddAddressModalProps } from '../AddAddressModal';
 
 const FORM = { address1: '1600 Barrington Street', address2: '', appartment: '', city: 'Halifax', state: 'NS', postalCode: 'B3J 1Z9' };
 

@@ -6,7 +6,7 @@
 import { act } from '@testing-library/react-native';
 import { Settings } from '../../../constants/settings';
 import { md5 } from '../../../platform/md5';
-import ApiActions from '../../../service/ApiActions';
+import { ApiActions } from '../../../service/ApiActions';
 import { createAppStore, type AppStore } from '../../../state/store';
 import { SandboxClock } from '../../../../sandbox/clock';
 import { loadRegistry } from '../../../../sandbox/registry';
