@@ -88,10 +88,16 @@ test('a published update: Update Now, progress, Update Completed with the countd
   await recordTexts(page);
   const network = await slowNetwork(page);
   await page.getByText('Update Now', { exact: true }).click();
+  // The progress it shows on the way is read from the recorded texts below: how many steps get
+  // drawn depends on the machine's speed.
   await page.getByText(/Downloading Updates/).waitFor({ timeout: 5_000 });
-  await page.getByText(/Downloading Updates\.\.\. \s*[5-9]\d%/).waitFor({ timeout: 15_000 });
   await app.current.screenshot('downloading');
   await page.getByText('Update Completed', { exact: true }).waitFor({ timeout: 20_000 });
+  // The download had the link to itself: the later screens' code waits for a screen of the app.
+  const laterFetched = await page.evaluate(() =>
+    performance.getEntriesByType('resource').some((entry) => /laterScreens-/.test(entry.name)),
+  );
+  assert.equal(laterFetched, false);
   await network.restore();
   await app.current.screenshot('update completed');
   const reloaded = page.waitForEvent('load', { timeout: 15_000 });

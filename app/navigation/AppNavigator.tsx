@@ -45,13 +45,18 @@ export function BeforeLogin_StackNav(): React.JSX.Element {
 
 let preloading = false;
 
+/** The start-up screens: while one shows, the app may still restart into an update. */
+const START_UP_ROUTES: readonly string[] = [Routes.SplashScreenN, Routes.AppUpdateInfo];
+
 /**
- * Once the start-up has left the splash screen and the first screen is drawn, a browser fetches
- * the later screens' code in the background, so that the customer's next step waits for nothing.
- * A phone has every screen in its one bundle already.
+ * Once the start-up has led to a screen of the app and it is drawn, a browser fetches the later
+ * screens' code in the background, so that the customer's next step waits for nothing. Not while
+ * the update notice shows: its download has the link to itself, and a restart follows. A phone has
+ * every screen in its one bundle already.
  */
 function preloadAfterStart(): void {
-  if (preloading || Platform.OS !== 'web' || navigationRef.getCurrentRoute()?.name === Routes.SplashScreenN) return;
+  const route = navigationRef.getCurrentRoute()?.name;
+  if (preloading || Platform.OS !== 'web' || route === undefined || START_UP_ROUTES.includes(route)) return;
   preloading = true;
   const whenIdle: (run: () => void) => void = globalThis.requestIdleCallback
     ? (run) => globalThis.requestIdleCallback(run, { timeout: 2000 })
