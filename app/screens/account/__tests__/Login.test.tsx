@@ -4,7 +4,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
 import { ActionTypes } from '../../../state/actionTypes';
 import Login from '../Login';
-import { openAccountScreen, report, settle, storedText, type AccountRig } from './accountRig';
+import { openAccountScreen, settle, storedText, type AccountRig } from './accountRig';
+import { reportConnectivity } from '../../__tests__/connectivityFake';
 import type { Handler } from '../../order-setup/__tests__/orderSetupRig';
 import { LOGIN_BODY_ORDER } from './accountWire';
 
@@ -170,7 +171,7 @@ describe('Login', () => {
       }),
     );
     await settle();
-    report(true);
+    reportConnectivity(true);
     await settle();
     await typeCredentials();
     fireEvent.press(screen.getByTestId('login-button'));

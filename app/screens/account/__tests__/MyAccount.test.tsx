@@ -6,7 +6,8 @@ import { hideToast } from '../../../platform/toast';
 import { ActionTypes } from '../../../state/actionTypes';
 import MyAccount from '../MyAccount';
 import { DETAILS_NOT_LOADED_TEXT, SIGN_IN_AGAIN_TEXT } from '../profileRules';
-import { openAccountScreen, settle, type AccountRig, mockReportAtSubscribe } from './accountRig';
+import { openAccountScreen, settle, type AccountRig } from './accountRig';
+import { reportAtSubscribe } from '../../__tests__/connectivityFake';
 import { LOGIN as RIG_LOGIN, SAVED, type Answer, type Handler } from '../../order-setup/__tests__/orderSetupRig';
 
 const LOGIN = { ...RIG_LOGIN, isNewCustomer: 0 };
@@ -88,7 +89,7 @@ describe('MyAccount: the load', () => {
   });
 
   it('loads when the first report comes before the screen has mounted', async () => {
-    mockReportAtSubscribe.value = true;
+    reportAtSubscribe();
     const rig = await open();
     expect(rig.ops().filter((op) => op === 'getCustomerDetails').length).toBeGreaterThanOrEqual(1);
     expect(field('profile-first-name').props.value).toBe('Avery');

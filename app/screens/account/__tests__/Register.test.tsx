@@ -215,6 +215,3 @@ describe('Register', () => {
     });
   });
 });
-
-const { report } = jest.requireActual('./accountRig');
-void report;

@@ -2,8 +2,9 @@
 // anything else, so the stand-ins are in place before the first screen module loads.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { resetToastsForTests } from '../../../platform/toast';
+import { resetConnectivity } from '../../__tests__/connectivityFake';
 
-jest.mock('../../../platform/connectivity', () => jest.requireActual('./accountRig').connectivityModule());
+jest.mock('../../../platform/connectivity', () => require('../../__tests__/connectivityFake').connectivityModule);
 jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 jest.mock('../../../platform/push', () => ({ getPushToken: jest.fn(async () => 'device-token-1') }));
 jest.mock('../../../platform/phoneVerification', () => jest.requireActual('./accountRig').phoneVerificationModule());
@@ -14,10 +15,8 @@ export const showAlert: jest.Mock = jest.requireMock('../../../platform/alert').
 
 /** Before each test: no calls recorded, no listeners, toasts or stored records, and the given password held (none by default). */
 export async function resetAccountTest(password?: string): Promise<void> {
-  const { mockConnectivity, mockReportAtSubscribe } = jest.requireActual('./accountRig');
   jest.clearAllMocks();
-  mockReportAtSubscribe.value = false;
-  mockConnectivity.clear();
+  resetConnectivity();
   resetToastsForTests();
   await AsyncStorage.clear();
   if (password === undefined) await secureStore.removePassword();

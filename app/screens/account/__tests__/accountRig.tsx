@@ -1,7 +1,6 @@
 // The account screens' test rig: the order-setup rig's store, stack and fake ordering service,
 // with the phone-verification service answered by the sandbox's own stand-in, in process.
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act } from '@testing-library/react-native';
 import type React from 'react';
 import { routes as accountRoutes } from '../../../../sandbox/operations/account';
 import { loadFixtures } from '../../../../sandbox/state';
@@ -9,12 +8,10 @@ import type { OperationContext } from '../../../../sandbox/types';
 import { ActionTypes } from '../../../state/actionTypes';
 import type { AppStore } from '../../../state/store';
 import { renderScreen, settle, type Handler, type Rig } from '../../order-setup/__tests__/orderSetupRig';
+import { reportConnectivity } from '../../__tests__/connectivityFake';
 
 export const AUTH_BASE = 'https://phone-auth.test';
 export const AUTH_KEY = 'test-phone-key';
-
-export const mockConnectivity = new Set<(report: { isConnected: boolean }) => void>();
-export const report = (isConnected: boolean) => act(() => mockConnectivity.forEach((listener) => listener({ isConnected })));
 
 export interface AccountRig extends Rig {
   /** the verification stand-in's state (sessions, scripted refusals) */
@@ -67,7 +64,7 @@ export async function openAccountScreen(
     return { ok: status < 300, status, json: async () => reply.body };
   }) as unknown as typeof fetch;
   await settle();
-  report(true);
+  reportConnectivity(true);
   await settle();
   return { ...rig, auth, authRequests };
 }
@@ -83,25 +80,6 @@ export { settle };
 
 // Stand-ins of the platform modules the account screens use, for the test files' `jest.mock`
 // factories (`jest.mock(path, () => jest.requireActual('./accountRig').secureStoreModule())`).
-
-/** The browser's connectivity module reports at once, from the no-network card's own mount. */
-export const mockReportAtSubscribe = { value: false };
-
-/** Connectivity reported through `mockConnectivity`, or once at subscription while `mockReportAtSubscribe` is set. */
-export function connectivityModule() {
-  return {
-    subscribeConnectivity: jest.fn((listener: (report: { isConnected: boolean }) => void) => {
-      if (mockReportAtSubscribe.value) {
-        // One report, at once, and none later.
-        listener({ isConnected: true });
-        return () => undefined;
-      }
-      mockConnectivity.add(listener);
-      return () => mockConnectivity.delete(listener);
-    }),
-    fetchConnectivity: jest.fn(async () => ({ isConnected: true })),
-  };
-}
 
 /** The real phone-verification client, pointed at the sandbox's stand-in of the service. */
 export function phoneVerificationModule() {

@@ -5,8 +5,8 @@ import { renderScreen, settle, type Answer, type Rig } from '../../order-setup/_
 import Favorites from '../Favorites';
 import Notification from '../Notification';
 
-jest.mock('../../../platform/connectivity', () => require('../../ordering/__tests__/connectivityMock'));
-import { reportConnectivity, resetConnectivity } from '../../ordering/__tests__/connectivityMock';
+jest.mock('../../../platform/connectivity', () => require('../../__tests__/connectivityFake').connectivityModule);
+import { reportConnectivity, resetConnectivity } from '../../__tests__/connectivityFake';
 jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 
 const PEPPERONI = {

@@ -8,22 +8,11 @@ import { advance, installSandbox, loadBrand, renderFirst, settle, stack, type Se
 import { navigationRef } from '../../../navigation/navigationHelpers';
 import * as ApiClient from '../../../service/ApiClient';
 import Home from '../Home';
+import { reportAtSubscribe, reportConnectivity, resetConnectivity } from '../../__tests__/connectivityFake';
 
-const mockListeners = new Set<(report: { isConnected: boolean }) => void>();
-/** set: the monitor reports at once, inside the subscription (as the browser's does) */
-let mockReportAtOnce = false;
-jest.mock('../../../platform/connectivity', () => ({
-  subscribeConnectivity: jest.fn((listener: (report: { isConnected: boolean }) => void) => {
-    mockListeners.add(listener);
-    if (mockReportAtOnce) listener({ isConnected: true });
-    return () => mockListeners.delete(listener);
-  }),
-  fetchConnectivity: jest.fn(async () => ({ isConnected: true })),
-}));
+jest.mock('../../../platform/connectivity', () => require('../../__tests__/connectivityFake').connectivityModule);
 jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 const alerts = jest.requireMock('../../../platform/alert').showAlert as jest.Mock;
-
-const report = (isConnected: boolean) => act(() => mockListeners.forEach((listener) => listener({ isConnected })));
 
 const wireItem = (menuitemId: number, menuItemName: string, extra: Record<string, unknown> = {}) => ({
   menuitemId,
@@ -83,7 +72,7 @@ async function start(options: { menu?: unknown[]; prepare?: (store: AppStore, se
   service.requests.length = 0;
   renderFirst(store, 'Home', Home, ['Category', 'Subcategory', 'AddToCart']);
   await settle();
-  report(true);
+  reportConnectivity(true);
   await settle();
   return { store, service };
 }
@@ -96,8 +85,7 @@ const column = (testID: string) =>
 beforeEach(() => {
   // The lists' batched drawing runs on timers; held still, they draw only what a test waits for.
   jest.useFakeTimers();
-  mockListeners.clear();
-  mockReportAtOnce = false;
+  resetConnectivity();
   jest.clearAllMocks();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
@@ -134,7 +122,7 @@ describe('the menu home', () => {
     const { service } = await start();
     expect(screen.getByTestId('promotion-strip')).toBeTruthy();
     service.script('getAllMenuCategoryItems', { status: 1, result: MENU.filter((c) => c.catName !== 'PROMOTION') });
-    report(true);
+    reportConnectivity(true);
     await settle();
     expect(screen.queryByTestId('promotion-strip')).toBeNull();
     expect(column('grid-right')).toEqual(['Pasta', 'Desserts', 'Drinks']);
@@ -153,7 +141,7 @@ describe('the menu home', () => {
     const { service, store } = await start();
     alerts.mockClear();
     service.script('getAllMenuCategoryItems', reply);
-    report(true);
+    reportConnectivity(true);
     await settle();
     if (message) {
       expect(alerts).toHaveBeenCalledWith(message);
@@ -299,7 +287,7 @@ describe('the menu home', () => {
   });
 
   it('a report that comes while the screen is still mounting shows the menu', async () => {
-    mockReportAtOnce = true;
+    reportAtSubscribe();
     const service = installSandbox();
     const store = createAppStore();
     await loadBrand(store);
@@ -317,12 +305,12 @@ describe('the menu home', () => {
     act(() => {
       store.dispatch({ type: ActionTypes.SHOW_ACTIVITY_INDICATOR, text: 'Loading...' });
     });
-    report(false);
+    reportConnectivity(false);
     await settle();
     expect(screen.getByText('Please connect to internet to continue')).toBeTruthy();
     expect(screen.queryByTestId('category-grid')).toBeNull();
     expect(store.getState().activityIndicator.show).toBe(false);
-    report(true);
+    reportConnectivity(true);
     await settle();
     expect(screen.getByTestId('category-grid')).toBeTruthy();
     expect(loads()).toBe(before + 1);

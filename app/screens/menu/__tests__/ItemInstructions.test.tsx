@@ -4,10 +4,10 @@ import type { AppStore } from '../../../state/store';
 import { resetToastsForTests } from '../../../platform/toast';
 import * as ApiClient from '../../../service/ApiClient';
 import { groupSizeOptions } from '../cartLines';
-import { resetConnectivity } from '../../ordering/__tests__/connectivityMock';
+import { resetConnectivity } from '../../__tests__/connectivityFake';
 import { LOGIN, menuItem, settle, visitItemScreens } from './itemRig';
 
-jest.mock('../../../platform/connectivity', () => require('../../ordering/__tests__/connectivityMock'));
+jest.mock('../../../platform/connectivity', () => require('../../__tests__/connectivityFake').connectivityModule);
 jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 const alerts = jest.requireMock('../../../platform/alert').showAlert as jest.Mock;
 

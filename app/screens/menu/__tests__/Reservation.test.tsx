@@ -3,8 +3,8 @@ import { ActionTypes } from '../../../state/actionTypes';
 import { renderScreen, settle, type Rig } from '../../order-setup/__tests__/orderSetupRig';
 import Reservation from '../Reservation';
 
-jest.mock('../../../platform/connectivity', () => require('../../ordering/__tests__/connectivityMock'));
-import { reportConnectivity, resetConnectivity } from '../../ordering/__tests__/connectivityMock';
+jest.mock('../../../platform/connectivity', () => require('../../__tests__/connectivityFake').connectivityModule);
+import { reportConnectivity, resetConnectivity } from '../../__tests__/connectivityFake';
 
 jest.mock('../../../platform/webPage', () => require('../../__tests__/webPageFake').webPageModule());
 import { fire, mockPage, page, resetPage } from '../../__tests__/webPageFake';

@@ -8,7 +8,7 @@ import { Images } from '../../../theme';
 import { resetToastsForTests } from '../../../platform/toast';
 import { editingCartIndex, freshToppingSelection, groupSizeOptions, mergeCartLine, setEditingCartIndex } from '../cartLines';
 import { pressOption } from '../toppingRules';
-import { reportConnectivity, resetConnectivity } from '../../ordering/__tests__/connectivityMock';
+import { reportConnectivity, resetConnectivity } from '../../__tests__/connectivityFake';
 import {
   LOGIN,
   menuHandlers,
@@ -21,7 +21,7 @@ import {
   visitItemScreens,
 } from './itemRig';
 
-jest.mock('../../../platform/connectivity', () => require('../../ordering/__tests__/connectivityMock'));
+jest.mock('../../../platform/connectivity', () => require('../../__tests__/connectivityFake').connectivityModule);
 jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 const alerts = jest.requireMock('../../../platform/alert').showAlert as jest.Mock;
 

@@ -1,7 +1,7 @@
 // The rig of the item screen and topping builder tests: the real store and service layer over a
 // fake fetch that answers from a table of handlers, a stack of Category (a placeholder), the item
 // screen, the topping builder and placeholders for the routes they open. Each test file mocks
-// alerts and the device, and installs the connectivity stand-in of ../../ordering/__tests__/connectivityMock.
+// alerts and the device, and installs the connectivity stand-in of ../../__tests__/connectivityFake.
 import React from 'react';
 import { Text } from 'react-native';
 import { act, render } from '@testing-library/react-native';
@@ -13,7 +13,7 @@ import { ActionTypes } from '../../../state/actionTypes';
 import { readCategoryItems, type MenuItem } from '../../../state/menuRecords';
 import { createAppStore, type AppStore } from '../../../state/store';
 import { installFetch, settle, type Handler } from '../../order-setup/__tests__/orderSetupRig';
-import { reportConnectivity } from '../../ordering/__tests__/connectivityMock';
+import { reportConnectivity } from '../../__tests__/connectivityFake';
 import ItemInstructions from '../ItemInstructions';
 import Subcategory from '../Subcategory';
 

@@ -4,10 +4,10 @@ import { hideToast } from '../../../platform/toast';
 import { ActionTypes } from '../../../state/actionTypes';
 import type { DeliveryInfo } from '../../../state/records';
 import MyAddress from '../MyAddress';
-import { LOGIN, SAVED, placeDetails, renderScreen, settle, type Handler, type Rig } from './orderSetupRig';
-import { freshScreenTest, report } from './connectivityMock';
+import { LOGIN, SAVED, freshScreenTest, placeDetails, renderScreen, settle, type Handler, type Rig } from './orderSetupRig';
+import { reportConnectivity } from '../../__tests__/connectivityFake';
 
-jest.mock('../../../platform/connectivity', () => jest.requireActual('./connectivityMock').connectivityModule);
+jest.mock('../../../platform/connectivity', () => require('../../__tests__/connectivityFake').connectivityModule);
 jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 jest.mock('../../../platform/position', () => ({
   ensureLocationPermission: jest.fn(async () => 'granted'),
@@ -31,7 +31,7 @@ async function open(handlers: Record<string, Handler> = {}, prepare: (rig: Rig['
     prepare(store);
   });
   await settle();
-  report(true);
+  reportConnectivity(true);
   await settle();
   return rig;
 }

@@ -6,10 +6,10 @@ import type { AppStore } from '../../../state/store';
 import { openingClosingTimes, specialOpenCloseTimes } from '../locationSelection';
 import PickUpTime from '../PickUpTime';
 import { makeLocation, serverTime } from './orderTimeFixtures';
-import { LOGIN, SAVED, placeDetails, renderScreen, settle, type Handler, type Reply, type Rig } from './orderSetupRig';
-import { freshScreenTest, report } from './connectivityMock';
+import { LOGIN, SAVED, freshScreenTest, placeDetails, renderScreen, settle, type Handler, type Reply, type Rig } from './orderSetupRig';
+import { reportConnectivity } from '../../__tests__/connectivityFake';
 
-jest.mock('../../../platform/connectivity', () => jest.requireActual('./connectivityMock').connectivityModule);
+jest.mock('../../../platform/connectivity', () => require('../../__tests__/connectivityFake').connectivityModule);
 jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 jest.mock('../../../platform/device', () => require('../../__tests__/deviceFake').deviceModule({ deviceName: 'Avery phone' }));
 
@@ -113,7 +113,7 @@ async function open(setup: Setup, handlers: Record<string, Handler> = {}): Promi
     ['Checkout', 'Register', 'MyAddress'],
   );
   await settle();
-  report(true);
+  reportConnectivity(true);
   await settle(8);
   return rig;
 }

@@ -8,10 +8,10 @@ import type { DeliveryAddress } from '../../../state/records';
 import type { AppStore } from '../../../state/store';
 import ConnectedPickup, { PickupScreen } from '../Pickup';
 import { advance, settle, stack, startScreen, type ServiceRig, type StartOptions } from './PickupRig';
-import { freshScreenTest, report } from './connectivityMock';
-import { LOGIN } from './orderSetupRig';
+import { reportConnectivity } from '../../__tests__/connectivityFake';
+import { LOGIN, freshScreenTest } from './orderSetupRig';
 
-jest.mock('../../../platform/connectivity', () => jest.requireActual('./connectivityMock').connectivityModule);
+jest.mock('../../../platform/connectivity', () => require('../../__tests__/connectivityFake').connectivityModule);
 jest.mock('../../../platform/position', () => ({
   getCurrentPosition: jest.fn(),
   ensureLocationPermission: jest.fn(async () => 'granted'),
@@ -557,7 +557,7 @@ describe('the current-position button', () => {
 describe('toasts while the connection is lost', () => {
   it('still shows a toast raised behind the no-network card', async () => {
     await start();
-    report(false);
+    reportConnectivity(false);
     expect(screen.getByText('Oops...')).toBeTruthy();
     act(() => showToast({ type: 'error', title: 'Error', text: 'Please enter full address', position: 'bottom' }));
     expect(screen.getByText('Please enter full address')).toBeTruthy();

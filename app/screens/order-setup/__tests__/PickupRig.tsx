@@ -14,7 +14,7 @@ import { serviceOf } from '../../../../sandbox/services';
 import { loadSettings } from '../../../../sandbox/settings';
 import { brandById, loadFixtures, type SandboxState } from '../../../../sandbox/state';
 import type { OperationReply } from '../../../../sandbox/types';
-import { report } from './connectivityMock';
+import { reportConnectivity } from '../../__tests__/connectivityFake';
 import { renderInStack, stack, type ScreenComponent } from './screenStack';
 
 /** How a scripted request ends instead of the sandbox's own reply. */
@@ -150,7 +150,7 @@ export async function startScreen(name: string, Screen: ScreenComponent, others:
   service.requests.length = 0;
   renderFirst(store, name, Screen, others);
   await settle();
-  report(true);
+  reportConnectivity(true);
   await settle();
   return { store, service };
 }

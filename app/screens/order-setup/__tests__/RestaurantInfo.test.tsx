@@ -5,9 +5,9 @@ import type { AppStore } from '../../../state/store';
 import { hoursRecords, openingClosingTimes, specialOpenCloseTimes } from '../locationSelection';
 import RestaurantInfo from '../RestaurantInfo';
 import { settle, stack, startScreen, type ServiceRig } from './PickupRig';
-import { freshScreenTest } from './connectivityMock';
+import { freshScreenTest } from './orderSetupRig';
 
-jest.mock('../../../platform/connectivity', () => require('./connectivityMock').connectivityModule);
+jest.mock('../../../platform/connectivity', () => require('../../__tests__/connectivityFake').connectivityModule);
 jest.mock('../../../platform/device', () => require('../../__tests__/deviceFake').deviceModule());
 jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 const alerts = jest.requireMock('../../../platform/alert').showAlert as jest.Mock;

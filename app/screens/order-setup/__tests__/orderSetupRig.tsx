@@ -1,6 +1,7 @@
 // The test rig of the order-setup screens: the real store and service layer over a fake fetch
 // that answers the ordering service from a table of handlers and the maps services from the
 // sandbox's own maps stand-in, in process; a stack with the screen under test above a first screen.
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act } from '@testing-library/react-native';
 import { createAppStore, type AppStore } from '../../../state/store';
 import { routes as mapsRoutes } from '../../../../sandbox/operations/maps';
@@ -8,6 +9,8 @@ import { loadFixtures } from '../../../../sandbox/state';
 import type { OperationContext } from '../../../../sandbox/types';
 import type { PlaceDetails } from '../../../platform/places';
 import type { DeliveryAddress } from '../../../state/records';
+import { resetToastsForTests } from '../../../platform/toast';
+import { resetConnectivity } from '../../__tests__/connectivityFake';
 import { renderInStack, stack, type ScreenComponent } from './screenStack';
 
 export type Reply = { status: number | string; result?: unknown; message?: string };
@@ -90,6 +93,14 @@ export function renderScreen(
 /** Lets pending promises and the store's renders settle. */
 export async function settle(times = 5): Promise<void> {
   for (let i = 0; i < times; i++) await act(async () => undefined);
+}
+
+/** What every screen test starts from: no mock calls, no subscriptions, no toasts, nothing stored on the device. */
+export async function freshScreenTest(): Promise<void> {
+  jest.clearAllMocks();
+  resetConnectivity();
+  resetToastsForTests();
+  await AsyncStorage.clear();
 }
 
 // --- records of the demo brand ---------------------------------------------------------------

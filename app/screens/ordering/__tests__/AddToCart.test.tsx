@@ -8,7 +8,7 @@ import { cartOf, line, LOCATION, option, TERMS } from './orderingFixtures';
 
 import { openScreen, resetScreenTest, withRecords } from './orderingRig';
 
-jest.mock('../../../platform/connectivity', () => require('./connectivityMock'));
+jest.mock('../../../platform/connectivity', () => require('../../__tests__/connectivityFake').connectivityModule);
 
 jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 

@@ -8,7 +8,7 @@ import { pastOrderHandlers, RECORD, signedIn, withItems } from './pastOrderFixtu
 
 import { expectLoadedOncePerVisit, openScreen, resetScreenTest } from './orderingRig';
 
-jest.mock('../../../platform/connectivity', () => require('./connectivityMock'));
+jest.mock('../../../platform/connectivity', () => require('../../__tests__/connectivityFake').connectivityModule);
 
 jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 

@@ -14,8 +14,8 @@ import { cartOf, line } from './orderingFixtures';
 
 import { expectOrderCleared, openScreen, resetScreenTest, withRecords } from './orderingRig';
 
-jest.mock('../../../platform/connectivity', () => require('./connectivityMock'));
-import { reportConnectivity } from './connectivityMock';
+jest.mock('../../../platform/connectivity', () => require('../../__tests__/connectivityFake').connectivityModule);
+import { reportConnectivity } from '../../__tests__/connectivityFake';
 
 jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 

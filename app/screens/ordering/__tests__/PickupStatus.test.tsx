@@ -7,8 +7,8 @@ import { RECORD, signedIn } from './pastOrderFixtures';
 
 import { openScreen, resetScreenTest } from './orderingRig';
 
-jest.mock('../../../platform/connectivity', () => require('./connectivityMock'));
-import { reportConnectivity } from './connectivityMock';
+jest.mock('../../../platform/connectivity', () => require('../../__tests__/connectivityFake').connectivityModule);
+import { reportConnectivity } from '../../__tests__/connectivityFake';
 
 jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 jest.mock('../../../platform/dialler', () => ({ callNumber: jest.fn(async () => undefined) }));

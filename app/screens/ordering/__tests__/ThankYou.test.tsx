@@ -6,7 +6,7 @@ import ThankYou from '../ThankYou';
 
 import { openScreen, resetScreenTest, withRecords } from './orderingRig';
 
-jest.mock('../../../platform/connectivity', () => require('./connectivityMock'));
+jest.mock('../../../platform/connectivity', () => require('../../__tests__/connectivityFake').connectivityModule);
 
 jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 

@@ -7,7 +7,7 @@ import { resetToastsForTests } from '../../../platform/toast';
 import type { AppStore } from '../../../state/store';
 import { renderScreen, settle, type Handler, type Rig } from '../../order-setup/__tests__/orderSetupRig';
 import type { ScreenComponent } from '../../order-setup/__tests__/screenStack';
-import { reportConnectivity, resetConnectivity } from './connectivityMock';
+import { reportConnectivity, resetConnectivity } from '../../__tests__/connectivityFake';
 
 /** Store records dispatched in this order before the screen mounts: [action type, data]. */
 export type Records = [string, unknown][];
