@@ -1,8 +1,6 @@
 // The platform stand-ins of the account screens' tests. A test file imports this module before
 // anything else, so the stand-ins are in place before the first screen module loads.
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { resetToastsForTests } from '../../../platform/toast';
-import { resetConnectivity } from '../../__tests__/connectivityFake';
+import { freshScreenTest } from '../../order-setup/__tests__/orderSetupRig';
 
 jest.mock('../../../platform/connectivity', () => require('../../__tests__/connectivityFake').connectivityModule);
 jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
@@ -15,10 +13,7 @@ export const showAlert: jest.Mock = jest.requireMock('../../../platform/alert').
 
 /** Before each test: no calls recorded, no listeners, toasts or stored records, and the given password held (none by default). */
 export async function resetAccountTest(password?: string): Promise<void> {
-  jest.clearAllMocks();
-  resetConnectivity();
-  resetToastsForTests();
-  await AsyncStorage.clear();
+  await freshScreenTest();
   if (password === undefined) await secureStore.removePassword();
   else await secureStore.savePassword(password);
 }

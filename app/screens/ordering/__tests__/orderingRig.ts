@@ -3,11 +3,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act } from '@testing-library/react-native';
 import { navigationRef } from '../../../navigation/navigationHelpers';
-import { resetToastsForTests } from '../../../platform/toast';
 import type { AppStore } from '../../../state/store';
 import { renderScreen, settle, type Handler, type Rig } from '../../order-setup/__tests__/orderSetupRig';
 import type { ScreenComponent } from '../../order-setup/__tests__/screenStack';
-import { reportConnectivity, resetConnectivity } from '../../__tests__/connectivityFake';
+import { reportConnectivity } from '../../__tests__/connectivityFake';
 
 /** Store records dispatched in this order before the screen mounts: [action type, data]. */
 export type Records = [string, unknown][];
@@ -42,12 +41,7 @@ export async function openScreen(name: string, Screen: ScreenComponent, opening:
   return rig;
 }
 
-/** No connectivity subscriber, no toast and empty storage: where every screen test starts. */
-export async function resetScreenTest(): Promise<void> {
-  resetConnectivity();
-  resetToastsForTests();
-  await AsyncStorage.clear();
-}
+export { freshScreenTest as resetScreenTest } from '../../order-setup/__tests__/orderSetupRig';
 
 /** A second connected report and a return to the screen from `away` ask for nothing more. */
 export async function expectLoadedOncePerVisit(rig: Rig, away: string, ops: string[]): Promise<void> {
