@@ -13,6 +13,9 @@ const runner = createSyncRunner(() => {
   Updates.reloadAsync().catch((error) => log('updates: restart failed', String(error)));
 });
 
+/** A phone's bundle is the platform's to check: nothing to note at start. */
+export function noteStartScript(): void {}
+
 export function notifyAppReady(): void {
   // expo-updates marks a launch as good by itself once the script has run without a crash.
 }

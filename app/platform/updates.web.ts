@@ -52,12 +52,17 @@ interface InstalledBuild {
   integrity: string;
 }
 
-// The bundle's own script element, captured while the bundle first runs.
-const startScript: { src: string; integrity: string } | undefined = (() => {
-  if (typeof document === 'undefined') return undefined;
+// The bundle's own script element. `document.currentScript` names it only while the bundle's own
+// first run is under way, so the entry module records it then (`noteStartScript`), however late
+// this module itself is first used.
+let startScript: { src: string; integrity: string } | undefined;
+
+/** Called once by the entry module, while the bundle runs for the first time. */
+export function noteStartScript(): void {
+  if (startScript || typeof document === 'undefined') return;
   const script = document.currentScript as HTMLScriptElement | null;
-  return script ? { src: script.src ?? '', integrity: script.integrity ?? '' } : undefined;
-})();
+  if (script) startScript = { src: script.src ?? '', integrity: script.integrity ?? '' };
+}
 
 const BUNDLE_HASH = /-([0-9a-f]{8,})\.js(?:[?#].*)?$/i;
 

@@ -199,6 +199,8 @@ describe('web over-the-air updates', () => {
       querySelector: () => ({ getAttribute: () => runningId }),
     });
     updates = require('../updates.web');
+    // The entry notes its script while the bundle first runs.
+    updates.noteStartScript();
     updates.notifyAppReady();
     expect(sessionStorage.getItem(updates.INSTALLED_KEY)).toBeNull();
     expect(sessionStorage.getItem(updates.UNAPPLIED_KEY)).toBe(judged === 'failed' ? 'build-b' : null);
