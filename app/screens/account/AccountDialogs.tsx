@@ -67,7 +67,7 @@ export function OtpDialog(p: OtpDialogProps): React.JSX.Element {
           {countdownText(p.timer)}
         </Text>
         <TouchableOpacity onPress={p.onReenter} accessibilityRole="button" testID="otp-reenter">
-          <Text style={[s.link, { color: u.labelBlack }]}>Reenter OTP</Text>
+          <Text style={s.blackLink}>Reenter OTP</Text>
         </TouchableOpacity>
       </View>
       <KXButton

@@ -331,7 +331,7 @@ export class LoginScreen extends SignInFlow<State> {
             accessibilityRole="button"
             onPress={() => this.setState({ showFPModal: true, fpSuccess: false })}
           >
-            <Text style={[st.link, { color: u.labelLightGray }]}>{AppConstants.Forgot_password}</Text>
+            <Text style={st.greyLink}>{AppConstants.Forgot_password}</Text>
           </TouchableOpacity>
           <TouchableOpacity
             testID="login-register"
@@ -341,7 +341,7 @@ export class LoginScreen extends SignInFlow<State> {
               this.props.navigation.navigate(Routes.Register);
             }}
           >
-            <Text style={[st.link, { color: u.labelActive }]}>{AppConstants.Register}</Text>
+            <Text style={st.activeLink}>{AppConstants.Register}</Text>
           </TouchableOpacity>
         </View>
       </View>

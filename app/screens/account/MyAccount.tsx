@@ -482,8 +482,8 @@ export class MyAccountScreen extends PhoneOtpVerification<State> {
           testID="account-done"
           onPress={this._onClickUpdateBtn}
           mainView={s.buttons}
-          buttonStyle={{ ...s.addButton, backgroundColor: u.activeButtonBG }}
-          buttonTextStyle={{ ...s.addButtonText, color: u.activeButtonName }}
+          buttonStyle={s.doneButton}
+          buttonTextStyle={s.doneButtonText}
         />
       </>
     );

@@ -40,6 +40,9 @@ function build(u: BrandTheme) {
     disabledButton: buttonBox(pw(80), u.disableButtonBG),
     disabledButtonText: { color: u.disableButtonName, fontSize: u.fontSize_18, fontFamily: u.fontFamilyMedium },
     link: { fontSize: u.fontSize_16, fontFamily: u.fontFamilyBook, textDecorationLine: 'underline' },
+    greyLink: { fontSize: u.fontSize_16, fontFamily: u.fontFamilyBook, textDecorationLine: 'underline', color: u.labelLightGray },
+    activeLink: { fontSize: u.fontSize_16, fontFamily: u.fontFamilyBook, textDecorationLine: 'underline', color: u.labelActive },
+    blackLink: { fontSize: u.fontSize_16, fontFamily: u.fontFamilyBook, textDecorationLine: 'underline', color: u.labelBlack },
     errorLine: {
       color: u.labelRed,
       fontSize: u.fontSize_18,

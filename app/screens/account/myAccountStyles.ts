@@ -40,6 +40,8 @@ function build(u: BrandTheme) {
     addressBlock: { width: pw(90), alignSelf: 'center' },
     addButton: { ...buttonBox(pw(90), u.deactvieButtonBG), marginTop: ph(2), alignSelf: 'center' },
     addButtonText: { color: u.deactiveButtonName, fontSize: u.fontSize_18, fontFamily: u.fontFamilyMedium },
+    doneButton: { ...buttonBox(pw(90), u.activeButtonBG), marginTop: ph(2), alignSelf: 'center' },
+    doneButtonText: { color: u.activeButtonName, fontSize: u.fontSize_18, fontFamily: u.fontFamilyMedium },
     deleteAccount: {
       color: u.labelRed,
       fontSize: u.fontSize_18,

@@ -1,5 +1,5 @@
 import React, { Component } from 'react';
-import { Image, KeyboardAvoidingView, Platform, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { Image, KeyboardAvoidingView, Platform, ScrollView, Text, TouchableOpacity, View, StyleSheet } from 'react-native';
 import { connect } from 'react-redux';
 import { KXButton } from '../../components/KXButton';
 import { KXModal } from '../../components/KXModal';
@@ -142,8 +142,8 @@ export class AddAddressModalView extends Component<Props> {
             title={AppConstants.Save}
             testID="add-address-save"
             onPress={p.onSave}
-            buttonStyle={[ButtonStyles.btnBlueRegStyle, { width: pw(80), backgroundColor: user.blueButtonBG }]}
-            buttonTextStyle={[ButtonStyles.btnBlueTextStyle, { color: user.blueButtonName, fontFamily: user.fontFamilyBook }]}
+            buttonStyle={[ButtonStyles.btnBlueRegStyle, SAVE_WIDTH, lookOf(user).buttons.blue]}
+            buttonTextStyle={[ButtonStyles.btnBlueTextStyle, lookOf(user).buttons.blueText]}
           />
         </View>
       </ScrollView>
@@ -174,3 +174,5 @@ const mapStateToProps = (state: StoreState) => ({ user: state.user });
 /** The modal, reading the brand's palette and fonts from the store. */
 export const AddAddressModal = connect(mapStateToProps)(AddAddressModalView);
 export default AddAddressModal;
+
+const SAVE_WIDTH = StyleSheet.create({ width: { width: pw(80) } }).width;

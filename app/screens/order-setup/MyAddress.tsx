@@ -1,5 +1,5 @@
 import React from 'react';
-import { FlatList, Keyboard, ScrollView, View } from 'react-native';
+import { FlatList, Keyboard, ScrollView, View, type TextStyle } from 'react-native';
 import { connectStore } from '../../state/connectStore';
 import { KXButton } from '../../components/KXButton';
 import { AddressSearch, type AddressSearchLayout } from '../../components/AddressEntry';
@@ -39,6 +39,7 @@ import {
   type PlaceRecord,
 } from './addressParsing';
 import { currentPositionAllowed, locateAddress } from './currentAddress';
+import { memoByTheme } from '../brandTheme';
 import { lookOf } from './orderSetupLook';
 import { DeleteAddressModal, LocationServiceModal } from './orderSetupModals';
 import { OrLine, SavedAddressCard, ScreenHeader } from './orderSetupSections';
@@ -347,7 +348,7 @@ export class MyAddressScreen extends React.Component<Props, State> {
         {...formAddressSearch(look, s, this.patch)}
         onPick={this._onSelectedLocation}
         onUsePosition={() => void this.onClickCurrentLoc()}
-        errorStyle={{ color: 'red', fontSize: look.fonts.fontSize_16, textAlign: 'left', marginBottom: 10, marginHorizontal: 30 }}
+        errorStyle={addressErrorStyle(this.props.user)}
         layout={SEARCH_LAYOUT}
         style={{ marginVertical: ph(2) }}
       />
@@ -428,3 +429,12 @@ export class MyAddressScreen extends React.Component<Props, State> {
 }
 
 export default connectStore(MyAddressScreen);
+
+/** The address search's error line, in the brand's size. */
+const addressErrorStyle = memoByTheme((t): TextStyle => ({
+  color: 'red',
+  fontSize: t.fontSize_16,
+  textAlign: 'left',
+  marginBottom: 10,
+  marginHorizontal: 30,
+}));

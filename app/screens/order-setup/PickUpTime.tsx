@@ -160,7 +160,7 @@ export class PickUpTimeScreen extends Component<Props, PickUpTimeState> {
         <ChoiceRow
           heading={view.showChoose ? AppConstants.Choose : undefined}
           buttons={modeChoiceButtons(view, this.OnClickButton)}
-          style={{ ...MODE_BUTTONS, text: { fontSize: look.fonts.fontSize_20 } }}
+          style={{ ...MODE_BUTTONS, text: look.sized('fontSize_20') }}
           look={look}
         />
         {minutes ? <KXText text={minutes} style={[look.text('fontSize_16', 'labelBlack'), SECTION, { marginTop: ph(1) }]} /> : null}
@@ -176,7 +176,7 @@ export class PickUpTimeScreen extends Component<Props, PickUpTimeState> {
         <ChoiceRow
           heading={timeHeading(this.state.selectedButtonType)}
           buttons={timeChoiceButtons(confirmationTimeButtons(v), (type) => this.OnClickPickTimeButton(type))}
-          style={{ ...MODE_BUTTONS, text: { fontSize: look.fonts.fontSize_18 } }}
+          style={{ ...MODE_BUTTONS, text: look.sized('fontSize_18') }}
           look={look}
         />
         {note ? (

@@ -3,7 +3,7 @@
 // store hands a new user record on every change, so the look is keyed by those values only),
 // and every style is built once per look, so a drawing never makes style objects of its own.
 
-import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, type ImageStyle, type TextStyle, type ViewStyle } from 'react-native';
 import type { HoursTableStyles } from '../../components/HoursTable';
 import { FONT_SIZE_FIELDS, PALETTE_FIELDS, type FontSizeField, type PaletteField, type UserState } from '../../state/userState';
 import { ph, pw } from '../../theme';
@@ -22,6 +22,8 @@ export interface ButtonColours {
 export interface OrderSetupLook {
   /** a text style from a size, a colour and a family of the brand; the same object on every call */
   text(size: FontSizeField, colour: PaletteField, family?: FamilyField): TextStyle;
+  /** a text of one of the brand's sizes (its colour and family come from elsewhere); the same object on every call */
+  sized(size: FontSizeField): TextStyle;
   /** the underlined link ("Change", "More") */
   link: TextStyle;
   /** "Skip to Menu" */
@@ -33,6 +35,17 @@ export interface OrderSetupLook {
   fonts: Readonly<Record<FontSizeField, number> & Record<FamilyField, string>>;
   /** the red line under a field or a card */
   errorLine: TextStyle;
+  /** the brand's buttons: fills, title colours, the Next arrow */
+  buttons: {
+    blue: ViewStyle;
+    blocked: ViewStyle;
+    active: ViewStyle;
+    /** an active fill with the brand's outline */
+    outlined: ViewStyle;
+    blueText: TextStyle;
+    activeText: TextStyle;
+    nextArrow: ImageStyle;
+  };
   /** a saved address's card: its title, its lines and its background */
   addressCard: { name: TextStyle; lines: TextStyle; background: ViewStyle };
   /** the "OR" divider's lines and its word */
@@ -68,6 +81,15 @@ function buildLook(u: ThemeSource): OrderSetupLook {
     }
     return style;
   };
+  const sizes = new Map<FontSizeField, TextStyle>();
+  const sized = (size: FontSizeField): TextStyle => {
+    let style = sizes.get(size);
+    if (!style) {
+      style = { fontSize: fonts[size] };
+      sizes.set(size, style);
+    }
+    return style;
+  };
   const colours: Record<ButtonLook, ButtonColours> = {
     chosen: { bg: palette.activeButtonBG, text: palette.activeButtonName },
     available: { bg: palette.deactvieButtonBG, text: palette.deactiveButtonName },
@@ -75,6 +97,7 @@ function buildLook(u: ThemeSource): OrderSetupLook {
   };
   return {
     text,
+    sized,
     link: { ...text('fontSize_16', 'labelActive'), textDecorationLine: 'underline' },
     skipLink: { ...text('fontSize_16', 'labelRed'), textDecorationLine: 'underline' },
     cardError: { ...text('fontSize_16', 'labelRed'), width: pw(90), alignSelf: 'center' },
@@ -82,6 +105,15 @@ function buildLook(u: ThemeSource): OrderSetupLook {
     palette,
     fonts,
     errorLine: { ...text('fontSize_16', 'labelRed'), width: pw(90), alignSelf: 'center', marginTop: ph(1) },
+    buttons: {
+      blue: { backgroundColor: palette.blueButtonBG },
+      blocked: { backgroundColor: palette.disableButtonBG },
+      active: { backgroundColor: palette.activeButtonBG },
+      outlined: { backgroundColor: palette.activeButtonBG, borderWidth: 1, borderColor: palette.labelActive },
+      blueText: { color: palette.blueButtonName, fontFamily: fonts.fontFamilyBook },
+      activeText: { color: palette.activeButtonName, fontFamily: fonts.fontFamilyBook },
+      nextArrow: { width: 20, height: 20, resizeMode: 'contain', marginLeft: pw(2), tintColor: palette.blueButtonName },
+    },
     addressCard: {
       name: text('fontSize_16', 'labelActive'),
       lines: text('fontSize_14', 'labelBlack'),

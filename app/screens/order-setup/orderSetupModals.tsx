@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, Text, TouchableOpacity, View, StyleSheet } from 'react-native';
 import type { ImageSourcePropType, StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { HoursDays, HoursLeadTimes, type HoursDayView } from '../../components/HoursTable';
 import { KXButton } from '../../components/KXButton';
@@ -181,21 +181,14 @@ export function AppUpdateModal({
   onLater,
   onOk,
 }: SheetProps & { message: string; compulsory: boolean; onLater: () => void; onOk: () => void }) {
-  const { palette, fonts } = look;
+  const { palette } = look;
   const button = (title: string, onPress: () => void, testID: string) => (
     <KXButton
       title={title}
       testID={testID}
       onPress={onPress}
-      buttonStyle={{
-        width: pw(28),
-        height: 58,
-        borderRadius: 15,
-        backgroundColor: palette.activeButtonBG,
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-      buttonTextStyle={{ color: palette.activeButtonName, fontSize: fonts.fontSize_18, fontFamily: fonts.fontFamilyBook }}
+      buttonStyle={[modalStyles.updateButton, look.buttons.active]}
+      buttonTextStyle={look.text('fontSize_18', 'activeButtonName')}
     />
   );
   return (
@@ -218,7 +211,6 @@ export function AppUpdateModal({
 
 /** "Location Service": the position cannot be read; "Ok" closes it, or does what the screen adds. */
 export function LocationServiceModal({ visible, onClose, look, text, onOk }: SheetProps & { text: string; onOk?: () => void }) {
-  const { palette, fonts } = look;
   return (
     <Sheet visible={visible} onClose={onClose} card={DIALOG_CARD} testID="location-service-modal">
       <DialogHeader
@@ -235,8 +227,8 @@ export function LocationServiceModal({ visible, onClose, look, text, onOk }: She
         title={AppConstants.OkText}
         testID="location-service-ok"
         onPress={onOk ?? onClose}
-        buttonStyle={[ButtonStyles.btnBlueRegStyle, { width: pw(80), backgroundColor: palette.blueButtonBG }]}
-        buttonTextStyle={[ButtonStyles.btnBlueTextStyle, { color: palette.blueButtonName, fontFamily: fonts.fontFamilyBook }]}
+        buttonStyle={[ButtonStyles.btnBlueRegStyle, modalStyles.okButton, look.buttons.blue]}
+        buttonTextStyle={[ButtonStyles.btnBlueTextStyle, look.buttons.blueText]}
       />
     </Sheet>
   );
@@ -287,3 +279,8 @@ const DELETE_BUTTON: ViewStyle = {
   justifyContent: 'center',
   alignItems: 'center',
 };
+
+const modalStyles = StyleSheet.create({
+  okButton: { width: pw(80) },
+  updateButton: { width: pw(28), height: 58, borderRadius: 15, alignItems: 'center', justifyContent: 'center' },
+});

@@ -269,7 +269,7 @@ export interface NextButtonProps {
 
 /** Next (or Continue) in the brand's blue, grey while it cannot be used. */
 export function NextButton(p: NextButtonProps) {
-  const { palette, fonts } = p.look;
+  const { buttons } = p.look;
   return (
     <KXButton
       title={p.title}
@@ -278,12 +278,9 @@ export function NextButton(p: NextButtonProps) {
       onPress={p.onPress}
       aftertext_logo
       rightImage={Images.btnnextWhiteArrowIcon}
-      rightLogoStyle={{ width: 20, height: 20, resizeMode: 'contain', marginLeft: pw(2), tintColor: palette.blueButtonName }}
-      buttonStyle={[p.style, { backgroundColor: p.blocked ? palette.disableButtonBG : palette.blueButtonBG }]}
-      buttonTextStyle={[
-        ButtonStyles.btnBlueTextStyle,
-        { color: palette.blueButtonName, fontFamily: fonts.fontFamilyBook, fontSize: fonts[p.textSize] },
-      ]}
+      rightLogoStyle={buttons.nextArrow}
+      buttonStyle={[p.style, p.blocked ? buttons.blocked : buttons.blue]}
+      buttonTextStyle={[ButtonStyles.btnBlueTextStyle, buttons.blueText, p.look.text(p.textSize, 'blueButtonName')]}
     />
   );
 }

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Text, View } from 'react-native';
+import { Text, View, StyleSheet } from 'react-native';
 import { KXButton } from '../../components/KXButton';
 import { KXMoreText } from '../../components/KXMoreText';
 import { KXText } from '../../components/KXText';
@@ -66,7 +66,6 @@ export function SignInOffer({
   onLogin: () => void;
   look: OrderSetupLook;
 }) {
-  const { palette, fonts } = look;
   return (
     <View>
       {offer.firstOr ? <OrDivider testID="or-search" look={look} /> : null}
@@ -78,11 +77,8 @@ export function SignInOffer({
             testID="pickup-login"
             isDisable={!offer.loginEnabled}
             onPress={onLogin}
-            buttonStyle={[
-              ButtonStyles.buttonBlueStyle,
-              { width: pw(90), backgroundColor: palette.activeButtonBG, borderWidth: 1, borderColor: palette.labelActive },
-            ]}
-            buttonTextStyle={[ButtonStyles.btnBlueTextStyle, { color: palette.activeButtonName, fontFamily: fonts.fontFamilyBook }]}
+            buttonStyle={[ButtonStyles.buttonBlueStyle, WIDE, look.buttons.outlined]}
+            buttonTextStyle={[ButtonStyles.btnBlueTextStyle, look.buttons.activeText]}
           />
         </View>
       ) : null}
@@ -121,3 +117,6 @@ export function InlineLocations({
     </View>
   );
 }
+
+/** The sign-in offer's button is as wide as the page's cards. */
+const WIDE = StyleSheet.create({ width: { width: pw(90) } }).width;
