@@ -134,14 +134,12 @@ export const emptyCart = (): Cart => ({ count: 0 });
 // Readers: one per wire record. A record the app cannot use (no id, a price that is not a
 // number) is left out rather than drawn or priced; members that are not read pass through.
 
-const asId = (value: unknown): WireId | undefined =>
-  typeof value === 'string'
-    ? value === ''
-      ? undefined
-      : value
-    : typeof value === 'number' && Number.isFinite(value)
-      ? value
-      : undefined;
+/** An id as the service sends it: a non-empty text or a finite number. */
+export const isWireId = (value: unknown): value is WireId =>
+  (typeof value === 'string' && value !== '') || (typeof value === 'number' && Number.isFinite(value));
+
+/** The id, when the value is one. */
+export const asWireId = (value: unknown): WireId | undefined => (isWireId(value) ? value : undefined);
 
 /** The service's flags come as booleans, 0/1 or their text. */
 export function asFlag(value: unknown): boolean {
@@ -159,7 +157,7 @@ const optionalText = (value: unknown): string | undefined => (value === undefine
 export function readToppingOption(value: unknown): ToppingOption | undefined {
   const r = asRecord(value);
   if (!r) return undefined;
-  const typeid = asId(r.typeid);
+  const typeid = asWireId(r.typeid);
   const price = asOptionalNumber(r.price);
   const toppingvalue = r.toppingvalue === undefined || r.toppingvalue === null ? 0 : asOptionalNumber(r.toppingvalue);
   if (typeid === undefined || price === undefined || toppingvalue === undefined || toppingvalue < 0) return undefined;
@@ -174,8 +172,8 @@ export function readToppingOption(value: unknown): ToppingOption | undefined {
     maxselection: Math.max(0, asNumber(r.maxselection, 0)),
     toppingvalue,
   };
-  if (r.parameterId !== undefined) option.parameterId = asId(r.parameterId);
-  if (r.sizepid !== undefined) option.sizepid = asId(r.sizepid);
+  if (r.parameterId !== undefined) option.parameterId = asWireId(r.parameterId);
+  if (r.sizepid !== undefined) option.sizepid = asWireId(r.sizepid);
   if (r.cals !== undefined) option.cals = optionalText(r.cals);
   option.suboptionimg = asText(r.suboptionimg);
   if (r.count !== undefined) {
@@ -190,12 +188,12 @@ export function readToppingOption(value: unknown): ToppingOption | undefined {
 export function readItemSize(value: unknown): ItemSize | undefined {
   const r = asRecord(value);
   if (!r) return undefined;
-  const typeid = asId(r.typeid);
+  const typeid = asWireId(r.typeid);
   const price = asOptionalNumber(r.price);
   if (typeid === undefined || price === undefined || price < 0) return undefined;
   const size: ItemSize = { ...r, typeid, type: asText(r.type), price };
-  if (r.locationId !== undefined) size.locationId = asId(r.locationId);
-  if (r.menuitemid !== undefined) size.menuitemid = asId(r.menuitemid);
+  if (r.locationId !== undefined) size.locationId = asWireId(r.locationId);
+  if (r.menuitemid !== undefined) size.menuitemid = asWireId(r.menuitemid);
   if (r.OptionList !== undefined) size.OptionList = readList(r.OptionList, readToppingOption);
   return size;
 }
@@ -203,7 +201,7 @@ export function readItemSize(value: unknown): ItemSize | undefined {
 export function readMenuItem(value: unknown): MenuItem | undefined {
   const r = asRecord(value);
   if (!r) return undefined;
-  const menuitemId = asId(r.menuitemId);
+  const menuitemId = asWireId(r.menuitemId);
   if (menuitemId === undefined) return undefined;
   const item: MenuItem = { ...r, menuitemId, menuItemName: asText(r.menuItemName) };
   for (const key of ['description', 'imgurl', 'thumbimgurl', 'currency', 'Cals', 'menuItemStatus', 'categoryName'] as const) {
@@ -215,7 +213,7 @@ export function readMenuItem(value: unknown): MenuItem | undefined {
   if (r.isTaxable !== undefined) item.isTaxable = asFlag(r.isTaxable);
   for (const key of ['catId', 'categoryId'] as const) {
     if (r[key] === undefined) continue;
-    const id = asId(r[key]);
+    const id = asWireId(r[key]);
     if (id === undefined) delete item[key];
     else item[key] = id;
   }
@@ -227,7 +225,7 @@ export function readMenuItem(value: unknown): MenuItem | undefined {
 export function readMenuCategory(value: unknown): MenuCategory | undefined {
   const r = asRecord(value);
   if (!r) return undefined;
-  const catId = asId(r.catId);
+  const catId = asWireId(r.catId);
   if (catId === undefined) return undefined;
   const category: MenuCategory = {
     ...r,
@@ -286,9 +284,9 @@ function isSoundLine(value: unknown): value is CartItem {
   const toppings = asRecord(line.toppings);
   return (
     !!item &&
-    asId(item.menuitemId) !== undefined &&
+    asWireId(item.menuitemId) !== undefined &&
     !!size &&
-    asId(size.typeid) !== undefined &&
+    asWireId(size.typeid) !== undefined &&
     isAmount(size.price) &&
     !!toppings &&
     isAmount(toppings.price) &&

@@ -6,6 +6,7 @@ import type { AddFavoriteRequest, DeleteFavoriteRequest } from '../../service/re
 import { RoundTo2Digits } from '../../constants/FormatHelpers';
 import {
   isSoldOut,
+  isWireId,
   type Cart,
   type CartItem,
   type ItemSize,
@@ -26,11 +27,8 @@ export function isEmptyRecord(value: unknown): boolean {
   return value === null || value === undefined || (typeof value === 'object' && Object.keys(value).length === 0);
 }
 
-const isId = (value: unknown): value is WireId =>
-  (typeof value === 'string' && value !== '') || (typeof value === 'number' && Number.isFinite(value));
-
 /** Ids compared after conversion: a number equals its text. */
-export const sameIdLoosely = (a: unknown, b: unknown): boolean => isId(a) && isId(b) && String(a) === String(b);
+export const sameIdLoosely = (a: unknown, b: unknown): boolean => isWireId(a) && isWireId(b) && String(a) === String(b);
 
 /** Where the chosen size stands in the item's sizes (ids compared strictly); 0 when it is not there. */
 export function sizePosition(item: Partial<MenuItem>, size: Partial<ItemSize>): number {
@@ -40,7 +38,7 @@ export function sizePosition(item: Partial<MenuItem>, size: Partial<ItemSize>): 
 
 /** An item record the cart can hold: one with its id. */
 export function isMenuItem(item: Partial<MenuItem>): item is MenuItem {
-  return isId(item.menuitemId);
+  return isWireId(item.menuitemId);
 }
 
 /** The cart is being edited: it has lines and its `edit` is set. */
@@ -66,12 +64,12 @@ export interface ItemCategory {
  * (`categoryId`, then `catId`), else that of the cart line being edited.
  */
 export function itemCategory(category: Partial<MenuCategory>, item: Partial<MenuItem>, cart: Cart | undefined): ItemCategory {
-  if (isId(category.catId)) return { catId: category.catId, catName: category.catName ?? '' };
-  if (isId(item.categoryId)) return { catId: item.categoryId, catName: item.categoryName ?? '' };
-  if (isId(item.catId)) return { catId: item.catId, catName: item.categoryName ?? '' };
+  if (isWireId(category.catId)) return { catId: category.catId, catName: category.catName ?? '' };
+  if (isWireId(item.categoryId)) return { catId: item.categoryId, catName: item.categoryName ?? '' };
+  if (isWireId(item.catId)) return { catId: item.catId, catName: item.categoryName ?? '' };
   const marked = markedLineIndex(cart);
   const lineCategory = marked >= 0 ? cart?.cartItem?.[marked]?.selectedMenu?.catId : undefined;
-  return isId(lineCategory) ? { catId: lineCategory, catName: '' } : { catName: '' };
+  return isWireId(lineCategory) ? { catId: lineCategory, catName: '' } : { catName: '' };
 }
 
 /** The item in the first cache entry of its category (ids compared strictly), if that entry holds it. */

@@ -3,8 +3,7 @@
 // status steps. One reader per record; a field of the wrong type never reaches a Text or a sum.
 // Amounts the screens show "as sent" keep the text they came in beside the number they add up to.
 import type { OrderSummary } from '../../components/KXOrderListView';
-import type { WireId } from '../../state/menuRecords';
-import { asFlag } from '../../state/menuRecords';
+import { asFlag, asWireId, type WireId } from '../../state/menuRecords';
 import { asList, asNumber, asRecord, asText } from '../../service/wireText';
 
 export type { OrderSummary };
@@ -86,15 +85,6 @@ export interface OrderStatusStep {
 /** The order type a pickup order carries. */
 export const TAKE_OUT = 'Take-Out';
 
-const asId = (value: unknown): WireId | undefined =>
-  typeof value === 'string'
-    ? value === ''
-      ? undefined
-      : value
-    : typeof value === 'number' && Number.isFinite(value)
-      ? value
-      : undefined;
-
 export function asSentAmount(value: unknown): SentAmount {
   return { value: asNumber(value, 0), text: asText(value) };
 }
@@ -118,7 +108,7 @@ function readEach<T>(list: unknown, read: (value: unknown, index: number) => T |
 // The order list
 
 const readOrderSummary = recordReader((r): OrderSummary | undefined => {
-  const orderId = asId(r.orderId);
+  const orderId = asWireId(r.orderId);
   if (orderId === undefined) return undefined;
   return {
     ...r,
@@ -148,23 +138,23 @@ export function ordersShown(myorders: unknown): OrderSummary[] {
 
 const readOrderedOption = recordReader((r): OrderedOption => ({
   labelText: asText(r.labelText),
-  typeid: asId(r.typeid),
+  typeid: asWireId(r.typeid),
   type: asText(r.type),
   price: asSentAmount(r.price),
   toppingquantity: asNumber(r.toppingquantity, 0),
 }));
 
 const readOrderedSize = recordReader((r): OrderedSize => ({
-  typeid: asId(r.typeid),
+  typeid: asWireId(r.typeid),
   type: asText(r.type),
   price: asSentAmount(r.price),
   OptionList: readEach(r.OptionList, readOrderedOption),
 }));
 
 const readOrderedItem = recordReader((r): OrderedItem => ({
-  orderitemId: asId(r.orderitemId),
+  orderitemId: asWireId(r.orderitemId),
   itemname: asText(r.itemname),
-  parentCatId: asId(r.parentCatId),
+  parentCatId: asWireId(r.parentCatId),
   isactive: asFlag(r.isactive),
   qty: asNumber(r.qty, 0),
   totalprice: asSentAmount(r.totalprice),
