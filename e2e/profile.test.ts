@@ -3,31 +3,23 @@ import { test } from 'node:test';
 import { addressBookOf } from '../sandbox/operations/addresses';
 import { customerById } from '../sandbox/operations/orderSetup';
 import { useApp } from './harness';
-import { AVERY, byTestId, TUESDAY_1PM, waitEnabledIn } from './flows';
+import { AVERY, BY_DOWNTOWN, byTestId, pickToMenu, TUESDAY_1PM, waitEnabledIn } from './flows';
 
 const app = useApp();
 const waitEnabled = (id: string) => waitEnabledIn(app.current.page, id);
 
-/** From Pickup to the menu home (Downtown, pickup, as soon as possible), then an entry of its side menu. */
-async function openFromSideMenu(title: string, route: string) {
-  const page = app.current.page;
-  const times = app.current.requests('getCurrentTime').length;
-  await page
-    .locator(`${byTestId('location-row-101')} ${byTestId('address-row')}`)
-    .first()
-    .click();
-  await app.current.waitForRequest('getCurrentTime', { count: times + 1 });
-  await waitEnabled('mode-pickup');
-  await page.locator(byTestId('mode-pickup')).click();
-  await waitEnabled('time-asap');
-  await page.locator(byTestId('time-asap')).click();
-  await waitEnabled('pickup-next');
-  await page.locator(byTestId('pickup-next')).click();
-  await page.locator(byTestId('home-screen')).waitFor();
-  await page
+/** On the menu home: opens the side menu. */
+async function openSideMenu() {
+  await app.current.page
     .locator(`${byTestId('home-screen')} ${byTestId('header-left')}:visible`)
     .first()
     .click();
+}
+
+/** On the menu home: opens the side menu and one of its entries. */
+async function openSideMenuEntry(title: string, route: string) {
+  const page = app.current.page;
+  await openSideMenu();
   await page
     .locator(`${byTestId('drawer-menu')}:visible ${byTestId('drawer-row')}`)
     .filter({ hasText: new RegExp(`^${title}$`) })
@@ -35,9 +27,25 @@ async function openFromSideMenu(title: string, route: string) {
   await page.locator(byTestId(`route-${route}`)).waitFor();
 }
 
+/** From Pickup to the menu home (Downtown, pickup, as soon as possible), then an entry of its side menu. */
+async function openFromSideMenu(title: string, route: string) {
+  await pickToMenu(app.current);
+  await openSideMenuEntry(title, route);
+}
+
+/** On the sign-in screen: the demo customer's phone and password, then the welcome's OK. */
+async function signInAsAvery() {
+  const page = app.current.page;
+  await page.locator(`${byTestId('route-Login')} ${byTestId('login-phone')}`).fill('9025550123');
+  await page.locator(`${byTestId('route-Login')} ${byTestId('login-password')} input`).fill('harbour42');
+  await page.locator(`${byTestId('route-Login')} ${byTestId('login-button')}`).click();
+  await page.locator(byTestId('welcome-ok')).click();
+  await page.locator(byTestId('route-Login')).waitFor({ state: 'detached' });
+}
+
 /**
- * Nothing in the app opens the account page yet (the side menu is still to come): the test asks
- * the focused screen's own navigation to go there, as the side menu's entry will.
+ * Opens a route from a screen without the side menu (Pickup): the test asks the focused screen's
+ * own navigation to go there.
  */
 async function navigateFromFocusedScreen(route: string) {
   await app.current.page.waitForFunction((name) => {
@@ -65,7 +73,7 @@ async function openSignedIn() {
   sandbox.clock.set(TUESDAY_1PM);
   // Pickup asks for the position at start; without it the location-service modal covers the page.
   await app.current.context.grantPermissions(['geolocation'], { origin: sandbox.url });
-  await app.current.context.setGeolocation({ latitude: 44.6465, longitude: -63.5745 });
+  await app.current.context.setGeolocation(BY_DOWNTOWN);
   await context.addInitScript((record) => {
     // Only the first load of the page is a returning customer; a reload keeps what the app stored.
     if (!window.sessionStorage.getItem('seeded')) {
@@ -177,19 +185,15 @@ test('a signed-in customer without a stored password is asked to sign in again, 
 
 test('a customer who signed in on this page changes the first name and Done', async () => {
   const { sandbox, page } = app.current;
-  sandbox.clock.set('2025-06-10 13:00:00');
+  sandbox.clock.set(TUESDAY_1PM);
   // Pickup asks for the position at start; without it the location-service modal covers the page.
   await app.current.context.grantPermissions(['geolocation'], { origin: sandbox.url });
-  await app.current.context.setGeolocation({ latitude: 44.6465, longitude: -63.5745 });
+  await app.current.context.setGeolocation(BY_DOWNTOWN);
   await app.current.open();
   await page.locator(byTestId('pickup-screen')).waitFor({ timeout: 20_000 });
   await waitEnabled('pickup-login');
   await page.locator(byTestId('pickup-login')).click();
-  await page.locator(`${byTestId('route-Login')} ${byTestId('login-phone')}`).fill('9025550123');
-  await page.locator(`${byTestId('route-Login')} ${byTestId('login-password')} input`).fill('harbour42');
-  await page.locator(`${byTestId('route-Login')} ${byTestId('login-button')}`).click();
-  await page.locator(byTestId('welcome-ok')).click();
-  await page.locator(byTestId('route-Login')).waitFor({ state: 'detached' });
+  await signInAsAvery();
   // The account is opened straight from the screen in front.
   await navigateFromFocusedScreen('MyAccount');
   const account = page.locator(byTestId('route-MyAccount'));
@@ -219,24 +223,13 @@ test("a guest signs in from the side menu, renames the profile, and the side men
   const { sandbox, page } = app.current;
   sandbox.clock.set(TUESDAY_1PM);
   await app.current.context.grantPermissions(['geolocation'], { origin: sandbox.url });
-  await app.current.context.setGeolocation({ latitude: 44.6465, longitude: -63.5745 });
+  await app.current.context.setGeolocation(BY_DOWNTOWN);
   await app.current.open();
   await page.locator(byTestId('pickup-screen')).waitFor({ timeout: 20_000 });
   await openFromSideMenu('Login', 'Login');
-  await page.locator(`${byTestId('route-Login')} ${byTestId('login-phone')}`).fill('9025550123');
-  await page.locator(`${byTestId('route-Login')} ${byTestId('login-password')} input`).fill('harbour42');
-  await page.locator(`${byTestId('route-Login')} ${byTestId('login-button')}`).click();
-  await page.locator(byTestId('welcome-ok')).click();
-  await page.locator(byTestId('route-Login')).waitFor({ state: 'detached' });
+  await signInAsAvery();
 
-  await page
-    .locator(`${byTestId('home-screen')} ${byTestId('header-left')}:visible`)
-    .first()
-    .click();
-  await page
-    .locator(`${byTestId('drawer-menu')}:visible ${byTestId('drawer-row')}`)
-    .filter({ hasText: /^My account$/ })
-    .click();
+  await openSideMenuEntry('My account', 'MyAccount');
   await page.waitForFunction(
     (selector) => (document.querySelector(selector) as HTMLInputElement | null)?.value === 'Avery',
     `${byTestId('route-MyAccount')} ${byTestId('profile-first-name')} input`,
@@ -251,10 +244,7 @@ test("a guest signs in from the side menu, renames the profile, and the side men
 
   await account().locator(byTestId('header-left')).first().click();
   await page.locator(byTestId('route-MyAccount')).waitFor({ state: 'detached' });
-  await page
-    .locator(`${byTestId('home-screen')} ${byTestId('header-left')}:visible`)
-    .first()
-    .click();
+  await openSideMenu();
   await page
     .locator(`${byTestId('drawer-menu')}:visible ${byTestId('drawer-greeting')}`)
     .getByText('Hi, Ava!', { exact: true })
