@@ -66,6 +66,19 @@ async function signIn(phone: string, password: string) {
   await page.locator(byTestId('login-button')).click();
 }
 
+/** On the sign-up screen: a new customer's name, email, phone and password, twice. */
+async function fillRegisterForm() {
+  const page = app.current.page;
+  await page.locator(byTestId('register-screen')).waitFor();
+  await page.locator(byTestId('register-button')).waitFor();
+  await page.getByLabel('First name*', { exact: true }).fill('Robin');
+  await page.getByLabel('Last name*', { exact: true }).fill('Doe');
+  await page.getByLabel('Email*', { exact: true }).fill('robin@example.ca');
+  await page.locator(byTestId('register-phone')).fill('9025550177');
+  await page.getByLabel('Password*', { exact: true }).fill('maple123');
+  await page.getByLabel('Re-enter password*', { exact: true }).fill('maple123');
+}
+
 async function typeCode(code: string) {
   const page = app.current.page;
   for (const [index, digit] of code.split('').entries()) await page.locator(`${byTestId(`otp-box-${index}`)} input`).fill(digit);
@@ -147,14 +160,7 @@ test('an unverified phone: a wrong code shows "OTP is invalid", the countdown ga
 test('a guest registers with the SMS code and is welcomed as a new customer', async () => {
   const page = await toLogin();
   await page.locator(byTestId('login-register')).click();
-  await page.locator(byTestId('register-screen')).waitFor();
-  await page.locator(byTestId('register-button')).waitFor();
-  await page.getByLabel('First name*', { exact: true }).fill('Robin');
-  await page.getByLabel('Last name*', { exact: true }).fill('Doe');
-  await page.getByLabel('Email*', { exact: true }).fill('robin@example.ca');
-  await page.locator(byTestId('register-phone')).fill('9025550177');
-  await page.getByLabel('Password*', { exact: true }).fill('maple123');
-  await page.getByLabel('Re-enter password*', { exact: true }).fill('maple123');
+  await fillRegisterForm();
   await app.current.screenshot('register form');
   await page.locator(byTestId('register-button')).click();
   await page.locator(byTestId('otp-dialog')).waitFor();
@@ -235,14 +241,7 @@ test('a guest with a cart delivering to a typed place registers at the confirmat
   await cartToConfirmation();
   await waitEnabled('next-button');
   await page.locator(byTestId('next-button')).last().click();
-  await page.locator(byTestId('register-screen')).waitFor();
-  await page.locator(byTestId('register-button')).waitFor();
-  await page.getByLabel('First name*', { exact: true }).fill('Robin');
-  await page.getByLabel('Last name*', { exact: true }).fill('Doe');
-  await page.getByLabel('Email*', { exact: true }).fill('robin@example.ca');
-  await page.locator(byTestId('register-phone')).fill('9025550177');
-  await page.getByLabel('Password*', { exact: true }).fill('maple123');
-  await page.getByLabel('Re-enter password*', { exact: true }).fill('maple123');
+  await fillRegisterForm();
   await page.locator(byTestId('register-button')).click();
   await page.locator(byTestId('otp-dialog')).waitFor();
   await typeCode('123456');
