@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { OOPS } from '../constants/AppConstants';
 import { Colors } from '../theme';
 import { KXNoNetStyles } from './KXNoNet.styles';
 
@@ -11,7 +12,7 @@ export function FailureCard({ text, testID, onRetry }: { text: string; testID: s
   return (
     <View style={[KXNoNetStyles.backdrop, styles.page]} testID={testID}>
       <View style={KXNoNetStyles.card}>
-        <Text style={styles.title}>Oops...</Text>
+        <Text style={styles.title}>{OOPS}</Text>
         <Text style={styles.text}>{text}</Text>
         <View style={KXNoNetStyles.buttonRow}>
           <TouchableOpacity style={[KXNoNetStyles.button, styles.button]} onPress={onRetry} testID={`${testID}-retry`}>

@@ -1,7 +1,7 @@
 import React from 'react';
 import { KeyboardAvoidingView, Platform, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { AppConstants } from '../constants/AppConstants';
+import { AppConstants, OOPS } from '../constants/AppConstants';
 import { CommonStyles } from '../theme';
 import { ToastHost, type ToastConfig } from '../platform/toast';
 import { KXActivityIndicator } from './KXActivityIndicator';
@@ -52,8 +52,6 @@ export type ScreenFrameProps = (FollowsConnectivity | IgnoresConnectivity) & {
   children: React.ReactNode;
 };
 
-export const NO_NET_TITLE = 'Oops...';
-
 const KEYBOARD_BEHAVIOUR = Platform.OS === 'ios' ? 'padding' : undefined;
 
 /**
@@ -83,7 +81,7 @@ export function ScreenFrame(props: ScreenFrameProps): React.JSX.Element {
       {props.onConnectivity ? (
         <KXNoNet
           callBack={props.onConnectivity}
-          titleText={NO_NET_TITLE}
+          titleText={OOPS}
           subTitleText={AppConstants.noInternet}
           {...props.noNetStyles}
           onPressRetry={props.onRetry}

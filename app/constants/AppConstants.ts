@@ -241,3 +241,6 @@ export type AppConstantKey = keyof AppConstantsRecord;
 export const AppConstants: AppConstantsRecord = Object.freeze(constants);
 
 export default AppConstants;
+
+/** The title of the no-network card and of the app's error cards and toasts. */
+export const OOPS = 'Oops...';

@@ -3,7 +3,7 @@ import { Image, Platform, StatusBar, StyleSheet, View } from 'react-native';
 import { KXButton } from '../components/KXButton';
 import { KXNoNetStyles } from '../components/KXNoNet.styles';
 import { KXText } from '../components/KXText';
-import { AppConstants } from '../constants/AppConstants';
+import { AppConstants, OOPS } from '../constants/AppConstants';
 import { log } from '../constants/LogHelper';
 import { Routes } from '../navigation/routes';
 import type { AppNavigation } from '../navigation/navigationHelpers';
@@ -179,7 +179,7 @@ export class SplashScreenNScreen extends React.Component<Props, State> {
   _renderOffline(): React.JSX.Element {
     return (
       <View style={[KXNoNetStyles.page, styles.offlinePage]}>
-        {this._renderCard('Oops...', AppConstants.noInternet, this.OnClickRetryOffline, 'splash-offline')}
+        {this._renderCard(OOPS, AppConstants.noInternet, this.OnClickRetryOffline, 'splash-offline')}
       </View>
     );
   }

@@ -4,7 +4,7 @@ import type { ImageSourcePropType, StyleProp, TextStyle, ViewStyle } from 'react
 import { HoursDays, HoursLeadTimes, type HoursDayView } from '../../components/HoursTable';
 import { KXButton } from '../../components/KXButton';
 import { KXModal } from '../../components/KXModal';
-import { AppConstants } from '../../constants/AppConstants';
+import { AppConstants, OOPS } from '../../constants/AppConstants';
 import { ButtonStyles, CommonStyles, Images, MODAL_BACKDROP, ph, pw, TextStyles } from '../../theme';
 import type { OrderSetupLook } from './orderSetupLook';
 import { APP_UPDATE_TITLE } from './versionGate';
@@ -13,8 +13,6 @@ import { APP_UPDATE_TITLE } from './versionGate';
 // week's hours, the delivery-range message, the app-update offer, the location service and the
 // confirmation of a deletion from the address book. Each screen decides when
 // they show and what their buttons do.
-
-export const OOPS = 'Oops...';
 
 interface SheetProps {
   visible: boolean;

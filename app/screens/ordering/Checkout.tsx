@@ -3,7 +3,7 @@ import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 import { ScreenFrame } from '../../components/ScreenFrame';
 import { createToastConfig } from '../../components/ToastConfig';
-import { AppConstants } from '../../constants/AppConstants';
+import { AppConstants, OOPS } from '../../constants/AppConstants';
 import { BUTTONTYPE } from '../../constants/AppEnums';
 import { navigateTo, type AppNavigation } from '../../navigation/navigationHelpers';
 import { Routes } from '../../navigation/routes';
@@ -227,7 +227,7 @@ export class CheckoutScreen extends Component<Props, State> {
       this.update({ deliveryCharge: outcome.result, isInvalidError: false, priced: true });
     } else if (Number(outcome.reply.status) === 2) {
       this.update({ isInvalidError: true, priced: true });
-      showCentreError('Oops...', outcome.message);
+      showCentreError(OOPS, outcome.message);
     }
   };
 

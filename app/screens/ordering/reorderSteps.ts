@@ -8,6 +8,7 @@ import { currentStore, storeAccess } from '../../state/props';
 import type { AppDispatch } from '../../state/store';
 import type { MenuCategory } from '../../state/menuRecords';
 import { ApiActions } from '../../service/ApiActions';
+import { OOPS } from '../../constants/AppConstants';
 import { request } from '../../service/outcome';
 import { navigateTo, type AppNavigation } from '../../navigation/navigationHelpers';
 import { Routes } from '../../navigation/routes';
@@ -38,7 +39,7 @@ export type PreparedReorder =
   /** everything can be ordered */
   | { kind: 'ready'; lines: LineConfiguration[]; info: ReorderInfo };
 
-export const REORDER_FAILED_TOAST = { title: 'Oops...', text: 'Something went wrong!' } as const;
+export const REORDER_FAILED_TOAST = { title: OOPS, text: 'Something went wrong!' } as const;
 
 /** The order's full record; a refusal or a reply without a record reads as an order without items. */
 export async function fetchReorderInfo(dispatch: AppDispatch, orderId: unknown): Promise<ReorderInfo | undefined> {
