@@ -22,7 +22,6 @@ import type { UserState } from '../../state/userState';
 import { CommonStyles, HeaderStyles, Images, TextStyles } from '../../theme';
 import { memoByTheme } from '../brandTheme';
 import { lookOf } from '../order-setup/orderSetupLook';
-import { noNetLook } from '../order-setup/orderSetupScreen';
 import { accountStyles } from './accountStyles';
 
 export interface AccountFrameProps extends Pick<ScreenFrameProps, 'testID' | 'indicator' | 'modals' | 'always'> {
@@ -63,7 +62,7 @@ export function AccountFrame(p: AccountFrameProps): React.JSX.Element {
       testID={p.testID}
       isConnected={p.isConnected}
       onConnectivity={p.onConnectivity}
-      noNetStyles={noNetLook(lookOf(p.user))}
+      noNetStyles={lookOf(p.user).noNet}
       indicator={p.indicator}
       safeArea
       avoidKeyboard={p.avoidKeyboard}

@@ -7,7 +7,7 @@ import type { ConnectivityReport } from '../../platform/connectivity';
 import type { StoreAccess } from '../../state/props';
 import type { UserState } from '../../state/userState';
 import { lookOf } from '../order-setup/orderSetupLook';
-import { hideLoading, noNetLook } from '../order-setup/orderSetupScreen';
+import { hideLoading } from '../order-setup/orderSetupScreen';
 
 /** What a menu screen keeps of the connection. */
 export interface ConnectionState {
@@ -34,7 +34,7 @@ export function followConnectivity(
 
 /** The frame's part of a screen that follows connectivity: its last report, its handler, the brand's card. */
 export function connectivityFrame(isConnected: boolean, onConnectivity: (report: ConnectivityReport) => void, user: UserState) {
-  return { isConnected, onConnectivity, noNetStyles: noNetLook(lookOf(user)) };
+  return { isConnected, onConnectivity, noNetStyles: lookOf(user).noNet };
 }
 
 type ScreenEvent = 'focus' | 'beforeRemove';

@@ -5,6 +5,7 @@
 
 import { StyleSheet, type ImageStyle, type TextStyle, type ViewStyle } from 'react-native';
 import type { HoursTableStyles } from '../../components/HoursTable';
+import type { NoNetStyles } from '../../components/ScreenFrame';
 import { FONT_SIZE_FIELDS, PALETTE_FIELDS, type FontSizeField, type PaletteField, type UserState } from '../../state/userState';
 import { ph, pw } from '../../theme';
 import { memoByTheme } from '../brandTheme';
@@ -35,6 +36,8 @@ export interface OrderSetupLook {
   fonts: Readonly<Record<FontSizeField, number> & Record<FamilyField, string>>;
   /** the red line under a field or a card */
   errorLine: TextStyle;
+  /** the no-network card's texts and Retry button */
+  noNet: NoNetStyles;
   /** the brand's buttons: fills, title colours, the Next arrow */
   buttons: {
     blue: ViewStyle;
@@ -90,6 +93,7 @@ function buildLook(u: ThemeSource): OrderSetupLook {
     }
     return style;
   };
+  const centred: TextStyle = { textAlign: 'center', fontFamily: fonts.fontFamilyBook, color: palette.labelBlack };
   const colours: Record<ButtonLook, ButtonColours> = {
     chosen: { bg: palette.activeButtonBG, text: palette.activeButtonName },
     available: { bg: palette.deactvieButtonBG, text: palette.deactiveButtonName },
@@ -105,6 +109,12 @@ function buildLook(u: ThemeSource): OrderSetupLook {
     palette,
     fonts,
     errorLine: { ...text('fontSize_16', 'labelRed'), width: pw(90), alignSelf: 'center', marginTop: ph(1) },
+    noNet: {
+      titleTextStyle: { ...centred, fontSize: fonts.fontSize_20, marginBottom: 10 },
+      subTitleTextStyle: { ...centred, fontSize: fonts.fontSize_16, marginBottom: 30 },
+      btnStyle: { backgroundColor: palette.labelActive, borderRadius: 10 },
+      btnTextStyle: { fontSize: fonts.fontSize_16, color: palette.labelWhite },
+    },
     buttons: {
       blue: { backgroundColor: palette.blueButtonBG },
       blocked: { backgroundColor: palette.disableButtonBG },

@@ -4,7 +4,7 @@
 // and the address modal's wiring. Each screen stays a class connected to the store and calls
 // these from its own handlers.
 
-import type { TextStyle, ViewStyle } from 'react-native';
+import type { TextStyle } from 'react-native';
 import { AppConstants } from '../../constants/AppConstants';
 import type { ConnectivityReport } from '../../platform/connectivity';
 import { getDeviceInfo } from '../../platform/device';
@@ -214,19 +214,6 @@ export function addressModalProps(s: AddressModalFields, set: (patch: AddressMod
 // ---------------------------------------------------------------------------------------------
 // Drawing
 
-const noNetLooks = new WeakMap<OrderSetupLook, ReturnType<typeof buildNoNetLook>>();
-
-function buildNoNetLook(look: OrderSetupLook) {
-  const { palette, fonts } = look;
-  const centred: TextStyle = { textAlign: 'center', fontFamily: fonts.fontFamilyBook, color: palette.labelBlack };
-  return {
-    titleTextStyle: [centred, { fontSize: fonts.fontSize_20, marginBottom: 10 }],
-    subTitleTextStyle: [centred, { fontSize: fonts.fontSize_16, marginBottom: 30 }],
-    btnStyle: { backgroundColor: palette.labelActive, borderRadius: 10 } as ViewStyle,
-    btnTextStyle: { fontSize: fonts.fontSize_16, color: palette.labelWhite } as TextStyle,
-  };
-}
-
 /** What every order-setup address search shows alike: the search text, the error line, the brand's size and colour. */
 export function addressSearchBasics(
   look: OrderSetupLook,
@@ -277,20 +264,10 @@ export function frameOf(screen: FramedScreen, testID: string, options: { overlay
     testID,
     isConnected: screen.state.isConnected,
     onConnectivity: screen.onConnectivity,
-    noNetStyles: noNetLook(lookOf(screen.props.user)),
+    noNetStyles: lookOf(screen.props.user).noNet,
     indicator: options.overlay === false ? undefined : screen.props.activityIndicator,
     toastConfig: screen.toastConfig,
   };
-}
-
-/** The no-network card in the brand's look, the same on every order-setup screen. */
-export function noNetLook(look: OrderSetupLook): ReturnType<typeof buildNoNetLook> {
-  let found = noNetLooks.get(look);
-  if (!found) {
-    found = buildNoNetLook(look);
-    noNetLooks.set(look, found);
-  }
-  return found;
 }
 
 /**

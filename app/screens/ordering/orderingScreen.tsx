@@ -10,7 +10,7 @@ import type { ConnectivityReport } from '../../platform/connectivity';
 import type { StoreState } from '../../state/reducers';
 import type { AppDispatch } from '../../state/store';
 import { Images } from '../../theme';
-import { hideLoading, noNetLook } from '../order-setup/orderSetupScreen';
+import { hideLoading } from '../order-setup/orderSetupScreen';
 import { lookOf } from '../order-setup/orderSetupLook';
 
 /** A screen's time on screen: whether it is mounted, and its focus listener, removed when it unmounts. */
@@ -92,7 +92,7 @@ export function frameProps(
   return {
     isConnected,
     onConnectivity: screen.onConnectivity,
-    noNetStyles: noNetLook(lookOf(screen.props.user)),
+    noNetStyles: lookOf(screen.props.user).noNet,
     indicator: drawn ? screen.props.activityIndicator : undefined,
   };
 }
