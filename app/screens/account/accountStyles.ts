@@ -1,5 +1,5 @@
 // The account screens' look in the brand's palette and sizes, built once per palette.
-import { StyleSheet, type ViewStyle } from 'react-native';
+import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 import { ph, pw } from '../../theme';
 import { memoByTheme, type BrandTheme } from '../brandTheme';
 
@@ -9,6 +9,7 @@ export function buttonBox(width: number, backgroundColor: string, height = 50, b
 }
 
 function build(u: BrandTheme) {
+  const link: TextStyle = { fontSize: u.fontSize_16, fontFamily: u.fontFamilyBook, textDecorationLine: 'underline' };
   return StyleSheet.create({
     title: {
       fontSize: u.fontSize_36,
@@ -39,10 +40,10 @@ function build(u: BrandTheme) {
     blueButtonText: { color: u.blueButtonName, fontSize: u.fontSize_18, fontFamily: u.fontFamilyMedium },
     disabledButton: buttonBox(pw(80), u.disableButtonBG),
     disabledButtonText: { color: u.disableButtonName, fontSize: u.fontSize_18, fontFamily: u.fontFamilyMedium },
-    link: { fontSize: u.fontSize_16, fontFamily: u.fontFamilyBook, textDecorationLine: 'underline' },
-    greyLink: { fontSize: u.fontSize_16, fontFamily: u.fontFamilyBook, textDecorationLine: 'underline', color: u.labelLightGray },
-    activeLink: { fontSize: u.fontSize_16, fontFamily: u.fontFamilyBook, textDecorationLine: 'underline', color: u.labelActive },
-    blackLink: { fontSize: u.fontSize_16, fontFamily: u.fontFamilyBook, textDecorationLine: 'underline', color: u.labelBlack },
+    link,
+    greyLink: { ...link, color: u.labelLightGray },
+    activeLink: { ...link, color: u.labelActive },
+    blackLink: { ...link, color: u.labelBlack },
     errorLine: {
       color: u.labelRed,
       fontSize: u.fontSize_18,
