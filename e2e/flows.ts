@@ -1,6 +1,6 @@
 // The steps many browser tests share: finding a screen's elements, waiting for a button to be
 // enabled, and the road from the start to a location's menu.
-import type { Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 import type { AppSession } from './harness';
 
 export const byTestId = (id: string): string => `[data-testid="${id}"]`;
@@ -102,3 +102,19 @@ export async function goToMenu(app: AppSession, road: MenuRoad = {}): Promise<vo
   await startApp(app, road);
   await pickToMenu(app, road);
 }
+
+/** Notes, in the page, the moment since navigation start at which Pickup first shows. */
+export async function timePickup(context: BrowserContext): Promise<void> {
+  await context.addInitScript(() => {
+    const observer = new MutationObserver(() => {
+      if (document.querySelector('[data-testid="route-Pickup"]')) {
+        (window as unknown as { __pickupAt: number }).__pickupAt = performance.now();
+        observer.disconnect();
+      }
+    });
+    observer.observe(document, { subtree: true, childList: true });
+  });
+}
+
+/** When Pickup first showed, in milliseconds since navigation start (see `timePickup`). */
+export const pickupAt = (page: Page): Promise<number> => page.evaluate(() => (window as unknown as { __pickupAt: number }).__pickupAt);

@@ -1,26 +1,12 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import type { BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext } from 'playwright-core';
+import { pickupAt, timePickup } from './flows';
 import { useApp } from './harness';
 
 const app = useApp();
 
 const PICKUP = '[data-testid="route-Pickup"]';
-
-/** Notes, in the page, the moment since navigation start at which Pickup first shows. */
-async function timePickup(context: BrowserContext): Promise<void> {
-  await context.addInitScript(() => {
-    const observer = new MutationObserver(() => {
-      if (document.querySelector('[data-testid="route-Pickup"]')) {
-        (window as any).__pickupAt = performance.now();
-        observer.disconnect();
-      }
-    });
-    observer.observe(document, { subtree: true, childList: true });
-  });
-}
-
-const pickupAt = (page: Page) => page.evaluate(() => (window as any).__pickupAt as number);
 
 /** A build for another client: the same export with its bundle identifier compiled in as `bundleId`. */
 async function buildFor(context: BrowserContext, bundleId: string): Promise<void> {

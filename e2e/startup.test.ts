@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { useApp } from './harness';
-import { byTestId, chooseAsap, TUESDAY_1PM } from './flows';
+import { byTestId, chooseAsap, pickupAt, timePickup, TUESDAY_1PM } from './flows';
 
 const app = useApp();
 
@@ -33,15 +33,7 @@ const chooseAndGoOn = () => chooseAsap(app.current);
 test("the first script holds only the start-up screens: the others' code is fetched after Pickup shows", async () => {
   const { page, sandbox, context } = app.current;
   sandbox.clock.set(TUESDAY_1PM);
-  await context.addInitScript(() => {
-    const observer = new MutationObserver(() => {
-      if (document.querySelector('[data-testid="route-Pickup"]')) {
-        (window as unknown as { __pickupAt: number }).__pickupAt = performance.now();
-        observer.disconnect();
-      }
-    });
-    observer.observe(document, { subtree: true, childList: true });
-  });
+  await timePickup(context);
   await app.current.open();
   await page.locator(byTestId('pickup-screen')).getByText('Hey there!', { exact: true }).waitFor({ timeout: 20_000 });
   // Nothing asks for it: the background fetch starts once the start-up has settled.
@@ -49,8 +41,7 @@ test("the first script holds only the start-up screens: the others' code is fetc
     const entries = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
     return entries.find((entry) => new RegExp(pattern).test(new URL(entry.name).pathname))?.startTime;
   }, LATER_SCREENS.source);
-  const pickupAt = await page.evaluate(() => (window as unknown as { __pickupAt: number }).__pickupAt);
-  assert.ok(((await fetchedAt.jsonValue()) ?? 0) >= pickupAt, 'the later screens are fetched after Pickup shows');
+  assert.ok(((await fetchedAt.jsonValue()) ?? 0) >= (await pickupAt(page)), 'the later screens are fetched after Pickup shows');
   await chooseAndGoOn();
   await page.locator(byTestId('route-Home')).waitFor();
   assert.deepEqual(app.current.consoleErrors, []);
