@@ -83,8 +83,9 @@ function watchForGreeting(text) {
       window.__greetingShownAt = frameTime;
     });
   };
+  // textContent, not innerText: reading the text must not make the page lay itself out.
   const observer = new MutationObserver(() => {
-    if (document.body && document.body.innerText.includes(text)) {
+    if (document.body && document.body.textContent?.includes(text)) {
       observer.disconnect();
       noteFrame();
     }
