@@ -3,6 +3,10 @@
 // keeps another origin's location private. The frame is sandboxed: no new windows, no top-level
 // navigation, no referrer; nothing is injected and no messages are listened to. HTTP errors of a
 // page cannot be seen from outside a frame, so none are reported.
+//
+// A followed page keeps its origin, since that is what lets the app read its addresses; it runs no
+// script, since a script of a page on the app's own origin would have the app's rights. Links and
+// forms are all that following a page and paying on it need.
 import React, { forwardRef, useCallback, useEffect, useImperativeHandle, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { WebPageHandle, WebPageProps } from './webPage.types';
@@ -10,7 +14,9 @@ import type { WebPageHandle, WebPageProps } from './webPage.types';
 export type { WebPageEvents, WebPageHandle, WebPageProps } from './webPage.types';
 export { isAllowedPageAddress } from './webPage.types';
 
-const FOLLOWED_FRAME = 'allow-forms allow-scripts allow-same-origin';
+const FOLLOWED_FRAME = 'allow-forms allow-same-origin';
+const CONTAINED_OWN_ORIGIN = 'allow-forms allow-scripts allow-same-origin';
+const CONTAINED_OPAQUE = 'allow-forms allow-scripts';
 
 /**
  * A contained page keeps its own origin's storage when it has one of its own; on the app's origin
@@ -24,7 +30,7 @@ export function frameSandbox(url: string, contained: boolean | undefined, appOri
   } catch {
     origin = undefined;
   }
-  return origin !== undefined && appOrigin !== undefined && origin !== appOrigin ? FOLLOWED_FRAME : 'allow-forms allow-scripts';
+  return origin !== undefined && appOrigin !== undefined && origin !== appOrigin ? CONTAINED_OWN_ORIGIN : CONTAINED_OPAQUE;
 }
 
 function appOrigin(): string | undefined {
