@@ -4,9 +4,10 @@
 // navigation, no referrer; nothing is injected and no messages are listened to. HTTP errors of a
 // page cannot be seen from outside a frame, so none are reported.
 //
-// A followed page keeps its origin, since that is what lets the app read its addresses; it runs no
-// script, since a script of a page on the app's own origin would have the app's rights. Links and
-// forms are all that following a page and paying on it need.
+// A followed page keeps its origin, since that is what lets the app read its addresses. On the app's
+// own origin it runs no script, since such a script would have the app's rights: links and forms are
+// all that following that page and paying on it need. A page of another site keeps its scripts (a
+// card form needs them): its origin is its own, and the app cannot read its addresses anyway.
 import React, { forwardRef, useCallback, useEffect, useImperativeHandle, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { WebPageHandle, WebPageProps } from './webPage.types';
@@ -14,8 +15,8 @@ import type { WebPageHandle, WebPageProps } from './webPage.types';
 export type { WebPageEvents, WebPageHandle, WebPageProps } from './webPage.types';
 export { isAllowedPageAddress } from './webPage.types';
 
-const FOLLOWED_FRAME = 'allow-forms allow-same-origin';
-const CONTAINED_OWN_ORIGIN = 'allow-forms allow-scripts allow-same-origin';
+const FOLLOWED_OWN_ORIGIN = 'allow-forms allow-same-origin';
+const OTHER_SITE = 'allow-forms allow-scripts allow-same-origin';
 const CONTAINED_OPAQUE = 'allow-forms allow-scripts';
 
 /**
@@ -23,14 +24,15 @@ const CONTAINED_OPAQUE = 'allow-forms allow-scripts';
  * it runs as an opaque origin, so its scripts can never reach the app.
  */
 export function frameSandbox(url: string, contained: boolean | undefined, appOrigin: string | undefined): string {
-  if (!contained) return FOLLOWED_FRAME;
   let origin: string | undefined;
   try {
     origin = new URL(url, appOrigin).origin;
   } catch {
     origin = undefined;
   }
-  return origin !== undefined && appOrigin !== undefined && origin !== appOrigin ? CONTAINED_OWN_ORIGIN : CONTAINED_OPAQUE;
+  const otherSite = origin !== undefined && appOrigin !== undefined && origin !== appOrigin;
+  if (otherSite) return OTHER_SITE;
+  return contained ? CONTAINED_OPAQUE : FOLLOWED_OWN_ORIGIN;
 }
 
 function appOrigin(): string | undefined {

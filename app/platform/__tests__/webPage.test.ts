@@ -37,15 +37,20 @@ describe('the browser frame of a page', () => {
   const { frameSandbox } = require('../webPage.web') as typeof import('../webPage.web');
   const APP = 'http://127.0.0.1:8080';
   it.each([
-    // A followed page keeps its origin so that its addresses can be read, and so runs no script:
-    // on the app's origin a script could reach the app itself.
+    // A followed page keeps its origin so that its addresses can be read; on the app's origin it
+    // runs no script, which could reach the app itself. Another site's page keeps its scripts.
     [
       'a followed page on the app origin runs no script',
       'http://127.0.0.1:8080/pay/start.aspx',
       false,
       'allow-forms allow-same-origin',
     ],
-    ['a followed page of another site runs no script', 'https://pay.example/start', false, 'allow-forms allow-same-origin'],
+    [
+      'a followed page of another site keeps its scripts and its own origin',
+      'https://pay.example/start',
+      false,
+      'allow-forms allow-scripts allow-same-origin',
+    ],
     [
       'a contained page of another site keeps its own origin',
       'https://book.example/r',
