@@ -3,10 +3,15 @@ import { Settings } from './settings';
 const REDACTED = '[redacted]';
 
 // A member is secret when one of the words of its name (camelCase, snake_case, kebab-case) is
-// one of these, or a "pass" word (pass, password, npass, repass, passcode), or when its whole
-// name, read in lower case, ends in one of the secret words ("devicetoken", "newpassword").
+// one of these, or a "pass" word (pass, password, npass, repass, passcode), or a box of the SMS
+// code (otp1 … otp6), or when its whole name, read in lower case, ends in one of the secret words
+// ("devicetoken", "newpassword"). The phone verification's own members (the SMS `code` and the
+// `sessionInfo` it is checked against) are secret by their whole name only, so that a country or
+// postal code still shows.
 const SECRET_WORDS = new Set(['otp', 'token', 'secret', 'key', 'authorization', 'prefix']);
+const SECRET_NAMES = new Set(['code', 'sessioninfo']);
 const PASS_WORD = /^(n|re|new|old|confirm|current)?pass(word|wd|code)?$/;
+const OTP_BOX = /^otp\d+$/;
 const SECRET_ENDING = /(pass|password|passwd|otp|token|secret|apikey|authkey|mapskey)$/;
 
 function nameWords(name: string): string[] {
@@ -24,7 +29,11 @@ const secretNames = new Map<string, boolean>();
 export function isSecretMember(name: string): boolean {
   let secret = secretNames.get(name);
   if (secret === undefined) {
-    secret = SECRET_ENDING.test(name.toLowerCase()) || nameWords(name).some((word) => SECRET_WORDS.has(word) || PASS_WORD.test(word));
+    const words = nameWords(name);
+    secret =
+      SECRET_ENDING.test(name.toLowerCase()) ||
+      SECRET_NAMES.has(words.join('')) ||
+      words.some((word) => SECRET_WORDS.has(word) || PASS_WORD.test(word) || OTP_BOX.test(word));
     if (secretNames.size < 5000) secretNames.set(name, secret);
   }
   return secret;

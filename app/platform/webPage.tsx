@@ -1,9 +1,11 @@
 // A page of the service (the card payment page, a reservation page) inside the app. The page gets
 // no bridge to the app (no injected script, no messages), no file access, no mixed content and no
-// new windows; the app only follows the addresses it reaches.
+// new windows; the app only follows the addresses it reaches. Every load the page starts, a link,
+// a redirect or a frame, is asked first: only `https:` pages and the service root's own origin load.
 import React, { forwardRef, useImperativeHandle, useRef } from 'react';
 import { WebView } from 'react-native-webview';
-import type { WebPageHandle, WebPageProps } from './webPage.types';
+import { Settings } from '../constants/settings';
+import { mayLoadPage, type WebPageHandle, type WebPageProps } from './webPage.types';
 
 export type { WebPageEvents, WebPageHandle, WebPageProps } from './webPage.types';
 export { isAllowedPageAddress } from './webPage.types';
@@ -27,6 +29,7 @@ export const WebPage = forwardRef<WebPageHandle, WebPageProps>(function WebPage(
       mixedContentMode="never"
       setSupportMultipleWindows={false}
       javaScriptCanOpenWindowsAutomatically={false}
+      onShouldStartLoadWithRequest={(request) => mayLoadPage(request.url, request.isTopFrame !== false, Settings.serviceProd)}
       onLoadStart={(event) => onLoadStart?.(event.nativeEvent.url)}
       onLoadEnd={(event) => onLoadEnd?.(event.nativeEvent.url)}
       onHttpError={(event) => onHttpError?.(event.nativeEvent.statusCode)}

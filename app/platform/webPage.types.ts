@@ -46,3 +46,12 @@ export function isAllowedPageAddress(url: unknown, serviceRoot: string, base?: s
     return false;
   }
 }
+
+/**
+ * Whether a page view may start one load: the page itself or a frame inside it must pass
+ * `isAllowedPageAddress`; a frame may also be the empty document a page writes into itself.
+ */
+export function mayLoadPage(url: string, topFrame: boolean, serviceRoot: string, base?: string): boolean {
+  if (!topFrame && (url === 'about:blank' || url === 'about:srcdoc')) return true;
+  return isAllowedPageAddress(url, serviceRoot, base);
+}

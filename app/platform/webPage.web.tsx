@@ -3,6 +3,11 @@
 // keeps another origin's location private. The frame is sandboxed: no new windows, no top-level
 // navigation, no referrer; nothing is injected and no messages are listened to. HTTP errors of a
 // page cannot be seen from outside a frame, so none are reported.
+//
+// A followed page keeps its origin, since that is what lets the app read its addresses. On the app's
+// own origin it runs no script, since such a script would have the app's rights: links and forms are
+// all that following that page and paying on it need. A page of another site keeps its scripts (a
+// card form needs them): its origin is its own, and the app cannot read its addresses anyway.
 import React, { forwardRef, useCallback, useEffect, useImperativeHandle, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { WebPageHandle, WebPageProps } from './webPage.types';
@@ -10,21 +15,24 @@ import type { WebPageHandle, WebPageProps } from './webPage.types';
 export type { WebPageEvents, WebPageHandle, WebPageProps } from './webPage.types';
 export { isAllowedPageAddress } from './webPage.types';
 
-const FOLLOWED_FRAME = 'allow-forms allow-scripts allow-same-origin';
+const FOLLOWED_OWN_ORIGIN = 'allow-forms allow-same-origin';
+const OTHER_SITE = 'allow-forms allow-scripts allow-same-origin';
+const CONTAINED_OPAQUE = 'allow-forms allow-scripts';
 
 /**
  * A contained page keeps its own origin's storage when it has one of its own; on the app's origin
  * it runs as an opaque origin, so its scripts can never reach the app.
  */
 export function frameSandbox(url: string, contained: boolean | undefined, appOrigin: string | undefined): string {
-  if (!contained) return FOLLOWED_FRAME;
   let origin: string | undefined;
   try {
     origin = new URL(url, appOrigin).origin;
   } catch {
     origin = undefined;
   }
-  return origin !== undefined && appOrigin !== undefined && origin !== appOrigin ? FOLLOWED_FRAME : 'allow-forms allow-scripts';
+  const otherSite = origin !== undefined && appOrigin !== undefined && origin !== appOrigin;
+  if (otherSite) return OTHER_SITE;
+  return contained ? CONTAINED_OPAQUE : FOLLOWED_OWN_ORIGIN;
 }
 
 function appOrigin(): string | undefined {

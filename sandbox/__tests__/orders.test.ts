@@ -105,6 +105,22 @@ describe('the card payment page', () => {
     expect(placed.map((o: { status: string }) => o.status)).toEqual(['paid', 'cancelled']);
   });
 
+  // Each payment page visited in turn, and what the order then is; the page's heading must agree.
+  it.each([
+    ['paid', ['ok'], 'paid', 'Payment received'],
+    ['declined', ['PaymentFail'], 'payment failed', 'Payment declined'],
+    ['paid after a decline', ['PaymentFail', 'ok'], 'paid', 'Payment received'],
+    ['paid to view the order after two declines', ['PaymentFail', 'PaymentFail', 'vieworder'], 'paid', 'Payment received'],
+    ['a decline after it was paid', ['ok', 'PaymentFail'], 'paid', 'Payment received'],
+  ])('%s: the order is %p', async (_name, pages, status, heading) => {
+    const placed = await placeCard();
+    let text = '';
+    for (const name of pages) text = (await raw(rig.sandbox.url, 'GET', `/pay/${name}.aspx?orderId=${placed.orderId}`)).text;
+    const orders = JSON.parse((await control(rig.sandbox.url, 'placedOrders')).text);
+    expect(orders.map((o: { status: string }) => o.status)).toEqual([status]);
+    expect(text).toContain(`<h1>${heading}</h1>`);
+  });
+
   it('an unknown order gets a 404 page', async () => {
     expect((await raw(rig.sandbox.url, 'GET', '/pay/start.aspx?orderId=1')).status).toBe(404);
   });

@@ -182,16 +182,29 @@ const start: GetRouteHandler = (query, ctx) => {
   );
 };
 
+/** What a settled order's page says, whichever page of the payment led there. */
+const SETTLED_PAGES: Record<string, [title: string, text: string]> = {
+  paid: ['Payment received', 'Thank you, your payment went through.'],
+  'payment failed': ['Payment declined', 'Your card was declined. Nothing was charged.'],
+  cancelled: ['Payment cancelled', 'Nothing was charged.'],
+};
+
+/**
+ * A page that settles the order: an unpaid order, or one whose card was declined (the customer may
+ * try again), becomes `status`; a paid or cancelled order stays as it is. The page tells what the
+ * order is then, so that it never says "Payment received" for an order that is not paid.
+ */
 const settle =
-  (status: string, title: string, text: string): GetRouteHandler =>
+  (status: string, text?: string): GetRouteHandler =>
   (query, ctx) => {
     const order = orderFor(query, ctx);
     if (!order) return notFound();
-    if (order.status === 'awaiting payment') {
+    if (order.status === 'awaiting payment' || order.status === 'payment failed') {
       order.status = status;
       if (status === 'paid') deductRedeemedPoints(ctx.state, order);
     }
-    return htmlReply(page(title, `<h1>${escape(title)}</h1><p>${escape(text)}</p>`));
+    const [title, ownText] = SETTLED_PAGES[order.status] ?? ['Payment', `This order is ${order.status}.`];
+    return htmlReply(page(title, `<h1>${escape(title)}</h1><p>${escape(order.status === status ? (text ?? ownText) : ownText)}</p>`));
   };
 
 export const operations: Record<string, OperationHandler> = {
@@ -203,9 +216,9 @@ export const operations: Record<string, OperationHandler> = {
 
 export const routes: Record<string, GetRouteHandler> = {
   '/pay/start.aspx': start,
-  '/pay/ok.aspx': settle('paid', 'Payment received', 'Thank you, your payment went through.'),
-  '/pay/vieworder.aspx': settle('paid', 'Payment received', 'Opening your order.'),
-  '/pay/PaymentFail.aspx': settle('payment failed', 'Payment declined', 'Your card was declined. Nothing was charged.'),
+  '/pay/ok.aspx': settle('paid'),
+  '/pay/vieworder.aspx': settle('paid', 'Opening your order.'),
+  '/pay/PaymentFail.aspx': settle('payment failed'),
   '/pay/cancelOrder.aspx': (query, ctx) => {
     const order = orderFor(query, ctx);
     if (!order) return notFound();

@@ -25,7 +25,9 @@ describe('the debug log', () => {
   it.each([
     [['pass', 'password', 'npass', 'repass', 'rePassword', 'newPassword', 'otp', 'OTP', 'otpCode'], true],
     [['token', 'deviceToken', 'apntoken', 'firebase_token', 'clientSecret', 'key', 'api-key', 'GoogleLocationAuthKey'], true],
+    [['code', 'Code', 'sessionInfo', 'session_info', 'otp1', 'otp2', 'otp3', 'otp4', 'otp5', 'otp6'], true],
     [['keyword', 'monkey', 'passenger', 'locationName', 'address1', 'restaurantId', 'status', 'message'], false],
+    [['countrycode', 'countryCode', 'postalCode', 'sessionId', 'information', 'topic'], false],
   ] as [string[], boolean][])('members named %j are secret: %s', (names, secret) => {
     expect(names.filter((name) => isSecretMember(name) !== secret)).toEqual([]);
   });
@@ -46,6 +48,17 @@ describe('the debug log', () => {
       expect(text).not.toContain('hunter2');
       expect(text).toContain('Item number 3400');
     });
+  });
+
+  it('never carries the SMS code of a verification, as a body, its six boxes or a query', () => {
+    const value = {
+      request: { sessionInfo: 'session-abc', code: '123456', phoneNumber: '+19025550123' },
+      boxes: { otp1: '1', otp2: '2', otp3: '3', otp4: '4', otp5: '5', otp6: '6' },
+      url: '/v1/accounts:signInWithPhoneNumber?code=123456&phoneNumber=%2B19025550123',
+    };
+    const text = JSON.stringify(redact(value));
+    for (const secret of ['session-abc', '123456', '"1"', '"6"']) expect(text).not.toContain(secret);
+    expect(text).toContain('+19025550123');
   });
 
   it('redacts secret pairs of a query and keeps the others', () => {

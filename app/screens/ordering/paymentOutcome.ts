@@ -1,7 +1,8 @@
 // The card payment page is the service's; the app only follows its addresses and reads the words
-// in them. Success counts only on the payment page's own origin and as a whole path segment
-// ("/ok", "/ok.aspx"), so that a query value, another site or a word such as "book" can never
-// clear an unpaid order.
+// in them. Every outcome (paid, cancelled, declined) counts only on the payment page's own origin,
+// so that another site the page links to can never decide the order. Success and cancellation
+// count only as a whole path segment ("/ok", "/cancelOrder.aspx"), so that a query value or a word
+// such as "book" can never clear an unpaid order or report a cancellation the customer never made.
 
 /** What an address the page reaches means for the order. */
 export type PaymentStep =
@@ -47,16 +48,17 @@ function hasSegment(url: URL, word: string): boolean {
 /** Decides one address change of the payment page, the first rule that matches deciding. */
 export function paymentStep(address: string, startUrl: string): PaymentStep {
   if (address === startUrl) return 'none';
-  if (address.includes('cancelOrder')) return 'cancel';
-  if (address.includes('redirectingforpay')) return 'none';
-  if (address.includes('PaymentFail')) return 'failure';
-  if (address.includes('blank')) return 'none';
-  if (address.includes('payment') || address.includes('PaymentSuccessful')) return 'showPage';
   const url = parse(address);
   const start = parse(startUrl);
-  const sameOrigin = !!url && !!start && (url.protocol === 'https:' || url.protocol === 'http:') && url.origin === start.origin;
-  if (sameOrigin && url && hasSegment(url, 'ok')) return 'success';
-  if (sameOrigin && url && hasSegment(url, 'vieworder')) return 'viewOrder';
+  const onPaymentOrigin =
+    url !== undefined && start !== undefined && (url.protocol === 'https:' || url.protocol === 'http:') && url.origin === start.origin;
+  if (onPaymentOrigin && hasSegment(url, 'cancelOrder')) return 'cancel';
+  if (address.includes('redirectingforpay')) return 'none';
+  if (onPaymentOrigin && address.includes('PaymentFail')) return 'failure';
+  if (address.includes('blank')) return 'none';
+  if (address.includes('payment') || address.includes('PaymentSuccessful')) return 'showPage';
+  if (onPaymentOrigin && hasSegment(url, 'ok')) return 'success';
+  if (onPaymentOrigin && hasSegment(url, 'vieworder')) return 'viewOrder';
   return 'stop';
 }
 

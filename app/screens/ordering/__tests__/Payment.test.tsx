@@ -142,12 +142,14 @@ describe('the payment page', () => {
     ['a redirect', `${ORIGIN}/redirectingforpay`, 0, false],
     ['an unknown page', `${ORIGIN}/pay/receipt`, 1, true],
     ['another site with "/ok"', 'https://evil.example/ok', 1, true],
+    ['another site with "/cancelOrder"', 'https://evil.example/pay/cancelOrder.aspx?orderId=91001', 1, true],
+    ['"cancelOrder" as a query member', `${ORIGIN}/pay/x?cancelOrder=1`, 1, true],
     ['"ok" as a query value', `${ORIGIN}/pay/done?next=ok`, 1, true],
     ['"ok" inside a token', `${ORIGIN}/pay/done?token=ok123`, 1, true],
     ['"ok" inside a word', `${ORIGIN}/book`, 1, true],
     ['a script address', 'javascript:ok()', 1, true],
     ['a data address', 'data:text/html,ok', 1, true],
-  ])('%s never clears the order', async (_, address, stops, overlayDown) => {
+  ])('%s never clears the order nor reports anything', async (_, address, stops, overlayDown) => {
     const rig = await open();
     await goTo(address);
     expect(mockPage.stops).toBe(stops);
