@@ -8,7 +8,8 @@ import Register from '../Register';
 import { openAccountScreen, settle, type AccountRig } from './accountRig';
 import { LOGIN, SAVED, type Handler } from '../../order-setup/__tests__/orderSetupRig';
 
-// The phone number as customers write it on the three screens that take one.
+// The phone number as customers write it on the three screens that take one, and the six boxes
+// of the SMS code as the browser fills them.
 
 const UNVERIFIED = {
   customerId: 7001,
@@ -21,6 +22,11 @@ const UNVERIFIED = {
   password: 'harbour42',
 };
 const signIn: Handler = () => ({ status: 1, result: { ...UNVERIFIED } });
+/** The host text box of one code box, as the browser or the phone drives it. */
+const box = (index: number) => screen.getByTestId(`otp-box-${index}`).findAll((node) => (node.type as unknown) === 'TextInput')[0];
+const boxes = () => [0, 1, 2, 3, 4, 5].map((index) => box(index).props.value).join('');
+const submitDisabled = () => screen.getByTestId('otp-submit').props.accessibilityState?.disabled;
+
 function openLogin(): Promise<AccountRig> {
   return openAccountScreen('Login', Login as never, {
     LoginVerification: signIn,
@@ -49,6 +55,16 @@ async function openProfile(): Promise<AccountRig> {
     { others: ['ForgotPassword'] },
   );
   await settle(10);
+  return rig;
+}
+
+async function toCodeDialog(): Promise<AccountRig> {
+  const rig = await openLogin();
+  fireEvent.changeText(screen.getByTestId('login-phone'), '9025550123');
+  fireEvent.changeText(screen.getByLabelText('Password'), 'harbour42');
+  fireEvent.press(screen.getByTestId('login-button'));
+  await settle(10);
+  expect(screen.getByTestId('otp-dialog')).toBeTruthy();
   return rig;
 }
 
@@ -120,5 +136,55 @@ describe('a phone number written with its dial code', () => {
     const user = userEvent.setup();
     await user.type(screen.getByTestId('register-phone'), '1 902 555 01778');
     expect(screen.getByTestId('register-phone').props.value).toBe('(902) 555-0177');
+  });
+});
+
+describe('the six boxes of the SMS code', () => {
+  it('a code pasted into the first box fills all six, and Submit confirms it', async () => {
+    const rig = await toCodeDialog();
+    await userEvent.setup().paste(box(0), '123456');
+    await settle();
+    expect(boxes()).toBe('123456');
+    expect(submitDisabled()).toBe(false);
+    fireEvent.press(screen.getByTestId('otp-submit'));
+    await settle(10);
+    expect(rig.authRequests.find((entry) => entry.method === 'signInWithPhoneNumber')?.body.code).toBe('123456');
+    expect(screen.getByTestId('welcome-dialog')).toBeTruthy();
+  });
+
+  it('a code pasted after the digit a box holds fills all six', async () => {
+    await toCodeDialog();
+    fireEvent.changeText(box(2), '3');
+    fireEvent.changeText(box(2), '3123456');
+    await settle();
+    expect(boxes()).toBe('123456');
+  });
+
+  it('a second digit typed into a full box is refused', async () => {
+    await toCodeDialog();
+    const user = userEvent.setup();
+    await user.type(box(0), '7');
+    await user.type(box(0), '8');
+    expect(boxes()).toBe('7');
+  });
+
+  it('"Reenter OTP" empties the boxes and shows Submit disabled until six digits are there again', async () => {
+    const rig = await toCodeDialog();
+    await userEvent.setup().paste(box(0), '123456');
+    await settle();
+    expect(submitDisabled()).toBe(false);
+    fireEvent.press(screen.getByTestId('otp-reenter'));
+    await settle();
+    expect(boxes()).toBe('');
+    expect(submitDisabled()).toBe(true);
+    const { disableButtonBG } = rig.store.getState().user;
+    expect(disableButtonBG).toBeTruthy();
+    expect(screen.getByTestId('otp-submit')).toHaveStyle({ backgroundColor: disableButtonBG });
+    fireEvent.press(screen.getByTestId('otp-submit'));
+    await settle(10);
+    expect(rig.authRequests.map((entry) => entry.method)).not.toContain('signInWithPhoneNumber');
+    await userEvent.setup().paste(box(0), '123456');
+    await settle();
+    expect(submitDisabled()).toBe(false);
   });
 });
