@@ -18,9 +18,13 @@ export interface KXOtpViewProps {
   brColor?: string;
 }
 
-/** One box of the six-box SMS code: a single digit on the number pad. */
+/** One box of the six-box SMS code: a single digit on the number pad, or a whole code pasted into it. */
 export class KXOtpView extends Component<KXOtpViewProps> {
+  // A box holds one character, yet has no maxLength: a browser cuts a paste down to it, and a
+  // code pasted or filled in at once must reach the screen whole to be spread over the boxes.
+  // A second character typed into a full box is refused here instead.
   private onChangeText = (text: string) => {
+    if ((this.props._value ?? '').length === 1 && text.length === 2) return;
     this.props.onChange?.(text);
     this.props.onEndEdit?.();
   };
@@ -32,7 +36,6 @@ export class KXOtpView extends Component<KXOtpViewProps> {
         key={p._key}
         ref={p._ref}
         value={p._value}
-        maxLength={1}
         keyboardType="number-pad"
         onChangeText={this.onChangeText}
         style={[

@@ -1,11 +1,14 @@
 import React from 'react';
 import { TextInput, type StyleProp, type TextStyle } from 'react-native';
-import { applyPhoneMask, bareDigits, maskCapacity } from './phoneMask';
+import { nationalDigits } from './phoneEntry';
+import { applyPhoneMask, maskCapacity } from './phoneMask';
 
 export interface MaskedPhoneInputProps {
   /** the bare digits shown through the mask */
   value: string;
   mask: string;
+  /** the dial code the number belongs to ("+1"): written in front of the number, it is taken off */
+  dialCode?: string;
   /** called with the bare digits (no mask characters) on every change */
   onChangeDigits: (digits: string) => void;
   onSubmitEditing?: () => void;
@@ -20,6 +23,7 @@ export interface MaskedPhoneInputProps {
 export function MaskedPhoneInput({
   value,
   mask,
+  dialCode = '',
   onChangeDigits,
   onSubmitEditing,
   placeholder,
@@ -35,7 +39,7 @@ export function MaskedPhoneInput({
       testID={testID}
       accessibilityLabel={placeholder}
       value={applyPhoneMask(value, mask)}
-      onChangeText={(text) => onChangeDigits(bareDigits(text, capacity))}
+      onChangeText={(text) => onChangeDigits(nationalDigits(text, { dialCode, previous: value, limit: capacity }))}
       onSubmitEditing={onSubmitEditing}
       keyboardType="number-pad"
       inputMode="numeric"

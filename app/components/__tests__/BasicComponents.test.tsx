@@ -1,5 +1,5 @@
 import React, { createRef } from 'react';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import { Modal, Text, TextInput } from 'react-native';
 import { getDeviceInfo } from '../../platform/device';
 import { Images } from '../../theme';
@@ -133,7 +133,6 @@ describe('KXOtpView', () => {
   it('is a one-digit number-pad box in the given colours', () => {
     render(<KXOtpView _value="4" fontSize_18={18} fontColor="#111" bgColor="#eee" brColor="#f00" />);
     const box = screen.getByDisplayValue('4');
-    expect(box.props.maxLength).toBe(1);
     expect(box.props.keyboardType).toBe('number-pad');
     expect(box).toHaveStyle({ fontSize: 18, color: '#111', backgroundColor: '#eee', borderColor: '#f00' });
   });
@@ -145,5 +144,18 @@ describe('KXOtpView', () => {
     fireEvent.changeText(screen.getByDisplayValue(''), '7');
     expect(calls).toEqual(['change:7', 'end']);
     expect(ref.current).not.toBeNull();
+  });
+
+  it('refuses a second character typed into it, and hands a pasted code over whole', async () => {
+    const calls: string[] = [];
+    render(<KXOtpView _value="3" onChange={(text) => calls.push(text)} />);
+    const box = screen.getByDisplayValue('3');
+    // A browser cuts a paste down to the box's maxLength: the box must not have one.
+    expect(box.props.maxLength).toBeUndefined();
+    const user = userEvent.setup();
+    await user.type(box, '5');
+    expect(calls).toEqual([]);
+    await user.paste(box, '123456');
+    expect(calls).toEqual(['123456']);
   });
 });

@@ -29,6 +29,7 @@ import { SignInFlow } from './SignInFlow';
 import {
   afterSignIn,
   emptyFormToast,
+  HOME_DIAL_CODE,
   isParenthesisedMask,
   isSmsVerificationOn,
   loginBody,
@@ -292,6 +293,7 @@ export class LoginScreen extends SignInFlow<State> {
           testID="login-phone"
           value={s.phone}
           mask={s.isMask ? MASK_PARENTHESISED : MASK_PLAIN}
+          dialCode={HOME_DIAL_CODE}
           placeholder={AppConstants.Phone}
           placeholderTextColor={u.labelLightGray}
           onChangeDigits={(digits) => this._OnChangeTextFild(digits, 'UN')}
@@ -396,6 +398,7 @@ export class LoginScreen extends SignInFlow<State> {
               testID="forgot-phone"
               value={s.fpPhone}
               mask={s.fpPhone.length >= 3 ? MASK_PARENTHESISED : MASK_PLAIN}
+              dialCode={HOME_DIAL_CODE}
               placeholder={AppConstants.fpPlaceHolder}
               placeholderTextColor={u.labelLightGray}
               onChangeDigits={(digits) => this._OnChangeTextFild(digits, 'FPUN')}

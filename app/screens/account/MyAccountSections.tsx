@@ -112,6 +112,7 @@ export function ProfileFormView(p: ProfileFormViewProps): React.JSX.Element {
             inputRef={phone}
             value={p.form.phone}
             mask={profilePhoneMask(p.isMask, p.form.phone)}
+            dialCode={p.form.extension}
             placeholder={placeholder(AppConstants.Phone)}
             placeholderTextColor={u.labelLightGray}
             onChangeDigits={(digits) => p.onChange(digits, 'PN')}

@@ -282,8 +282,9 @@ export abstract class PhoneOtpVerification<S extends AccountScreenState> extends
     if (index < 5 && text.length <= 1) this.otpBoxRefs[index + 1].current?.focus();
   };
 
+  /** Empty boxes are no code: Submit shows disabled until six digits are there again. */
   onReenterOtp = (): void => {
-    this.setOtp({ ...boxesOf(EMPTY_OTP) }, () => this.otpBoxRefs[0].current?.focus());
+    this.setOtp({ ...boxesOf(EMPTY_OTP), isOtpInvalid: true }, () => this.otpBoxRefs[0].current?.focus());
   };
 
   onSubmitOtp = async (): Promise<void> => {

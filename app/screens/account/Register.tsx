@@ -36,7 +36,7 @@ import {
   type RegistrationForm,
   type TextFieldTag,
 } from './registrationRules';
-import { ERROR_TITLE, isParenthesisedMask, isSmsVerificationOn, MASK_PARENTHESISED, MASK_PLAIN } from './signInRules';
+import { ERROR_TITLE, HOME_DIAL_CODE, isParenthesisedMask, isSmsVerificationOn, MASK_PARENTHESISED, MASK_PLAIN } from './signInRules';
 import { AddressPickModal } from './AddressPickModal';
 import { CountryCodeModal } from './SignUpModals';
 import { registerWelcomeText } from './welcomeTexts';
@@ -73,7 +73,7 @@ const FORM_TEXTS = {
   lastName: '',
   email: '',
   phone: '',
-  extension: '+1',
+  extension: HOME_DIAL_CODE,
   password: '',
   rePassword: '',
   isMask: false,
@@ -336,6 +336,7 @@ export class RegisterScreen extends SignInFlow<State> {
             testID="register-phone"
             value={s.phone}
             mask={s.isMask ? MASK_PARENTHESISED : MASK_PLAIN}
+            dialCode={s.extension}
             placeholder="Phone*"
             placeholderTextColor={u.labelLightGray}
             onChangeDigits={(digits) => this._OnChangeTextFild(digits, 'PN')}

@@ -10,10 +10,21 @@ export function boxDigit(text: string): string {
   return digits === '' ? '' : digits[digits.length - 1];
 }
 
-/** The boxes after a change in one of them. A paste of six digits into any box fills them all. */
+/**
+ * A whole code pasted into a box: six digits, or seven when the box held a digit and the code went
+ * in after it (or before it).
+ */
+function pastedCode(typed: string, held: string): string | undefined {
+  if (typed.length === 6) return typed;
+  if (held === '' || typed.length !== 7) return undefined;
+  if (typed.startsWith(held)) return typed.slice(1);
+  return typed.endsWith(held) ? typed.slice(0, 6) : undefined;
+}
+
+/** The boxes after a change in one of them. A code pasted into any box fills them all. */
 export function changeBox(digits: OtpDigits, index: number, text: string): OtpDigits {
-  const typed = text.replace(/\D/g, '');
-  if (typed.length === 6) return typed.split('') as unknown as OtpDigits;
+  const code = pastedCode(text.replace(/\D/g, ''), digits[index]);
+  if (code !== undefined) return code.split('') as unknown as OtpDigits;
   const next = [...digits] as string[];
   next[index] = boxDigit(text);
   return next as unknown as OtpDigits;

@@ -16,6 +16,12 @@ export const INVALID_TITLE = 'Invalid';
 export const ERROR_TITLE = 'Error';
 export const SOMETHING_WRONG_TITLE = 'Something went wrong!';
 
+/**
+ * The dial code a new customer's number starts with; sign-in, which asks for none, reads a number
+ * typed with a dial code against it.
+ */
+export const HOME_DIAL_CODE = '+1';
+
 export const MASK_PLAIN = '[000] [000]-[00][00]';
 export const MASK_PARENTHESISED = '([000]) [000]-[00][00]';
 

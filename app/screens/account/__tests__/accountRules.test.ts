@@ -211,6 +211,16 @@ describe('the code boxes and the countdown', () => {
     expect(isCodeComplete(pasted)).toBe(true);
   });
 
+  it.each([
+    ['into an empty box', '', '123456'],
+    ['with blanks, as an SMS writes it', '', '123 456'],
+    ['after the digit the box held', '3', '3123456'],
+    ['before the digit the box held', '3', '1234563'],
+  ])('a code pasted %s fills all six boxes', (_where, held, text) => {
+    const digits = changeBox(['', '', held, '', '', ''], 2, text);
+    expect(digits).toEqual(['1', '2', '3', '4', '5', '6']);
+  });
+
   it('counts without a leading zero and ends on the tick that finds 0', () => {
     expect(countdownText(60)).toBe('00:60');
     expect(countdownText(9)).toBe('00:9');
