@@ -410,6 +410,11 @@ export class SubcategoryScreen extends ListeningScreen<Props, State> {
       if (!this.life.gone) {
         showAlert(SOMETHING_WENT_WRONG);
         this.hideLoading();
+        // A category with no items at this location does not offer the item opened either.
+        const u = this.user;
+        if (outcome.kind === 'ok' && markedLineIndex(u.cart) < 0 && u.selectedMenuItem.menuitemId === sentFor) {
+          this.setState({ notOnMenu: true });
+        }
       }
       return;
     }

@@ -428,6 +428,12 @@ describe('an item that cannot be ordered here', () => {
   it.each<[string, (store: AppStore) => void, Record<string, Handler>, string[]]>([
     ['no category to look it up in', withoutCategory, menuHandlers(), []],
     ['a category that no longer holds it', (store) => openItem(store, 11), withoutTheItem(), ['getAllMenuItems_Version2']],
+    [
+      'a category with no items at this location',
+      (store) => openItem(store, 11),
+      { ...menuHandlers(), getAllMenuItems_Version2: () => ({ status: 1, result: [] }) },
+      ['getAllMenuItems_Version2'],
+    ],
   ])('%s: says so, and "Add to cart" stays off', async (_name, prepare, handlers, ops) => {
     const rig = await visit(prepare, handlers);
     expect(rig.ops()).toEqual(ops);
