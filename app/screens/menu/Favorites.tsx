@@ -18,7 +18,7 @@ import { accountPageLook } from './accountPageLook';
 import { ItemCard } from './ItemCard';
 import { MenuHeader } from './MenuHeader';
 import { type ConnectionState, connectivityFrame, followConnectivity, ListeningScreen, ScreenLife } from './menuScreen';
-import { asMenuItem, favoriteCard, favoritesRequestBody, readFavorites, type FavoriteItem } from './favoriteItems';
+import { asMenuItem, favoriteCard, favouriteCategory, favoritesRequestBody, readFavorites, type FavoriteItem } from './favoriteItems';
 import { freshToppings } from './homeMenu';
 
 type Props = StoreState & { dispatch: AppDispatch; navigation: AppNavigation };
@@ -66,6 +66,9 @@ export class FavoritesScreen extends ListeningScreen<Props, State> {
   _onClickMenuItem = (item: FavoriteItem): void => {
     const dispatch = this.props.dispatch;
     const record = asMenuItem(item);
+    // The item opens in its own category, not in the one browsed last.
+    const category = favouriteCategory(item, currentStore(dispatch).user.menuCategoryVersion1);
+    dispatch({ type: ActionTypes.SELECTE_MENUCATEGORY_VERSION1, data: category ?? {} });
     dispatch({ type: ActionTypes.SELECTE_ITEM_SIZE, data: {} });
     dispatch({ type: ActionTypes.TOPPINGS, data: freshToppings() });
     dispatch({ type: ActionTypes.SELECTE_MENU_ITEM_VERSION2, data: record });

@@ -21,6 +21,7 @@ import { Images } from '../../theme';
 import {
   canOpenCart,
   categoryRequestBody,
+  emptyMenuAlert,
   freshToppings,
   headerSubtitle,
   headerTitle,
@@ -44,7 +45,14 @@ import {
   homeStyles,
 } from './HomeSections';
 import { MenuHeader } from './MenuHeader';
-import { type ConnectionState, connectivityFrame, followConnectivity, ListeningScreen, ScreenLife } from './menuScreen';
+import {
+  alertUnreportedFailure,
+  type ConnectionState,
+  connectivityFrame,
+  followConnectivity,
+  ListeningScreen,
+  ScreenLife,
+} from './menuScreen';
 import { headerLook } from './menuTheme';
 
 type Props = StoreState & { dispatch: AppDispatch; navigation: AppNavigation };
@@ -153,7 +161,10 @@ export class HomeScreen extends ListeningScreen<Props, State> {
     const readCategories = (result: unknown) => readMenuCategories(result) ?? [];
     void request(ApiActions.getAllMenuCategoryItem, u.Authorization, body, storeAccess(this.props.dispatch), readCategories).then(
       (outcome) => {
-        if (outcome.kind === 'failed') return;
+        if (outcome.kind === 'failed') {
+          alertUnreportedFailure(outcome.error);
+          return;
+        }
         if (outcome.kind === 'refused') {
           this.hideLoading();
           showAlert(MENU_FAILED);
@@ -161,8 +172,7 @@ export class HomeScreen extends ListeningScreen<Props, State> {
         }
         if (outcome.result.length === 0) {
           this.hideLoading();
-          const message = typeof outcome.reply.message === 'string' ? outcome.reply.message : '';
-          showAlert(message !== '' ? message : MENU_FAILED);
+          showAlert(emptyMenuAlert(outcome.reply, MENU_FAILED));
           return;
         }
         this.showMenu(outcome.result);

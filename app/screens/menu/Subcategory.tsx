@@ -45,6 +45,7 @@ import {
   groupSizeOptions,
   incrementQuantity,
   mergeCartLine,
+  QUANTITY_CAPPED,
   QUANTITY_ERROR,
   quantityFieldText,
   readQuantity,
@@ -53,6 +54,7 @@ import {
   saveCart,
   configurationTotal,
   setEditingCartIndex,
+  type CartChange,
   type LineConfiguration,
 } from './cartLines';
 import {
@@ -76,7 +78,14 @@ import {
 import { brandText, memoByTheme, type BrandTheme } from '../brandTheme';
 import { fetchCategoryItems } from './categoryItems';
 import { MenuHeader } from './MenuHeader';
-import { type ConnectionState, connectivityFrame, followConnectivity, ListeningScreen, ScreenLife } from './menuScreen';
+import {
+  alertUnreportedFailure,
+  type ConnectionState,
+  connectivityFrame,
+  followConnectivity,
+  ListeningScreen,
+  ScreenLife,
+} from './menuScreen';
 
 type Props = StoreAccess & { navigation: AppNavigation };
 
@@ -87,11 +96,14 @@ interface State extends ConnectionState {
   count: Quantity;
   /** the sign-in prompt for a guest's favourite is open */
   showModal: boolean;
+  /** the item is in no category of the location's menu: it cannot be ordered here */
+  notOnMenu: boolean;
 }
 
 /** How long the overlay stays after a visit that found its item in the menu cache. */
 export const CACHED_VISIT_OVERLAY_MS = 1000;
 const SOMETHING_WENT_WRONG = "Something wen't wrong";
+export const NOT_ON_MENU = "This item is not on this location's menu, so it can't be ordered here.";
 
 const toast = (title: string, text: string) =>
   showToast({
@@ -118,6 +130,7 @@ const itemLook = memoByTheme((t: BrandTheme) =>
     rowTextChosen: brandText(t, 'fontSize_16', 'labelActive', 'fontFamilyMedium'),
     rowTextOther: brandText(t, 'fontSize_16', 'labelBlack', 'fontFamilyMedium'),
     compulsoryMark: { color: Colors.redText },
+    notOnMenu: { ...brandText(t, 'fontSize_16', 'labelBlack', 'fontFamilyMedium'), color: Colors.redText },
     quantityCaption: brandText(t, 'fontSize_14', 'labelLightGray'),
     quantityField: { ...brandText(t, 'fontSize_18', 'labelBlack', 'fontFamilyMedium'), borderColor: t.labelLightGray },
     total: brandText(t, 'fontSize_26', 'deactiveButtonName', 'fontFamilyBold'),
@@ -292,7 +305,7 @@ function SignInPrompt({ look, visible, onOk, onLogin }: SignInPromptProps): Reac
  * line the cart marked for editing).
  */
 export class SubcategoryScreen extends ListeningScreen<Props, State> {
-  state: State = { count: 1, showModal: false, isConnected: false, showNetModal: false };
+  state: State = { count: 1, showModal: false, notOnMenu: false, isConnected: false, showNetModal: false };
 
   /** `initSetup` has run on this screen */
   isInit = false;
@@ -300,6 +313,8 @@ export class SubcategoryScreen extends ListeningScreen<Props, State> {
   private editedLine: CartItem | undefined;
   /** the category and item being fetched, so a second load meanwhile does not ask again */
   private fetchingFor: string | undefined;
+  /** a press of the add button is being handled: a second press meanwhile adds nothing */
+  private adding = false;
   private overlayTimer: ReturnType<typeof setTimeout> | undefined;
   protected readonly life = new ScreenLife({ focus: () => this.onFocus(), beforeRemove: () => this.onLeaving() });
   private toastConfig = createToastConfig(() => this.props);
@@ -353,6 +368,13 @@ export class SubcategoryScreen extends ListeningScreen<Props, State> {
     }
     const item = u.selectedMenuItem;
     const { catId } = itemCategory(u.selectedMenuCategory, item, u.cart);
+    if (catId === undefined && marked < 0) {
+      // No category to look the item up in: nothing to fetch, and nothing to order.
+      this.setState({ notOnMenu: true });
+      this.hideLoading();
+      return;
+    }
+    if (this.state.notOnMenu) this.setState({ notOnMenu: false });
     const cached = cachedItem(u.selectedMenu, catId, item.menuitemId);
     if (!cached) {
       this._getToppingApiCAll();
@@ -380,11 +402,19 @@ export class SubcategoryScreen extends ListeningScreen<Props, State> {
     showLoading(this.props.dispatch);
     const outcome = await fetchCategoryItems(this.props.dispatch, category.catId);
     if (this.fetchingFor === key) this.fetchingFor = undefined;
-    if (outcome.kind === 'failed') return;
+    if (outcome.kind === 'failed') {
+      if (!this.life.gone) alertUnreportedFailure(outcome.error);
+      return;
+    }
     if (outcome.kind === 'refused' || outcome.result.length === 0) {
       if (!this.life.gone) {
         showAlert(SOMETHING_WENT_WRONG);
         this.hideLoading();
+        // A category with no items at this location does not offer the item opened either.
+        const u = this.user;
+        if (outcome.kind === 'ok' && markedLineIndex(u.cart) < 0 && u.selectedMenuItem.menuitemId === sentFor) {
+          this.setState({ notOnMenu: true });
+        }
       }
       return;
     }
@@ -405,6 +435,8 @@ export class SubcategoryScreen extends ListeningScreen<Props, State> {
       this.publish(ActionTypes.SELECTE_MENU_ITEM_VERSION2, found);
       if (isEmptyRecord(now.selectedItemSize) && first) this.publish(ActionTypes.SELECTE_ITEM_SIZE, first);
     }
+    // A marked line brings its own item; otherwise the category must hold the item opened.
+    this.setState({ notOnMenu: !found && markedLineIndex(now.cart) < 0 });
     this.publish(ActionTypes.SELECTED_MENU_ARRAY, cache);
     this.fetchFromCart();
   };
@@ -435,7 +467,7 @@ export class SubcategoryScreen extends ListeningScreen<Props, State> {
 
   _selectedSize = (size: ItemSize, position: number): void => {
     const u = this.user;
-    if (isEmptyRecord(u.toppings)) return;
+    if (isEmptyRecord(u.toppings) || this.state.notOnMenu) return;
     showLoading(this.props.dispatch);
     const entry = u.selectedMenuItem.PriceList?.[position] ?? size;
     this.publish(ActionTypes.SELECTE_ITEM_SIZE, size);
@@ -452,40 +484,63 @@ export class SubcategoryScreen extends ListeningScreen<Props, State> {
   OnChangeQuantity = (text: string): void => this.setState((state) => ({ count: quantityFieldText(text, String(state.count)) }));
 
   OnClickGroup = (position: number): void => {
-    const toppings = this.user.toppings;
-    toppings.index = position;
-    this.publish(ActionTypes.TOPPINGS, toppings);
+    this.publish(ActionTypes.TOPPINGS, { ...this.user.toppings, index: position });
     this.props.navigation.navigate(Routes.ItemInstructions);
   };
 
   _OnClickCartButton = async (type: number): Promise<void> => {
-    if (type !== BUTTONTYPE.ADDCART) return;
+    // Set before anything else runs: a second press in the same moment finds it and adds nothing.
+    if (type !== BUTTONTYPE.ADDCART || this.adding) return;
+    this.adding = true;
+    let saving: Promise<void> | undefined;
+    try {
+      saving = this.addToCart();
+    } finally {
+      // A refused press is over at once: the next press is checked again.
+      if (saving === undefined) this.adding = false;
+    }
+    if (saving === undefined) return;
+    try {
+      await saving;
+    } finally {
+      this.adding = false;
+    }
+  };
+
+  /** Checks the configuration and puts it into the cart; `undefined` when a check refused it. */
+  private addToCart(): Promise<void> | undefined {
     const u = this.user;
     const quantity = this.state.count;
     if (readQuantity(quantity) === undefined) {
       toast(QUANTITY_ERROR.title, QUANTITY_ERROR.message);
       this.setState({ count: 1 });
-      return;
+      return undefined;
     }
     const refusal = checkCompulsoryGroups(u.optionlist_Data, u.toppings);
     if (refusal) {
       toast(refusal.title, refusal.message);
-      return;
+      return undefined;
     }
     const item = u.selectedMenuItem;
     const size = u.selectedItemSize;
-    if (!isMenuItem(item) || !canAddToCart(item, size)) return;
+    if (!isMenuItem(item) || !canAddToCart(item, size) || this.state.notOnMenu) return undefined;
     const next: LineConfiguration = { item, size: size as ItemSize, groups: u.optionlist_Data, toppings: u.toppings, quantity };
     const editing = editingCartIndex();
     const change = editing !== -1 ? replaceEditedCartLine(u.cart, editing, next) : mergeCartLine(u.cart, next);
-    if (!change) return;
+    if (!change) return undefined;
     if (change.placement !== 'mergedPlain') this.setState({ count: 1 });
+    return this.saveLine(change, editing);
+  }
+
+  private async saveLine(change: CartChange, editing: number): Promise<void> {
     await saveCart(this.props.dispatch, change.cart);
     this.editedLine = undefined;
     setEditingCartIndex(-1);
     navigateTo(this.props.navigation, Routes.AddToCart);
     if (editing !== -1) resetOptionFlags(this.props.dispatch, this.user.optionlist_Data);
-  };
+    // An alert, not a toast: it stays over the cart that opens.
+    if (change.capped) showAlert(QUANTITY_CAPPED.title, QUANTITY_CAPPED.message);
+  }
 
   OnClickFavourite = (): void => {
     const u = this.user;
@@ -625,7 +680,7 @@ export class SubcategoryScreen extends ListeningScreen<Props, State> {
 
   _AddCartButton = (look: ItemLook): React.JSX.Element => {
     const u = this.props.user;
-    const enabled = canAddToCart(u.selectedMenuItem, u.selectedItemSize);
+    const enabled = canAddToCart(u.selectedMenuItem, u.selectedItemSize) && !this.state.notOnMenu;
     return (
       <KXButton
         testID="add-to-cart"
@@ -670,6 +725,11 @@ export class SubcategoryScreen extends ListeningScreen<Props, State> {
               <Text style={look.caption}>{AppConstants.DesTital}</Text>
               <Text style={[look.description, styles.description]}>{item.description ?? ''}</Text>
             </View>
+            {this.state.notOnMenu ? (
+              <View style={styles.section} testID="item-not-on-menu" accessibilityRole="alert">
+                <Text style={look.notOnMenu}>{NOT_ON_MENU}</Text>
+              </View>
+            ) : null}
             {this._renderInstTypesList(look)}
             {this._renderAddItem(look)}
             {this._AddCartButton(look)}

@@ -41,6 +41,8 @@ export interface CartChange {
   placement: LinePlacement;
   /** position of the line that took the configuration */
   line: number;
+  /** the merge would have passed the largest quantity: the line holds that largest quantity */
+  capped: boolean;
 }
 
 /** The refusal of the compulsory-group check, for its error toast. */
@@ -54,6 +56,12 @@ export const QUANTITY_ERROR = { title: 'Quantity Error', message: 'Please add mi
 
 /** The largest quantity one line takes. */
 export const MAX_QUANTITY = 999;
+
+/** What is said when a merge would take a line past the largest quantity. */
+export const QUANTITY_CAPPED = {
+  title: 'Quantity Error',
+  message: `A cart line holds at most ${MAX_QUANTITY}: its quantity is now ${MAX_QUANTITY}.`,
+} as const;
 
 // ---------------------------------------------------------------------------------------------
 // The line being edited, shared by every instance of the item screen.
@@ -214,15 +222,13 @@ export function freshToppingSelection(size: ItemSize): ToppingSelection {
   return { price: size.price, isSelected: false, index: 0, t: [] };
 }
 
-/** Clears `show` and `count` on every option record (in place) and publishes the groups. */
+/**
+ * Publishes the groups with `show` false and `count` 0 on every option. The options are new
+ * records: the ones given may also be held by the choice (`toppings.t`) or the menu cache, whose
+ * counts must stay as they are.
+ */
 export function resetOptionFlags(dispatch: Dispatch, groups: OptionGroup[]): OptionGroup[] {
-  for (const group of groups) {
-    for (const option of group) {
-      option.show = false;
-      option.count = 0;
-    }
-  }
-  const published = [...groups];
+  const published = groups.map((group) => group.map((option) => ({ ...option, show: false, count: 0 })));
   dispatch({ type: ActionTypes.OPTIONLIST_DATA, data: published });
   return published;
 }
@@ -273,8 +279,9 @@ function newLine(next: LineConfiguration, quantity: number): CartItem {
 /**
  * Puts a configuration into the cart: it merges into the first line of the same item and size
  * (ids compared strictly) whose chosen options are equal (a line without options takes only a
- * configuration without options), else it is appended. `undefined` when the configuration
- * cannot be a line: no orderable size, or a quantity outside 1 to 999.
+ * configuration without options), else it is appended. A merge that would pass 999 leaves the
+ * line at 999 and says so (`capped`). `undefined` when the configuration cannot be a line: no
+ * orderable size, or a quantity outside 1 to 999.
  */
 export function mergeCartLine(cart: Cart, next: LineConfiguration): CartChange | undefined {
   const quantity = readQuantity(next.quantity);
@@ -295,16 +302,22 @@ export function mergeCartLine(cart: Cart, next: LineConfiguration): CartChange |
     const held = line.toppings?.t ? sortToppingGroups(deepCopy(line.toppings.t)) : undefined;
     const heldChoice = chosenGroups({ t: held });
     if (!sameChoice(heldChoice, wanted)) continue;
+    // A line never passes the largest quantity: what goes beyond it is not added, nor priced.
+    const before = quantityValue(line.count);
+    const capped = before + quantity > MAX_QUANTITY;
+    const added = capped ? Math.max(0, MAX_QUANTITY - before) : quantity;
     const merged: CartItem = {
       ...line,
       toppings: held ? { ...line.toppings, t: held } : line.toppings,
-      count: quantityValue(line.count) + quantity,
+      count: before + added,
     };
     lines[i] = merged;
+    const grown = added === quantity ? amount : roundCents(unitPriceOf(next.toppings, next.size) * added);
     return {
-      cart: { ...cart, cartItem: lines, price: grownPrice(cart, lines, amount) },
+      cart: { ...cart, cartItem: lines, price: grownPrice(cart, lines, grown) },
       placement: heldChoice.length === 0 ? 'mergedPlain' : 'merged',
       line: i,
+      capped,
     };
   }
 
@@ -313,16 +326,17 @@ export function mergeCartLine(cart: Cart, next: LineConfiguration): CartChange |
     cart: { ...cart, cartItem: lines, count: lines.length, edit: false, price: grownPrice(cart, lines, amount) },
     placement: 'appended',
     line: lines.length - 1,
+    capped: false,
   };
 }
 
 /**
  * Puts the configuration in place of the edited line at `index`. When that position no longer
- * names a line marked for editing, the configuration is merged as a new one instead.
+ * names a line marked for editing, the edit is ended and the configuration merged as a new one.
  */
 export function replaceEditedCartLine(cart: Cart, index: number, next: LineConfiguration): CartChange | undefined {
   const old = cart.cartItem?.[index];
-  if (!cart.edit || !old?.isEdit) return mergeCartLine(cart, next);
+  if (!cart.edit || !old?.isEdit) return mergeCartLine(closeCartEdit(cart), next);
   const quantity = readQuantity(next.quantity);
   if (quantity === undefined || !isOrderableSize(next.size)) return undefined;
   const lines = (cart.cartItem ?? []).map((line) => (line.isEdit ? { ...line, isEdit: false } : line));
@@ -333,6 +347,7 @@ export function replaceEditedCartLine(cart: Cart, index: number, next: LineConfi
     cart: { ...cart, cartItem: lines, edit: false, price: grownPrice(cart, lines, amount, base) },
     placement: 'replaced',
     line: index,
+    capped: false,
   };
 }
 

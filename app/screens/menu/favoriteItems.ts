@@ -2,6 +2,7 @@
 // of each item id in the reply's order, each with what its card draws.
 import { isWebAddress } from '../../platform/openLink';
 import { asList, asRecord, asText } from '../../service/wireText';
+import { isWireId, type MenuCategory } from '../../state/menuRecords';
 import type { LoginData } from '../../state/records';
 
 /** One favourite as the service sends it; the whole record goes on to the item screen. */
@@ -56,4 +57,23 @@ export function favoritesRequestBody(restaurantId: number, login: LoginData | un
 export function asMenuItem(item: FavoriteItem): FavoriteItem {
   item.menuitemId = item.menuitemid;
   return item;
+}
+
+const sameId = (a: unknown, b: unknown): boolean => isWireId(a) && isWireId(b) && String(a) === String(b);
+
+/**
+ * The category a favourite opens in, whatever was browsed before: its own (`categoryId`, else
+ * `catId`), as the location's menu holds it when it does; without one, the first category of the
+ * menu that lists the item. `undefined` when neither names one.
+ */
+export function favouriteCategory(item: FavoriteItem, menu: unknown): Pick<MenuCategory, 'catId' | 'catName'> | undefined {
+  const categories: MenuCategory[] = Array.isArray(menu) ? menu : [];
+  const own = isWireId(item.categoryId) ? item.categoryId : isWireId(item.catId) ? item.catId : undefined;
+  if (own !== undefined) {
+    return categories.find((category) => sameId(category.catId, own)) ?? { catId: own, catName: asText(item.categoryName) };
+  }
+  const id = item.menuitemid ?? item.menuitemId;
+  return categories.find((category) =>
+    (Array.isArray(category.menuitems) ? category.menuitems : []).some((entry) => sameId(entry.menuitemId, id)),
+  );
 }

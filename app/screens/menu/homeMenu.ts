@@ -64,6 +64,17 @@ export function homeMenuFromReply(categories: readonly MenuCategory[]): HomeMenu
   return { promotion, filterEntries, all, ...splitGrid(all) };
 }
 
+/**
+ * The alert of a status-1 menu reply without a category to show: the reply's message (or
+ * `failure` when it has none) for a menu that is really empty; `failure` for a result that is
+ * no list or whose categories cannot be read, whatever the message says (often "Success").
+ */
+export function emptyMenuAlert(reply: { result?: unknown; message?: unknown }, failure: string): string {
+  const empty = reply.result === undefined || reply.result === null || (Array.isArray(reply.result) && reply.result.length === 0);
+  if (!empty) return failure;
+  return typeof reply.message === 'string' && reply.message !== '' ? reply.message : failure;
+}
+
 /** A search result: a copy of a category with its matching items in `searchData`. */
 export type SearchResult = MenuCategory & { searchData: MenuItem[] };
 

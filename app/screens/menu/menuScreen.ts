@@ -1,9 +1,12 @@
 // What the menu screens do alike around their own handlers: following the connectivity reports of
-// their no-network card (and handing the frame what it needs to draw it), and holding their
-// navigation listeners from mount to unmount.
+// their no-network card (and handing the frame what it needs to draw it), reporting a failed
+// request that nothing below has reported, and holding their navigation listeners from mount to
+// unmount.
 import { Component } from 'react';
 import type { AppNavigation } from '../../navigation/navigationHelpers';
+import { showAlert } from '../../platform/alert';
 import type { ConnectivityReport } from '../../platform/connectivity';
+import { NetworkFailureMessage, UnreachableError, UnreadableReplyError } from '../../service/ApiClient';
 import type { StoreAccess } from '../../state/props';
 import type { UserState } from '../../state/userState';
 import { lookOf } from '../order-setup/orderSetupLook';
@@ -35,6 +38,16 @@ export function followConnectivity(
 /** The frame's part of a screen that follows connectivity: its last report, its handler, the brand's card. */
 export function connectivityFrame(isConnected: boolean, onConnectivity: (report: ConnectivityReport) => void, user: UserState) {
   return { isConnected, onConnectivity, noNetStyles: lookOf(user).noNet };
+}
+
+/**
+ * A failed request's alert, for the failures the HTTP layer leaves silent: a reply whose `d` is
+ * not JSON, or a body that is no JSON at all. An unreachable service and an HTML page have had
+ * the same alert already; a status outside 2xx (its error is the reply, not an `Error`) shows nothing.
+ */
+export function alertUnreportedFailure(error: unknown): void {
+  const reported = error instanceof UnreachableError || (error instanceof UnreadableReplyError && error.looksLikePage);
+  if (error instanceof Error && !reported) showAlert(NetworkFailureMessage);
 }
 
 type ScreenEvent = 'focus' | 'beforeRemove';

@@ -3,7 +3,7 @@
 // the rebuilt lines join the cart. The menu is fetched by the caller and handed in, so the rules
 // here are plain and run the same in a test.
 import type { Cart, MenuCacheEntry, MenuCategory, MenuItem, ToppingGroup, ToppingOption, WireId } from '../../state/menuRecords';
-import { deepCopy, groupSizeOptions, mergeCartLine, type LineConfiguration } from '../menu/cartLines';
+import { deepCopy, groupSizeOptions, MAX_QUANTITY, mergeCartLine, quantityValue, type LineConfiguration } from '../menu/cartLines';
 import { unitPrice } from './cartEditing';
 import type { OrderedItem, ReorderInfo } from './orderHistory';
 
@@ -115,17 +115,33 @@ export function rebuildItem(ordered: OrderedItem, today: MenuItem | undefined): 
   return { kind: 'line', line: { item: deepCopy(today), size: sizeCopy, groups, toppings, quantity: ordered.qty } };
 }
 
+/** The cart after a re-order, and whether a line was held at the largest quantity on the way. */
+export interface ReorderMerge {
+  cart: Cart;
+  capped: boolean;
+}
+
 /**
  * The rebuilt lines put into the cart one after the other, each merging into the first line of
  * the same item, size and chosen options (its quantity added, the cart's price grown by it) or
- * appended. The cart given is not changed.
+ * appended. No line passes the largest quantity: an ordered quantity above it, or a merge that
+ * would pass it, is held at it. The cart given is not changed.
  */
-export function mergeReorderLines(cart: Cart, lines: readonly LineConfiguration[]): Cart {
+export function reorderMerge(cart: Cart, lines: readonly LineConfiguration[]): ReorderMerge {
   let next: Cart = deepCopy(cart);
+  let capped = false;
   if ((next.cartItem ?? []).length === 0) next = { ...next, cartItem: [], price: 0, count: 0 };
   for (const line of lines) {
-    const change = mergeCartLine(next, line);
-    if (change) next = change.cart;
+    const over = quantityValue(line.quantity) > MAX_QUANTITY;
+    const change = mergeCartLine(next, over ? { ...line, quantity: MAX_QUANTITY } : line);
+    if (!change) continue;
+    next = change.cart;
+    capped = capped || over || change.capped;
   }
-  return { ...next, edit: false };
+  return { cart: { ...next, edit: false }, capped };
+}
+
+/** The cart after a re-order (see `reorderMerge`). */
+export function mergeReorderLines(cart: Cart, lines: readonly LineConfiguration[]): Cart {
+  return reorderMerge(cart, lines).cart;
 }

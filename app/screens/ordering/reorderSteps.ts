@@ -13,20 +13,13 @@ import { request } from '../../service/outcome';
 import { navigateTo, type AppNavigation } from '../../navigation/navigationHelpers';
 import { Routes } from '../../navigation/routes';
 import type { LineConfiguration } from '../menu/cartLines';
-import { saveCart } from '../menu/cartLines';
+import { QUANTITY_CAPPED, saveCart } from '../menu/cartLines';
+import { showAlert } from '../../platform/alert';
 import { fetchCategoryItems } from '../menu/categoryItems';
 import { hideLoading, showLoading } from '../order-setup/orderSetupScreen';
 import { showCentreError } from './orderingToasts';
 import { emptyReorderInfo, readReorderInfo, type OrderedItem, type ReorderInfo } from './orderHistory';
-import {
-  categoryName,
-  lookUpCategory,
-  mergeReorderLines,
-  orderableItems,
-  rebuildItem,
-  unavailableText,
-  withdrawnNames,
-} from './reorder';
+import { categoryName, lookUpCategory, reorderMerge, orderableItems, rebuildItem, unavailableText, withdrawnNames } from './reorder';
 
 /** What a prepared re-order asks of the screen. */
 export type PreparedReorder =
@@ -107,12 +100,14 @@ export async function finishReorder(
   lines: readonly LineConfiguration[],
 ): Promise<void> {
   showLoading(dispatch);
-  const cart = mergeReorderLines(currentStore(dispatch).user.cart, lines);
+  const { cart, capped } = reorderMerge(currentStore(dispatch).user.cart, lines);
   dispatch({ type: ActionTypes.ORDER_NOTES, data: info.Comments });
   await persistOrderNote(info.Comments);
   await saveCart(dispatch, cart);
   hideLoading(dispatch);
   navigateTo(navigation, Routes.AddToCart);
+  // An alert, not a toast: it stays over the cart that opens.
+  if (capped) showAlert(QUANTITY_CAPPED.title, QUANTITY_CAPPED.message);
 }
 
 /** The re-order's part of a screen's state. */

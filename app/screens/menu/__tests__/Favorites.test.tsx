@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { navigationRef } from '../../../navigation/navigationHelpers';
 import { ActionTypes } from '../../../state/actionTypes';
+import type { AppStore } from '../../../state/store';
 import { renderScreen, settle, type Answer, type Rig } from '../../order-setup/__tests__/orderSetupRig';
 import Favorites from '../Favorites';
 import Notification from '../Notification';
@@ -28,7 +29,7 @@ const BURGER = {
   imgurl: 'https://cdn.example/burger.png',
 };
 
-async function openFavorites(replies: Answer[]): Promise<Rig> {
+async function openFavorites(replies: Answer[], prepare: (store: AppStore) => void = () => undefined): Promise<Rig> {
   resetConnectivity();
   const queue = [...replies];
   const rig = renderScreen(
@@ -39,6 +40,7 @@ async function openFavorites(replies: Answer[]): Promise<Rig> {
       store.dispatch({ type: ActionTypes.UPDATE_RESTAURENT_ID, data: 30 });
       store.dispatch({ type: ActionTypes.LOGIN_DATA_STORE, data: { customerId: 7001, firstname: 'Avery' } });
       store.dispatch({ type: ActionTypes.SELECTED_RESTURANT_ADDRESS, data: { locationId: 101 } });
+      prepare(store);
     },
     ['Subcategory'],
   );
@@ -73,6 +75,37 @@ describe('the favourites screen', () => {
     expect(u.selectedMenuItem).toMatchObject({ menuitemId: 1102, menuItemName: 'Pepperoni' });
     expect(u.selectedItemSize).toEqual({});
     expect(u.toppings).toEqual({ price: 0, isSelected: false, index: 0, t: [] });
+    expect(rig.stack()).toEqual(['Before', 'Favorites', 'Subcategory']);
+  });
+
+  const MENU = [
+    { catId: 1, catName: 'Salads', sortorder: 1, menuitems: [{ menuitemId: 1301, menuItemName: 'Caesar' }] },
+    { catId: 2, catName: 'Pizzas', sortorder: 2, menuitems: [{ menuitemId: 1102, menuItemName: 'Pepperoni' }] },
+    { catId: 3, catName: 'Burgers', sortorder: 3, menuitems: [{ menuitemId: 1201, menuItemName: 'Classic Burger' }] },
+  ];
+
+  it.each<[string, Record<string, unknown>, unknown, Record<string, unknown>]>([
+    ['its own catId, as the menu holds it', PEPPERONI, MENU, { catId: 2, catName: 'Pizzas', sortorder: 2 }],
+    ['its own categoryId, before catId', { ...PEPPERONI, categoryId: 3, catId: 2 }, MENU, { catId: 3, catName: 'Burgers' }],
+    [
+      'its own category the menu lacks',
+      { ...PEPPERONI, categoryId: 9, categoryName: 'Specials' },
+      MENU,
+      { catId: 9, catName: 'Specials' },
+    ],
+    ['no category of its own: the menu category that lists it', BURGER, MENU, { catId: 3, catName: 'Burgers' }],
+    ['no category and not on the menu: none', BURGER, MENU.slice(0, 2), {}],
+    ['no category and no menu loaded: none', BURGER, {}, {}],
+  ])('a favourite opens in its own category, not the one browsed before: %s', async (_name, favourite, menu, category) => {
+    const rig = await openFavorites([{ status: 1, result: [favourite] }], (store) => {
+      store.dispatch({ type: ActionTypes.MENUCATEGORY_VERSION2, data: menu });
+      store.dispatch({ type: ActionTypes.SELECTE_MENUCATEGORY_VERSION1, data: MENU[0] });
+    });
+    fireEvent.press(screen.getByTestId('item-card'));
+    await settle();
+    const selected = rig.store.getState().user.selectedMenuCategory;
+    if (Object.keys(category).length === 0) expect(selected).toEqual({});
+    else expect(selected).toMatchObject(category);
     expect(rig.stack()).toEqual(['Before', 'Favorites', 'Subcategory']);
   });
 

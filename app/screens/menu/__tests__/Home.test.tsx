@@ -133,6 +133,16 @@ describe('the menu home', () => {
     ['an empty menu', { status: 1, result: [], message: 'No menu found for this location' }, 'No menu found for this location'],
     ['a result that is no list', { status: 1, result: 'oops', message: '' }, "Something wen't wrong"],
     [
+      'a result that is no list, the reply saying "Success"',
+      { status: 1, result: 'oops', message: 'Success' },
+      "Something wen't wrong",
+    ],
+    [
+      'categories none of which can be read, the reply saying "Success"',
+      { status: 1, result: [null, 7, 'Pizza'], message: 'Success' },
+      "Something wen't wrong",
+    ],
+    [
       'categories with text for numbers and no items',
       { status: 1, result: [{ catId: 'x', catName: 'Odd', sortorder: 'soon', menuitems: 'none' }] },
       undefined,
@@ -152,6 +162,23 @@ describe('the menu home', () => {
     }
     expect(store.getState().activityIndicator.show).toBe(false);
     expect(store.getState().user.cart).toEqual({ count: 0 });
+  });
+
+  it('a reply whose d is not JSON shows the network-failure alert; the earlier menu stays', async () => {
+    const { store } = await start();
+    alerts.mockClear();
+    const served = global.fetch;
+    global.fetch = jest.fn(async (input: string, init: RequestInit) =>
+      String(input).endsWith('/getAllMenuCategoryItems')
+        ? { status: 200, text: async () => JSON.stringify({ d: 'Service Unavailable' }) }
+        : served(input, init),
+    ) as unknown as typeof fetch;
+    reportConnectivity(true);
+    await settle();
+    expect(alerts).toHaveBeenCalledWith(ApiClient.NetworkFailureMessage);
+    expect(alerts.mock.calls.every(([text]) => text === ApiClient.NetworkFailureMessage)).toBe(true);
+    expect(column('grid-left')).toEqual(['Pizza', 'Salads']);
+    expect(store.getState().activityIndicator.show).toBe(false);
   });
 
   it('a tile opens its category; coming back loads two rounds again and keeps the search shown', async () => {

@@ -8,6 +8,9 @@ import { Images } from '../../../theme';
 import { resetToastsForTests } from '../../../platform/toast';
 import { editingCartIndex, freshToppingSelection, groupSizeOptions, mergeCartLine, setEditingCartIndex } from '../cartLines';
 import { pressOption } from '../toppingRules';
+import { NOT_ON_MENU } from '../Subcategory';
+import { NetworkFailureMessage } from '../../../service/ApiClient';
+import type { Handler } from '../../order-setup/__tests__/orderSetupRig';
 import { reportConnectivity, resetConnectivity } from '../../__tests__/connectivityFake';
 import {
   LOGIN,
@@ -407,5 +410,113 @@ describe('a late category reply', () => {
     expect(u.selectedMenuItem.menuitemId).toBe(12);
     expect(u.optionlist_Data).toEqual([]);
     expect(u.toppings).toEqual({ price: 0, isSelected: false, index: 0, t: [] });
+  });
+});
+
+describe('an item that cannot be ordered here', () => {
+  const withoutCategory = (store: AppStore) => {
+    openItem(store, 11);
+    const { catId: _own, ...record } = menuItem(11);
+    store.dispatch({ type: ActionTypes.SELECTE_MENUCATEGORY_VERSION1, data: {} });
+    store.dispatch({ type: ActionTypes.SELECTE_MENU_ITEM_VERSION2, data: record });
+  };
+  const withoutTheItem = (): Record<string, Handler> => ({
+    ...menuHandlers(),
+    getAllMenuItems_Version2: () => ({ status: 1, result: pizzaCategory().slice(1) }),
+  });
+
+  it.each<[string, (store: AppStore) => void, Record<string, Handler>, string[]]>([
+    ['no category to look it up in', withoutCategory, menuHandlers(), []],
+    ['a category that no longer holds it', (store) => openItem(store, 11), withoutTheItem(), ['getAllMenuItems_Version2']],
+    [
+      'a category with no items at this location',
+      (store) => openItem(store, 11),
+      { ...menuHandlers(), getAllMenuItems_Version2: () => ({ status: 1, result: [] }) },
+      ['getAllMenuItems_Version2'],
+    ],
+  ])('%s: says so, and "Add to cart" stays off', async (_name, prepare, handlers, ops) => {
+    const rig = await visit(prepare, handlers);
+    expect(rig.ops()).toEqual(ops);
+    expect(screen.getByText(NOT_ON_MENU)).toBeTruthy();
+    expect(screen.getByTestId('add-to-cart').props.accessibilityState).toMatchObject({ disabled: true });
+    press('Large');
+    press('Add to cart');
+    await settle();
+    expect(rig.store.getState().user.selectedItemSize).toEqual({});
+    expect(rig.store.getState().user.cart.count).toBe(0);
+    expect(rig.store.getState().activityIndicator.show).toBe(false);
+  });
+
+  it.each<[string, () => { status: number; text: () => Promise<string> } | 'unreachable']>([
+    ['a reply whose d is not JSON', () => ({ status: 200, text: async () => JSON.stringify({ d: '<html>busy</html>' }) })],
+    ['a body that is no JSON', () => ({ status: 200, text: async () => 'busy' })],
+    ['an unreachable service', () => 'unreachable'],
+  ])('%s: one network-failure alert, no overlay left', async (_name, answer) => {
+    const rig = renderItemScreens((store) => openItem(store, 11));
+    const served = global.fetch;
+    global.fetch = jest.fn(async (input: string, init: RequestInit) => {
+      if (!String(input).endsWith('/getAllMenuItems_Version2')) return served(input, init);
+      const reply = answer();
+      if (reply === 'unreachable') throw new TypeError('Network request failed');
+      return reply;
+    }) as unknown as typeof fetch;
+    await settle();
+    await online();
+    expect(alerts.mock.calls).toEqual([[NetworkFailureMessage]]);
+    expect(rig.store.getState().activityIndicator.show).toBe(false);
+  });
+});
+
+describe('one press, one order', () => {
+  it('two presses of "Add to cart" in the same moment add the line once', async () => {
+    const rig = await visit((store) => openItem(store, 12));
+    press('Add to cart');
+    press('Add to cart');
+    await settle();
+    expect(rig.store.getState().user.cart).toMatchObject({ count: 1, price: 4.5, cartItem: [{ count: 1 }] });
+    expect((await storedCart()).cartItem).toHaveLength(1);
+    expect(rig.stack()).toEqual(['Category', 'Subcategory', 'AddToCart']);
+  });
+
+  it('a merge that would pass 999 holds the line at 999 and says so', async () => {
+    const bread = menuItem(12);
+    const full = mergeCartLine(
+      { count: 0 },
+      { item: bread, size: bread.PriceList![0], groups: [], toppings: freshToppingSelection(bread.PriceList![0]), quantity: 999 },
+    )!.cart;
+    const rig = await visit((store) => {
+      openItem(store, 12);
+      store.dispatch({ type: ActionTypes.CART, data: full });
+    });
+    fireEvent.changeText(screen.getByTestId('quantity-field'), '5');
+    press('Add to cart');
+    await settle();
+    expect(rig.store.getState().user.cart).toMatchObject({ count: 1, price: full.price, cartItem: [{ count: 999 }] });
+    expect(alerts).toHaveBeenCalledWith('Quantity Error', expect.stringContaining('999'));
+  });
+});
+
+describe('records another holds', () => {
+  it('the cart picture leaves the chosen options as they are: the same choice added again merges', async () => {
+    const rig = await visit((store) => openItem(store, 11));
+    choose(rig.store, 72, 81);
+    press('Add to cart');
+    await settle();
+    platformBack();
+    await settle();
+    fireEvent.press(screen.getByTestId('header-cart'));
+    await settle();
+    expect(rig.stack()).toEqual(['Category', 'Subcategory', 'AddToCart']);
+    platformBack();
+    await settle();
+    press('Add to cart');
+    await settle();
+    const cart = rig.store.getState().user.cart;
+    expect(cart.cartItem).toHaveLength(1);
+    expect(cart.cartItem![0].count).toBe(2);
+    expect(cart.cartItem![0].toppings.t!.flatMap((group) => group.toppingItem.map((option) => [option.typeid, option.count]))).toEqual([
+      [72, 1],
+      [81, 1],
+    ]);
   });
 });

@@ -136,6 +136,24 @@ describe('mergeCartLine', () => {
     expect(change.cart.price).toBe(17.5);
   });
 
+  it.each<[string, LineQuantity, number, LineConfiguration['toppings'], number, boolean, number]>([
+    // name, quantity held, quantity added, options, line after, capped, cart price grown by
+    ['999 and 999 of a plain line', 999, 999, selection(5.5), 999, true, 0],
+    ['998 and 1 reach 999 exactly', 998, 1, selection(5.5), 999, false, 5.5],
+    ['998 and 2 stop at 999', 998, 2, selection(5.5), 999, true, 5.5],
+    ['"990" as text and 20 with options', '990', 20, withToppings(6.5, 31), 999, true, 58.5],
+    ['1 and 998 with options', 1, 998, withToppings(6.5, 31), 999, false, 6487],
+  ])('a merge never takes a line past 999: %s', (_name, held, quantity, toppings, after, capped, grown) => {
+    const start = add({ count: 0 }, config({ toppings, quantity: 1 }));
+    const line = { ...start.cartItem![0], count: held };
+    const cart: Cart = { ...start, cartItem: [line], price: 100 };
+    const change = mergeCartLine(cart, config({ toppings, quantity }))!;
+    expect(change.cart.cartItem![0].count).toBe(after);
+    expect(change.capped).toBe(capped);
+    expect(change.cart.price).toBe(100 + grown);
+    expect(change.cart.count).toBe(start.count);
+  });
+
   it('keeps amounts to the cent over repeated adds', () => {
     const cheap = size(5, 0.1);
     let cart: Cart = { count: 0 };
@@ -226,6 +244,19 @@ describe('replaceEditedCartLine and closeCartEdit', () => {
     const change = replaceEditedCartLine(cart, index, config({ toppings: withToppings(10, 31) }))!;
     expect(change.placement).toBe('appended');
     expect(change.cart.cartItem).toHaveLength(3);
+    expect(change.cart.edit).toBe(false);
+    expect(change.cart.cartItem!.map((line) => line.isEdit)).toEqual([false, false, false]);
+  });
+
+  it('ends the edit when a stale index falls back to merging into an equal line', () => {
+    const cart = editedCart();
+    // The index names the unmarked first line; the configuration equals the marked one.
+    const change = replaceEditedCartLine(cart, 0, config({ toppings: selection(8), quantity: 1 }))!;
+    expect(change.placement).toBe('mergedPlain');
+    expect(change.cart.cartItem!.map((line) => line.count)).toEqual([1, 3]);
+    expect(change.cart.edit).toBe(false);
+    expect(change.cart.cartItem!.map((line) => line.isEdit)).toEqual([false, false]);
+    expect(cart.edit).toBe(true);
   });
 
   it('closeCartEdit unmarks every line and keeps prices, quantities and records', () => {
@@ -253,15 +284,22 @@ describe('saving and the working flags', () => {
     expect(order).toEqual(['CART true', 'store AsyncCartData']);
   });
 
-  it('resetOptionFlags clears show and count on every option and publishes the groups', () => {
+  it('resetOptionFlags publishes the groups with show and count cleared, leaving the records others hold', () => {
     const working = groupSizeOptions([topping(1, { count: 2, show: true }), sauce(2, { count: 1 })]);
+    // The choice holds the very option records of the groups, as the topping builder leaves them.
+    const choice = selection(7.5, [{ label: 'Toppings', toppingItem: [working[0][0]], selected: 2 }]);
     const dispatch = jest.fn();
-    resetOptionFlags(dispatch, working);
-    expect(working.flat().map((o) => [o.count, o.show])).toEqual([
-      [0, false],
-      [0, false],
+    const published = resetOptionFlags(dispatch, working);
+    expect(published.flat().map((o) => [o.typeid, o.count, o.show])).toEqual([
+      [1, 0, false],
+      [2, 0, false],
     ]);
-    expect(dispatch).toHaveBeenCalledWith({ type: 'OPTIONLIST_DATA', data: working });
+    expect(dispatch).toHaveBeenCalledWith({ type: 'OPTIONLIST_DATA', data: published });
+    expect(working.flat().map((o) => [o.count, o.show])).toEqual([
+      [2, true],
+      [1, undefined],
+    ]);
+    expect(choice.t![0].toppingItem[0]).toMatchObject({ count: 2, show: true });
   });
 
   it('editingCartIndex holds a line position or -1', () => {

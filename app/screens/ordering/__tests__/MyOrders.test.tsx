@@ -101,6 +101,21 @@ describe('ordering again from the history', () => {
     expect(rig.store.getState().activityIndicator.show).toBe(false);
   });
 
+  it('a re-order that would take a line past 999 holds it at 999 and says so over the cart', async () => {
+    const alerts = jest.requireMock('../../../platform/alert').showAlert as jest.Mock;
+    const soda = { ...line('Soft Drink', 1.75, 998), selectedMenu: { menuitemId: 1701, menuItemName: 'Soft Drink' } };
+    const rig = await reorder(await open(pastOrderHandlers(), cartOf(soda)));
+    fireEvent.press(within(screen.getByTestId('reorder-question')).getByText('Yes'));
+    await settle(10);
+    const cart = rig.store.getState().user.cart;
+    expect(cart.cartItem?.map((l) => [l.selectedMenu.menuItemName, l.count])).toEqual([
+      ['Soft Drink', 999],
+      ['Margherita', 1],
+    ]);
+    expect(alerts).toHaveBeenCalledWith('Quantity Error', expect.stringContaining('999'));
+    expect(rig.stack()).toEqual(['Before', 'MyOrders', 'AddToCart']);
+  });
+
   it('"Cancel" leaves the cart and the note as they were', async () => {
     const rig = await reorder(await open(pastOrderHandlers(), cartOf(line('Cola', 2))));
     fireEvent.press(within(screen.getByTestId('reorder-question')).getByText('Cancel'));

@@ -1,6 +1,6 @@
 import type { Cart, MenuCacheEntry, MenuItem, ToppingOption } from '../../../state/menuRecords';
 import { readReorderInfo } from '../orderHistory';
-import { lookUpCategory, mergeReorderLines, rebuildItem, unavailableText, type RebuiltItem } from '../reorder';
+import { lookUpCategory, mergeReorderLines, rebuildItem, reorderMerge, unavailableText, type RebuiltItem } from '../reorder';
 import type { LineConfiguration } from '../../menu/cartLines';
 import { option as menuOption } from './orderingFixtures';
 
@@ -210,6 +210,26 @@ describe('the re-ordered lines in the cart', () => {
     });
     // the cart given is not changed
     expect(doubled.cartItem?.[0].count).toBe(2);
+  });
+
+  it.each<[string, number | undefined, number[], number, boolean]>([
+    // name, the cart's soft drinks before (none: an empty cart), quantities ordered, line after, capped
+    ['999 in the cart and 5 ordered', 999, [5], 999, true],
+    ['998 in the cart and 1 ordered', 998, [1], 999, false],
+    ['two ordered lines of 600 into an empty cart', undefined, [600, 600], 999, true],
+    ['one ordered line of 1,500', undefined, [1500], 999, true],
+    ['one ordered line of 999', undefined, [999], 999, false],
+  ])('no line passes 999: %s', (_name, held, quantities, after, capped) => {
+    const ordered1701 = quantities.map((qty) => ordered(1701, 'Soft Drink', 1, qty, qty * 1.75));
+    let cart: Cart = { count: 0 };
+    if (held !== undefined) {
+      const [line] = mergeReorderLines({ count: 0 }, lines(ordered(1701, 'Soft Drink', 1, 1, 1.75))).cartItem ?? [];
+      cart = { count: 1, price: held * 1.75, cartItem: [{ ...line, count: held }] };
+    }
+    const merged = reorderMerge(cart, lines(...ordered1701));
+    expect(merged.cart.cartItem?.map((l) => l.count)).toEqual([after]);
+    expect(merged.capped).toBe(capped);
+    expect(merged.cart.price).toBeCloseTo(after * 1.75, 2);
   });
 });
 
