@@ -1,8 +1,8 @@
 import { secureStore, showAlert, resetAccountTest } from './accountMocks';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { TextInput } from 'react-native';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { hideToast } from '../../../platform/toast';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { hideToast, ToastHost } from '../../../platform/toast';
 import { ActionTypes } from '../../../state/actionTypes';
 import MyAccount from '../MyAccount';
 import { DETAILS_NOT_LOADED_TEXT, SIGN_IN_AGAIN_TEXT } from '../profileRules';
@@ -252,6 +252,13 @@ describe('MyAccount: deleting the account', () => {
     expect(secureStore.removePassword).toHaveBeenCalled();
     // A fresh Pickup alone: nothing below it keeps the deleted customer's page.
     await waitFor(() => expect(rig.stack()).toEqual(['Pickup']));
+  });
+
+  it('says "Account deleted successfully." on the screen the signed-out customer lands on', async () => {
+    // Stands for Pickup's own toast host.
+    const landing = render(<ToastHost />);
+    await deleteAccount({});
+    await waitFor(() => expect(landing.getByText('Account deleted successfully.')).toBeTruthy());
   });
 
   it('keeps the customer signed in when the deletion is refused, and says why', async () => {
