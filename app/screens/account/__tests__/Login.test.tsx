@@ -272,6 +272,14 @@ describe('Login: the SMS code', () => {
     code.split('').forEach((digit, index) => fireEvent.changeText(screen.getByTestId(`otp-box-${index}`).findByType(TextInput), digit));
   const submitDisabled = () => screen.getByTestId('otp-submit').props.accessibilityState?.disabled;
 
+  it('sends the code behind the default dial code when the record has none', async () => {
+    const { countryCode: _none, ...withoutCode } = AVERY;
+    const rig = await open({ LoginVerification: signIn({ ...withoutCode, isVerifiedPhone: 0 }) });
+    await toDialog(rig);
+    expect(rig.authRequests[0]).toEqual({ method: 'sendVerificationCode', body: { phoneNumber: '+19025550123' } });
+    expect(screen.getByTestId('otp-heading').props.children).toBe('Please enter OTP sent to +1 9025550123');
+  });
+
   it('sends the code to the dial code and phone, holds no password and signs in only after the service confirms', async () => {
     const rig = await toDialog();
     expect(rig.authRequests[0]).toEqual({ method: 'sendVerificationCode', body: { phoneNumber: '+19025550123' } });
