@@ -143,10 +143,29 @@ describe('MyAccount: Done', () => {
       deviceToken: 'device-token-1',
     });
     expect(texts()).toContain('Account details updated successfully.');
-    expect(field('profile-email').props.value).toBe('ava.macleod@example.com');
+    expect(field('profile-email').props.value).toBe('Ava.MacLeod@Example.com');
     const refreshed = { ...LOGIN, totalRewardPoints: 250, firstname: 'Ava' };
     expect(rig.store.getState().user.loginDataStore).toEqual(refreshed);
     expect(JSON.parse((await AsyncStorage.getItem('AsyncCustomerLoginData'))!)).toEqual(refreshed);
+  });
+
+  it.each([
+    ['set at once', (text: string) => typeInto('profile-email', text)],
+    [
+      'typed key by key',
+      (text: string) => {
+        typeInto('profile-email', '');
+        // Each key lands on what the field shows.
+        for (const key of text) typeInto('profile-email', `${field('profile-email').props.value}${key}`);
+      },
+    ],
+  ])('shows and sends one and the same email, %s', async (_, enter) => {
+    const rig = await open();
+    enter('Ava@Example.CA');
+    expect(field('profile-email').props.value).toBe('Ava@Example.CA');
+    fireEvent.press(screen.getByTestId('account-done'));
+    await settle(10);
+    expect(rig.body('addUpdateCustomerV3').customerreg).toMatchObject({ emailId: 'Ava@Example.CA' });
   });
 
   it('verifies a changed phone first, sends the profile once for the code, and asks no code at a second Done', async () => {
