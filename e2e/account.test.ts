@@ -110,6 +110,78 @@ test('a returning customer signs in from Pickup and sees the welcome with the po
   assert.deepEqual(app.current.consoleErrors, []);
 });
 
+/** The phone's back action: the focused screen's own navigation goes back. */
+async function systemBack() {
+  await app.current.page.waitForFunction(() => {
+    for (const element of Array.from(document.querySelectorAll('[data-testid^="route-"]'))) {
+      const key = Object.keys(element).find((k) => k.startsWith('__reactFiber$'));
+      let fiber = key
+        ? (element as unknown as Record<string, { return?: unknown; memoizedProps?: Record<string, unknown> }>)[key]
+        : undefined;
+      while (fiber) {
+        const navigation = fiber.memoizedProps?.navigation as { goBack?: () => void; isFocused?: () => boolean } | undefined;
+        if (navigation?.goBack && navigation.isFocused?.()) {
+          navigation.goBack();
+          return true;
+        }
+        fiber = fiber.return as typeof fiber;
+      }
+    }
+    return false;
+  });
+}
+
+/** Every floating label on the page shows its whole text: none is cut short in the web font. */
+async function assertLabelsFit() {
+  const cut = await app.current.page.evaluate(() =>
+    Array.from(document.querySelectorAll('[data-testid="kxtextfield-label"]'))
+      .filter((label) => (label as HTMLElement).offsetParent !== null && label.scrollWidth > label.clientWidth)
+      .map((label) => label.textContent),
+  );
+  assert.deepEqual(cut, []);
+}
+
+test("Register's back arrow returns to Login with its form, or with the no-network card while offline", async () => {
+  const page = await toLogin();
+  // The password label fits its text, at rest and floating.
+  await assertLabelsFit();
+  await page.getByLabel('Password', { exact: true }).fill('harbour42');
+  await assertLabelsFit();
+  await app.current.screenshot('login labels');
+
+  const back = () =>
+    page
+      .locator(`${byTestId('route-Register')} ${byTestId('header-left')}`)
+      .first()
+      .click();
+  await page.locator(byTestId('login-phone')).fill('9025550123');
+  await page.locator(byTestId('login-register')).click();
+  await page.locator(byTestId('register-screen')).waitFor();
+  await back();
+  await page.locator(byTestId('route-Register')).waitFor({ state: 'detached' });
+  // The form is back, emptied.
+  await page.locator(byTestId('login-phone')).waitFor();
+  assert.equal(await page.locator(byTestId('login-phone')).inputValue(), '');
+  assert.equal(await page.getByLabel('Password', { exact: true }).inputValue(), '');
+  await app.current.screenshot('login after register back');
+
+  await page.locator(byTestId('login-register')).click();
+  await page.locator(byTestId('register-screen')).waitFor();
+  await app.current.setOnline(false);
+  await page.locator(`${byTestId('route-Register')} ${byTestId('kxnonet-card')}`).waitFor();
+  // Offline the sign-up form is covered: the system back action leaves it.
+  await systemBack();
+  await page.locator(byTestId('route-Register')).waitFor({ state: 'detached' });
+  await page.locator(`${byTestId('route-Login')} ${byTestId('kxnonet-card')}`).waitFor();
+  await app.current.setOnline(true);
+  await page.locator(`${byTestId('route-Login')} ${byTestId('login-phone')}`).waitFor();
+  // The connectivity check's own request fails while the browser is offline; nothing else may.
+  assert.deepEqual(
+    app.current.consoleErrors.filter((line) => !line.includes('ERR_INTERNET_DISCONNECTED')),
+    [],
+  );
+});
+
 test('a wrong password shows the service message and signs nobody in', async () => {
   const page = await toLogin();
   await signIn('9025550123', 'not-it');

@@ -174,6 +174,8 @@ test('a signed-in customer without a stored password is asked to sign in again, 
   await app.current.waitForRequest('logout');
   await page.locator(byTestId('route-MyAccount')).waitFor({ state: 'detached' });
   await page.locator(byTestId('pickup-screen')).waitFor();
+  // Said on Pickup, where the customer lands, not on the account screen that closed.
+  await page.locator(byTestId('route-Pickup')).getByText('Account deleted successfully.', { exact: true }).waitFor();
   await page.getByText('Hey there!').waitFor();
   assert.equal(await page.getByText('5657 Spring Garden Road', { exact: false }).count(), 0);
   await page.waitForFunction(() => window.localStorage.getItem('AsyncCustomerLoginData') === 'false');
@@ -250,4 +252,40 @@ test("a guest signs in from the side menu, renames the profile, and the side men
     .getByText('Hi, Ava!', { exact: true })
     .waitFor();
   await app.current.screenshot('greeting after rename');
+});
+
+test('asked to sign in again on My Account, the customer returns there, and a password change is confirmed there', async () => {
+  const page = await openSignedIn();
+  await openAccount();
+  await input('profile-first-name').fill('Ava');
+  await account().locator(byTestId('account-done')).click();
+  const alert = page.locator(byTestId('platform-alert'));
+  await alert.getByText('Please login again to update your account details.').waitFor();
+  await alert.getByText('Ok', { exact: true }).click();
+  await page.locator(byTestId('route-Login')).waitFor();
+  await signInAsAvery();
+
+  // Back where the sign-in was asked for, with no screen stacked twice.
+  await account().waitFor();
+  await page.waitForFunction(() => {
+    const routes = Array.from(document.querySelectorAll('[data-testid^="route-"]')).map((element) =>
+      element.getAttribute('data-testid'),
+    );
+    return routes.at(-1) === 'route-MyAccount' && routes.filter((route) => route === 'route-Home').length === 1;
+  });
+  await account().locator(byTestId('loader-layer')).waitFor({ state: 'detached' });
+  await app.current.screenshot('back on my account after signing in again');
+
+  await account().locator(byTestId('profile-change-password')).click();
+  const change = page.locator(byTestId('route-ForgotPassword'));
+  await change.waitFor();
+  await change.locator(`${byTestId('change-npass')} input`).fill('river123');
+  await change.locator(`${byTestId('change-repass')} input`).fill('river123');
+  await change.locator(byTestId('change-save')).click();
+  const sent = await app.current.waitForRequest('addUpdateCustomerV3');
+  assert.equal((sent.body as { customerreg: Record<string, unknown> }).customerreg.pass, 'river123');
+  await change.waitFor({ state: 'detached' });
+  await account().getByText('Password updated successfully.', { exact: true }).waitFor();
+  await app.current.screenshot('password updated on my account');
+  assert.deepEqual(app.current.consoleErrors, []);
 });

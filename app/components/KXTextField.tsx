@@ -37,6 +37,7 @@ export interface KXTextFieldProps {
 
   /** the floating label: one text, or several shown one after the other (a name and "*") */
   Labeltext?: string | readonly string[];
+  /** the room the label takes at least; a longer text widens it, never cut */
   LableWidth?: DimensionValue;
   /** the text shown; when the screen changes it, the field shows the new text */
   value?: string;
@@ -199,7 +200,8 @@ export class KXTextField extends Component<KXTextFieldProps, KXTextFieldState> i
           this.state.focused ? { color: Colors.orange } : null,
           TextFieldStyles.labelTextStyle,
           textStyle,
-          LableWidth !== undefined ? { width: LableWidth } : null,
+          // The label's room at least, and as wide as its text needs in whatever font draws it.
+          LableWidth !== undefined ? { minWidth: LableWidth } : null,
           { marginRight: 0, marginTop: this.state.focused ? 0 : -2.5 },
         ]}
       >

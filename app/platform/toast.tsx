@@ -1,4 +1,4 @@
-import React, { useLayoutEffect, useRef, useState } from 'react';
+import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 import Toast, { ErrorToast, InfoToast, SuccessToast, type ToastConfigParams } from 'react-native-toast-message';
 
@@ -126,6 +126,26 @@ export function showToast(options: ToastOptions): void {
   });
 }
 
+/** A toast held for the screen the customer lands on, and the host that was on top when it was raised. */
+let landing: { options: ToastOptions; fromHost: number | undefined } | null = null;
+
+/**
+ * Raises a toast on the screen the customer lands on: the one whose host is on top once the
+ * screen raising it has left or been covered. A screen that is about to go back or on calls this
+ * instead of `showToast`, whose toast would leave with it.
+ */
+export function showToastOnLanding(options: ToastOptions): void {
+  landing = { options, fromHost: topHost() };
+}
+
+/** The held toast, when the host now on top is not the one it was raised from. */
+function takeLanding(hostId: number): ToastOptions | undefined {
+  if (!landing || topHost() !== hostId || landing.fromHost === hostId) return undefined;
+  const { options } = landing;
+  landing = null;
+  return options;
+}
+
 /** Hides the toast shown now, if any. */
 export function hideToast(): void {
   if (shown) Toast.hide();
@@ -152,6 +172,7 @@ function unregisterHost(id: number): void {
 /** For tests: forget every host and toast. */
 export function resetToastsForTests(): void {
   shown = null;
+  landing = null;
   hostStack = [];
   publish();
 }
@@ -194,6 +215,14 @@ export function ToastHost({ config }: ToastHostProps): React.JSX.Element {
   // first render, so the screen's mount effects find it.
   const registered = hostStack.includes(hostId);
   const holdsToast = !registered || topHost() === hostId;
+
+  // A host drawn with the library's toast, and on top, shows a toast held for the screen landed
+  // on: it comes on top when the screen above it leaves, or as it mounts over the one raising it.
+  useEffect(() => {
+    if (!holdsToast) return;
+    const held = takeLanding(hostId);
+    if (held) showToast(held);
+  });
 
   // The card reads the latest config and lane height when the library draws it.
   const configRef = useRef(config);

@@ -34,6 +34,12 @@ describe('KXTextField', () => {
     expect(input().props.value).toBe(shown);
   });
 
+  it('gives the label its width as a minimum, so a text wider in some font is never cut', () => {
+    render(field({ Labeltext: 'Password', LableWidth: 90 }));
+    expect(label()).toMatchObject({ minWidth: 90 });
+    expect(label()).not.toHaveProperty('width');
+  });
+
   it('shows a label list one part after the other', () => {
     render(field({ Labeltext: ['First Name', '*'] }));
     expect(screen.getByTestId('kxtextfield-label')).toHaveTextContent('First Name*');

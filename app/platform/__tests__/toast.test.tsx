@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { hideToast, resetToastsForTests, showToast, ToastHost, type ToastConfig } from '../toast';
+import { hideToast, resetToastsForTests, showToast, showToastOnLanding, ToastHost, type ToastConfig } from '../toast';
 
 // On iOS (jest's platform) the library slides its card on the native thread, which the test renderer
 // never sees move; load it as Android and the web do, sliding in JavaScript.
@@ -160,5 +160,41 @@ describe('the toast presenter', () => {
     const container = StyleSheet.flatten(screen.getByTestId('toastAnimatedContainer').props.style);
     expect(container).toMatchObject({ top: 0, transform: [{ translateY: expect.closeTo(0) }] });
     expect(screen.getByTestId('toast-visible')).toHaveStyle({ height: 700, justifyContent: 'center' });
+  });
+
+  it.each([
+    [
+      'goes back: the screen below shows it',
+      <Screen key="below" name="below" />,
+      <>
+        <Screen key="below" name="below" />
+      </>,
+      'below',
+    ],
+    [
+      'goes on: the screen pushed over it shows it',
+      <Screen key="below" name="below" />,
+      <>
+        <Screen key="below" name="below" />
+        <Screen key="leaving" name="leaving" />
+        <Screen key="next" name="next" />
+      </>,
+      'next',
+    ],
+  ])('a toast for the landing screen, raised by a screen that %s', (_, below, after, landedOn) => {
+    const { rerender } = render(
+      <>
+        {below}
+        <Screen key="leaving" name="leaving" />
+      </>,
+    );
+    act(() => showToastOnLanding({ type: 'error', title: 'Success', text: 'landed' }));
+    // Nothing shows on the screen that is leaving.
+    expect(screen.queryByText(/landed/)).toBeNull();
+    rerender(after);
+    expect(screen.getByTestId(landedOn)).toHaveTextContent(/error card: Success \/ landed/);
+    // Shown once: a later change of the top screen brings it back nowhere.
+    rerender(<Screen key="other" name="other" />);
+    expect(screen.queryByText(/landed/)).toBeNull();
   });
 });

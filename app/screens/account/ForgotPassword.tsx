@@ -12,7 +12,7 @@ import { asRecord } from '../../service/wireText';
 import { connectStore } from '../../state/connectStore';
 import type { StoreAccess } from '../../state/props';
 import { ph } from '../../theme';
-import { hideLoading, raiseToast, storeAccess, requestContext } from './accountScreen';
+import { hideLoading, raiseToast, raiseToastOnLanding, storeAccess, requestContext } from './accountScreen';
 import { accountStyles } from './accountStyles';
 import { PasswordFields, type PasswordEyes } from './AccountDialogs';
 import { AccountFrame, AccountHeader, framedBy } from './accountSections';
@@ -120,7 +120,8 @@ export class ChangePasswordScreen extends React.Component<Props, State> {
     if (outcome.kind === 'ok') {
       // The profile update sends the stored password back: it is the new one from now on.
       await savePassword(npass);
-      raiseToast({ type: 'success', title: 'Success', text: PASSWORD_CHANGED_TEXT, visibilityTime: 4000 });
+      // Shown on the profile the customer returns to: this screen leaves at once.
+      raiseToastOnLanding({ type: 'success', title: 'Success', text: PASSWORD_CHANGED_TEXT, visibilityTime: 4000 });
       this.props.navigation.goBack();
       return;
     }

@@ -78,9 +78,13 @@ const FORM_INITIAL = {
   fpText: '',
   fpSending: false,
   showModal: false,
-  isConnected: false,
-  showNetModal: false,
 };
+
+/** The route right below this screen in its stack. */
+function routeBelow(navigation: AccountProps['navigation']): string | undefined {
+  const state = navigation.getState?.();
+  return state ? state.routes[state.index - 1]?.name : undefined;
+}
 
 /** Sign-in with phone and password, the SMS code when the brand asks for it, the welcome and the hand-over. */
 export class LoginScreen extends SignInFlow<State> {
@@ -90,7 +94,7 @@ export class LoginScreen extends SignInFlow<State> {
 
   constructor(props: AccountProps) {
     super(props);
-    this.state = { ...OTP_INITIAL_STATE, ...FORM_INITIAL };
+    this.state = { ...OTP_INITIAL_STATE, ...FORM_INITIAL, isConnected: false, showNetModal: false };
   }
 
   componentDidMount(): void {
@@ -237,6 +241,7 @@ export class LoginScreen extends SignInFlow<State> {
       registerInStack: isRouteInStack(Routes.Register, navigation),
       locationSelected: isLocationSelected(u.selectedresturantAddress),
       isPickup: u.isPickup,
+      routeBelow: routeBelow(navigation),
     });
     if (next.kind === 'back') navigation.goBack();
     else replaceWith(navigation, next.route);
@@ -275,6 +280,11 @@ export class LoginScreen extends SignInFlow<State> {
     this.setState({ fpSending: false, ...forgotPasswordResult(reply.status, asText(reply.message)) });
   };
 
+  /**
+   * Empties the form. The connectivity fields stay: the no-network card keeps its one
+   * subscription while this screen waits below another, and tells nothing again until the
+   * connection changes, so a screen reset to "not connected" would come back blank.
+   */
   _resetFields(): void {
     if (this.mounted) this.setState({ ...FORM_INITIAL });
   }

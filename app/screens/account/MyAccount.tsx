@@ -34,7 +34,7 @@ import { EMPTY_ADDRESS_FORM, type AddressForm } from '../order-setup/orderSetupS
 import { distanceOrigin, pickedPlaceFields, showsAddressFields, sortLocationsByDistance } from './accountAddresses';
 import { AddressPickModal } from './AddressPickModal';
 import { AccountHeader } from './accountSections';
-import { hideLoading, raiseToast, showLoading, storeAccess, requestContext } from './accountScreen';
+import { hideLoading, raiseToast, raiseToastOnLanding, showLoading, storeAccess, requestContext } from './accountScreen';
 import { signOutDevice } from '../menu/logoutCustomer';
 import { myAccountStyles } from './myAccountStyles';
 import {
@@ -321,7 +321,8 @@ export class MyAccountScreen extends PhoneOtpVerification<State> {
     const body = { customerId: customerIdOf(store.user.loginDataStore), restaurantId: store.user.restaurantID };
     const outcome = await request(ApiActions.deleteAccount, store.user.Authorization, body, store, ignoreResult);
     if (outcome.kind === 'ok') {
-      raiseToast({ type: 'success', title: 'Success', text: ACCOUNT_DELETED_TEXT, visibilityTime: 4000 });
+      // Shown on Pickup, where the signed-out customer lands: this screen closes with the logout.
+      raiseToastOnLanding({ type: 'success', title: 'Success', text: ACCOUNT_DELETED_TEXT, visibilityTime: 4000 });
       await this.logOutAPICall();
       return;
     }

@@ -121,15 +121,8 @@ export function ProfileFormView(p: ProfileFormViewProps): React.JSX.Element {
           />
         </View>
       </View>
-      {/* Shown in lower case; kept and sent as typed. */}
-      <ProfileField
-        {...own}
-        tag="E"
-        fieldRef={email}
-        value={p.form.email.toLowerCase()}
-        box={s.field}
-        onNext={() => Keyboard.dismiss()}
-      />
+      {/* Shown, kept and sent as typed: what the customer sees is what the update sends. */}
+      <ProfileField {...own} tag="E" fieldRef={email} value={p.form.email} box={s.field} onNext={() => Keyboard.dismiss()} />
       <TouchableOpacity onPress={p.onChangePassword} accessibilityRole="link" testID="profile-change-password">
         <Text style={s.changePassword}>{AppConstants.FPHeaderTitle}</Text>
       </TouchableOpacity>

@@ -1,6 +1,6 @@
 // What the account screens do alike with the store, the overlay and the toasts.
 import { AppConstants } from '../../constants/AppConstants';
-import { showToast } from '../../platform/toast';
+import { showToast, showToastOnLanding } from '../../platform/toast';
 import { ActionTypes } from '../../state/actionTypes';
 import { storeAccess, type StoreAccess } from '../../state/props';
 import { getDeviceInfo } from '../../platform/device';
@@ -28,6 +28,17 @@ export function raiseToast(toast: AccountToast, onHide?: () => void): void {
     visibilityTime: toast.visibilityTime,
     position: 'bottom',
     onHide,
+  });
+}
+
+/** Raises an account toast on the screen the customer lands on, for a screen that is leaving. */
+export function raiseToastOnLanding(toast: AccountToast): void {
+  showToastOnLanding({
+    type: toast.type,
+    title: toast.title,
+    text: toast.text,
+    visibilityTime: toast.visibilityTime,
+    position: 'bottom',
   });
 }
 

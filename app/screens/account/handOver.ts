@@ -180,10 +180,20 @@ export interface NextScreenInput {
   registerInStack: boolean;
   locationSelected: boolean;
   isPickup: boolean | undefined;
+  /** the route right below the sign-in screen, when there is one */
+  routeBelow?: string;
 }
 
-/** Where the sign-in screen goes: the first row of its table that fits. */
+/** Screens that open the sign-in for a customer who must sign in again to go on there. */
+const ASKS_FOR_SIGN_IN: readonly string[] = ['MyAccount'];
+
+/**
+ * Where the sign-in screen goes: back to a screen that asked for this sign-in (a new entry of
+ * the table's screens would stand above it, a second Home over the profile), else the first row
+ * of the table that fits.
+ */
 export function nextAfterSignIn(input: NextScreenInput): NextScreen {
+  if (input.routeBelow !== undefined && ASKS_FOR_SIGN_IN.includes(input.routeBelow)) return { kind: 'back' };
   if (input.pickUpTimeInStack) return { kind: 'replace', route: 'Checkout' };
   if (input.registerInStack && !input.locationSelected) return { kind: 'replace', route: 'Pickup' };
   if (input.isPickup === true) return { kind: 'replace', route: 'Home' };

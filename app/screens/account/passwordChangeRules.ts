@@ -2,7 +2,7 @@
 // customer-update body it sends.
 import type { AnyRecord, CustomerDetails, LoginData } from '../../state/records';
 import { asText } from '../../service/wireText';
-import { deviceTypeOf, INVALID_TITLE, type AccountToast, type AccountRequestContext } from './signInRules';
+import { deviceTypeOf, INVALID_TITLE, type AccountToast, type AccountRequestContext, deviceTokenOf } from './signInRules';
 import { AppConstants } from '../../constants/AppConstants';
 
 export const PASSWORD_CHANGED_TEXT = 'Password updated successfully.';
@@ -54,7 +54,7 @@ export function passwordChangeBody(input: PasswordChangeInput) {
     customerId: input.login?.customerId,
     deviceModel: input.device.model,
     deviceName: input.device.deviceName,
-    deviceToken: input.firebaseToken,
+    deviceToken: deviceTokenOf(input),
     deviceType: deviceTypeOf(input.device),
     emailId: asText(details.emailId),
     firstName: asText(details.firstname),

@@ -4,7 +4,14 @@
 import { RoundTo2Digits } from '../../constants/FormatHelpers';
 import { asNumber, asRecord, asText } from '../../service/wireText';
 import type { AnyRecord, CustomerDetails, LoginData } from '../../state/records';
-import { MASK_PARENTHESISED, MASK_PLAIN, deviceTypeOf, type AccountToast, type AccountRequestContext } from './signInRules';
+import {
+  MASK_PARENTHESISED,
+  MASK_PLAIN,
+  deviceTypeOf,
+  type AccountToast,
+  type AccountRequestContext,
+  deviceTokenOf,
+} from './signInRules';
 
 /** The dial code a form starts with before anything better is known. */
 export const DEFAULT_EXTENSION = '+91';
@@ -130,7 +137,7 @@ export function profileUpdateBody(input: ProfileBodyInput) {
     customerId: input.login?.customerId,
     deviceModel: device.model,
     deviceName: device.deviceName,
-    deviceToken: input.firebaseToken,
+    deviceToken: deviceTokenOf(input),
     deviceType: deviceTypeOf(device),
     emailId: form.email,
     firstName: form.firstName,

@@ -2,7 +2,7 @@
 // "+ Add address", and the registration body.
 import { ADDRESSTYPE, LOGINTYPE } from '../../constants/AppEnums';
 import type { AnyRecord, RestaurantLocation } from '../../state/records';
-import { deviceTypeOf, EMPTY_TITLE, INVALID_TITLE, type AccountToast, type AccountRequestContext } from './signInRules';
+import { deviceTypeOf, EMPTY_TITLE, INVALID_TITLE, type AccountToast, type AccountRequestContext, deviceTokenOf } from './signInRules';
 
 export interface RegistrationForm {
   firstName: string;
@@ -123,7 +123,7 @@ export function registrationBody(input: RegistrationBodyInput) {
     phone: form.phone,
     restaurantId: input.restaurantId,
     pass: form.password,
-    deviceToken: input.firebaseToken,
+    deviceToken: deviceTokenOf(input),
     appVersion: device.version,
     deviceName: device.deviceName,
     deviceModel: device.model,

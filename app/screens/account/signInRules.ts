@@ -68,10 +68,13 @@ export const deviceTypeOf = (device: Pick<DeviceInfo, 'platform'>) => (device.pl
 export interface AccountRequestContext {
   restaurantId: number;
   selectedLocation: RestaurantLocation | AnyRecord | undefined;
-  /** the store's token as held: an empty or missing one goes as it is */
+  /** the store's token as held; the bodies send a missing one as the empty text */
   firebaseToken: string | undefined;
   device: Pick<DeviceInfo, 'platform' | 'version' | 'model' | 'deviceName'>;
 }
+
+/** The push token as the account bodies carry it: a device without one sends the empty text, never no field. */
+export const deviceTokenOf = (context: Pick<AccountRequestContext, 'firebaseToken'>): string => context.firebaseToken ?? '';
 
 export interface LoginBodyInput extends AccountRequestContext {
   phone: string;
@@ -88,7 +91,7 @@ export function loginBody(input: LoginBodyInput) {
     deviceModel: input.device.model,
     restaurantId: input.restaurantId,
     locationId: selectedLocationId(input.selectedLocation),
-    deviceToken: input.firebaseToken ?? '',
+    deviceToken: deviceTokenOf(input),
     password: input.password,
     deviceName: input.device.deviceName,
     appType: type,
@@ -107,8 +110,11 @@ export function afterSignIn(isRedeemPoint: boolean, info: AllLocationInfo | AnyR
   return firstLocationAllowsRewards(info) ? 'welcome' : 'back';
 }
 
-/** The number the code goes to: the record's dial code followed by its phone. */
+/** The dial code a new account starts with, and the one a record without its own stands for. */
+export const DEFAULT_DIAL_CODE = '+1';
+
+/** The number the code goes to: the record's dial code (the default when it has none) followed by its phone. */
 export function loginCodeNumber(login: LoginData): { countryCode: string; phone: string } {
   const text = (value: unknown) => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
-  return { countryCode: text(login.countryCode), phone: text(login.phone) };
+  return { countryCode: text(login.countryCode).trim() || DEFAULT_DIAL_CODE, phone: text(login.phone) };
 }

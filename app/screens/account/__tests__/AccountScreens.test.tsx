@@ -1,7 +1,8 @@
 import { secureStore, resetAccountTest } from './accountMocks';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
 import { AppConstants } from '../../../constants/AppConstants';
+import { ToastHost } from '../../../platform/toast';
 import { ActionTypes } from '../../../state/actionTypes';
 import ChangePassword from '../ForgotPassword';
 import LoginLanding from '../LoginLanding';
@@ -62,6 +63,18 @@ describe('ForgotPassword (the password change)', () => {
     expect(body.customerreg).not.toHaveProperty('locationId');
     expect(secureStore.savePassword).toHaveBeenCalledWith('river123');
     expect(rig.stack()).toEqual(['Before']);
+  });
+
+  it('says "Password updated successfully." on the screen it returns to', async () => {
+    // The screen below hosts its own toasts, as the profile does.
+    const below = render(<ToastHost />);
+    await openChange({ addUpdateCustomerV3: () => ({ status: 1 }) });
+    fireEvent.changeText(input('change-npass'), 'river123');
+    fireEvent.changeText(input('change-repass'), 'river123');
+    fireEvent.press(screen.getByTestId('change-save'));
+    await settle();
+    // Once the screen has closed, its own toast host is gone: the text shows below.
+    await waitFor(() => expect(below.getByText('Password updated successfully.')).toBeTruthy());
   });
 });
 

@@ -186,6 +186,57 @@ describe('Login', () => {
   });
 });
 
+describe('Login: asked for by the profile', () => {
+  it('returns to My Account after the welcome, with no second Home above it', async () => {
+    const rig = await openAccountScreen(
+      'Login',
+      Login as never,
+      { LoginVerification: signIn(), getDeliveryAddress: () => ({ status: 1, result: { AddressLists: [] } }) },
+      (store) => store.dispatch({ type: ActionTypes.IS_PICKUP, data: true }),
+      { others: ['MyAccount'] },
+    );
+    const { navigationRef } = jest.requireActual('../../../navigation/navigationHelpers');
+    act(() =>
+      navigationRef.dispatch({
+        type: 'RESET',
+        payload: { index: 3, routes: [{ name: 'Before' }, { name: 'Home' }, { name: 'MyAccount' }, { name: 'Login' }] },
+      }),
+    );
+    await settle();
+    reportConnectivity(true);
+    await settle();
+    await typeCredentials();
+    fireEvent.press(screen.getByTestId('login-button'));
+    await settle();
+    fireEvent.press(screen.getByTestId('welcome-ok'));
+    await settle(10);
+    expect(rig.ops()).toContain('getDeliveryAddress');
+    expect(rig.stack()).toEqual(['Before', 'Home', 'MyAccount']);
+  });
+});
+
+describe('Login: back from Register', () => {
+  it.each([
+    ['connected', true, 'login-phone', 'kxnonet-card'],
+    ['offline', false, 'kxnonet-card', 'login-phone'],
+  ])('shows the empty form or the no-network card as the device is (%s)', async (_case, online, shown, absent) => {
+    const rig = await open();
+    await typeCredentials();
+    fireEvent.press(screen.getByTestId('login-register'));
+    await settle();
+    expect(rig.stack()).toEqual(['Before', 'Login', 'Register']);
+    if (!online) reportConnectivity(false);
+    await settle();
+    const { navigationRef } = jest.requireActual('../../../navigation/navigationHelpers');
+    act(() => navigationRef.goBack());
+    await settle(10);
+    expect(rig.stack()).toEqual(['Before', 'Login']);
+    expect(screen.getByTestId(shown)).toBeTruthy();
+    expect(screen.queryByTestId(absent)).toBeNull();
+    if (online) expect(screen.getByTestId('login-phone').props.value ?? '').toBe('');
+  });
+});
+
 describe('Login: the SMS code', () => {
   const unverified = signIn({ ...AVERY, isVerifiedPhone: 0 });
 
@@ -220,6 +271,14 @@ describe('Login: the SMS code', () => {
   const typeCode = (code: string) =>
     code.split('').forEach((digit, index) => fireEvent.changeText(screen.getByTestId(`otp-box-${index}`).findByType(TextInput), digit));
   const submitDisabled = () => screen.getByTestId('otp-submit').props.accessibilityState?.disabled;
+
+  it('sends the code behind the default dial code when the record has none', async () => {
+    const { countryCode: _none, ...withoutCode } = AVERY;
+    const rig = await open({ LoginVerification: signIn({ ...withoutCode, isVerifiedPhone: 0 }) });
+    await toDialog(rig);
+    expect(rig.authRequests[0]).toEqual({ method: 'sendVerificationCode', body: { phoneNumber: '+19025550123' } });
+    expect(screen.getByTestId('otp-heading').props.children).toBe('Please enter OTP sent to +1 9025550123');
+  });
 
   it('sends the code to the dial code and phone, holds no password and signs in only after the service confirms', async () => {
     const rig = await toDialog();

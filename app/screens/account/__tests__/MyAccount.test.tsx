@@ -1,8 +1,8 @@
 import { secureStore, showAlert, resetAccountTest } from './accountMocks';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { TextInput } from 'react-native';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { hideToast } from '../../../platform/toast';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { hideToast, ToastHost } from '../../../platform/toast';
 import { ActionTypes } from '../../../state/actionTypes';
 import MyAccount from '../MyAccount';
 import { DETAILS_NOT_LOADED_TEXT, SIGN_IN_AGAIN_TEXT } from '../profileRules';
@@ -143,10 +143,29 @@ describe('MyAccount: Done', () => {
       deviceToken: 'device-token-1',
     });
     expect(texts()).toContain('Account details updated successfully.');
-    expect(field('profile-email').props.value).toBe('ava.macleod@example.com');
+    expect(field('profile-email').props.value).toBe('Ava.MacLeod@Example.com');
     const refreshed = { ...LOGIN, totalRewardPoints: 250, firstname: 'Ava' };
     expect(rig.store.getState().user.loginDataStore).toEqual(refreshed);
     expect(JSON.parse((await AsyncStorage.getItem('AsyncCustomerLoginData'))!)).toEqual(refreshed);
+  });
+
+  it.each([
+    ['set at once', (text: string) => typeInto('profile-email', text)],
+    [
+      'typed key by key',
+      (text: string) => {
+        typeInto('profile-email', '');
+        // Each key lands on what the field shows.
+        for (const key of text) typeInto('profile-email', `${field('profile-email').props.value}${key}`);
+      },
+    ],
+  ])('shows and sends one and the same email, %s', async (_, enter) => {
+    const rig = await open();
+    enter('Ava@Example.CA');
+    expect(field('profile-email').props.value).toBe('Ava@Example.CA');
+    fireEvent.press(screen.getByTestId('account-done'));
+    await settle(10);
+    expect(rig.body('addUpdateCustomerV3').customerreg).toMatchObject({ emailId: 'Ava@Example.CA' });
   });
 
   it('verifies a changed phone first, sends the profile once for the code, and asks no code at a second Done', async () => {
@@ -252,6 +271,13 @@ describe('MyAccount: deleting the account', () => {
     expect(secureStore.removePassword).toHaveBeenCalled();
     // A fresh Pickup alone: nothing below it keeps the deleted customer's page.
     await waitFor(() => expect(rig.stack()).toEqual(['Pickup']));
+  });
+
+  it('says "Account deleted successfully." on the screen the signed-out customer lands on', async () => {
+    // Stands for Pickup's own toast host.
+    const landing = render(<ToastHost />);
+    await deleteAccount({});
+    await waitFor(() => expect(landing.getByText('Account deleted successfully.')).toBeTruthy());
   });
 
   it('keeps the customer signed in when the deletion is refused, and says why', async () => {

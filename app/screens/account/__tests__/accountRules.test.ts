@@ -7,7 +7,8 @@ import {
   registrationBody,
   type RegistrationForm,
 } from '../registrationRules';
-import { afterSignIn, emptyFormToast, isParenthesisedMask, isSmsVerificationOn, loginBody } from '../signInRules';
+import { afterSignIn, emptyFormToast, isParenthesisedMask, isSmsVerificationOn, loginBody, loginCodeNumber } from '../signInRules';
+import { profileUpdateBody } from '../profileRules';
 import { forgotPasswordPress, forgotPasswordResult, isForgotPasswordOkEnabled } from '../forgotPasswordRules';
 import { fieldCheck, isSaveEnabled, passwordChangeBody, saveDecision } from '../passwordChangeRules';
 import { verificationErrorText } from '../verificationTexts';
@@ -416,6 +417,49 @@ describe('password change', () => {
     ]);
     expect(body.customerreg).toMatchObject({ pass: 'abc123', customerId: 7001, firstName: 'Avery' });
   });
+});
+
+describe('the push token of the account bodies', () => {
+  const context = { restaurantId: 30, selectedLocation: {}, device };
+  const profileForm = { firstName: 'Robin', lastName: 'Doe', email: 'robin@example.ca', phone: '9025550177', extension: '+1' };
+  const bodies: [string, (firebaseToken: string | undefined) => Record<string, unknown>][] = [
+    ['sign-in', (firebaseToken) => loginBody({ phone: '9025550123', password: 'pw', ...context, firebaseToken })],
+    ['registration', (firebaseToken) => registrationBody({ form: FORM, address, ...context, firebaseToken }).customerreg],
+    [
+      'password change',
+      (firebaseToken) =>
+        passwordChangeBody({ npass: 'abc123', login: { customerId: 7001 }, details: {}, ...context, firebaseToken }).customerreg,
+    ],
+    [
+      'profile',
+      (firebaseToken) =>
+        profileUpdateBody({ form: profileForm, login: { customerId: 7001 }, password: 'pw', ...context, firebaseToken })!.customerreg,
+    ],
+  ];
+
+  it.each(bodies)('the %s body sends a device without a token as the empty text, a token as held', (_, build) => {
+    // A field left out of the JSON is not the same as an empty token to the service.
+    expect(JSON.parse(JSON.stringify(build(undefined)))).toHaveProperty('deviceToken', '');
+    expect(build('push-1').deviceToken).toBe('push-1');
+  });
+});
+
+describe('the number the sign-in code goes to', () => {
+  it.each([
+    [
+      { customerId: 1, phone: '9025550123', countryCode: '+44' },
+      { countryCode: '+44', phone: '9025550123' },
+    ],
+    // A record without its dial code: the brand's default, never "+" and the bare digits.
+    [
+      { customerId: 1, phone: '9025550123' },
+      { countryCode: '+1', phone: '9025550123' },
+    ],
+    [
+      { customerId: 1, phone: '9025550123', countryCode: '' },
+      { countryCode: '+1', phone: '9025550123' },
+    ],
+  ])('for the record %j', (login, number) => expect(loginCodeNumber(login)).toEqual(number));
 });
 
 describe('what the debug log keeps of the account bodies', () => {

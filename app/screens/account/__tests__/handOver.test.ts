@@ -157,6 +157,15 @@ describe('the next screen', () => {
     ],
     [{ pickUpTimeInStack: false, registerInStack: false, locationSelected: true, isPickup: false }, { kind: 'back' }],
     [{ pickUpTimeInStack: false, registerInStack: false, locationSelected: true, isPickup: undefined }, { kind: 'back' }],
+    // A sign-in the profile asked for returns to it, whatever the order road.
+    [
+      { pickUpTimeInStack: true, registerInStack: false, locationSelected: true, isPickup: true, routeBelow: 'MyAccount' },
+      { kind: 'back' },
+    ],
+    [
+      { pickUpTimeInStack: false, registerInStack: false, locationSelected: true, isPickup: true, routeBelow: 'Home' },
+      { kind: 'replace', route: 'Home' },
+    ],
   ])('after sign-in %j', (input, next) => expect(nextAfterSignIn(input)).toEqual(next));
 
   it.each([
