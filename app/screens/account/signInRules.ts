@@ -18,7 +18,7 @@ export const SOMETHING_WRONG_TITLE = 'Something went wrong!';
 
 /**
  * The dial code a new customer's number starts with; sign-in, which asks for none, reads a number
- * typed with a dial code against it.
+ * typed with a dial code against it, and a login record without its own dial code stands for it.
  */
 export const HOME_DIAL_CODE = '+1';
 
@@ -110,11 +110,8 @@ export function afterSignIn(isRedeemPoint: boolean, info: AllLocationInfo | AnyR
   return firstLocationAllowsRewards(info) ? 'welcome' : 'back';
 }
 
-/** The dial code a new account starts with, and the one a record without its own stands for. */
-export const DEFAULT_DIAL_CODE = '+1';
-
 /** The number the code goes to: the record's dial code (the default when it has none) followed by its phone. */
 export function loginCodeNumber(login: LoginData): { countryCode: string; phone: string } {
   const text = (value: unknown) => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
-  return { countryCode: text(login.countryCode).trim() || DEFAULT_DIAL_CODE, phone: text(login.phone) };
+  return { countryCode: text(login.countryCode).trim() || HOME_DIAL_CODE, phone: text(login.phone) };
 }
