@@ -200,7 +200,7 @@ export class KXTextField extends Component<KXTextFieldProps, KXTextFieldState> i
           TextFieldStyles.labelTextStyle,
           textStyle,
           LableWidth !== undefined ? { width: LableWidth } : null,
-          { marginRight: 0, marginTop: this.state.focused ? 0 : -2.5 },
+          { marginRight: 0, marginTop: this.state.focused || !floating ? 0 : -2.5 },
         ]}
       >
         {parts.map((part, index) => (
@@ -244,7 +244,7 @@ export class KXTextField extends Component<KXTextFieldProps, KXTextFieldState> i
             accessibilityLabel={typeof p.Labeltext === 'string' ? p.Labeltext : p.Labeltext?.join('')}
             style={[layout.textInput, disabled ? layout.textInputDisabled : null]}
           />
-          {this.renderLabel(focused || text.length > 0)}
+          {focused || text.length > 0 ? this.renderLabel(true) : <View style={layout.labelRestLane}>{this.renderLabel(false)}</View>}
         </View>
         {counter !== undefined ? (
           <Text style={[layout.counter, text.length > limit ? layout.counterOver : null]} testID="kxtextfield-counter">
