@@ -262,7 +262,8 @@ export class DrawerMenu extends Component<Props, State> {
           />
         }
       >
-        <ScrollView contentContainerStyle={styles.content}>
+        {/* The menu home behind keeps its own scrollbar: the drawer draws none beside it. */}
+        <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false} testID="drawer-scroll">
           <View style={DrawerListStyles.drawerMainView}>
             <MenuTop
               look={look}
