@@ -106,7 +106,12 @@ test('with the side menu open only one scrollbar is drawn, the page behind it; t
       });
     }
     const root = document.scrollingElement as HTMLElement;
-    return { found, documentScrolls: root.scrollHeight > root.clientHeight + 1 };
+    const own = document.querySelector('[data-testid="drawer-scroll"]');
+    return {
+      found,
+      documentScrolls: root.scrollHeight > root.clientHeight + 1,
+      drawerBar: own ? getComputedStyle(own).scrollbarWidth : 'missing',
+    };
   });
   assert.equal(bars.documentScrolls, false, 'the document itself scrolls');
   const drawn = bars.found.filter((bar) => bar.scrolls);
@@ -115,8 +120,8 @@ test('with the side menu open only one scrollbar is drawn, the page behind it; t
     [false],
     `scrollbars drawn: ${JSON.stringify(drawn)}`,
   );
-  // The drawer is taller than the window here and still scrolls, without a bar of its own.
-  assert.ok(bars.found.some((bar) => bar.inDrawer && bar.id === 'drawer-scroll'));
+  // However tall its content, the drawer's own scroll area draws no bar.
+  assert.equal(bars.drawerBar, 'none');
   await app.current.screenshot('drawer open');
 });
 
