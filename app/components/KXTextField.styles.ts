@@ -39,14 +39,21 @@ export const FieldLayoutStyles = StyleSheet.create({
     ...WEB_NO_FOCUS_RING,
   },
   textInputDisabled: { color: Colors.ColorTextGray },
+  /**
+   * The lane of the label while the field is empty and at rest: the whole box, the label centred
+   * in its height whatever the box's height and the label's size, where the typed text will stand.
+   */
+  labelRestLane: {
+    ...StyleSheet.absoluteFill,
+    justifyContent: 'center',
+    alignItems: 'flex-start',
+    paddingLeft: 8,
+    pointerEvents: 'none',
+  },
   /** the label inside the field while it is empty and at rest */
   labelRest: {
-    position: 'absolute',
-    left: 8,
-    top: (FIELD_HEIGHT - FIELD_TEXT_SIZE * 1.35) / 2,
     fontSize: FIELD_TEXT_SIZE,
     color: Colors.ColorTextGray,
-    pointerEvents: 'none',
   },
   /** the label on the outline once the field has focus or text */
   labelFloating: {

@@ -202,7 +202,7 @@ export class KXTextField extends Component<KXTextFieldProps, KXTextFieldState> i
           textStyle,
           // The label's room at least, and as wide as its text needs in whatever font draws it.
           LableWidth !== undefined ? { minWidth: LableWidth } : null,
-          { marginRight: 0, marginTop: this.state.focused ? 0 : -2.5 },
+          { marginRight: 0, marginTop: this.state.focused || !floating ? 0 : -2.5 },
         ]}
       >
         {parts.map((part, index) => (
@@ -246,7 +246,7 @@ export class KXTextField extends Component<KXTextFieldProps, KXTextFieldState> i
             accessibilityLabel={typeof p.Labeltext === 'string' ? p.Labeltext : p.Labeltext?.join('')}
             style={[layout.textInput, disabled ? layout.textInputDisabled : null]}
           />
-          {this.renderLabel(focused || text.length > 0)}
+          {focused || text.length > 0 ? this.renderLabel(true) : <View style={layout.labelRestLane}>{this.renderLabel(false)}</View>}
         </View>
         {counter !== undefined ? (
           <Text style={[layout.counter, text.length > limit ? layout.counterOver : null]} testID="kxtextfield-counter">

@@ -1,6 +1,7 @@
 import React, { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { AlertButton } from './alert';
+import { repeatsAlert } from './alertRepeats';
 
 export type { AlertButton } from './alert';
 
@@ -12,7 +13,8 @@ interface PendingAlert {
 }
 
 // react-native-web's Alert does nothing, so the web draws its own dialog, one at a time,
-// in the host that AppRoot mounts above everything else.
+// in the host that AppRoot mounts above everything else. A text already showing or waiting is
+// not queued again.
 let queue: PendingAlert[] = [];
 let nextId = 1;
 const listeners = new Set<() => void>();
@@ -31,6 +33,7 @@ function subscribe(listener: () => void): () => void {
 const pendingAlerts = () => queue;
 
 export function showAlert(title: string, message?: string, buttons?: AlertButton[]): void {
+  if (repeatsAlert(queue, { title, message })) return;
   queue = [...queue, { id: nextId++, title, message, buttons: buttons?.length ? buttons : [{ text: 'OK' }] }];
   publish();
 }
@@ -39,6 +42,12 @@ function dismiss(alert: PendingAlert, button: AlertButton) {
   queue = queue.filter((entry) => entry.id !== alert.id);
   publish();
   button.onPress?.();
+}
+
+/** For tests: forget every alert. */
+export function resetAlertsForTests(): void {
+  queue = [];
+  publish();
 }
 
 export function AlertHost(): React.JSX.Element | null {

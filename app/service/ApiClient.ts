@@ -39,6 +39,14 @@ export class UnreachableError extends Error {
   }
 }
 
+/**
+ * Whether the client tells the customer of this failure itself (the network failure alert): no
+ * connection, or a page where JSON was expected. A screen then adds no message of its own.
+ */
+export function isAlertedFailure(error: unknown): boolean {
+  return error instanceof UnreachableError || (error instanceof UnreadableReplyError && error.looksLikePage);
+}
+
 type Reject = (reason: unknown) => void;
 
 export class ApiClient<E extends ServiceEnvironment> {
@@ -60,15 +68,8 @@ export class ApiClient<E extends ServiceEnvironment> {
 
   NetWorkFailedError(error: unknown, reject: Reject): void {
     log(this.label, error);
-    if (error instanceof UnreadableReplyError && error.looksLikePage) {
-      showAlert(NetworkFailureMessage);
-      reject(error);
-    } else if (error instanceof UnreachableError) {
-      showAlert(NetworkFailureMessage);
-      reject(error);
-    } else {
-      reject(error);
-    }
+    if (isAlertedFailure(error)) showAlert(NetworkFailureMessage);
+    reject(error);
   }
 
   normalizePath(path: string): string {

@@ -75,7 +75,14 @@ describe('KXTextField', () => {
     render(field());
     expect(outline().borderColor).toBe(REST);
     const restSize = label().fontSize;
-    expect(label().marginTop).toBe(-2.5);
+    // Empty and at rest, the label is centred in the box's height, with no shift of its own.
+    expect(label().marginTop).toBe(0);
+    expect(StyleSheet.flatten(screen.getByTestId('kxtextfield-label').parent?.parent?.props.style)).toMatchObject({
+      position: 'absolute',
+      top: 0,
+      bottom: 0,
+      justifyContent: 'center',
+    });
 
     fireEvent(input(), 'focus');
     expect(outline().borderColor).toBe(ACTIVE);
@@ -90,6 +97,7 @@ describe('KXTextField', () => {
   it('keeps the label floating at rest once there is text', () => {
     render(field({ value: 'Ann' }));
     const floating = label().fontSize;
+    expect(label().marginTop).toBe(-2.5);
     screen.rerender(field({ value: '' }));
     expect(label().fontSize).toBeGreaterThan(floating as number);
   });

@@ -339,11 +339,10 @@ function SectionHeader(props: { title: string; styles: BrowserStyles }): React.J
   );
 }
 
-/** One item of the browser; a sold-out item is marked and cannot be opened. */
+/** One item of the browser, with the placeholder picture when it has none; a sold-out item is marked and cannot be opened. */
 function CategoryItemCard(props: { item: MenuItem; styles: BrowserStyles; onPress: () => void }): React.JSX.Element {
   const { item, styles } = props;
   const soldOut = isSoldOut(item.menuItemStatus);
-  const withPicture = typeof item.imgurl === 'string' && item.imgurl !== '';
   return (
     <View style={layout.cardRow}>
       <TouchableOpacity
@@ -353,10 +352,8 @@ function CategoryItemCard(props: { item: MenuItem; styles: BrowserStyles; onPres
         style={[layout.card, styles.card]}
         accessibilityState={{ disabled: soldOut }}
       >
-        {withPicture ? (
-          <PlainImage source={remotePicture(item.imgurl, Images.SubItem)} style={layout.picture} testID="category-item-picture" />
-        ) : null}
-        <View style={withPicture ? layout.textWithPicture : layout.textAlone}>
+        <PlainImage source={remotePicture(item.imgurl, Images.SubItem)} style={layout.picture} testID="category-item-picture" />
+        <View style={layout.textWithPicture}>
           <Text style={styles.itemName} numberOfLines={1}>
             {item.menuItemName}
           </Text>
@@ -402,7 +399,6 @@ const layout = StyleSheet.create({
   },
   picture: { width: 125, height: 125, borderRadius: 15 },
   textWithPicture: { flex: 1, maxWidth: '62%', marginLeft: 12, marginRight: 4 },
-  textAlone: { width: '92%', marginLeft: '2%' },
   description: { marginTop: 4, minHeight: 44 },
   cardFoot: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 6 },
   pill: { paddingVertical: 5, paddingHorizontal: 12, minWidth: pw(22), borderRadius: 10, alignItems: 'center' },

@@ -13,6 +13,7 @@ import { getDeviceInfo } from '../../platform/device';
 import { openExternalLink } from '../../platform/openLink';
 import { shareText } from '../../platform/share';
 import { showToast, TOAST_LONG_MS } from '../../platform/toast';
+import { isAlertedFailure } from '../../service/ApiClient';
 import { isSignedIn } from '../../state/props';
 import type { StoreState } from '../../state/reducers';
 import type { AppDispatch } from '../../state/store';
@@ -211,6 +212,8 @@ export class DrawerMenu extends Component<Props, State> {
         if (this.mounted) this.setState({ showModal: true });
         return;
       }
+      // A lost connection has already raised the network alert: it is the one message.
+      if (outcome.kind === 'failed' && isAlertedFailure(outcome.error)) return;
       const text = outcome.kind === 'refused' && outcome.message !== '' ? outcome.message : LOGOUT_FAILED;
       showToast({ type: 'error', title: 'Error', text, position: 'bottom', visibilityTime: TOAST_LONG_MS });
     } finally {
@@ -259,7 +262,8 @@ export class DrawerMenu extends Component<Props, State> {
           />
         }
       >
-        <ScrollView contentContainerStyle={styles.content}>
+        {/* The menu home behind keeps its own scrollbar: the drawer draws none beside it. */}
+        <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false} testID="drawer-scroll">
           <View style={DrawerListStyles.drawerMainView}>
             <MenuTop
               look={look}

@@ -22,7 +22,7 @@ export interface ItemCardProps {
   name: string | undefined;
   description: string | undefined;
   price: string;
-  /** the picture's address; without one the card is text only */
+  /** the picture's address; without one the card draws the placeholder picture */
   picture?: string;
   /** the item's status: a sold-out item is marked and cannot be opened */
   status?: string;
@@ -32,22 +32,24 @@ export interface ItemCardProps {
   onPress: () => void;
 }
 
-/** One item of a menu list: name, description, price pill and, when it has one, its picture. */
+/**
+ * One item of a menu list: its picture, name, description and price pill. An item without a
+ * picture of its own draws the placeholder, so that its card looks like the others of the list.
+ */
 export function ItemCard(props: ItemCardProps): React.JSX.Element {
   const { look } = props;
-  const withPicture = props.picture !== undefined;
   return (
     <KXItemListView
       menuItemName={props.name}
       menuItemNameStyle={look.itemName}
-      CardImg={withPicture}
-      source={withPicture ? remotePicture(props.picture, Images.SubItem) : undefined}
+      CardImg
+      source={remotePicture(props.picture, Images.SubItem)}
       description={props.description}
       descriptionStyle={look.itemDescription}
       priceButtonView={isSoldOut(props.status) ? look.soldOutPill : look.pricePill}
       price={props.price}
       priceStyle={look.itemPrice}
-      mainTouchStyle={[withPicture ? ItemListStyles.withImgView : ItemListStyles.withoutImgView, look.itemCard]}
+      mainTouchStyle={[ItemListStyles.withImgView, look.itemCard]}
       menuItemStatus={props.status}
       soldStyle={look.soldOut}
       {...(props.favourite ? { isFav: true, favImageStyle: look.heart } : null)}

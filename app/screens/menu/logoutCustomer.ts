@@ -14,7 +14,7 @@ import { resetCartAndOrder } from '../ordering/placedOrder';
 
 type Dispatch = StoreAccess['dispatch'];
 
-export type LogoutOutcome = { kind: 'signedOut' } | { kind: 'refused'; message: string } | { kind: 'failed' };
+export type LogoutOutcome = { kind: 'signedOut' } | { kind: 'refused'; message: string } | { kind: 'failed'; error: unknown };
 
 export const LOGOUT_FAILED = 'Logout failed. You are still signed in.';
 
@@ -56,7 +56,7 @@ export async function logoutCustomer(dispatch: Dispatch): Promise<LogoutOutcome>
   const outcome = await request(ApiActions.logout, u.Authorization, body, storeAccess(dispatch), ignoreResult);
   dispatch({ type: ActionTypes.HIDE_ACTIVITY_INDICATOR });
   if (outcome.kind === 'refused') return { kind: 'refused', message: outcome.message };
-  if (outcome.kind === 'failed') return { kind: 'failed' };
+  if (outcome.kind === 'failed') return { kind: 'failed', error: outcome.error };
   await signOutDevice(dispatch);
   return { kind: 'signedOut' };
 }

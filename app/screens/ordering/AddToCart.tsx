@@ -1,5 +1,5 @@
 import React, { Component } from 'react';
-import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { FlatList, Image, StyleSheet, Text, TouchableOpacity, View, type ListRenderItemInfo } from 'react-native';
 import { connect } from 'react-redux';
 import { ScreenFrame } from '../../components/ScreenFrame';
 import { createToastConfig } from '../../components/ToastConfig';
@@ -11,7 +11,7 @@ import type { ConnectivityReport } from '../../platform/connectivity';
 import { ApiActions } from '../../service/ApiActions';
 import { featureSwitches } from '../../service/ApiClient';
 import { request } from '../../service/outcome';
-import type { Cart } from '../../state/menuRecords';
+import type { Cart, CartItem } from '../../state/menuRecords';
 import { currentStore, storeAccess } from '../../state/props';
 import type { StoreState } from '../../state/reducers';
 import type { AppDispatch } from '../../state/store';
@@ -28,7 +28,7 @@ import {
   type LocationOrderTerms,
   type PriceCheckItem,
 } from './cartChecks';
-import { CartLines, cartLineHandlers, ConfirmModal, DeleteConfirmation, RemoveAllControl } from './CartSections';
+import { CartLineCard, cartLineHandlers, cartLineKey, ConfirmModal, DeleteConfirmation, RemoveAllControl } from './CartSections';
 import { editLine, fetchOrderTerms, leaveForHome } from './cartScreenSteps';
 import { minimumOrderToast } from './orderingToasts';
 import { BackHeader, frameProps, reloadWhenConnected, ScreenLife } from './orderingScreen';
@@ -230,17 +230,32 @@ export class CartScreen extends Component<Props, State> {
     </>
   );
 
+  private lineHandlers = cartLineHandlers(this);
+
+  _renderLine = ({ item, index }: ListRenderItemInfo<CartItem>): React.JSX.Element => (
+    <CartLineCard line={item} index={index} look={orderingLook(this.props.user)} checkout={false} {...this.lineHandlers} />
+  );
+
   render(): React.JSX.Element {
     const u = this.props.user;
     const look = orderingLook(u);
     return (
       <ScreenFrame testID="cart-screen" {...frameProps(this, 'never')} toastConfig={this.toastConfig} modals={this._renderModals(look)}>
         {this._hedaer(look)}
-        <ScrollView contentContainerStyle={styles.content}>
-          {this._renderTopItem(look)}
-          <CartLines cart={u.cart} look={look} checkout={false} {...cartLineHandlers(this)} />
-          {this._renderAddItem(look)}
-        </ScrollView>
+        {/* A stored cart may hold a great many lines: only the cards near the view are drawn. */}
+        <FlatList
+          data={u.cart.cartItem ?? []}
+          keyExtractor={cartLineKey}
+          renderItem={this._renderLine}
+          extraData={look}
+          initialNumToRender={8}
+          maxToRenderPerBatch={8}
+          windowSize={5}
+          ListHeaderComponent={this._renderTopItem(look)}
+          ListFooterComponent={this._renderAddItem(look)}
+          contentContainerStyle={styles.content}
+          testID="cart-lines"
+        />
       </ScreenFrame>
     );
   }

@@ -39,40 +39,57 @@ export function cartLineHandlers(screen: CartLineScreen): CartLineHandlers {
   };
 }
 
-/** The cart's lines, one card each; the checkout twin hides the default size name. */
+export interface CartLineCardProps extends CartLineHandlers {
+  line: CartItem;
+  index: number;
+  look: OrderingLook;
+  /** the checkout twin hides the default size name */
+  checkout: boolean;
+}
+
+/** One line of the cart as its card. */
+export function CartLineCard({ line, index, look, checkout, ...on }: CartLineCardProps): React.JSX.Element {
+  const Card = checkout ? KXCheckoutCardView : KXAddCartView;
+  return (
+    <Card
+      mainView={look.card}
+      edit={AppConstants.edit}
+      editTextStyle={look.edit}
+      onPressEdit={() => on.onEdit(index)}
+      onPressBin={() => on.onDelete(index)}
+      isTrue
+      itemName={line.selectedMenu.menuItemName}
+      nameStyle={look.itemName}
+      itemType={line.selectedSize.type}
+      itemTypeStyle={look.itemType}
+      selectedOptions={optionsText(line)}
+      selectedOptionsStyle={look.options}
+      totalText={String(line.count)}
+      totalTextStyle={look.quantity}
+      onPressMinus={() => on.onMinus(index)}
+      onPressPlus={() => on.onPlus(index)}
+      isTrueText
+      base={amountText(line, unitPrice(line))}
+      total={amountText(line, lineTotal(line))}
+      totalStyle={look.amount}
+    />
+  );
+}
+
+/** A line's key among the cart's lines. */
+export const cartLineKey = (line: CartItem, index: number): string => `${String(line.selectedMenu.menuitemId)}-${index}`;
+
+/** The cart's lines, one card each, all drawn (for a page that scrolls them with other content). */
 export function CartLines({
   cart,
   look,
   checkout,
   ...on
 }: { cart: Cart; look: OrderingLook; checkout: boolean } & CartLineHandlers): React.JSX.Element {
-  const Card = checkout ? KXCheckoutCardView : KXAddCartView;
   return (
     <View>
       {(cart.cartItem ?? []).map((line: CartItem, index: number) => (
-        <Card
-          key={`${String(line.selectedMenu.menuitemId)}-${index}`}
-          mainView={look.card}
-          edit={AppConstants.edit}
-          editTextStyle={look.edit}
-          onPressEdit={() => on.onEdit(index)}
-          onPressBin={() => on.onDelete(index)}
-          isTrue
-          itemName={line.selectedMenu.menuItemName}
-          nameStyle={look.itemName}
-          itemType={line.selectedSize.type}
-          itemTypeStyle={look.itemType}
-          selectedOptions={optionsText(line)}
-          selectedOptionsStyle={look.options}
-          totalText={String(line.count)}
-          totalTextStyle={look.quantity}
-          onPressMinus={() => on.onMinus(index)}
-          onPressPlus={() => on.onPlus(index)}
-          isTrueText
-          base={amountText(line, unitPrice(line))}
-          total={amountText(line, lineTotal(line))}
-          totalStyle={look.amount}
-        />
+        <CartLineCard key={cartLineKey(line, index)} line={line} index={index} look={look} checkout={checkout} {...on} />
       ))}
     </View>
   );

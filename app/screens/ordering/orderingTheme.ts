@@ -48,7 +48,8 @@ export const orderingLook = memoByTheme((t: BrandTheme) =>
     primaryButton: { ...WIDE_BUTTON, backgroundColor: t.blueButtonBG },
     disabledButton: { ...WIDE_BUTTON, backgroundColor: t.disableButtonBG },
     card: { backgroundColor: t.labelWhite },
-    pagePanel: { flex: 1, backgroundColor: t.labelActive },
+    // The header's own white: the gap above the payment page must not read as a coloured bar.
+    pagePanel: { flex: 1, backgroundColor: t.labelWhite },
     rewardCard: { backgroundColor: t.activeButtonBG },
     rewardText: brandText(t, 'fontSize_14', 'labelWhite', 'fontFamilyMedium'),
     rewardButtonText: brandText(t, 'fontSize_14', 'activeButtonBG', 'fontFamilyMedium'),

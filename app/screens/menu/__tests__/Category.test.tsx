@@ -3,6 +3,7 @@ import { SectionList } from 'react-native';
 import { ActionTypes } from '../../../state/actionTypes';
 import { readMenuCategories, type MenuCategory } from '../../../state/menuRecords';
 import { createAppStore, type AppStore } from '../../../state/store';
+import { Images } from '../../../theme';
 import { advance, renderFirst, settle, stack } from '../../order-setup/__tests__/PickupRig';
 import Category, { currentCategoryId } from '../Category';
 import { ROW_HEIGHT, SECTION_HEADER_HEIGHT } from '../categoryBrowser';
@@ -138,6 +139,10 @@ describe('the category browser', () => {
     expect(stack()).toEqual(['Category']);
     expect(store.getState().user.selectedItemSize).toEqual({ typeid: 3, type: 'Large', price: 12 });
     expect(within(screen.getAllByTestId('category-item')[1]).getByText('Sold Out')).toBeTruthy();
+    // Items without a picture of their own draw the placeholder, so every card has the same layout.
+    for (const card of screen.getAllByTestId('category-item')) {
+      expect(within(card).getByTestId('category-item-picture').props.source).toBe(Images.SubItem);
+    }
 
     fireEvent.press(screen.getByText('Lost item'));
     expect(stack()).toEqual(['Category']);

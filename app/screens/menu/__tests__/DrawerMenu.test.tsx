@@ -2,11 +2,14 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
+import { showAlert } from '../../../platform/alert';
 import { resetToastsForTests } from '../../../platform/toast';
+import { NetworkFailureMessage } from '../../../service/ApiClient';
 import { ActionTypes } from '../../../state/actionTypes';
 import { createAppStore, type AppStore } from '../../../state/store';
 import { installFetch, settle, type Answer } from '../../order-setup/__tests__/orderSetupRig';
 import ConnectedDrawerMenu from '../DrawerMenu';
+import { LOGOUT_FAILED } from '../logoutCustomer';
 
 jest.mock('../../../platform/device', () =>
   require('../../__tests__/deviceFake').deviceModule({ version: '2.4.1', buildNumber: '7', model: 'Test', deviceName: 'Test' }),
@@ -57,6 +60,7 @@ const tap = (title: string) => fireEvent.press(screen.getByText(title));
 
 beforeEach(async () => {
   resetToastsForTests();
+  jest.mocked(showAlert).mockClear();
   mockShare.mockReset();
   mockOpen.mockReset();
   await AsyncStorage.clear();
@@ -153,22 +157,50 @@ describe('the side menu', () => {
     expect(screen.queryByText('Logout successfully done!')).toBeNull();
   });
 
-  it.each<[string, Answer, string]>([
-    ['refused', { status: 2, message: 'Customer not found.' }, 'Customer not found.'],
-    ['refused without a message', { status: 0 }, 'Logout failed. You are still signed in.'],
-    ['unreachable', 'unreachable', 'Logout failed. You are still signed in.'],
-    ['an HTML page', 'html', 'Logout failed. You are still signed in.'],
-  ])('logout %s: an error toast, the drawer stays open, still signed in', async (_name, answer, text) => {
-    const { store, navigation } = open({ login: LOGIN });
-    installFetch({ logout: () => answer });
-    tap('Logout');
-    await settle();
-    expect(screen.getByText(text)).toBeTruthy();
+  const stillSignedIn = (store: AppStore, navigation: { closeDrawer: jest.Mock }) => {
     expect(navigation.closeDrawer).not.toHaveBeenCalled();
     expect(store.getState().user.loginDataStore).toEqual(LOGIN);
     expect(store.getState().user.cart).toEqual(CART);
     expect(entryTitles()).toContain('Logout');
     expect(screen.queryByText('Logout successfully done!')).toBeNull();
+  };
+
+  it.each<[string, () => void, string]>([
+    ['refused', () => installFetch({ logout: () => ({ status: 2, message: 'Customer not found.' }) }), 'Customer not found.'],
+    ['refused without a message', () => installFetch({ logout: () => ({ status: 0 }) }), LOGOUT_FAILED],
+    [
+      'answered with a d that is not JSON',
+      () => {
+        global.fetch = jest.fn(async () => ({
+          status: 200,
+          text: async () => JSON.stringify({ d: '<html>' }),
+        })) as unknown as typeof fetch;
+      },
+      LOGOUT_FAILED,
+    ],
+  ])('logout %s: one error toast and no alert, the drawer stays open, still signed in', async (_name, install, text) => {
+    const { store, navigation } = open({ login: LOGIN });
+    install();
+    tap('Logout');
+    await settle();
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(showAlert).not.toHaveBeenCalled();
+    stillSignedIn(store, navigation);
+  });
+
+  it.each<[string, Answer]>([
+    ['unreachable', 'unreachable'],
+    ['an HTML page', 'html'],
+  ])('logout %s: the network alert alone, no toast beside it, still signed in', async (_name, answer) => {
+    const { store, navigation } = open({ login: LOGIN });
+    installFetch({ logout: () => answer });
+    tap('Logout');
+    await settle();
+    expect(showAlert).toHaveBeenCalledTimes(1);
+    expect(showAlert).toHaveBeenCalledWith(NetworkFailureMessage);
+    expect(screen.queryByTestId('toast-visible')).toBeNull();
+    expect(screen.queryByText(LOGOUT_FAILED)).toBeNull();
+    stillSignedIn(store, navigation);
   });
 
   it('a second tap while the logout is on its way sends nothing more', async () => {

@@ -77,8 +77,8 @@ describe('logoutCustomer', () => {
   it.each<[string, Answer, object]>([
     ['refused', { status: 2, message: 'Customer not found.' }, { kind: 'refused', message: 'Customer not found.' }],
     ['refused as text status', { status: '0' }, { kind: 'refused', message: '' }],
-    ['an HTML page', 'html', { kind: 'failed' }],
-    ['unreachable', 'unreachable', { kind: 'failed' }],
+    ['an HTML page', 'html', { kind: 'failed', error: expect.anything() }],
+    ['unreachable', 'unreachable', { kind: 'failed', error: expect.anything() }],
   ])('%s: the customer stays signed in with everything kept', async (_name, answer, outcome) => {
     const store = await signedInStore();
     installFetch({ logout: () => answer });
@@ -98,7 +98,7 @@ describe('logoutCustomer', () => {
   it('a reply whose d is not JSON is a failure that keeps the customer', async () => {
     const store = await signedInStore();
     global.fetch = jest.fn(async () => ({ status: 200, text: async () => JSON.stringify({ d: '<html>' }) })) as unknown as typeof fetch;
-    await expect(logoutCustomer(store.dispatch)).resolves.toEqual({ kind: 'failed' });
+    await expect(logoutCustomer(store.dispatch)).resolves.toEqual({ kind: 'failed', error: expect.anything() });
     expect(store.getState().user.loginDataStore).toEqual(LOGIN);
   });
 });
