@@ -214,6 +214,9 @@ export function useApp(options: { viewport?: { width: number; height: number } }
         current.console.map((line) => `[${line.type}] ${line.text}`).join('\n') + '\n',
       );
     } finally {
+      // A test's own request handlers may still be fetching (a script the page asked for late);
+      // closing under them must not fail the file after the test has ended.
+      await current.context.unrouteAll({ behavior: 'ignoreErrors' });
       await current.context.close();
       await current.sandbox.stop();
     }
