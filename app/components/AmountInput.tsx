@@ -7,24 +7,23 @@ import { enterAmount, type AmountRule } from './amountEntry';
 export interface AmountInput {
   /** for the field's `onChangeText` */
   onChangeText: (typed: string) => void;
-  /** why the last change was refused; empty when it was taken */
+  /**
+   * why a change was refused since editing began; empty when none was. It stays while the
+   * customer types on, so an amount typed past a refused key is not taken for the one meant.
+   */
   refusal: string;
   /** forgets the refusal, for the end of editing */
   clearRefusal: () => void;
 }
 
-/** Runs every change of the field through `rule`: a taken text goes to `onTaken`, a refused one is noted. */
+/** Runs every change of the field through `rule`: a taken text goes to `onTaken`, a refusal is noted. */
 export function useAmountInput(rule: AmountRule, onTaken: (text: string) => void): AmountInput {
   const [refusal, setRefusal] = useState('');
   return {
     onChangeText: (typed) => {
       const entry = enterAmount(typed, rule);
-      if (entry.kind === 'refused') {
-        setRefusal(entry.message);
-        return;
-      }
-      setRefusal('');
-      onTaken(entry.text);
+      if (entry.kind === 'refused') setRefusal(entry.message);
+      else onTaken(entry.text);
     },
     refusal,
     clearRefusal: () => setRefusal(''),

@@ -3,6 +3,7 @@
 // The operations never change the cart they are given: they return the next cart, whose lines
 // own copies of the records they were built from. Every change leaves through `saveCart`, which
 // publishes the whole cart and then stores it.
+import type { AmountRule } from '../../components/amountEntry';
 import { ActionTypes, type StoreAction } from '../../state/actionTypes';
 import { persistCart } from '../../state/persisted';
 import type {
@@ -54,6 +55,9 @@ export const QUANTITY_ERROR = { title: 'Quantity Error', message: 'Please add mi
 
 /** The largest quantity one line takes. */
 export const MAX_QUANTITY = 999;
+
+/** What the quantity field takes: whole numbers up to the largest quantity. */
+export const QUANTITY_ENTRY: AmountRule = { decimals: 0, max: MAX_QUANTITY, maxText: String(MAX_QUANTITY) };
 
 // ---------------------------------------------------------------------------------------------
 // The line being edited, shared by every instance of the item screen.
