@@ -56,9 +56,6 @@ export const QUANTITY_ERROR = { title: 'Quantity Error', message: 'Please add mi
 /** The largest quantity one line takes. */
 export const MAX_QUANTITY = 999;
 
-/** What the quantity field takes: whole numbers up to the largest quantity. */
-export const QUANTITY_ENTRY: AmountRule = { decimals: 0, max: MAX_QUANTITY, maxText: String(MAX_QUANTITY) };
-
 // ---------------------------------------------------------------------------------------------
 // The line being edited, shared by every instance of the item screen.
 
@@ -77,6 +74,9 @@ export function setEditingCartIndex(index: number): void {
 // Quantity
 
 const WHOLE = /^\d+$/;
+
+/** What the quantity field takes: whole numbers up to the largest quantity. */
+export const QUANTITY_ENTRY: AmountRule = { decimals: 0, max: MAX_QUANTITY, maxText: String(MAX_QUANTITY) };
 
 /** The quantity field takes digits only: anything else typed or pasted leaves the text as it was. */
 export function quantityFieldText(typed: string, previous: string): string {
