@@ -249,3 +249,51 @@ test('a delivery order carries its charge, taxed, with 15 % for the driver', asy
     ['2', '2.99', '5657 Spring Garden Road'],
   );
 });
+
+test('two clicks of the order button in one moment place one order', async () => {
+  const page = app.current.page;
+  await reachMenu(102);
+  await addToCart('cheesecake', 'New York Cheesecake');
+  await checkoutFromCart();
+  await page.getByText('Pay by Card', { exact: true }).waitFor();
+  // Both clicks are handled before the page draws again, as a hasty double tap can be.
+  await page.locator(byTestId('order-button')).evaluate((button) => {
+    (button as HTMLElement).click();
+    (button as HTMLElement).click();
+  });
+  await paymentFrame();
+  assert.equal(app.current.requests('addOrders').length, 1);
+  assert.deepEqual(
+    (await placedOrders()).map((o) => o.status),
+    ['awaiting payment'],
+  );
+});
+
+test('typed amounts: a refused key says which limit it broke, and a tip under a dollar is taken', async () => {
+  const page = app.current.page;
+  await reachMenu(101);
+  await page.locator(byTestId('home-search-button')).click();
+  await page.locator(byTestId('home-search-field')).fill('garlic');
+  await page.locator(byTestId('item-card')).filter({ hasText: 'Garlic Bread' }).first().click();
+  await page.locator(byTestId('subcategory-screen')).waitFor();
+  await waitEnabled('add-to-cart');
+  const quantity = page.locator(byTestId('quantity-field'));
+  await quantity.fill('');
+  await quantity.pressSequentially('1000');
+  assert.equal(await quantity.inputValue(), '100');
+  assert.equal(await page.locator(byTestId('quantity-refusal')).innerText(), 'At most 999');
+  await quantity.fill('3');
+  await page.locator(byTestId('add-to-cart')).click();
+  await page.locator(byTestId('cart-screen')).waitFor();
+  await checkoutFromCart();
+
+  const tip = page.locator(byTestId('tip-field'));
+  await tip.pressSequentially('0.50');
+  assert.equal(await tip.inputValue(), '0.50');
+  assert.ok((await totalsRows()).includes('Tip $0.50'));
+  await tip.pressSequentially('5');
+  assert.equal(await tip.inputValue(), '0.50');
+  assert.equal(await page.locator(byTestId('tip-refusal')).innerText(), '2 decimals at most');
+  await app.current.screenshot('tip refusal');
+  assert.deepEqual(app.current.consoleErrors, []);
+});

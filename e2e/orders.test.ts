@@ -190,3 +190,15 @@ test('"Re-Order" of an order whose items are all gone says so and leaves the car
   assert.equal(app.current.requests('getAllMenuItems_Version2').length, 0);
   assert.deepEqual(app.current.consoleErrors, []);
 });
+
+test("an order the service will not give shows the service's words", async () => {
+  await reachMenu();
+  await openMyOrders();
+  const page = app.current.page;
+  app.current.sandbox.script('getReOrdersInfo', [{ kind: 'refusal', message: 'No order found.' }]);
+  await page.locator(byTestId('order-card')).first().locator(byTestId('order-detail')).click();
+  const detail = page.locator(byTestId('order-detail-screen'));
+  assert.equal(await detail.locator(byTestId('detail-refused')).innerText(), 'No order found.');
+  assert.equal(await detail.locator(byTestId('detail-amounts')).count(), 0);
+  await app.current.screenshot('order refused');
+});

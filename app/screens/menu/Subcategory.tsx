@@ -12,6 +12,7 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 import { connect } from 'react-redux';
+import { AmountRefusal, useAmountInput } from '../../components/AmountInput';
 import { KXButton } from '../../components/KXButton';
 import { KXInstructionsListView } from '../../components/KXInstructionsListView';
 import { KXModal } from '../../components/KXModal';
@@ -40,6 +41,7 @@ import {
   checkCompulsoryGroups,
   closeCartEdit,
   decrementQuantity,
+  QUANTITY_ENTRY,
   editingCartIndex,
   freshToppingSelection,
   groupSizeOptions,
@@ -231,9 +233,10 @@ interface QuantityBlockProps {
 function QuantityBlock({ look, quantity, total, onMinus, onPlus, onType }: QuantityBlockProps): React.JSX.Element {
   const text = String(quantity);
   const value = Number(text);
+  const entry = useAmountInput(QUANTITY_ENTRY, onType);
   return (
     <View style={[styles.section, styles.quantityRow]} testID="quantity-block">
-      <View>
+      <View style={styles.quantityColumn}>
         <Text style={look.quantityCaption}>{AppConstants.Quantity}</Text>
         <View style={styles.stepper}>
           <TouchableOpacity onPress={onMinus} testID="quantity-minus" accessibilityRole="button" accessibilityLabel="Less">
@@ -247,13 +250,15 @@ function QuantityBlock({ look, quantity, total, onMinus, onPlus, onType }: Quant
             placeholder="1"
             keyboardType="number-pad"
             returnKeyType="done"
-            maxLength={3}
-            onChangeText={onType}
+            onChangeText={entry.onChangeText}
+            onEndEditing={entry.clearRefusal}
+            onBlur={entry.clearRefusal}
           />
           <TouchableOpacity onPress={onPlus} testID="quantity-plus" accessibilityRole="button" accessibilityLabel="More">
             <Image source={Images.plus} style={styles.stepperPicture} />
           </TouchableOpacity>
         </View>
+        <AmountRefusal message={entry.refusal} style={look.compulsoryMark} testID="quantity-refusal" />
       </View>
       <View style={styles.totalBlock}>
         <Text style={look.quantityCaption}>{AppConstants.Total}</Text>
@@ -761,6 +766,7 @@ const styles = StyleSheet.create({
   description: { marginTop: ph(1), lineHeight: 22 },
   groups: { marginTop: ph(2.5) },
   quantityRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-end' },
+  quantityColumn: { flexShrink: 1 },
   stepper: { flexDirection: 'row', alignItems: 'center', marginTop: ph(1) },
   stepperPicture: { width: 30, height: 30, resizeMode: 'contain' },
   quantityField: {

@@ -3,6 +3,7 @@
 // The operations never change the cart they are given: they return the next cart, whose lines
 // own copies of the records they were built from. Every change leaves through `saveCart`, which
 // publishes the whole cart and then stores it.
+import type { AmountRule } from '../../components/amountEntry';
 import { ActionTypes, type StoreAction } from '../../state/actionTypes';
 import { persistCart } from '../../state/persisted';
 import type {
@@ -81,6 +82,9 @@ export function setEditingCartIndex(index: number): void {
 // Quantity
 
 const WHOLE = /^\d+$/;
+
+/** What the quantity field takes: whole numbers up to the largest quantity. */
+export const QUANTITY_ENTRY: AmountRule = { decimals: 0, max: MAX_QUANTITY, maxText: String(MAX_QUANTITY) };
 
 /** The quantity field takes digits only: anything else typed or pasted leaves the text as it was. */
 export function quantityFieldText(typed: string, previous: string): string {

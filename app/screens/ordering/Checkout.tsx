@@ -116,6 +116,11 @@ export class CheckoutScreen extends Component<Props, State> {
   };
 
   private life = new ScreenLife();
+  /**
+   * An order press is being handled. Set before anything else runs, so a second press in the same
+   * moment (before the disabled button is drawn) starts no second order; `staticState` follows it.
+   */
+  private pressing = false;
   private toastConfig = createToastConfig(() => this.props);
 
   componentDidMount(): void {
@@ -187,7 +192,7 @@ export class CheckoutScreen extends Component<Props, State> {
 
   onFocus = (): void => {
     // A press that led to the payment choice is over once the customer is back here.
-    this.update({ staticState: false });
+    this.endPress();
     if (this.state.isConnected) this.initSetup();
   };
 
@@ -378,8 +383,14 @@ export class CheckoutScreen extends Component<Props, State> {
     void request(ApiActions.validateOrderHST, u.Authorization, body, storeAccess(this.props.dispatch), ignoreResult);
   };
 
+  private endPress(): void {
+    this.pressing = false;
+    this.update({ staticState: false });
+  }
+
   OnClickOrder = async (): Promise<void> => {
-    if (!this.buttonState().enabled) return;
+    if (this.pressing || !this.buttonState().enabled) return;
+    this.pressing = true;
     const dispatch = this.props.dispatch;
     showLoading(dispatch);
     this.update({ staticState: true });
@@ -394,7 +405,7 @@ export class CheckoutScreen extends Component<Props, State> {
     if (!minimum.pass) {
       hideLoading(dispatch);
       minimumOrderToast(minimum.text);
-      this.update({ staticState: false });
+      this.endPress();
       return;
     }
     if (u.isPickup !== true) void this.DeliveryChargeCalculation();
@@ -409,7 +420,7 @@ export class CheckoutScreen extends Component<Props, State> {
     if (modes === 'neither') {
       hideLoading(dispatch);
       showCentreError('Error', 'This location takes no payment in the app. Please choose another location.');
-      this.update({ staticState: false });
+      this.endPress();
       return;
     }
     const selectedCardButtonType = modes === 'card' ? BUTTONTYPE.CARDPAYMENT : BUTTONTYPE.PAY_AT_RES;
@@ -418,8 +429,11 @@ export class CheckoutScreen extends Component<Props, State> {
   };
 
   placeOrderApiCall = async (payByCard: boolean): Promise<void> => {
-    await placeOrder(this.props.dispatch, this.props.navigation, { payByCard, orderTime: this.user.CurrentTime });
-    this.update({ staticState: false });
+    try {
+      await placeOrder(this.props.dispatch, this.props.navigation, { payByCard, orderTime: this.user.CurrentTime });
+    } finally {
+      this.endPress();
+    }
   };
 
   // ---- Drawing --------------------------------------------------------------------------------

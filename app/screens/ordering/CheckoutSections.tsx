@@ -2,11 +2,12 @@
 // totals column, the note and the order button. The screen owns the values and the handlers.
 import React from 'react';
 import { Image, StyleSheet, Text, TextInput, TouchableOpacity, View, type TextInputProps } from 'react-native';
+import { AmountRefusal, useAmountInput } from '../../components/AmountInput';
 import { AppConstants } from '../../constants/AppConstants';
 import { Images } from '../../theme';
 import { NOTE_LIMIT, noteCounter } from './checkoutRules';
 import type { OrderingLook } from './orderingTheme';
-import { TIP_BUTTONS, type TotalsRow } from './orderPricing';
+import { TIP_BUTTONS, TIP_ENTRY, type TotalsRow } from './orderPricing';
 
 export interface RewardCardProps {
   look: OrderingLook;
@@ -110,6 +111,11 @@ export interface TipColumnProps extends FieldHandlers {
 }
 
 export function TipColumn(p: TipColumnProps): React.JSX.Element {
+  const entry = useAmountInput(TIP_ENTRY, p.onChange);
+  const onEnd = () => {
+    entry.clearRefusal();
+    p.onEnd();
+  };
   return (
     <View style={styles.column}>
       <Text style={p.look.sectionTitle}>{p.heading}</Text>
@@ -132,8 +138,16 @@ export function TipColumn(p: TipColumnProps): React.JSX.Element {
       </View>
       <View style={styles.tipField}>
         <Text style={p.look.rowValue}>$</Text>
-        <EntryField style={[styles.tipInput, p.look.rowValue]} {...TIP_FIELD} value={p.fieldText} {...handlersOf(p)} />
+        <EntryField
+          style={[styles.tipInput, p.look.rowValue]}
+          {...TIP_FIELD}
+          value={p.fieldText}
+          onChange={entry.onChangeText}
+          onEnd={onEnd}
+          onFocus={p.onFocus}
+        />
       </View>
+      <AmountRefusal message={entry.refusal} style={p.look.small} testID="tip-refusal" />
     </View>
   );
 }

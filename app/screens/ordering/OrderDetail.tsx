@@ -17,7 +17,7 @@ import { emptyReorderInfo, isPickupOrder, type ReorderInfo } from './orderHistor
 import { BackHeader, frameProps, loadOnceConnected } from './orderingScreen';
 import { pastOrdersLook, type PastOrdersLook } from './pastOrdersTheme';
 import { DETAIL_TEXTS } from './reorder';
-import { fetchReorderInfo, initialReorderState, type ReorderState, ReorderRun } from './reorderSteps';
+import { initialReorderState, type ReorderState, ReorderRun, requestReorderInfo } from './reorderSteps';
 
 type Props = StoreState & { dispatch: AppDispatch; navigation: AppNavigation; route: { params?: object } };
 
@@ -31,6 +31,8 @@ interface State extends ReorderState {
   deliveryCharge: number;
   /** the record has been loaded on this visit */
   loaded: boolean;
+  /** why the service would not give the order; empty while it has not refused */
+  refusal: string;
 }
 
 /** How long the overlay stays over a just paid order, while the service settles its payment. */
@@ -38,6 +40,9 @@ export const PAID_ORDER_OVERLAY_MS = 12000;
 
 /** A wait that ends after `ms` milliseconds. */
 export const delay = (ms: number): Promise<void> => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** What a refused order says when the service gives no words of its own. */
+export const ORDER_NOT_FOUND = 'This order could not be found.';
 
 /** One past order: its lines, its amounts, its note, and a way to order it again. */
 export class OrderDetailScreen extends Component<Props, State> {
@@ -49,6 +54,7 @@ export class OrderDetailScreen extends Component<Props, State> {
     subTotal: 0,
     deliveryCharge: 0,
     loaded: false,
+    refusal: '',
     ...initialReorderState(),
   };
 
@@ -92,8 +98,14 @@ export class OrderDetailScreen extends Component<Props, State> {
   _getOrder = async (orderId: string | number): Promise<void> => {
     const { dispatch } = this.props;
     showLoading(dispatch);
-    const record = await fetchReorderInfo(dispatch, orderId);
-    if (!record) return;
+    const outcome = await requestReorderInfo(dispatch, orderId);
+    if (outcome.kind === 'failed') return;
+    if (outcome.kind === 'refused') {
+      this.update({ orderDetail: emptyReorderInfo(), loaded: true, refusal: outcome.message.trim() || ORDER_NOT_FOUND });
+      hideLoading(dispatch);
+      return;
+    }
+    const record = outcome.result;
     if (record.orderedItems.length === 0) {
       this.update({ orderDetail: record, loaded: true });
       hideLoading(dispatch);
@@ -166,6 +178,11 @@ export class OrderDetailScreen extends Component<Props, State> {
             >
               <Text style={look.statusButtonText}>{pickup ? AppConstants.PickupStatus : AppConstants.DelStatus}</Text>
             </TouchableOpacity>
+          ) : null}
+          {this.state.refusal !== '' ? (
+            <Text style={[look.text, styles.refusal]} testID="detail-refused" accessibilityRole="alert">
+              {this.state.refusal}
+            </Text>
           ) : null}
           {switches.isPaymentStatus ? <PaymentLines record={record} orderstatus={this.orderstatus} look={look} /> : null}
           {hasItems ? (
@@ -285,6 +302,7 @@ const styles = StyleSheet.create({
   amounts: { alignItems: 'flex-end', gap: 6 },
   amountRow: { flexDirection: 'row', justifyContent: 'flex-end', gap: 16 },
   amount: { minWidth: 80, textAlign: 'right' },
+  refusal: { textAlign: 'center', paddingVertical: 24 },
 });
 
 export default connect((state: StoreState) => state)(OrderDetailScreen);

@@ -8,9 +8,10 @@
 // so "TOTAL" and `price` are one figure, and the discount is always the shown one, on the whole
 // subtotal. The redemption is capped at the subtotal less promotion and discount, so no amount is
 // ever negative.
+import { enterAmount, type AmountRule } from '../../components/amountEntry';
 import { AppConstants } from '../../constants/AppConstants';
 import { BUTTONTYPE } from '../../constants/AppEnums';
-import { centsText, toCents, TYPED_AMOUNT } from './money';
+import { centsText, toCents } from './money';
 
 /** What pricing reads of one cart line. */
 export interface PricedLine {
@@ -234,11 +235,13 @@ export function pressTipButton(current: TipChoice, percent: TipPercent, subTotal
 /** The largest tip that can be typed. */
 export const MAX_TIP = 999.99;
 
+/** What the tip field takes: dollars and cents up to the largest tip. */
+export const TIP_ENTRY: AmountRule = { decimals: 2, max: MAX_TIP, maxText: '$999.99' };
+
 /** Text typed in the tip field: the new choice, or null when the text is refused (the field keeps its text). */
 export function typeTip(text: string): TipChoice | null {
-  if (text === '') return { kind: 'typed', text: '' };
-  if (!TYPED_AMOUNT.test(text) || Number(text) > MAX_TIP) return null;
-  return { kind: 'typed', text };
+  const entry = enterAmount(text, TIP_ENTRY);
+  return entry.kind === 'taken' ? { kind: 'typed', text: entry.text } : null;
 }
 
 /** The end of editing of the tip field: a typed tip becomes its own two-decimal text. */

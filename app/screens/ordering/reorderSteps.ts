@@ -9,7 +9,7 @@ import type { AppDispatch } from '../../state/store';
 import type { MenuCategory } from '../../state/menuRecords';
 import { ApiActions } from '../../service/ApiActions';
 import { OOPS } from '../../constants/AppConstants';
-import { request } from '../../service/outcome';
+import { request, type Outcome } from '../../service/outcome';
 import { navigateTo, type AppNavigation } from '../../navigation/navigationHelpers';
 import { Routes } from '../../navigation/routes';
 import type { LineConfiguration } from '../menu/cartLines';
@@ -36,16 +36,21 @@ export const REORDER_FAILED_TOAST = { title: OOPS, text: 'Something went wrong!'
 
 /** The order's full record; a refusal or a reply without a record reads as an order without items. */
 export async function fetchReorderInfo(dispatch: AppDispatch, orderId: unknown): Promise<ReorderInfo | undefined> {
+  const outcome = await requestReorderInfo(dispatch, orderId);
+  if (outcome.kind === 'failed') return undefined;
+  return outcome.kind === 'ok' ? outcome.result : emptyReorderInfo();
+}
+
+/** The order's full record as the service answered: the record, its refusal, or no usable reply. */
+export function requestReorderInfo(dispatch: AppDispatch, orderId: unknown): Promise<Outcome<ReorderInfo>> {
   const u = currentStore(dispatch).user;
-  const outcome = await request(
+  return request(
     ApiActions.getReOrdersInfo,
     u.Authorization,
     { OrderId: orderId, restaurantId: u.restaurantID },
     storeAccess(dispatch),
     readReorderInfo,
   );
-  if (outcome.kind === 'failed') return undefined;
-  return outcome.kind === 'ok' ? outcome.result : emptyReorderInfo();
 }
 
 /** Today's items of one category at the selected location; undefined when the fetch gave none. */

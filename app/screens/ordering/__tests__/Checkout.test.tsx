@@ -1,4 +1,6 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, userEvent, within } from '@testing-library/react-native';
+import { navigationRef } from '../../../navigation/navigationHelpers';
 import { ActionTypes } from '../../../state/actionTypes';
 import type { Cart } from '../../../state/menuRecords';
 import { settle, type Handler, type Rig } from '../../order-setup/__tests__/orderSetupRig';
@@ -19,6 +21,7 @@ interface Setup {
   location?: Record<string, unknown>;
   handlers?: Record<string, Handler>;
   terms?: unknown[];
+  note?: string;
 }
 
 async function open({
@@ -27,6 +30,7 @@ async function open({
   location = LOCATION,
   handlers = {},
   terms = [{ ...TERMS[0], SystemAccessFee: 0 }],
+  note = '',
 }: Setup = {}): Promise<Rig> {
   return openScreen('Checkout', Checkout, {
     handlers: {
@@ -49,6 +53,7 @@ async function open({
       [ActionTypes.ALL_LOCTION_INFO, { addressList: [{ locationId: 101, rewardpointAllow: 1 }] }],
       [ActionTypes.SELECTED_DATE_TIME, { isNow: true, SelectedDateNow: 'Today, Jan 1, 01:05 PM' }],
       [ActionTypes.SELECTED_DELIVERY_ADDRESS, isPickup ? {} : { address1: '1 Main St', latitude: 44.64, longitude: -63.57 }],
+      [ActionTypes.ORDER_NOTES, note],
     ]),
     others: ['PlaceOrder', 'Payment', 'ThankYou', 'Home', 'Subcategory'],
   });
@@ -61,6 +66,14 @@ const rows = () =>
     .join(' | ');
 const total = () => screen.getByTestId('checkout-total').props.children;
 const buttonDisabled = () => screen.getByTestId('order-button').props.accessibilityState?.disabled;
+const CASH_ONLY = { ...LOCATION, isPayByCard: 0, IsPayByCash: 1 };
+
+/** Leaves the screen for another route and comes back to it. */
+async function leaveAndComeBack(): Promise<void> {
+  act(() => navigationRef.navigate('Subcategory' as never));
+  act(() => navigationRef.goBack());
+  await settle();
+}
 
 beforeEach(resetScreenTest);
 
@@ -132,6 +145,35 @@ describe('pricing on the screen', () => {
   });
 });
 
+describe('the tip field', () => {
+  const tipField = () => screen.getByTestId('tip-field');
+
+  it.each([
+    ['a tip under a dollar', '0.50', '0.50', 'Tip | $0.50'],
+    ['a tip with cents', '2.5', '2.5', 'Tip | $2.50'],
+    ['the largest tip', '999.99', '999.99', 'Tip | $999.99'],
+  ])('takes %s typed key by key', async (_name, keys, shown, row) => {
+    await open();
+    await userEvent.type(tipField(), keys, { skipBlur: true });
+    expect(tipField().props.value).toBe(shown);
+    expect(rows()).toContain(row);
+    expect(screen.queryByTestId('tip-refusal')).toBeNull();
+  });
+
+  it.each([
+    ['a third decimal', '0.505', '0.50', '2 decimals at most'],
+    ['a tip above the largest', '1000', '100', 'At most $999.99'],
+    ['a second point', '1.2.', '1.2', 'Digits and one point only'],
+  ])('refuses %s, keeps the tip it showed and says why', async (_name, keys, kept, message) => {
+    await open();
+    await userEvent.type(tipField(), keys, { skipBlur: true });
+    expect(tipField().props.value).toBe(kept);
+    expect(screen.getByTestId('tip-refusal')).toHaveTextContent(message);
+    await userEvent.type(tipField(), '', { skipPress: true });
+    expect(screen.queryByTestId('tip-refusal')).toBeNull();
+  });
+});
+
 describe('the reward card', () => {
   it('redeems dollars as whole points, lowers every total, and removes the redemption on an untouched OK', async () => {
     await open({ cart: cartOf(line('Margherita', 25)) });
@@ -151,6 +193,18 @@ describe('the reward card', () => {
     fireEvent.press(screen.getByTestId('redeem-ok'));
     // 22.50 pre-tax: 13 % of it, 2.925, is stored just below the half and shows as 2.92
     expect(total()).toBe('$25.42');
+  });
+});
+
+describe('the note', () => {
+  it('shows the stored note and keeps it', async () => {
+    const rig = await open({ note: 'Ring twice' });
+    expect(screen.getByTestId('order-note').props.value).toBe('Ring twice');
+    expect(screen.getByText('10/300')).toBeTruthy();
+    await leaveAndComeBack();
+    expect(screen.getByTestId('order-note').props.value).toBe('Ring twice');
+    expect(rig.store.getState().user.resNote).toBe('Ring twice');
+    expect(await AsyncStorage.getItem('@orderNote')).not.toBe('');
   });
 });
 
@@ -230,6 +284,50 @@ describe('the order button', () => {
     const state = rig.store.getState();
     expect([state.user.cart.count, state.activityIndicator.show, buttonDisabled()]).toEqual([1, false, false]);
     expect(rig.stack()).toEqual(['Before', 'Checkout']);
+  });
+
+  it('two presses in the same moment place one order', async () => {
+    const rig = await open({ location: CASH_ONLY });
+    const button = screen.getByTestId('order-button');
+    act(() => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    await settle();
+    expect(rig.ops().filter((op) => op === 'addOrders')).toHaveLength(1);
+    expect(rig.stack()).toEqual(['Before', 'Checkout', 'ThankYou']);
+  });
+
+  it('is enabled again when the customer comes back from the payment choice', async () => {
+    const rig = await open();
+    fireEvent.press(screen.getByTestId('order-button'));
+    await settle();
+    expect(rig.stack()).toEqual(['Before', 'Checkout', 'PlaceOrder']);
+    act(() => navigationRef.goBack());
+    await settle();
+    expect(buttonDisabled()).toBe(false);
+  });
+
+  it('a location taking neither card nor cash says so and ends the wait', async () => {
+    const rig = await open({ location: { ...LOCATION, isPayByCard: 0, IsPayByCash: 0 } });
+    fireEvent.press(screen.getByTestId('order-button'));
+    await settle();
+    expect(screen.getByText('This location takes no payment in the app. Please choose another location.')).toBeTruthy();
+    expect([rig.store.getState().activityIndicator.show, buttonDisabled()]).toEqual([false, false]);
+    expect(rig.ops()).not.toContain('addOrders');
+    expect(rig.stack()).toEqual(['Before', 'Checkout']);
+  });
+
+  it('an accepted delivery charge after a refused one lifts the refusal', async () => {
+    const replies = [
+      { status: 2, message: 'Outside our delivery area.' },
+      { status: 1, result: { deliveryCharges: 3 } },
+    ];
+    await open({ isPickup: false, handlers: { calculateDeliveryChargesByLatLong: () => replies.shift() ?? replies[0] } });
+    expect(buttonDisabled()).toBe(true);
+    await leaveAndComeBack();
+    expect(rows()).toContain('Delivery | $3.00');
+    expect(buttonDisabled()).toBe(false);
   });
 
   it('a delivery charge sent as text is taken as its amount', async () => {

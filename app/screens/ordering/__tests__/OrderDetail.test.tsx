@@ -98,6 +98,15 @@ describe('the order detail', () => {
     expect(overlay(rig)).toBe(false);
   });
 
+  it.each<[string, Answer, string]>([
+    ["the service's words", { status: 2, message: 'No order found.' }, 'No order found.'],
+    ['a plain sentence when it gives none', { status: 2 }, 'This order could not be found.'],
+  ])('a refused order says why with %s', async (_name, answer, text) => {
+    const rig = await open(pastOrderHandlers(RECORD, { getReOrdersInfo: () => answer }));
+    expect(screen.getByTestId('detail-refused')).toHaveTextContent(text);
+    expect(overlay(rig)).toBe(false);
+  });
+
   it("with the switches on: the payment state with its error lines, and the status button with the order's total", async () => {
     ApiClientV1.Environment = { ...switches, isPaymentStatus: true, isOrderStatus: true };
     const failed = withItems(RECORD.orderedItems, {

@@ -170,8 +170,10 @@ describe('buildOrderPrice', () => {
 describe('the tip column', () => {
   it.each([
     ['', { kind: 'typed', text: '' }],
-    ['0', null],
-    ['05', null],
+    ['0', { kind: 'typed', text: '0' }],
+    ['0.', { kind: 'typed', text: '0.' }],
+    ['0.50', { kind: 'typed', text: '0.50' }],
+    ['05', { kind: 'typed', text: '5' }],
     ['12.5', { kind: 'typed', text: '12.5' }],
     ['12.555', null],
     ['999.99', { kind: 'typed', text: '999.99' }],
