@@ -16,6 +16,7 @@ import { asNumber, asRecord } from '../../service/wireText';
 import { ActionTypes } from '../../state/actionTypes';
 import type { Cart } from '../../state/menuRecords';
 import { persistOrderNote } from '../../state/persisted';
+import { redeemableBalance } from '../../state/rewardBalance';
 import { currentStore, storeAccess } from '../../state/props';
 import type { StoreState } from '../../state/reducers';
 import type { AppDispatch } from '../../state/store';
@@ -175,7 +176,7 @@ export class CheckoutScreen extends Component<Props, State> {
 
   private rewardContext(u: UserState = this.props.user): RewardContext {
     return {
-      balance: asNumber(u.loginDataStore?.totalRewardPoints, 0),
+      balance: redeemableBalance(u.loginDataStore, u.rewardBalance),
       pointsPerDollar: asNumber(u.restaurantInfo.rewardValue, 0),
       capCents: redemptionCapCents({ cartPrice: u.cart.price ?? 0, discountPercent: asNumber(u.appVersion.discount, 0) }),
     };
