@@ -10,7 +10,7 @@ export const MAX_PRICE = 100_000;
 /** The largest quantity of one line or portions of one option. */
 export const MAX_QUANTITY = 999;
 
-/** The largest cart total: every line at the largest price and quantity stays far below it. */
+/** The largest cart total: a line at the largest price and quantity; still exact to the cent. */
 export const MAX_CART_TOTAL = MAX_PRICE * MAX_QUANTITY;
 
 export interface AmountBounds {

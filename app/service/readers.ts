@@ -176,7 +176,8 @@ export function readAccessFee(value: unknown): number | undefined {
 
 /**
  * getLocationInfoV1: the terms of each location; entries without a location id match nothing.
- * A fee that cannot be read makes the reply unusable, so no order is priced without it.
+ * A fee that cannot be read makes the reply unusable (as a failed request is): it is never priced
+ * as some other amount.
  */
 export const readLocationOrderTerms: ResultReader<LocationOrderTermsEntry[]> = (result) => {
   if (!Array.isArray(result)) return undefined;
