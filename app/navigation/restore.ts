@@ -2,6 +2,7 @@ import { log, registerSecret } from '../constants/LogHelper';
 import { getDeviceInfo } from '../platform/device';
 import { storage } from '../platform/storage';
 import { ApiActions } from '../service/ApiActions';
+import { readLoginData } from '../service/readers';
 import { ActionTypes } from '../state/actionTypes';
 import { persistCart, persistOrderNote, SIGNED_OUT, StorageKeys } from '../state/persisted';
 import { getPropsStringValue } from '../state/props';
@@ -40,6 +41,33 @@ function restoreCart(text: string | null): Cart {
 }
 
 /**
+ * The longest push token kept. Device tokens of the push services are a few hundred characters at
+ * most (an APNs token is 64 hex digits, an FCM registration token about 160 characters); 4096
+ * leaves room for longer forms to come, while a longer text is no token and, sent with every
+ * order, would make each order body too large for the service.
+ */
+export const MAX_PUSH_TOKEN_LENGTH = 4096;
+
+function restorePushToken(token: string | null): string | undefined {
+  if (token === null) return undefined;
+  if (token.length <= MAX_PUSH_TOKEN_LENGTH) return token;
+  log('stored record is damaged and was ignored', { key: StorageKeys.pushToken });
+  return undefined;
+}
+
+/**
+ * The stored login record, read as the sign-in reply is: without a usable customer id it is no
+ * sign-in, and the app starts as a guest.
+ */
+function restoreLogin(text: string | null): LoginData | undefined {
+  const record = parseRecord(text, StorageKeys.login);
+  if (record === undefined) return undefined;
+  const login = readLoginData(record);
+  if (login === undefined) log('stored record is damaged and was ignored', { key: StorageKeys.login });
+  return login;
+}
+
+/**
  * Reads the five records one after the other, dispatches them in their fixed order, then
  * identifies the build to the service. Screens may draw and send their own first request
  * before this finishes.
@@ -47,13 +75,13 @@ function restoreCart(text: string | null): Cart {
 export async function restorePersistedRecords(store: AppStore): Promise<void> {
   const loginText = await read(StorageKeys.login);
   const cartText = await read(StorageKeys.cart);
-  const token = await read(StorageKeys.pushToken);
+  const token = restorePushToken(await read(StorageKeys.pushToken));
   const addressText = await read(StorageKeys.address);
   const note = await read(StorageKeys.orderNote);
 
   const dispatch = store.dispatch;
   registerSecret(token);
-  dispatch({ type: ActionTypes.FIREBASE_TOKEN, data: token ?? undefined });
+  dispatch({ type: ActionTypes.FIREBASE_TOKEN, data: token });
 
   const address = parseRecord(addressText, StorageKeys.address) as DeliveryAddress | undefined;
   const cart = restoreCart(cartText);
@@ -76,8 +104,7 @@ export async function restorePersistedRecords(store: AppStore): Promise<void> {
   if (loginText === SIGNED_OUT) {
     dispatch({ type: ActionTypes.LOGIN_DATA_STORE, data: {} });
   } else {
-    const login = parseRecord(loginText, StorageKeys.login) as LoginData | undefined;
-    dispatch({ type: ActionTypes.LOGIN_DATA_STORE, data: login });
+    dispatch({ type: ActionTypes.LOGIN_DATA_STORE, data: restoreLogin(loginText) });
   }
 
   const device = getDeviceInfo();

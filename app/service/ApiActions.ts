@@ -72,6 +72,7 @@ import type {
   VerifyPhoneRequest,
 } from './requests';
 import { currentStore } from '../state/props';
+import { rewardBalanceOf, type RewardBalance } from '../state/rewardBalance';
 import type { AppDispatch } from '../state/store';
 import { paletteUpdate, fontSizeUpdate } from './themeFromServer';
 import { asRecord } from './wireText';
@@ -210,11 +211,27 @@ function call(
   );
 }
 
-interface OperationOptions {
+interface OperationOptions<B = unknown, R = unknown> {
   /** the debug log gets the body before the request */
   logRequest?: boolean;
   /** the debug log gets the parsed reply, or the envelope as received */
   logReply?: 'reply' | 'envelope';
+  /** the customer's reward balance a status-1 result carries; recorded before anyone hears of the reply */
+  rewardBalance?: (result: R, body: B) => RewardBalance | undefined;
+}
+
+/** Records the reward balance of a status-1 reply whose result can be read. */
+function recordRewardBalance<B, R>(
+  reply: ServiceReply,
+  read: ResultReader<R>,
+  body: B,
+  props: OperationAccess,
+  balanceOf: (result: R, body: B) => RewardBalance | undefined,
+): void {
+  if (!isSuccess(reply)) return;
+  const result = read(reply.result);
+  const balance = result === undefined ? undefined : balanceOf(result, body);
+  if (balance) props?.dispatch?.({ type: ActionTypes.REWARD_BALANCE, data: balance });
 }
 
 /** A common operation: its typed run, and the envelope callback the screens have always passed. */
@@ -222,7 +239,7 @@ export function defineOperation<B, R>(
   client: Client,
   path: string,
   read: ResultReader<R>,
-  options: OperationOptions = {},
+  options: OperationOptions<B, R> = {},
 ): Operation<B, R> {
   const run: TypedOperation<B, R>['run'] = (authorization, body, props, onReply, onFailure) => {
     if (options.logRequest) log(`${path} request`, body);
@@ -235,6 +252,7 @@ export function defineOperation<B, R>(
       (reply, envelope) => {
         if (options.logReply === 'reply') log(path, reply);
         if (options.logReply === 'envelope') log(path, envelope);
+        if (options.rewardBalance) recordRewardBalance(reply, read, body, props, options.rewardBalance);
         onReply(reply, envelope);
       },
       onFailure,
@@ -249,6 +267,10 @@ export function defineOperation<B, R>(
   ) => run(authorization, body, props, (_reply, envelope) => callback(envelope), onFailure);
   return Object.assign(withEnvelope, { path, read, run });
 }
+
+/** The balance of a customer record the service sent (sign-in, sign-up, profile). */
+const customerBalance = (customer: LoginData): RewardBalance | undefined =>
+  rewardBalanceOf(customer.customerId, customer.totalRewardPoints);
 
 /** The brand's identity, palette, sizes and locations into the store, in the service's order. */
 function storeLocationInfo(props: OperationAccess, info: AllLocationInfo): void {
@@ -386,7 +408,9 @@ const ApiActions = {
   getAllMenuCategory: defineOperation<MenuItemsRequest, WireRecord[]>(V1, '/getAllMenuItems_Version2', readRecordList),
   getAllMenuCategoryItem: defineOperation<MenuCategoriesRequest, WireRecord[]>(V2, '/getAllMenuCategoryItems', readRecordList),
   getCurrentTime,
-  getCustomerDetails: defineOperation<CustomerRequest, CustomerDetailsResult>(V1, '/getCustomerDetails', readCustomerDetailsResult),
+  getCustomerDetails: defineOperation<CustomerRequest, CustomerDetailsResult>(V1, '/getCustomerDetails', readCustomerDetailsResult, {
+    rewardBalance: (result, body) => rewardBalanceOf(body.customerId, result.customerDetails.totalRewardPoints),
+  }),
   getDeliveryAddress: defineOperation<CustomerRequest, DeliveryInfo>(V1, '/getDeliveryAddress', readDeliveryInfo),
   getDeliveryAddress_Version1: defineOperation<OpenRequest, unknown>(V1, '/getDeliveryAddress_Version1', passResult),
   getMenuCategory: defineOperation<OpenRequest, unknown>(V1, '/getMenuCategory_Version2', passResult),
@@ -401,13 +425,16 @@ const ApiActions = {
   getRestaurantInfo: defineOperation<RestaurantInfoRequest, RestaurantAllInfo>(V1, '/getRestaurantAllInfo', readRestaurantAllInfo, {
     logReply: 'reply',
   }),
-  login: defineOperation<OpenRequest, LoginData>(V1, '/LoginVerification', readLoginData),
+  login: defineOperation<OpenRequest, LoginData>(V1, '/LoginVerification', readLoginData, { rewardBalance: customerBalance }),
   logout: defineOperation<LogoutRequest, null>(V1, '/logout', ignoreResult),
   phoneVerifyOrNot: defineOperation<VerifyPhoneRequest, null>(V1, '/verifyPhoneNumber', ignoreResult),
-  registration: defineOperation<CustomerRegRequest, CustomerResult>(V1, '/addUpdateCustomerV3', readCustomerResult),
+  registration: defineOperation<CustomerRegRequest, CustomerResult>(V1, '/addUpdateCustomerV3', readCustomerResult, {
+    rewardBalance: (result) => customerBalance(result.Customer),
+  }),
   updateCustomer: defineOperation<OpenRequest, unknown>(V1, '/addUpdateCustomer', passResult),
   updateCustomerV3: defineOperation<CustomerRegRequest, CustomerResult>(V1, '/addUpdateCustomerV3', readCustomerResult, {
     logReply: 'envelope',
+    rewardBalance: (result) => customerBalance(result.Customer),
   }),
   userAddUpdate: (body: OpenRequest, token: string): Promise<unknown> => V1.POST('/addUpdateCustomer', body, token),
   validateOrderHST: defineOperation<OpenRequest, unknown>(V2, '/validateOrderHST', passResult, { logRequest: true, logReply: 'reply' }),

@@ -23,6 +23,7 @@ import type {
   ServerTime,
   WireRecord,
 } from '../state/records';
+import { PRICE, readAmount } from './amounts';
 import { readLocationList } from './locationInfo';
 import { asList, asNumber, asRecord, asText } from './wireText';
 
@@ -157,20 +158,34 @@ export const readSavedAddress: ResultReader<SavedAddressResult> = (result) => {
   return record && deliveryaddressId !== undefined ? { ...record, deliveryaddressId } : undefined;
 };
 
-/** calculateDeliveryChargesByLatLong: a charge that is not an amount cannot be priced. */
+/** calculateDeliveryChargesByLatLong: a charge that is not an amount within bounds cannot be priced. */
 export const readDeliveryCharge: ResultReader<DeliveryChargeResult> = (result) => {
   const record = asRecord(result);
-  const charge = asNumber(record?.deliveryCharges, Number.NaN);
-  return record && Number.isFinite(charge) ? { ...record, deliveryCharges: charge } : undefined;
+  const charge = readAmount(record?.deliveryCharges, PRICE);
+  return record && charge !== undefined ? { ...record, deliveryCharges: charge } : undefined;
 };
 
-/** getLocationInfoV1: the terms of each location; entries without a location id match nothing. */
-export const readLocationOrderTerms: ResultReader<LocationOrderTermsEntry[]> = (result) =>
-  Array.isArray(result)
-    ? recordsOf(result).filter(
-        (entry): entry is LocationOrderTermsEntry => typeof entry.locationId === 'number' || typeof entry.locationId === 'string',
-      )
-    : undefined;
+/**
+ * A location's system access fee: none sent (absent, null or empty text) is no fee; anything
+ * else must be an amount within bounds, `undefined` when it is not.
+ */
+export function readAccessFee(value: unknown): number | undefined {
+  if (value === undefined || value === null || value === '') return 0;
+  return readAmount(value, PRICE);
+}
+
+/**
+ * getLocationInfoV1: the terms of each location; entries without a location id match nothing.
+ * A fee that cannot be read makes the reply unusable (as a failed request is): it is never priced
+ * as some other amount.
+ */
+export const readLocationOrderTerms: ResultReader<LocationOrderTermsEntry[]> = (result) => {
+  if (!Array.isArray(result)) return undefined;
+  const entries = recordsOf(result).filter(
+    (entry): entry is LocationOrderTermsEntry => typeof entry.locationId === 'number' || typeof entry.locationId === 'string',
+  );
+  return entries.every((entry) => readAccessFee(entry.SystemAccessFee) !== undefined) ? entries : undefined;
+};
 
 /** addOrders: the identity of the placed order; the payment address is empty for cash. */
 export const readAddOrdersResult: ResultReader<AddOrdersResult> = (result) => {

@@ -2,6 +2,7 @@
 // Ids stay in the form received (a number and its text are different ids where a rule compares
 // strictly). Each record keeps the members the app does not read, so an order sent later carries
 // the item exactly as the service described it.
+import { CART_TOTAL, LINE_QUANTITY, PRICE, QUANTITY, readAmount, stored } from '../service/amounts';
 import { asList, asNumber, asRecord, asText } from '../service/wireText';
 
 /** An id as the service sent it. */
@@ -158,7 +159,7 @@ export function readToppingOption(value: unknown): ToppingOption | undefined {
   const r = asRecord(value);
   if (!r) return undefined;
   const typeid = asWireId(r.typeid);
-  const price = asOptionalNumber(r.price);
+  const price = readAmount(r.price, PRICE);
   const toppingvalue = r.toppingvalue === undefined || r.toppingvalue === null ? 0 : asOptionalNumber(r.toppingvalue);
   if (typeid === undefined || price === undefined || toppingvalue === undefined || toppingvalue < 0) return undefined;
   const option: ToppingOption = {
@@ -177,7 +178,7 @@ export function readToppingOption(value: unknown): ToppingOption | undefined {
   if (r.cals !== undefined) option.cals = optionalText(r.cals);
   option.suboptionimg = asText(r.suboptionimg);
   if (r.count !== undefined) {
-    const count = asOptionalNumber(r.count);
+    const count = readAmount(r.count, QUANTITY);
     if (count === undefined) delete option.count;
     else option.count = count;
   }
@@ -189,8 +190,8 @@ export function readItemSize(value: unknown): ItemSize | undefined {
   const r = asRecord(value);
   if (!r) return undefined;
   const typeid = asWireId(r.typeid);
-  const price = asOptionalNumber(r.price);
-  if (typeid === undefined || price === undefined || price < 0) return undefined;
+  const price = readAmount(r.price, PRICE);
+  if (typeid === undefined || price === undefined) return undefined;
   const size: ItemSize = { ...r, typeid, type: asText(r.type), price };
   if (r.locationId !== undefined) size.locationId = asWireId(r.locationId);
   if (r.menuitemid !== undefined) size.menuitemid = asWireId(r.menuitemid);
@@ -207,7 +208,7 @@ export function readMenuItem(value: unknown): MenuItem | undefined {
   for (const key of ['description', 'imgurl', 'thumbimgurl', 'currency', 'Cals', 'menuItemStatus', 'categoryName'] as const) {
     if (r[key] !== undefined) item[key] = optionalText(r[key]);
   }
-  item.price = asOptionalNumber(r.price);
+  item.price = readAmount(r.price, PRICE);
   if (item.price === undefined) delete item.price;
   if (r.isFavoriteMenu !== undefined) item.isFavoriteMenu = asFlag(r.isFavoriteMenu);
   if (r.isTaxable !== undefined) item.isTaxable = asFlag(r.isTaxable);
@@ -260,20 +261,28 @@ export function readCategoryItems(result: unknown): MenuItem[] | undefined {
   return Array.isArray(result) ? readList(result, readMenuItem) : undefined;
 }
 
-const isAmount = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
+const isStoredPrice = (value: unknown): value is number => readAmount(value, stored(PRICE)) !== undefined;
 
-/** A stored quantity: a whole number of at least 1, or its decimal text. */
-const isStoredQuantity = (value: unknown): boolean =>
-  (typeof value === 'number' && Number.isInteger(value) && value >= 1) ||
-  (typeof value === 'string' && /^\s*\d+\s*$/.test(value) && Number(value) >= 1);
+/** A stored quantity: a whole number from 1 to the largest quantity, or its decimal text. */
+const isStoredQuantity = (value: unknown): boolean => readAmount(value, LINE_QUANTITY) !== undefined;
+
+/** A stored option record: its price a number within bounds, its portions (once written) too. */
+function isSoundOption(value: unknown): boolean {
+  const option = asRecord(value);
+  return (
+    !!option && isStoredPrice(option.price) && (option.count === undefined || readAmount(option.count, stored(QUANTITY)) !== undefined)
+  );
+}
 
 /** A stored group of chosen options: its label and a list of option records. */
 function isSoundGroup(value: unknown): boolean {
   const group = asRecord(value);
-  return (
-    !!group && typeof group.label === 'string' && Array.isArray(group.toppingItem) && group.toppingItem.every((o) => !!asRecord(o))
-  );
+  return !!group && typeof group.label === 'string' && Array.isArray(group.toppingItem) && group.toppingItem.every(isSoundOption);
 }
+
+/** The option groups a line was configured from: lists of option records. */
+const isSoundOptionData = (value: unknown): boolean =>
+  value === undefined || (Array.isArray(value) && value.every((group) => Array.isArray(group) && group.every(isSoundOption)));
 
 /** A stored line that can still be priced and ordered: its item, a size with a price, a unit price, a quantity. */
 function isSoundLine(value: unknown): value is CartItem {
@@ -287,19 +296,20 @@ function isSoundLine(value: unknown): value is CartItem {
     asWireId(item.menuitemId) !== undefined &&
     !!size &&
     asWireId(size.typeid) !== undefined &&
-    isAmount(size.price) &&
+    isStoredPrice(size.price) &&
     !!toppings &&
-    isAmount(toppings.price) &&
+    isStoredPrice(toppings.price) &&
     (toppings.t === undefined || (Array.isArray(toppings.t) && toppings.t.every(isSoundGroup))) &&
-    (line.optionData === undefined || Array.isArray(line.optionData)) &&
+    isSoundOptionData(line.optionData) &&
     isStoredQuantity(line.count)
   );
 }
 
 /**
  * The stored cart (`AsyncCartData`) as it was written, or `undefined` when it is no usable cart:
- * not a record, a count or total that is not a number, or any line that is damaged (no size, a
- * price or a quantity that is not a number). A damaged cart is never half restored.
+ * not a record, a total that is not an amount, a count that is not its number of lines, or any
+ * line that is damaged (no size; a price, an option's price or a quantity that is not an amount
+ * within bounds). A damaged cart is never half restored.
  */
 export function readStoredCart(text: string | null): Cart | undefined {
   if (text === null) return undefined;
@@ -310,9 +320,11 @@ export function readStoredCart(text: string | null): Cart | undefined {
     return undefined;
   }
   const cart = asRecord(parsed);
-  if (!cart || !isAmount(cart.count)) return undefined;
-  if (cart.price !== undefined && !isAmount(cart.price)) return undefined;
+  if (!cart) return undefined;
+  if (cart.price !== undefined && readAmount(cart.price, stored(CART_TOTAL)) === undefined) return undefined;
   if (cart.cartItem !== undefined && !(Array.isArray(cart.cartItem) && cart.cartItem.every(isSoundLine))) return undefined;
+  const lines = Array.isArray(cart.cartItem) ? cart.cartItem.length : 0;
+  if (cart.count !== lines) return undefined;
   return cart as unknown as Cart;
 }
 

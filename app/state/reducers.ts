@@ -109,6 +109,7 @@ const userUpdates: Record<string, FieldUpdate> = {
   [T.CATEGORY_FILTER_DATA]: fromData('categoryFilterData'),
   [T.VALIDATE_NEW_ORDER_PRICE]: fromData('newValidatePrice'),
   [T.VALIDATE_HST]: fromData('ValidateHSTcheck'),
+  [T.REWARD_BALANCE]: fromData('rewardBalance'),
 };
 
 export function userReducer(state: UserState = userInitialState, action: StoreAction): UserState {

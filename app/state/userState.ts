@@ -26,6 +26,7 @@ import type {
   OptionGroup,
   ToppingSelection,
 } from './menuRecords';
+import type { RewardBalance } from './rewardBalance';
 
 export const FONT_SIZE_FIELDS = [
   'fontSize_12',
@@ -130,6 +131,8 @@ export interface UserState extends ThemeFontSizes, ThemePalette, ThemeFontFamili
   newValidatePrice: unknown[];
   user1?: unknown;
   ValidateHSTcheck?: unknown;
+  /** the reward balance the service last gave in this run; absent until one does */
+  rewardBalance?: RewardBalance;
 }
 
 export const userInitialState: UserState = {

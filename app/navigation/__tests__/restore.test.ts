@@ -47,7 +47,9 @@ const editedCart = {
   cartItem: [soundLine({ isEdit: true }), soundLine()],
 };
 
-const cartWith = (line: Record<string, unknown>) => JSON.stringify({ count: 1, price: 10, cartItem: [soundLine(), line] });
+const cartWith = (line: Record<string, unknown>) => JSON.stringify({ count: 2, price: 20, cartItem: [soundLine(), line] });
+
+const olives = (price: unknown) => ({ labelText: 'Toppings', typeid: 31, type: 'Olives', price, count: 1 });
 
 describe('restoring the stored records at start', () => {
   it('reads the five keys one after the other and dispatches them in order', async () => {
@@ -171,11 +173,57 @@ describe('restoring the stored records at start', () => {
     ['a quantity of 0', cartWith(soundLine({ count: 0 }))],
     ['a line count that is text', JSON.stringify({ count: 'one', cartItem: [soundLine()] })],
     ['a total that is text', JSON.stringify({ count: 1, price: 'NaN', cartItem: [soundLine()] })],
+    [
+      'a chosen option whose price is text',
+      cartWith(soundLine({ toppings: { price: 10.75, t: [{ label: 'Toppings', selected: 1, toppingItem: [olives('0.75')] }] } })),
+    ],
+    ['an offered option whose price is text', cartWith(soundLine({ optionData: [[olives(0.75), olives('0.75')]] }))],
+    ['a negative size price', cartWith(soundLine({ selectedSize: { typeid: 3, price: -10 } }))],
+    ['a negative unit price', cartWith(soundLine({ toppings: { price: -10, t: [] } }))],
+    [
+      'a chosen option with a negative price',
+      cartWith(soundLine({ toppings: { price: 9.25, t: [{ label: 'Toppings', selected: 1, toppingItem: [olives(-0.75)] }] } })),
+    ],
+    ['a badge of 5 for one line', JSON.stringify({ count: 5, price: 10, cartItem: [soundLine()] })],
+    ['a count of lines without any line', JSON.stringify({ count: 2, price: 10 })],
+    ['a quantity beyond any real quantity', cartWith(soundLine({ count: 1e308 }))],
+    ['a price beyond any real price', cartWith(soundLine({ selectedSize: { typeid: 3, price: 1e308 }, toppings: { price: 1e308 } }))],
   ])('a stored cart with %s restores as the empty cart', async (_name, text) => {
     await seed({ AsyncCartData: text });
     const { store } = recordingStore();
     await restorePersistedRecords(store);
     expect(store.getState().user.cart).toEqual({ count: 0 });
+  });
+
+  it.each([
+    ['a 1 MB record of junk', JSON.stringify({ junk: 'x'.repeat(1024 * 1024) })],
+    ['a record without a customer id', JSON.stringify({ firstname: 'Ada', totalRewardPoints: 50 })],
+    ['a customer id that is a word', JSON.stringify({ customerId: 'five', firstname: 'Ada' })],
+    ['a customer id that is a record', JSON.stringify({ customerId: { id: 5 } })],
+    ['a list', JSON.stringify([{ customerId: 5 }])],
+  ])('a stored login record that is %s starts a guest', async (_name, text) => {
+    await seed({ AsyncCustomerLoginData: text, AsyncCartData: JSON.stringify({ count: 1, price: 10, cartItem: [soundLine()] }) });
+    const { store } = recordingStore();
+    await restorePersistedRecords(store);
+    expect(store.getState().user.loginDataStore).toBeUndefined();
+    expect(store.getState().user.cart.count).toBe(1);
+  });
+
+  it('a customer id stored as text is the customer', async () => {
+    await seed({ AsyncCustomerLoginData: JSON.stringify({ customerId: '5', firstname: 'Ada' }) });
+    const { store } = recordingStore();
+    await restorePersistedRecords(store);
+    expect(store.getState().user.loginDataStore).toEqual({ customerId: 5, firstname: 'Ada' });
+  });
+
+  it.each([
+    ['a token of the longest length is kept', 'a'.repeat(4096), 'a'.repeat(4096)],
+    ['a token longer than any push token is dropped', 'a'.repeat(1.1 * 1024 * 1024), undefined],
+  ])('%s', async (_name, token, kept) => {
+    await seed({ firebase_token: token });
+    const { store } = recordingStore();
+    await restorePersistedRecords(store);
+    expect(store.getState().user.firebaseToken).toBe(kept);
   });
 
   it('goes on when a read fails', async () => {

@@ -10,11 +10,13 @@ import { Routes } from '../../navigation/routes';
 import type { ConnectivityReport } from '../../platform/connectivity';
 import { ApiActions } from '../../service/ApiActions';
 import { featureSwitches } from '../../service/ApiClient';
+import { PRICE, readAmount } from '../../service/amounts';
 import { ignoreResult, request } from '../../service/outcome';
 import { asNumber, asRecord } from '../../service/wireText';
 import { ActionTypes } from '../../state/actionTypes';
 import type { Cart } from '../../state/menuRecords';
 import { persistOrderNote } from '../../state/persisted';
+import { redeemableBalance } from '../../state/rewardBalance';
 import { currentStore, storeAccess } from '../../state/props';
 import type { StoreState } from '../../state/reducers';
 import type { AppDispatch } from '../../state/store';
@@ -88,11 +90,8 @@ interface State {
   isRP: boolean;
 }
 
-/** The delivery charge of a status-1 reply: a number of dollars, never below 0. */
-const readDeliveryCharge = (result: unknown): number | undefined => {
-  const charge = asNumber(asRecord(result)?.deliveryCharges, Number.NaN);
-  return Number.isFinite(charge) && charge >= 0 ? charge : undefined;
-};
+/** The delivery charge of a status-1 reply: an amount of dollars within bounds. */
+const readDeliveryCharge = (result: unknown): number | undefined => readAmount(asRecord(result)?.deliveryCharges, PRICE);
 
 /** Checkout: the lines again, the reward points, the tip, the totals, a note, and the order. */
 export class CheckoutScreen extends Component<Props, State> {
@@ -182,7 +181,7 @@ export class CheckoutScreen extends Component<Props, State> {
 
   private rewardContext(u: UserState = this.props.user): RewardContext {
     return {
-      balance: asNumber(u.loginDataStore?.totalRewardPoints, 0),
+      balance: redeemableBalance(u.loginDataStore, u.rewardBalance),
       pointsPerDollar: asNumber(u.restaurantInfo.rewardValue, 0),
       capCents: redemptionCapCents({ cartPrice: u.cart.price ?? 0, discountPercent: asNumber(u.appVersion.discount, 0) }),
     };

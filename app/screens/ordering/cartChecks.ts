@@ -1,6 +1,7 @@
 // The checks a cart passes before it goes on: the location's minimum order, and the service's
 // report of prices that changed or items that were withdrawn since the lines were built.
 import { AppConstants } from '../../constants/AppConstants';
+import { readAccessFee } from '../../service/readers';
 import { asList, asNumber, asRecord, asText } from '../../service/wireText';
 import type { Cart, CartItem } from '../../state/menuRecords';
 import { chosenOptions } from './orderRequest';
@@ -13,9 +14,10 @@ export interface LocationOrderTerms {
   SystemAccessFee: unknown;
 }
 
-/** Reads a terms reply's list; entries that are not records are dropped. */
+/** Reads a terms reply's list; entries that are not records are dropped, and a fee that cannot be read makes it unusable. */
 export function readLocationOrderTerms(result: unknown): LocationOrderTerms[] | undefined {
   if (!Array.isArray(result)) return undefined;
+  if (result.some((entry) => readAccessFee(asRecord(entry)?.SystemAccessFee) === undefined)) return undefined;
   return result.flatMap((entry) => {
     const record = asRecord(entry);
     if (!record) return [];
@@ -41,7 +43,7 @@ export function termsFor(terms: readonly LocationOrderTerms[] | undefined, locat
 
 /** The location's system access fee in dollars, undefined while no terms are known. */
 export function systemAccessFee(terms: LocationOrderTerms | undefined): number | undefined {
-  return terms ? Math.max(0, asNumber(terms.SystemAccessFee)) : undefined;
+  return terms ? (readAccessFee(terms.SystemAccessFee) ?? 0) : undefined;
 }
 
 export type MinimumOrder = { pass: true } | { pass: false; title: string; text: string };

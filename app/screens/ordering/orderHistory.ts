@@ -4,6 +4,7 @@
 // Amounts the screens show "as sent" keep the text they came in beside the number they add up to.
 import type { OrderSummary } from '../../components/KXOrderListView';
 import { asFlag, asWireId, type WireId } from '../../state/menuRecords';
+import { QUANTITY, readAmount } from '../../service/amounts';
 import { asList, asNumber, asRecord, asText } from '../../service/wireText';
 
 export type { OrderSummary };
@@ -141,7 +142,7 @@ const readOrderedOption = recordReader((r): OrderedOption => ({
   typeid: asWireId(r.typeid),
   type: asText(r.type),
   price: asSentAmount(r.price),
-  toppingquantity: asNumber(r.toppingquantity, 0),
+  toppingquantity: readAmount(r.toppingquantity, QUANTITY) ?? 0,
 }));
 
 const readOrderedSize = recordReader((r): OrderedSize => ({
@@ -156,7 +157,8 @@ const readOrderedItem = recordReader((r): OrderedItem => ({
   itemname: asText(r.itemname),
   parentCatId: asWireId(r.parentCatId),
   isactive: asFlag(r.isactive),
-  qty: asNumber(r.qty, 0),
+  // a quantity no real order has reads as none, so the line is never ordered again
+  qty: readAmount(r.qty, QUANTITY) ?? 0,
   totalprice: asSentAmount(r.totalprice),
   PriceList: readEach(r.PriceList, readOrderedSize),
   discount: asSentAmount(r.discount),

@@ -40,12 +40,19 @@ export async function resetCartAndOrder(dispatch: AppDispatch, afterCart?: () =>
 
 export async function clearPlacedOrder(dispatch: AppDispatch, getState: () => StoreState): Promise<void> {
   await resetCartAndOrder(dispatch, async () => {
-    const { loginDataStore, orderPrice } = getState().user;
+    const { loginDataStore, orderPrice, rewardBalance } = getState().user;
     const points = redeemedPoints(orderPrice);
     if (points !== undefined && loginDataStore && Object.keys(loginDataStore).length > 0) {
       const login = { ...loginDataStore, totalRewardPoints: balanceAfterOrder(Number(loginDataStore.totalRewardPoints) || 0, points) };
       await persistLogin(login);
       dispatch({ type: ActionTypes.LOGIN_DATA_STORE, data: login });
+      // The points just spent are gone from what the service gave too, until it next says.
+      if (rewardBalance) {
+        dispatch({
+          type: ActionTypes.REWARD_BALANCE,
+          data: { ...rewardBalance, points: balanceAfterOrder(rewardBalance.points, points) },
+        });
+      }
     }
   });
 }

@@ -84,6 +84,21 @@ describe('readers of wire records', () => {
     ['charge as a word', readDeliveryCharge, { deliveryCharges: 'free' }, undefined],
     ['charge missing', readDeliveryCharge, {}, undefined],
     ['free delivery', readDeliveryCharge, { deliveryCharges: 0 }, { deliveryCharges: 0 }],
+    ['charge beyond any real charge', readDeliveryCharge, { deliveryCharges: 1e308 }, undefined],
+    ['charge below 0', readDeliveryCharge, { deliveryCharges: -4.5 }, undefined],
+    [
+      'order terms with fees as text, none and absent',
+      readLocationOrderTerms,
+      [
+        { locationId: 1, SystemAccessFee: '0.99' },
+        { locationId: 2, SystemAccessFee: null },
+        { locationId: 3, SystemAccessFee: '' },
+        { locationId: 4 },
+      ],
+      [{ locationId: 1 }, { locationId: 2 }, { locationId: 3 }, { locationId: 4 }],
+    ],
+    ['order terms with a fee beyond any real fee', readLocationOrderTerms, [{ locationId: 1, SystemAccessFee: 1e308 }], undefined],
+    ['order terms with a fee that is a word', readLocationOrderTerms, [{ locationId: 1, SystemAccessFee: 'n/a' }], undefined],
     [
       'order terms',
       readLocationOrderTerms,

@@ -90,6 +90,18 @@ describe('menu replies', () => {
       },
       (item) => expect(item.PriceList!.map((s) => s.typeid)).toEqual([3]),
     ],
+    [
+      'a size priced beyond any real price, or below 0, is left out',
+      {
+        PriceList: [
+          { typeid: 1, price: 1e308 },
+          { typeid: 2, price: -1 },
+          { typeid: 3, price: 100_000 },
+        ],
+      },
+      (item) => expect(item.PriceList!.map((s) => s.typeid)).toEqual([3]),
+    ],
+    ['a list price beyond any real price is left out', { price: 1e308 }, (item) => expect(item.price).toBeUndefined()],
     ['a name that is a number reads as its text', { menuItemName: 42 }, (item) => expect(item.menuItemName).toBe('42')],
     ['a name that is a record reads as empty text', { menuItemName: { en: 'x' } }, (item) => expect(item.menuItemName).toBe('')],
     [
@@ -108,6 +120,8 @@ describe('menu replies', () => {
       { price: 0.5, toppingvalue: 2, maxselection: 4 },
     ],
     ['a price that is a word leaves the option out', { price: 'free' }, undefined],
+    ['a price beyond any real price leaves the option out', { price: 1e308 }, undefined],
+    ['a price below 0 leaves the option out', { price: -0.75 }, undefined],
     ['an allowance value that is a word leaves the option out', { toppingvalue: 'one' }, undefined],
     ['an absent allowance value uses none', { toppingvalue: undefined }, { toppingvalue: 0 }],
     ['an allowance that is a word is none', { maxselection: 'lots' }, { maxselection: 0 }],

@@ -48,6 +48,7 @@ async function open({
       [ActionTypes.IS_PICKUP, isPickup],
       [ActionTypes.CART, cart],
       [ActionTypes.LOGIN_DATA_STORE, LOGIN],
+      [ActionTypes.REWARD_BALANCE, { customerId: LOGIN.customerId, points: LOGIN.totalRewardPoints }],
       [ActionTypes.APP_VERSION, { discount: 10, taxes: 13 }],
       [ActionTypes.RESTAURANT_INFO, { rewardValue: 10 }],
       [ActionTypes.ALL_LOCTION_INFO, { addressList: [{ locationId: 101, rewardpointAllow: 1 }] }],

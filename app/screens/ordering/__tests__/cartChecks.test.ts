@@ -40,6 +40,19 @@ describe('minimumOrderCheck', () => {
     expect(systemAccessFee(termsFor(terms, 7))).toBe(0.99);
     expect(readLocationOrderTerms({ status: 2 })).toBeUndefined();
   });
+
+  it.each([
+    ['beyond any real fee', 1e308],
+    ['below 0', -1],
+    ['a word', 'n/a'],
+  ])('a fee %s makes the terms reply unusable', (_name, fee) => {
+    expect(
+      readLocationOrderTerms([
+        { locationId: 7, SystemAccessFee: 0.99 },
+        { locationId: 8, SystemAccessFee: fee },
+      ]),
+    ).toBeUndefined();
+  });
 });
 
 describe('the delete confirmation', () => {

@@ -1,5 +1,7 @@
-import type { Cart, CartItem, ToppingOption } from '../../../state/menuRecords';
-import { buildOrderPrice, priceOrder } from '../orderPricing';
+import { readDeliveryCharge } from '../../../service/readers';
+import { emptyCart, readStoredCart, type Cart, type CartItem, type ToppingOption } from '../../../state/menuRecords';
+import { readLocationOrderTerms, systemAccessFee, termsFor } from '../cartChecks';
+import { buildOrderPrice, priceOrder, readOrderPrice, totalText } from '../orderPricing';
 import { option } from './orderingFixtures';
 import { buildOrderRequest, contactTime, orderDate, readAddOrdersResult, type OrderRequestInput } from '../orderRequest';
 
@@ -175,4 +177,96 @@ describe('readAddOrdersResult', () => {
     [null, undefined],
     ['1234', undefined],
   ])('%p', (result, read) => expect(readAddOrdersResult(result)).toEqual(read));
+});
+
+describe('the order sent carries what TOTAL shows', () => {
+  const storedLine = (price: number, count: number | string) => ({
+    selectedMenu: { menuitemId: 11, menuItemName: 'Margherita', isTaxable: true },
+    selectedSize: { typeid: 7, type: 'Large', price },
+    optionData: [],
+    toppings: { price, t: [] },
+    count,
+    isEdit: false,
+  });
+  const storedCart = (lines: ReturnType<typeof storedLine>[], price?: number) =>
+    JSON.stringify({
+      count: lines.length,
+      price: price ?? lines.reduce((sum, l) => sum + l.toppings.price * Number(l.count), 0),
+      cartItem: lines,
+    });
+
+  /** The order as checkout prices and sends it: each input through the reader of its reply or record. */
+  function priceAndSend(cartText: string, termsResult: unknown, chargeResult: unknown) {
+    const cart = readStoredCart(cartText) ?? emptyCart();
+    const terms = readLocationOrderTerms(termsResult);
+    const charge = readDeliveryCharge(chargeResult)?.deliveryCharges ?? 0;
+    const amounts = priceOrder({
+      cartPrice: cart.price ?? 0,
+      lines: (cart.cartItem ?? []).map((l) => ({ unitPrice: l.toppings.price ?? 0, count: Number(l.count), isTaxable: true })),
+      discountPercent: 10,
+      taxPercent: 13,
+      taxByLine: true,
+      deliveryCharge: charge,
+      systemAccessFee: systemAccessFee(termsFor(terms, 2)),
+      tip: { kind: 'typed', text: '5' },
+    });
+    const body = buildOrderRequest(input({ cart, orderPrice: readOrderPrice(buildOrderPrice(amounts, undefined, '')) }));
+    return { cart, total: totalText(amounts), sent: JSON.parse(JSON.stringify(body.OrderInfo)) as Record<string, unknown> };
+  }
+
+  const cents = (value: unknown): number => {
+    expect(Number.isFinite(Number(value)) && value !== null).toBe(true);
+    return Math.round(Number(value) * 100);
+  };
+
+  it.each<[string, string, unknown, unknown]>([
+    [
+      'a sound order',
+      storedCart([storedLine(12.5, 2), storedLine(3.25, '1')]),
+      [{ locationId: 2, SystemAccessFee: '0.99' }],
+      { deliveryCharges: '4.50' },
+    ],
+    [
+      'the largest price and quantity',
+      storedCart([storedLine(100_000, 999)]),
+      [{ locationId: 2, SystemAccessFee: 100_000 }],
+      { deliveryCharges: 100_000 },
+    ],
+    [
+      'a fee beyond any real fee',
+      storedCart([storedLine(12.5, 1)]),
+      [{ locationId: 2, SystemAccessFee: 1e308 }],
+      { deliveryCharges: 2 },
+    ],
+    [
+      'a charge beyond any real charge',
+      storedCart([storedLine(12.5, 1)]),
+      [{ locationId: 2, SystemAccessFee: 1 }],
+      { deliveryCharges: 1e308 },
+    ],
+    [
+      'a stored quantity beyond any real quantity',
+      storedCart([storedLine(12.5, 1e308)], 12.5),
+      [{ locationId: 2 }],
+      { deliveryCharges: 2 },
+    ],
+    ['a stored price beyond any real price', storedCart([storedLine(1e308, 1)]), [{ locationId: 2 }], { deliveryCharges: 2 }],
+    ['a stored total beyond any real total', storedCart([storedLine(12.5, 1)], 1e308), [{ locationId: 2 }], { deliveryCharges: 2 }],
+  ])('%s', (_name, cartText, termsResult, chargeResult) => {
+    const { cart, total, sent } = priceAndSend(cartText, termsResult, chargeResult);
+    const lines = (cart.cartItem ?? []).map((l, i) => {
+      const qty = (sent.cartdetail as { CustomeOfferMenuItem: { qty: unknown }[] }).CustomeOfferMenuItem[i].qty;
+      return cents(l.toppings.price) * Number(qty);
+    });
+    const subTotal = lines.reduce((sum, line) => sum + line, 0);
+    const paid =
+      subTotal -
+      cents(sent.discountAmt) -
+      (sent.discout === 0 ? 0 : cents(sent.discout)) +
+      cents(sent.deliveryCharges) +
+      cents(sent.additionaltax) +
+      (sent.driverTip === 0 ? 0 : cents(sent.driverTip)) +
+      cents(sent.SystemAccessFee);
+    expect(total).toBe(`$${(paid / 100).toFixed(2)}`);
+  });
 });

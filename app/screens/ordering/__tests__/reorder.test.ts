@@ -117,6 +117,7 @@ describe("rebuilding an ordered item against today's menu", () => {
     ],
     ["an item not on today's menu is dropped", ordered(1101, 'Margherita', 1, 1, 20), undefined, { kind: 'dropped' }],
     ['a quantity of 0 never divides: dropped', ordered(1701, 'Soft Drink', 1, 0, 0), cola(), { kind: 'dropped' }],
+    ['a quantity beyond any real quantity: dropped', ordered(1701, 'Soft Drink', 1, 1e308, 0), cola(), { kind: 'dropped' }],
     [
       'an ordered line without a size is named',
       { ...ordered(1701, 'Soft Drink', 1, 1, 1.75), PriceList: null },
