@@ -30,6 +30,12 @@ export const LINE_QUANTITY: AmountBounds = { max: MAX_QUANTITY, min: 1, whole: t
 export const CART_TOTAL: AmountBounds = { max: MAX_CART_TOTAL };
 
 /**
+ * A quantity of a past order as the service recorded it: it may pass what one cart line takes (the
+ * re-order holds it there and says so), never what the arithmetic carries to the cent.
+ */
+export const ORDERED_QUANTITY: AmountBounds = { max: 1_000_000 };
+
+/**
  * The amount a value holds: a finite number, or its decimal text unless `numberOnly`, from `min`
  * (0 by default) to `max`, whole when asked. Anything else, a negative price included, is none.
  */

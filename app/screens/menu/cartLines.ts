@@ -4,6 +4,7 @@
 // own copies of the records they were built from. Every change leaves through `saveCart`, which
 // publishes the whole cart and then stores it.
 import type { AmountRule } from '../../components/amountEntry';
+import { MAX_QUANTITY } from '../../service/amounts';
 import { ActionTypes, type StoreAction } from '../../state/actionTypes';
 import { persistCart } from '../../state/persisted';
 import type {
@@ -56,7 +57,7 @@ export interface CompulsoryRefusal {
 export const QUANTITY_ERROR = { title: 'Quantity Error', message: 'Please add min 1 quantity to place the order' } as const;
 
 /** The largest quantity one line takes. */
-export const MAX_QUANTITY = 999;
+export { MAX_QUANTITY };
 
 /** What is said when a merge would take a line past the largest quantity. */
 export const QUANTITY_CAPPED = {

@@ -4,7 +4,7 @@
 // Amounts the screens show "as sent" keep the text they came in beside the number they add up to.
 import type { OrderSummary } from '../../components/KXOrderListView';
 import { asFlag, asWireId, type WireId } from '../../state/menuRecords';
-import { QUANTITY, readAmount } from '../../service/amounts';
+import { ORDERED_QUANTITY, QUANTITY, readAmount } from '../../service/amounts';
 import { asList, asNumber, asRecord, asText } from '../../service/wireText';
 
 export type { OrderSummary };
@@ -158,7 +158,7 @@ const readOrderedItem = recordReader((r): OrderedItem => ({
   parentCatId: asWireId(r.parentCatId),
   isactive: asFlag(r.isactive),
   // a quantity no real order has reads as none, so the line is never ordered again
-  qty: readAmount(r.qty, QUANTITY) ?? 0,
+  qty: readAmount(r.qty, ORDERED_QUANTITY) ?? 0,
   totalprice: asSentAmount(r.totalprice),
   PriceList: readEach(r.PriceList, readOrderedSize),
   discount: asSentAmount(r.discount),
