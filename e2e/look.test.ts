@@ -59,7 +59,7 @@ async function eyeOffsets(route: string): Promise<Offset[]> {
   return app.current.page.evaluate((route) => {
     const out: { label: string; off: number }[] = [];
     const screen = document.querySelector(`[data-testid="route-${route}"]`);
-    for (const eye of Array.from(screen?.querySelectorAll('[data-testid$="-password-eye"]') ?? [])) {
+    for (const eye of Array.from(screen?.querySelectorAll('[data-testid$="password-eye"]') ?? [])) {
       const field = eye.getAttribute('data-testid')!.replace(/-eye$/, '');
       const outline = screen!.querySelector(`[data-testid="${field}"] [data-testid="kxtextfield-outline"]`);
       const icon = eye.querySelector('img') ?? eye;
