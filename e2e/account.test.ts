@@ -110,27 +110,6 @@ test('a returning customer signs in from Pickup and sees the welcome with the po
   assert.deepEqual(app.current.consoleErrors, []);
 });
 
-/** The phone's back action: the focused screen's own navigation goes back. */
-async function systemBack() {
-  await app.current.page.waitForFunction(() => {
-    for (const element of Array.from(document.querySelectorAll('[data-testid^="route-"]'))) {
-      const key = Object.keys(element).find((k) => k.startsWith('__reactFiber$'));
-      let fiber = key
-        ? (element as unknown as Record<string, { return?: unknown; memoizedProps?: Record<string, unknown> }>)[key]
-        : undefined;
-      while (fiber) {
-        const navigation = fiber.memoizedProps?.navigation as { goBack?: () => void; isFocused?: () => boolean } | undefined;
-        if (navigation?.goBack && navigation.isFocused?.()) {
-          navigation.goBack();
-          return true;
-        }
-        fiber = fiber.return as typeof fiber;
-      }
-    }
-    return false;
-  });
-}
-
 /** Every floating label on the page shows its whole text: none is cut short in the web font. */
 async function assertLabelsFit() {
   const cut = await app.current.page.evaluate(() =>
@@ -169,10 +148,12 @@ test("Register's back arrow returns to Login with its form, or with the no-netwo
   await page.locator(byTestId('register-screen')).waitFor();
   await app.current.setOnline(false);
   await page.locator(`${byTestId('route-Register')} ${byTestId('kxnonet-card')}`).waitFor();
-  // Offline the sign-up form is covered: the system back action leaves it.
-  await systemBack();
+  // Offline the card covers the sign-up form but not its back arrow, which still leaves.
+  await app.current.screenshot('register offline');
+  await back();
   await page.locator(byTestId('route-Register')).waitFor({ state: 'detached' });
   await page.locator(`${byTestId('route-Login')} ${byTestId('kxnonet-card')}`).waitFor();
+  await page.locator(`${byTestId('route-Login')} ${byTestId('header-left')}`).waitFor();
   await app.current.setOnline(true);
   await page.locator(`${byTestId('route-Login')} ${byTestId('login-phone')}`).waitFor();
   // The connectivity check's own request fails while the browser is offline; nothing else may.

@@ -54,6 +54,50 @@ test('the label of an empty outlined field sits in the middle of its box, where 
   assertCentred(offsets);
 });
 
+/** How far each password eye on the page is from the middle of its field's outline, in pixels (down is positive). */
+async function eyeOffsets(route: string): Promise<Offset[]> {
+  return app.current.page.evaluate((route) => {
+    const out: { label: string; off: number }[] = [];
+    const screen = document.querySelector(`[data-testid="route-${route}"]`);
+    for (const eye of Array.from(screen?.querySelectorAll('[data-testid$="password-eye"]') ?? [])) {
+      const field = eye.getAttribute('data-testid')!.replace(/-eye$/, '');
+      const outline = screen!.querySelector(`[data-testid="${field}"] [data-testid="kxtextfield-outline"]`);
+      const icon = eye.querySelector('img') ?? eye;
+      if (!outline) continue;
+      const box = outline.getBoundingClientRect();
+      const mark = icon.getBoundingClientRect();
+      out.push({ label: field, off: mark.top + mark.height / 2 - (box.top + box.height / 2) });
+    }
+    return out;
+  }, route);
+}
+
+test("a password field's eye sits in the middle of the field's outline, at rest and with text", async () => {
+  const { page } = app.current;
+  await startApp(app.current);
+  await page.locator(byTestId('pickup-screen')).waitFor({ timeout: 20_000 });
+  await page.locator(byTestId('pickup-login')).click();
+  await page.locator(byTestId('login-password-eye')).waitFor();
+  const login = await eyeOffsets('Login');
+  assert.deepEqual(
+    login.map((o) => o.label),
+    ['login-password'],
+  );
+  assertCentred(login);
+  await page.getByLabel('Password', { exact: true }).fill('harbour42');
+  await app.current.screenshot('login password eye');
+  assertCentred(await eyeOffsets('Login'));
+  await page.locator(byTestId('login-register')).click();
+  await page.locator(byTestId('register-password-eye')).waitFor();
+  await app.current.screenshot('register password eyes');
+  const register = await eyeOffsets('Register');
+  assert.deepEqual(
+    register.map((o) => o.label),
+    ['register-password', 'register-repassword'],
+  );
+  assertCentred(register);
+});
+
 test('every item of the demo menu shows a picture of its own in its card', async () => {
   const { page } = app.current;
   await goToMenu(app.current);

@@ -64,6 +64,8 @@ export const FieldLayoutStyles = StyleSheet.create({
     color: Colors.ColorTextGray,
     pointerEvents: 'none',
   },
+  /** the outline's full height at its right edge, so what it holds stands in the outline's middle */
+  rightAccessory: { position: 'absolute', top: 0, bottom: 0, right: 8, justifyContent: 'center' },
   counter: { alignSelf: 'flex-end', marginTop: 4, marginRight: 8, fontSize: 12, color: Colors.ColorTextGray },
   counterOver: { color: Colors.redText },
   plainRow: { flexDirection: 'row', alignItems: 'center' },

@@ -64,6 +64,8 @@ export interface KXTextFieldProps {
   characterRestriction?: number;
   blurOnSubmit?: boolean;
   formatText?: (text: string) => string;
+  /** drawn inside the outline at its right, centred on the outline's height (a password's eye) */
+  rightAccessory?: React.ReactNode;
 
   // the plain input row
   customViewStyle?: StyleProp<ViewStyle>;
@@ -247,6 +249,7 @@ export class KXTextField extends Component<KXTextFieldProps, KXTextFieldState> i
             style={[layout.textInput, disabled ? layout.textInputDisabled : null]}
           />
           {focused || text.length > 0 ? this.renderLabel(true) : <View style={layout.labelRestLane}>{this.renderLabel(false)}</View>}
+          {p.rightAccessory ? <View style={layout.rightAccessory}>{p.rightAccessory}</View> : null}
         </View>
         {counter !== undefined ? (
           <Text style={[layout.counter, text.length > limit ? layout.counterOver : null]} testID="kxtextfield-counter">

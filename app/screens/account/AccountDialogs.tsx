@@ -158,17 +158,18 @@ export function PasswordField(p: PasswordFieldProps): React.JSX.Element {
           fieldRef={p.fieldRef}
           onEditTextField={p.onChange}
           onSubmitEditing={() => p.onSubmit?.()}
+          rightAccessory={
+            <TouchableOpacity
+              onPress={p.onToggle}
+              accessibilityRole="button"
+              accessibilityLabel={p.shown ? 'Hide password' : 'Show password'}
+              testID={`${p.testID}-eye`}
+            >
+              <Image source={p.shown ? Images.eye : Images.eyeHide} style={{ width: 30, height: 30 }} />
+            </TouchableOpacity>
+          }
         />
       </View>
-      <TouchableOpacity
-        onPress={p.onToggle}
-        accessibilityRole="button"
-        accessibilityLabel={p.shown ? 'Hide password' : 'Show password'}
-        testID={`${p.testID}-eye`}
-        style={{ position: 'absolute', right: 10 }}
-      >
-        <Image source={p.shown ? Images.eye : Images.eyeHide} style={{ width: 30, height: 30 }} />
-      </TouchableOpacity>
     </View>
   );
 }

@@ -173,8 +173,7 @@ export class ChangePasswordScreen extends React.Component<Props, State> {
 
   render() {
     return (
-      <AccountFrame testID="change-password-screen" {...framedBy(this)}>
-        {this._hedaer()}
+      <AccountFrame testID="change-password-screen" {...framedBy(this)} header={this._hedaer()}>
         {this._renderTextinput()}
         {this._renderButton()}
       </AccountFrame>

@@ -437,9 +437,8 @@ export class LoginScreen extends SignInFlow<State> {
     const u = this.props.user;
     const modals = { modals: this._renderForgotPassModal(u), always: this._renderWelcomeModal(u) };
     return this._renderFrame(
-      { testID: 'login-screen', bottomSpace: { ios: 120, other: 100 }, ...modals },
+      { testID: 'login-screen', header: this._hedaer(), bottomSpace: { ios: 120, other: 100 }, ...modals },
       <>
-        {this._hedaer()}
         {this._headerText(u)}
         {this._renderTextinput(u)}
         {this._loginButton(u)}

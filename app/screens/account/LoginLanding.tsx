@@ -80,8 +80,11 @@ export class LoginLandingScreen extends React.Component<Props, State> {
 
   render() {
     return (
-      <AccountFrame testID="login-landing-screen" {...framedBy(this)}>
-        <AccountHeader user={this.props.user} onBack={() => this.props.navigation.goBack()} />
+      <AccountFrame
+        testID="login-landing-screen"
+        {...framedBy(this)}
+        header={<AccountHeader user={this.props.user} onBack={() => this.props.navigation.goBack()} />}
+      >
         {this._loginRegButton()}
         {this._skpiButton()}
       </AccountFrame>

@@ -560,9 +560,8 @@ export class MyAccountScreen extends PhoneOtpVerification<State> {
       </>
     );
     return this._renderFrame(
-      { testID: 'my-account-screen', modals },
+      { testID: 'my-account-screen', header: this._hedaer(), modals },
       <>
-        {this._hedaer()}
         {this._renderTop()}
         {this._renderTextinput()}
         {this._renderAddressView()}

@@ -340,7 +340,7 @@ export abstract class PhoneOtpVerification<S extends AccountScreenState> extends
 
   /** The screen's form in the account frame, above the keyboard; the code dialog stays whatever the connection. */
   protected _renderFrame(
-    frame: Pick<AccountFrameProps, 'testID' | 'bottomSpace' | 'modals' | 'always'>,
+    frame: Pick<AccountFrameProps, 'testID' | 'bottomSpace' | 'modals' | 'always' | 'header'>,
     children: React.ReactNode,
   ): React.JSX.Element {
     return (

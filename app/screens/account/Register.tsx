@@ -424,9 +424,14 @@ export class RegisterScreen extends SignInFlow<State> {
       </>
     );
     return this._renderFrame(
-      { testID: 'register-screen', bottomSpace: { ios: 210, other: 200 }, modals: this._renderAddressModalView(u), always },
+      {
+        testID: 'register-screen',
+        header: this._hedaer(),
+        bottomSpace: { ios: 210, other: 200 },
+        modals: this._renderAddressModalView(u),
+        always,
+      },
       <>
-        {this._hedaer()}
         {this._renderLoginView(u)}
         {this._headerText(u)}
         {this._renderTextinput(u)}

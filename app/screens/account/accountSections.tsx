@@ -24,7 +24,7 @@ import { memoByTheme } from '../brandTheme';
 import { lookOf } from '../order-setup/orderSetupLook';
 import { accountStyles } from './accountStyles';
 
-export interface AccountFrameProps extends Pick<ScreenFrameProps, 'testID' | 'indicator' | 'modals' | 'always'> {
+export interface AccountFrameProps extends Pick<ScreenFrameProps, 'testID' | 'indicator' | 'modals' | 'always' | 'header'> {
   user: UserState;
   /** the screen's last connectivity report */
   isConnected: boolean;
@@ -68,6 +68,7 @@ export function AccountFrame(p: AccountFrameProps): React.JSX.Element {
       avoidKeyboard={p.avoidKeyboard}
       modals={p.modals}
       always={p.always}
+      header={p.header}
     >
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={space}>
         {p.children}

@@ -1,6 +1,7 @@
 import { AppConstants } from '../../constants/AppConstants';
 import { RoundTo2Digits } from '../../constants/FormatHelpers';
 import { isSuccess } from '../../service/ApiActions';
+import { PRICE, readAmount } from '../../service/amounts';
 import type {
   WireRecord,
   Cart,
@@ -119,12 +120,27 @@ export function deliveryChargeOutcome(
   reply: ServiceReply,
   orderPrice: OrderPrice | WireRecord | null | undefined,
 ): DeliveryChargeOutcome {
+  const refused = (message: string): DeliveryChargeOutcome => ({
+    orderPrice: priceWithDeliveryCharge(orderPrice, 0),
+    isValid: false,
+    isDeliveryError: true,
+    deliveryError: message,
+  });
   if (isSuccess(reply)) {
-    const charge = amount((reply.result as WireRecord | undefined)?.deliveryCharges);
+    const charge = chargeOf(reply.result);
+    // A charge no real order carries (a word, a negative or an overflowing number) cannot be
+    // priced: it is told like a refusal without words, and Next stays back.
+    if (charge === undefined) return refused(SOMETHING_WENT_WRONG_MSG);
     return { orderPrice: priceWithDeliveryCharge(orderPrice, charge), isValid: true, isDeliveryError: false };
   }
-  const message = typeof reply?.message === 'string' && reply.message.trim() !== '' ? reply.message : SOMETHING_WENT_WRONG_MSG;
-  return { orderPrice: priceWithDeliveryCharge(orderPrice, 0), isValid: false, isDeliveryError: true, deliveryError: message };
+  return refused(typeof reply?.message === 'string' && reply.message.trim() !== '' ? reply.message : SOMETHING_WENT_WRONG_MSG);
+}
+
+/** The charge of a status-1 result: none sent is no charge; anything else must be an amount within bounds. */
+function chargeOf(result: unknown): number | undefined {
+  const value = result !== null && typeof result === 'object' ? (result as WireRecord).deliveryCharges : undefined;
+  if (value === undefined || value === null || value === '') return 0;
+  return readAmount(value, PRICE);
 }
 
 /**

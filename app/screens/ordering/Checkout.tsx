@@ -56,6 +56,8 @@ import {
   balanceWorthCents,
   canRedeem,
   keepRedemption,
+  redeemAmountRule,
+  redeemPointsRule,
   rewardCardTexts,
   showsRewardCard,
   typeRedeemAmount,
@@ -309,6 +311,12 @@ export class CheckoutScreen extends Component<Props, State> {
       this.update({ redemption: undefined, redemPrice: '', redemPts: '', isRPr: false, isRP: false });
       return;
     }
+    if (edit.kind === 'typed') {
+      // On the way to an amount ("0."): shown as typed, nothing redeemed yet.
+      if (field === 'amount') this.update({ redemption: undefined, redemPrice: edit.typed, redemPts: '', isRPr: true, isRP: false });
+      else this.update({ redemption: undefined, redemPts: edit.typed, redemPrice: '', isRP: true, isRPr: false });
+      return;
+    }
     const { redemption, typed } = edit;
     if (field === 'amount')
       this.update({ redemption, redemPrice: typed, redemPts: String(redemption.points), isRPr: true, isRP: false });
@@ -319,10 +327,10 @@ export class CheckoutScreen extends Component<Props, State> {
 
   onRedeemPointsChange = (text: string): void => this.applyRedemptionEdit(typeRedeemPoints(text, this.rewardContext()), 'points');
 
-  /** The end of editing shows the redemption in effect in both fields. */
+  /** The end of editing shows the redemption in effect in both fields; a text that redeems nothing ("0.") goes. */
   onRedeemEnd = (): void => {
     const r = this.state.redemption;
-    if (r) this.update({ redemPrice: r.dollars, redemPts: String(r.points) });
+    this.update(r ? { redemPrice: r.dollars, redemPts: String(r.points) } : { redemPrice: '', redemPts: '' });
   };
 
   _OnCheckoutButton = (button: number): void => {
@@ -461,6 +469,8 @@ export class CheckoutScreen extends Component<Props, State> {
         pointsText={this.state.redemPts}
         onRedeem={() => this._OnCheckoutButton(BUTTONTYPE.REDEEM)}
         onOk={() => this._OnCheckoutButton(BUTTONTYPE.OK)}
+        amountRule={redeemAmountRule(context)}
+        pointsRule={redeemPointsRule(context)}
         onAmountChange={this.onRedeemAmountChange}
         onAmountEnd={this.onRedeemEnd}
         onPointsChange={this.onRedeemPointsChange}

@@ -3,6 +3,7 @@
 import React from 'react';
 import { Image, StyleSheet, Text, TextInput, TouchableOpacity, View, type TextInputProps } from 'react-native';
 import { AmountRefusal, useAmountInput } from '../../components/AmountInput';
+import type { AmountRule } from '../../components/amountEntry';
 import { AppConstants } from '../../constants/AppConstants';
 import { Images } from '../../theme';
 import { NOTE_LIMIT, noteCounter } from './checkoutRules';
@@ -16,6 +17,9 @@ export interface RewardCardProps {
   canRedeem: boolean;
   amountText: string;
   pointsText: string;
+  /** what each field takes: the most that may be redeemed, as dollars and as points */
+  amountRule: AmountRule;
+  pointsRule: AmountRule;
   onRedeem: () => void;
   onOk: () => void;
   onAmountChange: (text: string) => void;
@@ -27,6 +31,16 @@ export interface RewardCardProps {
 export function RewardCard(p: RewardCardProps): React.JSX.Element {
   const white = p.look.rewardText;
   const field = [styles.rewardField, p.look.rewardField];
+  const amount = useAmountInput(p.amountRule, p.onAmountChange);
+  const points = useAmountInput(p.pointsRule, p.onPointsChange);
+  const amountEnd = () => {
+    amount.clearRefusal();
+    p.onAmountEnd();
+  };
+  const pointsEnd = () => {
+    points.clearRefusal();
+    p.onPointsEnd();
+  };
   return (
     <View style={[styles.rewardCard, p.look.rewardCard]} testID="reward-card">
       <View style={styles.rewardTop}>
@@ -52,15 +66,17 @@ export function RewardCard(p: RewardCardProps): React.JSX.Element {
         <View style={styles.rewardEntry}>
           <Text style={white}>Enter:</Text>
           <Text style={white}>$</Text>
-          <EntryField style={field} {...AMOUNT_FIELD} value={p.amountText} onChange={p.onAmountChange} onEnd={p.onAmountEnd} />
+          <EntryField style={field} {...AMOUNT_FIELD} value={p.amountText} onChange={amount.onChangeText} onEnd={amountEnd} />
           <Text style={white}>OR</Text>
-          <EntryField style={field} {...POINTS_FIELD} value={p.pointsText} onChange={p.onPointsChange} onEnd={p.onPointsEnd} />
+          <EntryField style={field} {...POINTS_FIELD} value={p.pointsText} onChange={points.onChangeText} onEnd={pointsEnd} />
           <Text style={white}>pts</Text>
           <TouchableOpacity style={styles.rewardButton} onPress={p.onOk} accessibilityRole="button" testID="redeem-ok">
             <Text style={p.look.rewardButtonText}>OK</Text>
           </TouchableOpacity>
         </View>
       ) : null}
+      {p.open ? <AmountRefusal message={amount.refusal} style={white} testID="redeem-amount-refusal" /> : null}
+      {p.open ? <AmountRefusal message={points.refusal} style={white} testID="redeem-points-refusal" /> : null}
     </View>
   );
 }

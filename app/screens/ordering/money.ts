@@ -21,6 +21,3 @@ export function nearest(value: number): number {
   // 3.4999999999999996) on the side its decimal value lies.
   return Math.floor(value + 0.5 + 1e-9);
 }
-
-/** A decimal amount typed by the customer: a first digit 1 to 9, at most two decimals. */
-export const TYPED_AMOUNT = /^[1-9][0-9]*[.]?[0-9]{0,2}$/;

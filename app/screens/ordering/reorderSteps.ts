@@ -23,7 +23,7 @@ import { categoryName, lookUpCategory, reorderMerge, orderableItems, rebuildItem
 
 /** What a prepared re-order asks of the screen. */
 export type PreparedReorder =
-  /** the record carries no items: the toast has shown */
+  /** the record carries no items, or the service refused it: the toast has shown */
   | { kind: 'noItems' }
   /** nothing can be ordered: the question without buttons */
   | { kind: 'allUnavailable'; names: string }
@@ -33,13 +33,6 @@ export type PreparedReorder =
   | { kind: 'ready'; lines: LineConfiguration[]; info: ReorderInfo };
 
 export const REORDER_FAILED_TOAST = { title: OOPS, text: 'Something went wrong!' } as const;
-
-/** The order's full record; a refusal or a reply without a record reads as an order without items. */
-export async function fetchReorderInfo(dispatch: AppDispatch, orderId: unknown): Promise<ReorderInfo | undefined> {
-  const outcome = await requestReorderInfo(dispatch, orderId);
-  if (outcome.kind === 'failed') return undefined;
-  return outcome.kind === 'ok' ? outcome.result : emptyReorderInfo();
-}
 
 /** The order's full record as the service answered: the record, its refusal, or no usable reply. */
 export function requestReorderInfo(dispatch: AppDispatch, orderId: unknown): Promise<Outcome<ReorderInfo>> {
@@ -66,11 +59,14 @@ async function fetchCategory(dispatch: AppDispatch, item: OrderedItem) {
  */
 export async function prepareReorder(dispatch: AppDispatch, orderId: unknown): Promise<PreparedReorder | undefined> {
   showLoading(dispatch);
-  const info = await fetchReorderInfo(dispatch, orderId);
-  if (!info) return undefined;
-  if (info.orderedItems.length === 0) {
+  const outcome = await requestReorderInfo(dispatch, orderId);
+  if (outcome.kind === 'failed') return undefined;
+  // A refusal says why in the service's words ("No order found."), as the order detail does.
+  const info = outcome.kind === 'ok' ? outcome.result : undefined;
+  if (!info || info.orderedItems.length === 0) {
     hideLoading(dispatch);
-    showCentreError(REORDER_FAILED_TOAST.title, REORDER_FAILED_TOAST.text);
+    const why = outcome.kind === 'refused' ? outcome.message.trim() : '';
+    showCentreError(REORDER_FAILED_TOAST.title, why || REORDER_FAILED_TOAST.text);
     return { kind: 'noItems' };
   }
   const names = withdrawnNames(info);

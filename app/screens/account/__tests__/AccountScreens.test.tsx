@@ -5,7 +5,11 @@ import { AppConstants } from '../../../constants/AppConstants';
 import { ToastHost } from '../../../platform/toast';
 import { ActionTypes } from '../../../state/actionTypes';
 import ChangePassword from '../ForgotPassword';
+import Login from '../Login';
 import LoginLanding from '../LoginLanding';
+import MyAccount from '../MyAccount';
+import Register from '../Register';
+import { reportConnectivity } from '../../__tests__/connectivityFake';
 import { openAccountScreen, settle, type AccountRig } from './accountRig';
 import type { Handler } from '../../order-setup/__tests__/orderSetupRig';
 
@@ -88,5 +92,26 @@ describe('LoginLanding', () => {
     fireEvent.press(screen.getByTestId(button));
     await settle();
     expect(rig.stack()).toEqual(['Before', 'LoginLanding', route]);
+  });
+});
+
+describe('the account screens offline', () => {
+  const signedIn: Parameters<typeof openAccountScreen>[3] = (store) =>
+    store.dispatch({ type: ActionTypes.LOGIN_DATA_STORE, data: { customerId: 7001, phone: '9025550123' } });
+  const guest: Parameters<typeof openAccountScreen>[3] = () => undefined;
+  it.each<[string, React.ComponentType<never>, Parameters<typeof openAccountScreen>[3]]>([
+    ['Login', Login as never, guest],
+    ['Register', Register as never, guest],
+    ['LoginLanding', LoginLanding as never, guest],
+    ['ForgotPassword', ChangePassword as never, signedIn],
+    ['MyAccount', MyAccount as never, signedIn],
+  ])('%s keeps its back arrow above the no-network card, and it leaves', async (name, Screen, prepare) => {
+    const rig = await openAccountScreen(name, Screen, {}, prepare);
+    reportConnectivity(false);
+    await settle();
+    expect(screen.getByText(AppConstants.noInternet)).toBeTruthy();
+    fireEvent.press(screen.getByTestId('header-left'));
+    await settle();
+    expect(rig.stack()).toEqual(['Before']);
   });
 });

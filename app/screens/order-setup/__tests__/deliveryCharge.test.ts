@@ -50,6 +50,26 @@ describe('the delivery charge folded into the priced order', () => {
   });
 
   it.each([
+    ['beyond any real charge', 1e308],
+    ['an overflowing number', Infinity],
+    ['a negative charge', -5],
+    ['a word', 'free'],
+    ['a text beyond any real charge', '1e308'],
+  ])('a charge that is %s cannot be priced: no charge, Next kept back, "Something went wrong!"', (_name, deliveryCharges) => {
+    expect(deliveryChargeOutcome({ status: 1, result: { deliveryCharges } }, priced())).toEqual({
+      orderPrice: { ...priced(), total: 18, tax: '2.34', price: '23.34', delivery: '0.00' },
+      isValid: false,
+      isDeliveryError: true,
+      deliveryError: 'Something went wrong!',
+    });
+  });
+
+  it('the largest real charge is priced to the cent', () => {
+    const outcome = deliveryChargeOutcome({ status: 1, result: { deliveryCharges: 100000 } }, priced());
+    expect(outcome).toMatchObject({ orderPrice: { delivery: '100000.00', price: '113023.34' }, isValid: true });
+  });
+
+  it.each([
     ['an empty priced order', {}],
     ['no priced order', undefined],
     ['unreadable amounts', { subTotal: 'abc', discount: null, taxP: '', driverTip: undefined }],

@@ -176,6 +176,27 @@ describe('the tip field', () => {
 });
 
 describe('the reward card', () => {
+  it('takes every step to an amount, refuses a key past the most that may be redeemed and says why', async () => {
+    await open({ cart: cartOf(line('Margherita', 25)) });
+    fireEvent.press(screen.getByText('Redeem points'));
+    const field = (id: string) => screen.getByTestId(id);
+    await userEvent.type(field('redeem-amount'), '0.50', { skipBlur: true });
+    expect([field('redeem-amount').props.value, field('redeem-points').props.value]).toEqual(['0.50', '5']);
+    expect(screen.queryByTestId('redeem-amount-refusal')).toBeNull();
+    await userEvent.type(field('redeem-amount'), '1', { skipBlur: true });
+    expect(field('redeem-amount').props.value).toBe('0.50');
+    expect(screen.getByTestId('redeem-amount-refusal')).toHaveTextContent('2 decimals at most');
+    await userEvent.type(field('redeem-amount'), '', { skipPress: true });
+    expect(screen.queryByTestId('redeem-amount-refusal')).toBeNull();
+    // 25 less the 2.50 discount may be redeemed: 225 points at 10 a dollar
+    await userEvent.clear(field('redeem-points'));
+    await userEvent.type(field('redeem-points'), '300', { skipBlur: true });
+    expect([field('redeem-points').props.value, field('redeem-amount').props.value]).toEqual(['30', '3.00']);
+    expect(screen.getByTestId('redeem-points-refusal')).toHaveTextContent('At most 225 points');
+    fireEvent.press(screen.getByTestId('redeem-ok'));
+    expect(rows()).toContain('Redeem Pts (30): | -$3.00');
+  });
+
   it('redeems dollars as whole points, lowers every total, and removes the redemption on an untouched OK', async () => {
     await open({ cart: cartOf(line('Margherita', 25)) });
     expect(screen.getByTestId('reward-have')).toHaveTextContent('You have 300 reward points, worth $30.00.');

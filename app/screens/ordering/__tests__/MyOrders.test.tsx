@@ -147,13 +147,15 @@ describe('ordering again from the history', () => {
     ).toBeTruthy();
   });
 
-  it.each<[string, Answer]>([
-    ['a refusal', { status: 2, message: 'No order found.' }],
-    ['a reply without a record', { status: 1 }],
-    ['a record without items', { status: 1, result: withItems([]) }],
-  ])('%s: "Something went wrong!" and the cart stays', async (_name, answer) => {
+  it.each<[string, Answer, string]>([
+    ['a refusal', { status: 2, message: 'No order found.' }, 'No order found.'],
+    ['a refusal without words', { status: 2, message: ' ' }, 'Something went wrong!'],
+    ['a reply without a record', { status: 1 }, 'Something went wrong!'],
+    ['a record without items', { status: 1, result: withItems([]) }, 'Something went wrong!'],
+  ])('%s: the toast says why and the cart stays', async (_name, answer, text) => {
     const rig = await reorder(await open(pastOrderHandlers(RECORD, { getReOrdersInfo: () => answer }), cartOf(line('Cola', 2))));
-    expect(screen.getByText('Something went wrong!')).toBeTruthy();
+    expect(screen.getByText(text)).toBeTruthy();
+    if (text !== 'Something went wrong!') expect(screen.queryByText('Something went wrong!')).toBeNull();
     expect(rig.store.getState().user.cart.cartItem).toHaveLength(1);
     expect(rig.store.getState().activityIndicator.show).toBe(false);
     expect(rig.stack()).toEqual(['Before', 'MyOrders']);

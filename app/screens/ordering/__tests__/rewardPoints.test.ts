@@ -15,7 +15,7 @@ describe('the reward card', () => {
     const none = { ...context, pointsPerDollar: 0 };
     expect(reward.rewardCardTexts(none).have).toBe('You have 300 reward points, worth $0.00.');
     expect(reward.canRedeem(none)).toBe(false);
-    expect(reward.typeRedeemPoints('10', none)).toEqual({ kind: 'refused' });
+    expect(reward.typeRedeemPoints('10', none)).toEqual({ kind: 'refused', message: 'At most 0 points' });
   });
 
   it.each([
@@ -30,16 +30,31 @@ describe('the reward card', () => {
 });
 
 describe('typing a redemption', () => {
-  it.each([
-    ['26', 'refused'], // above the cart
-    ['25', 'set'],
-    ['0', 'refused'],
-    ['05', 'refused'],
-    ['0.01', 'refused'],
-    ['1.999', 'refused'],
-    ['abc', 'refused'],
-    ['', 'clear'],
-  ])('amount %p: %s', (text, kind) => expect(reward.typeRedeemAmount(text, context).kind).toBe(kind));
+  const set = (typed: string) => ({ kind: 'set', typed });
+  const typed = (text: string) => ({ kind: 'typed', typed: text });
+  const refused = (message: string) => ({ kind: 'refused', message });
+
+  it.each<[string, reward.RewardContext, object]>([
+    ['26', context, refused('At most $25.00')], // above the cart
+    ['25', context, set('25')],
+    ['25.001', context, refused('2 decimals at most')],
+    ['30.01', { ...context, capCents: 5000 }, refused('At most $30.00')], // above the balance's worth
+    // every step on the way to an amount is taken; a text that is still 0 redeems nothing
+    ['0', context, typed('0')],
+    ['0.', context, typed('0.')],
+    ['0.0', context, typed('0.0')],
+    ['0.5', context, set('0.5')],
+    ['05', context, set('5')],
+    ['1.999', context, refused('2 decimals at most')],
+    ['abc', context, refused('Digits and one point only')],
+    ['-1', context, refused('Digits and one point only')],
+    ['', context, { kind: 'clear' }],
+  ])('amount %p: %o', (text, within, expected) => expect(reward.typeRedeemAmount(text, within)).toMatchObject(expected));
+
+  it('an amount on the way to one is shown as typed, without a redemption', () => {
+    expect(reward.typeRedeemAmount('0.', context)).toEqual({ kind: 'typed', typed: '0.' });
+    expect(reward.typeRedeemAmount('0.5', context)).toMatchObject({ redemption: { points: 5, dollars: '0.50' } });
+  });
 
   it('an amount becomes whole points, halves up, with the typed dollars kept', () => {
     expect(reward.typeRedeemAmount('25', context)).toMatchObject({ redemption: { points: 250, dollars: '25.00' } });
@@ -48,14 +63,18 @@ describe('typing a redemption', () => {
     });
   });
 
-  it.each([
-    ['250', 'set'],
-    ['301', 'refused'], // above the balance
-    ['260', 'refused'], // worth more than the cart
-    ['0', 'refused'],
-    ['12.5', 'refused'], // points are whole
-    ['', 'clear'],
-  ])('points %p: %s', (text, kind) => expect(reward.typeRedeemPoints(text, context).kind).toBe(kind));
+  it.each<[string, reward.RewardContext, object]>([
+    ['250', context, set('250')],
+    ['251', context, refused('At most 250 points')], // worth more than the cart
+    ['301', { ...context, capCents: 5000 }, refused('At most 300 points')], // above the balance
+    ['151', { balance: 300, pointsPerDollar: 3, capCents: 5000 }, refused('At most 150 points')], // 151 ÷ 3 = $50.33
+    ['150', { balance: 300, pointsPerDollar: 3, capCents: 5000 }, set('150')],
+    ['38', { balance: 37.5, pointsPerDollar: 3, capCents: 5000 }, refused('At most 37 points')], // whole points of the balance
+    ['0', context, typed('0')],
+    ['012', context, set('12')],
+    ['12.5', context, refused('Whole numbers only')], // points are whole
+    ['', context, { kind: 'clear' }],
+  ])('points %p: %o', (text, within, expected) => expect(reward.typeRedeemPoints(text, within)).toMatchObject(expected));
 
   it('points become the dollars they are worth', () => {
     expect(reward.typeRedeemPoints('37', { balance: 300, pointsPerDollar: 3, capCents: 5000 })).toMatchObject({
@@ -65,7 +84,6 @@ describe('typing a redemption', () => {
 
   it('a whole balance worth more than the cart is capped by the cart', () => {
     expect(reward.typeRedeemAmount('30', context).kind).toBe('refused');
-    // $0.01 cannot be typed as dollars (no first 0), but one point at 100 a dollar is worth it.
     expect(reward.typeRedeemPoints('1', { ...context, balance: 1, pointsPerDollar: 100 })).toMatchObject({
       redemption: { points: 1, dollars: '0.01' },
     });
