@@ -87,6 +87,14 @@ test("a password field's eye sits in the middle of the field's outline, at rest 
   await page.getByLabel('Password', { exact: true }).fill('harbour42');
   await app.current.screenshot('login password eye');
   assertCentred(await eyeOffsets('Login'));
+  // The typed text ends before the eye instead of running under it.
+  const overlap = await page.evaluate(() => {
+    const input = document.querySelector('[data-testid="login-password"] input')!;
+    const eye = document.querySelector('[data-testid="login-password-eye"]')!;
+    const textEnd = input.getBoundingClientRect().right - parseFloat(getComputedStyle(input).paddingRight);
+    return textEnd - eye.getBoundingClientRect().left;
+  });
+  assert.ok(overlap <= 0, `the password's text runs ${overlap} px under its eye`);
   await page.locator(byTestId('login-register')).click();
   await page.locator(byTestId('register-password-eye')).waitFor();
   await app.current.screenshot('register password eyes');

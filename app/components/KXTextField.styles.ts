@@ -66,6 +66,8 @@ export const FieldLayoutStyles = StyleSheet.create({
   },
   /** the outline's full height at its right edge, so what it holds stands in the outline's middle */
   rightAccessory: { position: 'absolute', top: 0, bottom: 0, right: 8, justifyContent: 'center' },
+  /** typed text stops short of the accessory (an eye of 30 and its margin) rather than running under it */
+  textInputBesideAccessory: { paddingRight: 44 },
   counter: { alignSelf: 'flex-end', marginTop: 4, marginRight: 8, fontSize: 12, color: Colors.ColorTextGray },
   counterOver: { color: Colors.redText },
   plainRow: { flexDirection: 'row', alignItems: 'center' },

@@ -246,7 +246,11 @@ export class KXTextField extends Component<KXTextFieldProps, KXTextFieldState> i
             cursorColor={Colors.orange}
             underlineColorAndroid="transparent"
             accessibilityLabel={typeof p.Labeltext === 'string' ? p.Labeltext : p.Labeltext?.join('')}
-            style={[layout.textInput, disabled ? layout.textInputDisabled : null]}
+            style={[
+              layout.textInput,
+              p.rightAccessory ? layout.textInputBesideAccessory : null,
+              disabled ? layout.textInputDisabled : null,
+            ]}
           />
           {focused || text.length > 0 ? this.renderLabel(true) : <View style={layout.labelRestLane}>{this.renderLabel(false)}</View>}
           {p.rightAccessory ? <View style={layout.rightAccessory}>{p.rightAccessory}</View> : null}
