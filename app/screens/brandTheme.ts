@@ -2,17 +2,9 @@
 // font sizes and the font families the server sent, once per change of them rather than on every
 // render (the store hands a new user record on every change, so looks are keyed by those values).
 import type { TextStyle } from 'react-native';
-import { FONT_SIZE_FIELDS, PALETTE_FIELDS, type ThemeFontFamilies, type ThemeFontSizes, type ThemePalette } from '../state/userState';
+import { THEME_FIELDS, type ThemeFontFamilies, type ThemeFontSizes, type ThemePalette } from '../state/userState';
 
 export type BrandTheme = ThemePalette & ThemeFontSizes & ThemeFontFamilies;
-
-const THEME_FIELDS: readonly (keyof BrandTheme)[] = [
-  ...PALETTE_FIELDS,
-  ...FONT_SIZE_FIELDS,
-  'fontFamilyBold',
-  'fontFamilyMedium',
-  'fontFamilyBook',
-];
 
 /** A copy of only the theme's fields. */
 function snapshot(theme: BrandTheme): BrandTheme {

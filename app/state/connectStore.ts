@@ -14,3 +14,12 @@ const storeDispatch = (dispatch: Dispatch<UnknownAction>) => ({ dispatch: dispat
  * dispatch function (`StoreAccess`); its own props (navigation, route, options) pass through.
  */
 export const connectStore = connect(wholeStore, storeDispatch);
+
+/**
+ * Connects a screen to only what `select` reads (a selector of app/state/selectors.ts) and the
+ * dispatch function; its own props pass through. A dispatch that changes nothing the selector
+ * reads leaves the screen as it is: it draws again only when a selected value is a new one.
+ */
+export function connectScreen<S extends object>(select: (state: StoreState) => S) {
+  return connect(select, storeDispatch);
+}

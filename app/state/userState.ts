@@ -59,6 +59,9 @@ export const PALETTE_FIELDS = [
   'labelLightGray',
 ] as const;
 
+/** Every field of the brand's theme: the palette, the font sizes and the three font families. */
+export const THEME_FIELDS = [...PALETTE_FIELDS, ...FONT_SIZE_FIELDS, 'fontFamilyBold', 'fontFamilyMedium', 'fontFamilyBook'] as const;
+
 export type FontSizeField = (typeof FONT_SIZE_FIELDS)[number];
 export type PaletteField = (typeof PALETTE_FIELDS)[number];
 export type ThemeFontSizes = Record<FontSizeField, number>;

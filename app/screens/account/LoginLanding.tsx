@@ -6,15 +6,19 @@ import { BUTTONTYPE } from '../../constants/AppEnums';
 import { navigateTo, type AppNavigation } from '../../navigation/navigationHelpers';
 import { Routes } from '../../navigation/routes';
 import type { ConnectivityReport } from '../../platform/connectivity';
-import { connectStore } from '../../state/connectStore';
-import type { StoreAccess } from '../../state/props';
+import { connectScreen } from '../../state/connectStore';
+import { selectOverlay, selectScreen, selectTheme } from '../../state/selectors';
+import type { AppDispatch } from '../../state/store';
 import { OrDividerStyles, ph } from '../../theme';
-import { AccountFrame, AccountHeader, framedBy, ChoiceButtons } from './accountSections';
+import { followConnectivity, screenFrame } from '../kit';
+import { AccountFrame, AccountHeader, ChoiceButtons } from './accountSections';
 import { accountStyles } from './accountStyles';
 import { OrLine } from '../order-setup/orderSetupSections';
 import { lookOf } from '../order-setup/orderSetupLook';
 
-type Props = StoreAccess & { navigation: AppNavigation };
+const select = selectScreen({ theme: selectTheme, activityIndicator: selectOverlay });
+
+type Props = ReturnType<typeof select> & { dispatch: AppDispatch; navigation: AppNavigation };
 
 interface State {
   selectedButtonType: number;
@@ -32,7 +36,7 @@ export class LoginLandingScreen extends React.Component<Props, State> {
     showNetModal: false,
   };
 
-  onConnectivity = ({ isConnected }: ConnectivityReport): void => this.setState({ isConnected, showNetModal: !isConnected });
+  onConnectivity = (report: ConnectivityReport): void => followConnectivity(report, this);
 
   _OnClickLogregButton = (kind: number): void => {
     this.setState({ selectedLogRegButtonType: kind });
@@ -47,7 +51,7 @@ export class LoginLandingScreen extends React.Component<Props, State> {
   _loginRegButton() {
     return (
       <ChoiceButtons
-        user={this.props.user}
+        user={this.props.theme}
         style={{ alignItems: 'center', marginTop: ph(6) }}
         choices={[
           { kind: BUTTONTYPE.LOGIN, title: AppConstants.Login, testID: 'landing-login' },
@@ -55,13 +59,13 @@ export class LoginLandingScreen extends React.Component<Props, State> {
         ]}
         selected={this.state.selectedLogRegButtonType}
         onPress={this._OnClickLogregButton}
-        inactiveBackground={this.props.user.labelWhite}
+        inactiveBackground={this.props.theme.labelWhite}
       />
     );
   }
 
   _skpiButton() {
-    const u = this.props.user;
+    const u = this.props.theme;
     const st = accountStyles(u);
     return (
       <View style={{ alignItems: 'center' }}>
@@ -82,8 +86,9 @@ export class LoginLandingScreen extends React.Component<Props, State> {
     return (
       <AccountFrame
         testID="login-landing-screen"
-        {...framedBy(this)}
-        header={<AccountHeader user={this.props.user} onBack={() => this.props.navigation.goBack()} />}
+        user={this.props.theme}
+        {...screenFrame(this)}
+        header={<AccountHeader user={this.props.theme} onBack={() => this.props.navigation.goBack()} />}
       >
         {this._loginRegButton()}
         {this._skpiButton()}
@@ -92,4 +97,4 @@ export class LoginLandingScreen extends React.Component<Props, State> {
   }
 }
 
-export default connectStore(LoginLandingScreen);
+export default connectScreen(select)(LoginLandingScreen);

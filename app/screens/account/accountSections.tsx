@@ -20,12 +20,13 @@ import { KXModal } from '../../components/KXModal';
 import { ScreenFrame, type ScreenFrameProps } from '../../components/ScreenFrame';
 import type { UserState } from '../../state/userState';
 import { CommonStyles, HeaderStyles, Images, TextStyles } from '../../theme';
-import { memoByTheme } from '../brandTheme';
+import { memoByTheme, type BrandTheme } from '../brandTheme';
 import { lookOf } from '../order-setup/orderSetupLook';
 import { accountStyles } from './accountStyles';
 
 export interface AccountFrameProps extends Pick<ScreenFrameProps, 'testID' | 'indicator' | 'modals' | 'always' | 'header'> {
-  user: UserState;
+  /** the brand's theme (the no-network card's look) */
+  user: BrandTheme;
   /** the screen's last connectivity report */
   isConnected: boolean;
   /** every connectivity report */
@@ -78,7 +79,7 @@ export function AccountFrame(p: AccountFrameProps): React.JSX.Element {
 }
 
 /** The back arrow, with the screen's title beside it when it has one. */
-export function AccountHeader(p: { user: UserState; title?: string; onBack: () => void }): React.JSX.Element {
+export function AccountHeader(p: { user: BrandTheme; title?: string; onBack: () => void }): React.JSX.Element {
   const titleStyle = p.title === undefined ? undefined : accountStyles(p.user).headerTitle;
   return <KXHeader {...BACK_ARROW} onPress={p.onBack} MainTitle={p.title} headerTitle={titleStyle} />;
 }
@@ -170,7 +171,7 @@ export interface Choice {
 }
 
 export interface ChoiceButtonsProps {
-  user: UserState;
+  user: BrandTheme;
   choices: Choice[];
   /** the kind last pressed: drawn active, the others inactive */
   selected: number | undefined;

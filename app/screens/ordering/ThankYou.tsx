@@ -1,6 +1,5 @@
 import React, { Component } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { connect } from 'react-redux';
 import { ScreenFrame } from '../../components/ScreenFrame';
 import { AppConstants } from '../../constants/AppConstants';
 import { getRouteParam, navigateTo, type AppNavigation } from '../../navigation/navigationHelpers';
@@ -9,13 +8,16 @@ import type { ConnectivityReport } from '../../platform/connectivity';
 import { isWebAddress, openExternalLink } from '../../platform/openLink';
 import { ActionTypes } from '../../state/actionTypes';
 import { persistAddress } from '../../state/persisted';
-import type { StoreState } from '../../state/reducers';
+import { connectScreen } from '../../state/connectStore';
+import { selectScreen, selectTheme, userField } from '../../state/selectors';
 import type { AppDispatch } from '../../state/store';
 import { Images } from '../../theme';
-import { frameProps } from './orderingScreen';
+import { followConnectivity, screenFrame } from '../kit';
 import { orderingLook, type OrderingLook } from './orderingTheme';
 
-type Props = StoreState & { dispatch: AppDispatch; navigation: AppNavigation; route: { params?: object } };
+const select = selectScreen({ theme: selectTheme, restaurantInfo: userField('restaurantInfo') });
+
+type Props = ReturnType<typeof select> & { dispatch: AppDispatch; navigation: AppNavigation; route: { params?: object } };
 
 interface State {
   isConnected: boolean;
@@ -26,9 +28,7 @@ interface State {
 export class ThankYouScreen extends Component<Props, State> {
   state: State = { isConnected: false, showNetModal: false };
 
-  onConnectivity = ({ isConnected }: ConnectivityReport): void => {
-    this.setState({ isConnected, showNetModal: !isConnected });
-  };
+  onConnectivity = (report: ConnectivityReport): void => followConnectivity(report, this);
 
   OnClickHome = (): void => navigateTo(this.props.navigation, Routes.Home);
 
@@ -54,12 +54,10 @@ export class ThankYouScreen extends Component<Props, State> {
   );
 
   render(): React.JSX.Element {
-    const u = this.props.user;
-    const look = orderingLook(u);
-    const facebook = u.restaurantInfo.facebookURL;
-    const instagram = u.restaurantInfo.instagram;
+    const look = orderingLook(this.props.theme);
+    const { facebookURL: facebook, instagram } = this.props.restaurantInfo;
     return (
-      <ScreenFrame testID="thank-you-screen" {...frameProps(this, 'never')} toastHost={false}>
+      <ScreenFrame testID="thank-you-screen" {...screenFrame(this, { overlay: 'never' })} toastHost={false}>
         <ScrollView contentContainerStyle={styles.content}>
           <View style={styles.buttons}>
             {this._renderTopItem(look)}
@@ -113,4 +111,4 @@ const styles = StyleSheet.create({
   socialIcon: { width: 40, height: 40, resizeMode: 'contain' },
 });
 
-export default connect((state: StoreState) => state)(ThankYouScreen);
+export default connectScreen(select)(ThankYouScreen);

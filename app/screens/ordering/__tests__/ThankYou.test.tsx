@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ActionTypes } from '../../../state/actionTypes';
 import { settle } from '../../order-setup/__tests__/orderSetupRig';
-import ThankYou from '../ThankYou';
+import ThankYou, { ThankYouScreen } from '../ThankYou';
 
 import { openScreen, resetScreenTest, withRecords } from './orderingRig';
 
@@ -52,5 +52,21 @@ describe('the confirmation', () => {
     expect(second.store.getState().user.selectedDeliveryAddress).toEqual({});
     expect(await AsyncStorage.getItem('AsyncCustomerAddress')).toBe('{}');
     expect(second.stack()).toEqual(['Before', 'ThankYou', 'Pickup']);
+  });
+
+  it('does not draw again for a store change it does not show', async () => {
+    const rig = await open('1');
+    const render = jest.spyOn(ThankYouScreen.prototype, 'render');
+    act(() => {
+      rig.store.dispatch({ type: ActionTypes.SELECTED_DELIVERY_ADDRESS, data: { address1: '2 Side St' } });
+      rig.store.dispatch({ type: ActionTypes.SHOW_ACTIVITY_INDICATOR, text: 'Loading...' });
+    });
+    expect(render).not.toHaveBeenCalled();
+    act(() => {
+      rig.store.dispatch({ type: ActionTypes.RESTAURANT_INFO, data: { instagram: 'https://instagram.example/pantrio' } });
+    });
+    expect(render).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('instagram')).toBeTruthy();
+    render.mockRestore();
   });
 });
