@@ -11,6 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { HungryListStyles as styles } from './KXHungryListView.styles';
+import { clipText, TEXT_LIMITS } from './displayText';
 
 export interface KXHungryListViewProps {
   source?: ImageSourcePropType;
@@ -40,7 +41,9 @@ export class KXHungryListView extends Component<KXHungryListViewProps> {
         <View testID="category-box" style={p.imgBackStyle ? p.HungryimgBackView2 : p.HungryimgBackView}>
           {p.source ? <Image source={p.source} style={[styles.HungryimgStyle, p.imgStyle]} /> : null}
           <View style={styles.HungryTextView}>
-            <Text style={p.catStyles}>{p.catName}</Text>
+            <Text style={p.catStyles} numberOfLines={2} ellipsizeMode="tail">
+              {clipText(p.catName, TEXT_LIMITS.name)}
+            </Text>
           </View>
         </View>
       </TouchableOpacity>
