@@ -10,8 +10,8 @@
 //                  its grid with the promotion strip, its list, and the item search
 //   Notifications  the notification messages (signed in)
 //
-// Texts: "normal" (the seed), "word10k" (one unbroken word of 10,000 characters), "text200k" (a
-// text of 200,000 characters in words). "picture" serves a 20000 x 20000 PNG as every menu picture
+// Texts: "normal" (the seed), "word10k" and "word200k" (one unbroken word of 10,000 or 200,000
+// characters), "text200k" (a text of 200,000 characters in words). "picture" serves a 20000 x 20000 PNG as every menu picture
 // on Home. A screen not drawn within --cap seconds is reported as such.
 //
 //   node tools/measure-long-texts.mjs [--texts normal,word10k,text200k,picture] [--screens pickup,home,notifications] [--cap 120] [--json] [--dir DIR] [--shots DIR]
@@ -60,6 +60,7 @@ const AVERY = {
 /** The long text of a kind, distinct per use so no two texts are the same; undefined keeps the seed. */
 function longText(kind, tag) {
   if (kind === 'word10k') return (tag + 'W'.repeat(10_000)).slice(0, 10_000);
+  if (kind === 'word200k') return (tag + 'W'.repeat(200_000)).slice(0, 200_000);
   if (kind === 'text200k') return (tag + ' ' + 'lorem ipsum dolor sit amet '.repeat(8000)).slice(0, 200_000);
   return undefined;
 }
