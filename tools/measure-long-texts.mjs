@@ -17,10 +17,8 @@
 //   node tools/measure-long-texts.mjs [--texts normal,word10k,text200k,picture] [--screens pickup,home,notifications] [--cap 120] [--json] [--dir DIR] [--shots DIR]
 //
 // --dir DIR serves another export than dist/ (which is then not rebuilt); --shots DIR writes a screenshot of each screen once drawn (or when it was not).
-import { Buffer } from 'node:buffer';
 import { spawnSync } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
-import { deflateSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { buildWeb, DIST_DIR } from './build-web.mjs';
 
@@ -35,6 +33,7 @@ if (process.env.MEASURE_TSX !== '1') {
 
 const { createSandbox } = await import('../sandbox/server.ts');
 const { findChromium } = await import('../e2e/harness.ts');
+const { greyPng } = await import('../e2e/hugePicture.ts');
 
 const args = process.argv.slice(2);
 const option = (name, fallback) => (args.includes(name) ? args[args.indexOf(name) + 1] : fallback);
@@ -88,41 +87,6 @@ function seed(state, kind, screen) {
   if (screen === 'notifications') {
     for (const entry of state.orderSetup.notifications['7001']) entry.message = text(`M${entry.id}`);
   }
-}
-
-/** A PNG of `size` x `size` grey pixels (small on the wire, huge to decode). */
-function hugePng(size) {
-  const crcTable = Array.from({ length: 256 }, (_, n) => {
-    let c = n;
-    for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-    return c >>> 0;
-  });
-  const crc = (bytes) => {
-    let c = 0xffffffff;
-    for (const byte of bytes) c = crcTable[(c ^ byte) & 0xff] ^ (c >>> 8);
-    return (c ^ 0xffffffff) >>> 0;
-  };
-  const chunk = (type, data) => {
-    const head = Buffer.alloc(8);
-    head.writeUInt32BE(data.length, 0);
-    head.write(type, 4, 'ascii');
-    const tail = Buffer.alloc(4);
-    tail.writeUInt32BE(crc(Buffer.concat([Buffer.from(type, 'ascii'), data])), 0);
-    return Buffer.concat([head, data, tail]);
-  };
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(size, 0);
-  header.writeUInt32BE(size, 4);
-  header[8] = 8; // bit depth
-  header[9] = 0; // greyscale
-  const rows = Buffer.alloc((size + 1) * size, 0x80);
-  for (let row = 0; row < size; row++) rows[row * (size + 1)] = 0; // filter: none
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', deflateSync(rows, { level: 9 })),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
 }
 
 function instrument() {
@@ -260,7 +224,7 @@ const browser = await chromium.launch({ executablePath: findChromium(), headless
 const results = [];
 try {
   for (const kind of textKinds) {
-    const picture = kind === 'picture' ? hugePng(20_000) : undefined;
+    const picture = kind === 'picture' ? await greyPng(20_000) : undefined;
     for (const screen of kind === 'picture' ? ['home'] : screens) {
       const result = await oneRun(browser, kind, screen, picture);
       results.push({ texts: kind, screen, ...result });
