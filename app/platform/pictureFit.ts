@@ -23,11 +23,11 @@ export function fittedRect(
 }
 
 /**
- * Given the picture decoded to the box's width (its height following its own proportions), the
- * height to decode it at instead, or undefined when that decode already has the size drawn.
+ * The size to decode a picture of `picture` pixels at for a box of `box` pixels: the size it is
+ * drawn at, never more than its own (a small picture is enlarged when drawn, not when decoded).
  */
-export function heightToDecode(byWidth: PixelSize, box: PixelSize, fit: PictureFit): number | undefined {
-  if (fit === 'fill') return undefined;
-  const drawn = fittedRect(byWidth, box, fit);
-  return Math.abs(drawn.width - byWidth.width) < 1 ? undefined : Math.max(1, Math.round(drawn.height));
+export function decodeSize(picture: PixelSize, box: PixelSize, fit: PictureFit): PixelSize {
+  const drawn = fittedRect(picture, box, fit);
+  const clamp = (wanted: number, own: number) => Math.max(1, Math.round(own > 0 ? Math.min(wanted, own) : wanted));
+  return { width: clamp(drawn.width, picture.width), height: clamp(drawn.height, picture.height) };
 }

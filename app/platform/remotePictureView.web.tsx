@@ -1,17 +1,18 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, View, type ImageResizeMode, type LayoutChangeEvent, type ViewStyle } from 'react-native';
-import { fittedRect, heightToDecode, type PictureFit, type PixelSize } from './pictureFit';
+import { decodeSize, fittedRect, type PictureFit, type PixelSize } from './pictureFit';
 import type { RemotePictureViewProps } from './remotePictureView';
 
 export type { RemotePictureViewProps } from './remotePictureView';
 
 // In a browser the platform's picture view hands the whole picture to the page, which decodes it
 // at full size and holds the next frames until it is drawn: a picture of 20000 x 20000 pixels
-// stops the screen for seconds. A picture from the service is therefore fetched, decoded and scaled
-// to the size of its box in a worker (createImageBitmap), and only that small bitmap is drawn, on
-// a canvas. Where that cannot be done (a picture of another origin that does not let the page read
-// it, a browser without workers or the call), it falls back to an <img> that the browser decodes
-// asynchronously and only near the window.
+// stops the screen for seconds. Here the picture is loaded by an <img> that is not drawn (so not
+// decoded; it tells the picture's size and stands for it in the page), then decoded in a worker at
+// the size of its box (createImageBitmap) from the browser's cache, and only that small bitmap is
+// drawn, on a canvas. Where that cannot be done (a picture of another origin that does not let the
+// page read it, a browser without workers or the call), the <img> itself shows, decoded
+// asynchronously.
 
 // A picture of the service is drawn to fill or to fit its box; the modes that keep its own size fit it.
 const FIT: Record<ImageResizeMode, PictureFit> = {
@@ -23,19 +24,14 @@ const FIT: Record<ImageResizeMode, PictureFit> = {
   none: 'contain',
 };
 
-// The worker decodes one picture at a time (a full-size decode can take hundreds of megabytes) and
-// keeps the last picture's bytes for a second decode at another size.
+// The worker decodes one picture at a time: a full-size decode can take hundreds of megabytes.
 const WORKER_SOURCE = `
-let last = { uri: '', blob: null };
 let queue = Promise.resolve();
 async function decode({ uri, width, height }) {
-  if (last.uri !== uri) {
-    const reply = await fetch(uri);
-    if (!reply.ok) throw new Error('HTTP ' + reply.status);
-    last = { uri, blob: await reply.blob() };
-  }
-  const size = height ? { resizeHeight: height } : { resizeWidth: width };
-  return createImageBitmap(last.blob, { ...size, resizeQuality: 'medium' });
+  const reply = await fetch(uri, { cache: 'force-cache' });
+  if (!reply.ok) throw new Error('HTTP ' + reply.status);
+  const blob = await reply.blob();
+  return createImageBitmap(blob, { resizeWidth: width, resizeHeight: height, resizeQuality: 'medium' });
 }
 self.onmessage = (event) => {
   const job = event.data;
@@ -77,7 +73,7 @@ function pictureWorker(): Worker | null {
   return worker;
 }
 
-function decodeAt(uri: string, size: { width?: number; height?: number }): Promise<ImageBitmap> {
+function decodeAt(uri: string, size: PixelSize): Promise<ImageBitmap> {
   const decoder = pictureWorker();
   if (!decoder) return Promise.reject(new Error('no picture worker'));
   const id = nextId++;
@@ -85,15 +81,6 @@ function decodeAt(uri: string, size: { width?: number; height?: number }): Promi
     waiting.set(id, { resolve, reject });
     decoder.postMessage({ id, uri, width: size.width, height: size.height });
   });
-}
-
-/** The picture decoded at no more than the size it is drawn at in a box of `box` pixels. */
-async function scaledBitmap(uri: string, box: PixelSize, fit: PictureFit): Promise<ImageBitmap> {
-  const byWidth = await decodeAt(uri, { width: Math.max(1, Math.round(box.width)) });
-  const height = heightToDecode(byWidth, box, fit);
-  if (height === undefined) return byWidth;
-  byWidth.close();
-  return decodeAt(uri, { height });
 }
 
 const canScale = typeof window !== 'undefined' && typeof Worker === 'function' && typeof createImageBitmap === 'function';
@@ -104,20 +91,24 @@ export function RemotePictureView({ source, style, resizeMode, testID }: RemoteP
   const fit = FIT[resizeMode ?? styleFit ?? 'cover'] ?? 'cover';
   const canvas = useRef<HTMLCanvasElement | null>(null);
   const [size, setSize] = useState<PixelSize | null>(null);
-  const [fallback, setFallback] = useState(false);
+  // Both belong to the picture they were learnt for.
+  const [loaded, setLoaded] = useState<{ uri: string; size: PixelSize } | null>(null);
+  const [failed, setFailed] = useState<string | null>(null);
+  const natural = loaded && loaded.uri === uri ? loaded.size : null;
+  const fallback = !canScale || (failed !== null && failed === uri);
 
   useEffect(() => {
-    if (typeof uri !== 'string' || uri === '' || !canScale || fallback || !size || size.width < 1 || size.height < 1) return;
+    if (typeof uri !== 'string' || uri === '' || fallback || !natural || !size || size.width < 1 || size.height < 1) return;
     let cancelled = false;
     const ratio = window.devicePixelRatio || 1;
     const pixels = { width: size.width * ratio, height: size.height * ratio };
-    scaledBitmap(new URL(uri, window.location.href).href, pixels, fit).then(
+    decodeAt(new URL(uri, window.location.href).href, decodeSize(natural, pixels, fit)).then(
       (bitmap) => {
         const target = canvas.current;
         if (!cancelled && target) {
           target.width = Math.round(pixels.width);
           target.height = Math.round(pixels.height);
-          const rect = fittedRect(bitmap, pixels, fit);
+          const rect = fittedRect(natural, pixels, fit);
           const context = target.getContext('2d');
           context?.clearRect(0, 0, target.width, target.height);
           context?.drawImage(bitmap, rect.x, rect.y, rect.width, rect.height);
@@ -125,13 +116,13 @@ export function RemotePictureView({ source, style, resizeMode, testID }: RemoteP
         bitmap.close();
       },
       () => {
-        if (!cancelled) setFallback(true);
+        if (!cancelled) setFailed(uri);
       },
     );
     return () => {
       cancelled = true;
     };
-  }, [uri, fit, size, fallback]);
+  }, [uri, fit, size, natural, fallback]);
 
   if (typeof uri !== 'string' || uri === '') return <Image source={source} style={style} resizeMode={resizeMode} testID={testID} />;
 
@@ -139,17 +130,28 @@ export function RemotePictureView({ source, style, resizeMode, testID }: RemoteP
     const { width, height } = event.nativeEvent.layout;
     setSize((known) => (known && Math.abs(known.width - width) < 1 && Math.abs(known.height - height) < 1 ? known : { width, height }));
   };
+  const onLoad = (event: React.SyntheticEvent<HTMLImageElement>) => {
+    const { naturalWidth, naturalHeight } = event.currentTarget;
+    if (typeof uri === 'string') setLoaded({ uri, size: { width: naturalWidth, height: naturalHeight } });
+  };
   return (
     <View style={[styles.box, box as ViewStyle]} testID={testID} onLayout={onLayout}>
-      {canScale && !fallback ? (
-        <canvas ref={canvas} data-picture={uri} style={fill} />
-      ) : (
-        <img src={uri} alt="" decoding="async" loading="lazy" draggable={false} style={{ ...fill, objectFit: fit }} />
-      )}
+      {fallback ? null : <canvas key={uri} ref={canvas} style={fill} />}
+      <img
+        src={uri}
+        alt=""
+        decoding="async"
+        draggable={false}
+        onLoad={onLoad}
+        style={fallback ? { ...fill, objectFit: fit } : hidden}
+      />
     </View>
   );
 }
 
 const fill = { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' } as const;
+
+// Not drawn, so never decoded for the screen; still loaded, and its size known.
+const hidden = { display: 'none' } as const;
 
 const styles = StyleSheet.create({ box: { overflow: 'hidden' } });

@@ -1,4 +1,4 @@
-import { fittedRect, heightToDecode, type PictureFit } from '../pictureFit';
+import { decodeSize, fittedRect, type PictureFit } from '../pictureFit';
 
 const BOX = { width: 200, height: 100 };
 
@@ -41,15 +41,19 @@ describe('fittedRect', () => {
   });
 });
 
-describe('heightToDecode', () => {
-  test.each<[string, { width: number; height: number }, PictureFit, number | undefined]>([
-    // decoded at the box width (200): the picture's own height follows
-    ['covering, taller than the box: the width decode is the one drawn', { width: 200, height: 300 }, 'cover', undefined],
-    ['covering, flatter than the box: decoded again at the box height', { width: 200, height: 50 }, 'cover', 100],
-    ['fitting, flatter than the box: the width decode is the one drawn', { width: 200, height: 50 }, 'contain', undefined],
-    ['fitting, taller than the box: decoded again at the box height', { width: 200, height: 400 }, 'contain', 100],
-    ['stretched: never again', { width: 200, height: 400 }, 'fill', undefined],
-  ])('%s', (_case, byWidth, fit, height) => {
-    expect(heightToDecode(byWidth, BOX, fit)).toBe(height);
+describe('decodeSize', () => {
+  test.each<[string, { width: number; height: number }, PictureFit, { width: number; height: number }]>([
+    ['a huge square picture covering the box: the drawn size', { width: 20000, height: 20000 }, 'cover', { width: 200, height: 200 }],
+    ['a huge square picture fitting the box: the drawn size', { width: 20000, height: 20000 }, 'contain', { width: 100, height: 100 }],
+    ['a huge picture stretched: the box', { width: 20000, height: 500 }, 'fill', { width: 200, height: 100 }],
+    ['a small picture is decoded at its own size', { width: 40, height: 20 }, 'cover', { width: 40, height: 20 }],
+    [
+      'a picture narrower than the box only in one way: each side at most its own',
+      { width: 150, height: 3000 },
+      'cover',
+      { width: 150, height: 3000 },
+    ],
+  ])('%s', (_case, picture, fit, size) => {
+    expect(decodeSize(picture, BOX, fit)).toEqual(size);
   });
 });
