@@ -5,6 +5,7 @@ import { getPropsStringValue, type StoreState } from '../state';
 import { Images } from '../theme';
 import { minusPicture } from './KXItemInstucationsView';
 import { CartCardStyles, KXAddCartViewStyles as styles } from './KXAddCartView.styles';
+import { clipText, TEXT_LIMITS } from './displayText';
 
 export interface KXAddCartViewProps {
   /** added to the card (its background) */
@@ -72,10 +73,10 @@ export function renderCartCard(p: Props, hideRegularType: boolean): React.JSX.El
       {p.isTrue ? (
         <View style={CartCardStyles.leftRightFullView} testID="cart-text-block">
           <Text style={[CartCardStyles.addCartItemTitleText, p.nameStyle]} numberOfLines={5}>
-            {p.itemName}
+            {clipText(p.itemName, TEXT_LIMITS.name)}
           </Text>
           {typeText !== null ? <Text style={p.itemTypeStyle}>{typeText}</Text> : null}
-          {p.selectedOptions ? <Text style={p.selectedOptionsStyle}>{p.selectedOptions}</Text> : null}
+          {p.selectedOptions ? <Text style={p.selectedOptionsStyle}>{clipText(p.selectedOptions, TEXT_LIMITS.body)}</Text> : null}
         </View>
       ) : null}
       <View
@@ -83,7 +84,11 @@ export function renderCartCard(p: Props, hideRegularType: boolean): React.JSX.El
         style={[CartCardStyles.addCartBorder, { borderBottomWidth: 0, paddingVertical: 1, borderTopColor: labelWhite }]}
       />
       <View style={CartCardStyles.plusTotalAddView}>
-        {p.isTrueItemName ? <Text style={[CartCardStyles.addCartItemTitle, p.nameStyle]}>{p.itemName}</Text> : null}
+        {p.isTrueItemName ? (
+          <Text style={[CartCardStyles.addCartItemTitle, p.nameStyle]} numberOfLines={2} ellipsizeMode="tail">
+            {clipText(p.itemName, TEXT_LIMITS.name)}
+          </Text>
+        ) : null}
         <View style={CartCardStyles.plusMinusView}>
           <TouchableOpacity testID="cart-minus" onPress={p.onPressMinus}>
             <Image testID="cart-minus-picture" source={minusPicture(p.totalText)} style={styles.stepper} />

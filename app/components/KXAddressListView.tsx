@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 import { AppConstants } from '../constants/AppConstants';
 import { AddressListStyles as styles } from './KXAddressListView.styles';
+import { clipText, TEXT_LIMITS } from './displayText';
 
 export interface KXAddressListViewProps {
   LocationName?: string;
@@ -74,10 +75,10 @@ export class KXAddressListView extends Component<KXAddressListViewProps> {
           </View>
           <View style={styles.addressTileviewStyle}>
             <Text style={p.addressNameStyle} numberOfLines={p.Lineaddressname}>
-              {p.LocationName}
+              {clipText(p.LocationName, TEXT_LIMITS.name)}
             </Text>
             <Text style={p.locationAddressStyle} numberOfLines={p.LineLocationAddress}>
-              {p.LocationAddress}
+              {clipText(p.LocationAddress, TEXT_LIMITS.line)}
             </Text>
             <View style={styles.closeDistanceRow}>
               <Text style={p.CloseTimetextStyle}>{closingText(p.isClosed, p.closeTime)}</Text>

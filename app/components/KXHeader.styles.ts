@@ -5,14 +5,17 @@ export { HeaderStyles } from '../theme/HeaderStyles';
 
 const isIOS = Platform.OS === 'ios';
 
-// The header's own pieces beyond the shared sheet: the bar's inset, the right box and the
-// category search panel.
+// The header's own pieces beyond the shared sheet: the bar's inset, the two sides, the title block
+// and the category search panel.
 export const KXHeaderStyles = StyleSheet.create({
   bar: { paddingTop: isIOS ? 0 : ph(2.2), alignItems: 'center' },
-  rightBox: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', flexShrink: 1 },
-  rightBoxSearch: { width: pw(28) },
-  rightBoxPlain: { width: pw(15) },
-  closingBox: { flexShrink: 1 },
+  leftBox: { justifyContent: 'center', alignItems: 'center' },
+  rightBox: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
+  /** the width each side reserves: the right box's, with the search icon or without */
+  sideSearch: { width: pw(28) },
+  sidePlain: { width: pw(15) },
+  /** the title takes what the sides leave (70% W without the search icon) */
+  titleBlock: { width: 'auto', flex: 1, minWidth: 0 },
   cartButton: { marginRight: pw(6) },
   cartPicture: { width: 30, height: 30, resizeMode: 'contain' },
   searchButton: { marginRight: pw(20) },

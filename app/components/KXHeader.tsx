@@ -19,6 +19,7 @@ import { AppConstants } from '../constants/AppConstants';
 import { featureSwitches } from '../service/ApiClient';
 import { getPropsStringValue, type StoreState } from '../state';
 import { Images } from '../theme';
+import { clipText, TEXT_LIMITS } from './displayText';
 import { HeaderStyles, KXHeaderStyles as styles } from './KXHeader.styles';
 
 export interface KXHeaderProps {
@@ -150,20 +151,35 @@ export class KXHeaderView extends Component<Props, State> {
     const right = headerRightParts(p);
     const leftPicture = this.state.isSlideUp && p.isSearch ? Images.headerIcon : p.hedaerIcon;
 
+    // Both sides reserve the same width, so the title is centred on the screen whatever they hold.
+    const side = p.isSearch ? styles.sideSearch : styles.sidePlain;
     return (
       <View style={[HeaderStyles.mainView, styles.bar, { backgroundColor: labelWhite }]} testID="header">
-        <TouchableOpacity testID="header-left" style={p.headerView} onPress={this.onLeftPress}>
-          {leftPicture ? <Image source={leftPicture} style={p.hedaerIconStyle} /> : null}
-        </TouchableOpacity>
+        <View style={[styles.leftBox, side]}>
+          <TouchableOpacity testID="header-left" style={p.headerView} onPress={this.onLeftPress}>
+            {leftPicture ? <Image source={leftPicture} style={p.hedaerIconStyle} /> : null}
+          </TouchableOpacity>
+        </View>
 
         {featureSwitches().isDev ? this._renderSearchPanel(labelWhite, labelActive) : null}
 
-        <View style={HeaderStyles.hedaerTitalView}>
-          <Text style={[HeaderStyles.headerMainTextStyle, p.headerTitle]}>{p.MainTitle ?? ''}</Text>
-          {p.IsShowLocationTitle ? <Text style={[HeaderStyles.headerBottonText, p.headerLocTitle]}>{p.LocationTitle}</Text> : null}
+        <View style={[HeaderStyles.hedaerTitalView, styles.titleBlock]} testID="header-title-block">
+          <Text testID="header-title" numberOfLines={2} ellipsizeMode="tail" style={[HeaderStyles.headerMainTextStyle, p.headerTitle]}>
+            {clipText(p.MainTitle ?? '', TEXT_LIMITS.name)}
+          </Text>
+          {p.IsShowLocationTitle ? (
+            <Text
+              testID="header-subtitle"
+              numberOfLines={2}
+              ellipsizeMode="tail"
+              style={[HeaderStyles.headerBottonText, p.headerLocTitle]}
+            >
+              {clipText(p.LocationTitle ?? '', TEXT_LIMITS.line)}
+            </Text>
+          ) : null}
         </View>
 
-        <View style={[styles.rightBox, p.isSearch ? styles.rightBoxSearch : styles.rightBoxPlain]}>
+        <View style={[styles.rightBox, side]}>
           {right.cartButton ? (
             <TouchableOpacity testID="header-cart" style={styles.cartButton} onPress={p.onPressCart}>
               {right.cartPicture ? <Image source={Images.cart} style={styles.cartPicture} /> : null}
@@ -180,7 +196,6 @@ export class KXHeaderView extends Component<Props, State> {
             </TouchableOpacity>
           ) : null}
         </View>
-        {right.closingBox ? <View style={[HeaderStyles.headerViewRight, styles.closingBox]} /> : null}
       </View>
     );
   }

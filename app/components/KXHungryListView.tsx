@@ -1,6 +1,5 @@
 import React, { Component } from 'react';
 import {
-  Image,
   Text,
   TouchableOpacity,
   View,
@@ -10,7 +9,9 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import { RemotePictureView } from '../platform/remotePictureView';
 import { HungryListStyles as styles } from './KXHungryListView.styles';
+import { clipText, TEXT_LIMITS } from './displayText';
 
 export interface KXHungryListViewProps {
   source?: ImageSourcePropType;
@@ -38,9 +39,11 @@ export class KXHungryListView extends Component<KXHungryListViewProps> {
         style={p.mainView ? styles.HungryView2 : styles.homeHungryView1}
       >
         <View testID="category-box" style={p.imgBackStyle ? p.HungryimgBackView2 : p.HungryimgBackView}>
-          {p.source ? <Image source={p.source} style={[styles.HungryimgStyle, p.imgStyle]} /> : null}
+          {p.source ? <RemotePictureView source={p.source} style={[styles.HungryimgStyle, p.imgStyle]} /> : null}
           <View style={styles.HungryTextView}>
-            <Text style={p.catStyles}>{p.catName}</Text>
+            <Text style={p.catStyles} numberOfLines={2} ellipsizeMode="tail">
+              {clipText(p.catName, TEXT_LIMITS.name)}
+            </Text>
           </View>
         </View>
       </TouchableOpacity>

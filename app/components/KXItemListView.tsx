@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 import { CachedImage, PlainImage } from '../platform/cachedImage';
 import { getDeviceInfo, type WirePlatform } from '../platform/device';
+import { clipText, TEXT_LIMITS } from './displayText';
 import { Images } from '../theme';
 import { ItemListStyles as styles } from './KXItemListView.styles';
 
@@ -78,11 +79,15 @@ export class KXItemListView extends Component<KXItemListViewProps> {
         <View style={withPicture ? (p.isImgCardView ?? styles.imgCardView) : styles.normalCardView}>
           <View style={styles.nameRow}>
             <View style={styles.nameView}>
-              <Text style={p.menuItemNameStyle}>{p.menuItemName}</Text>
+              <Text style={p.menuItemNameStyle} numberOfLines={2} ellipsizeMode="tail">
+                {clipText(p.menuItemName, TEXT_LIMITS.name)}
+              </Text>
             </View>
             {p.isFav ? <Image testID="item-fav" source={Images.heartFilled} style={[styles.favImage, p.favImageStyle]} /> : null}
           </View>
-          <Text style={[styles.descriptionText, p.descriptionStyle]}>{p.description}</Text>
+          <Text style={[styles.descriptionText, p.descriptionStyle]} numberOfLines={3} ellipsizeMode="tail">
+            {clipText(p.description, TEXT_LIMITS.body)}
+          </Text>
           <View style={styles.bottomRow}>
             <Text style={p.soldStyle}>{soldOut ? 'Sold Out' : ''}</Text>
             <View style={[styles.priceButton, p.priceButtonView]}>

@@ -1,6 +1,7 @@
 import React, { Component } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { NotificationViewStyles as styles } from './KXNotificationView.styles';
+import { clipText, TEXT_LIMITS } from './displayText';
 
 export interface NotificationItem {
   id?: string | number;
@@ -47,7 +48,7 @@ export class KXNotificationView extends Component<KXNotificationViewProps> {
             {NOTIFICATION_TITLE}
           </Text>
           <Text style={[styles.message, { fontSize: p.fontSize_16, fontFamily: p.fontFamilyInActive, color: p.inactiveColor }]}>
-            {item.message}
+            {clipText(item.message, TEXT_LIMITS.body)}
           </Text>
         </View>
       </Pressable>

@@ -8,6 +8,7 @@ import { PAYMENTESTATUS } from '../constants/AppEnums';
 import { featureSwitches } from '../service/ApiClient';
 import { Colors, Metrics } from '../theme';
 import { OrderListStyles as styles } from './KXOrderListView.styles';
+import { clipText, TEXT_LIMITS } from './displayText';
 
 dayjs.extend(customParseFormat);
 dayjs.extend(advancedFormat);
@@ -106,7 +107,9 @@ export class KXOrderListView extends Component<KXOrderListViewProps> {
           </View>
         </View>
         <View style={styles.rowWrapper}>
-          <Text style={[small, { color: p.greyColor }]}>{item.locationName}</Text>
+          <Text style={[small, { color: p.greyColor }]} numberOfLines={2} ellipsizeMode="tail">
+            {clipText(item.locationName, TEXT_LIMITS.name)}
+          </Text>
           {payment ? (
             <Text testID="order-payment" style={[small, { color: payment.color }]}>
               {payment.text}

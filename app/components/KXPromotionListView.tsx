@@ -1,7 +1,9 @@
 import React, { Component } from 'react';
-import { Image, Text, TouchableOpacity, View, type ImageSourcePropType, type StyleProp, type TextStyle } from 'react-native';
+import { Text, TouchableOpacity, View, type ImageSourcePropType, type StyleProp, type TextStyle } from 'react-native';
 import { connect } from 'react-redux';
+import { RemotePictureView } from '../platform/remotePictureView';
 import { getPropsStringValue, type StoreState } from '../state';
+import { clipText, TEXT_LIMITS } from './displayText';
 import { PromotionListStyles as styles } from './KXPromotionListView.styles';
 
 export interface KXPromotionListViewProps {
@@ -40,11 +42,17 @@ export class KXPromotionListViewCard extends Component<Props> {
         onPress={p.onPress}
         style={[styles.promotionCard, { backgroundColor: getPropsStringValue(p, 'user.labelWhite') }]}
       >
-        {p.source ? <Image source={p.source} style={styles.promotionImage} /> : null}
+        {p.source ? <RemotePictureView source={p.source} style={styles.promotionImage} /> : null}
         <VerticalFade />
         <View style={styles.promotionTextView}>
-          <Text style={p.nameStyle}>{p.name}</Text>
-          {p.discription ? <Text style={p.DiscStyle}>{p.discription}</Text> : null}
+          <Text style={p.nameStyle} numberOfLines={2} ellipsizeMode="tail">
+            {clipText(p.name, TEXT_LIMITS.name)}
+          </Text>
+          {p.discription ? (
+            <Text style={p.DiscStyle} numberOfLines={3} ellipsizeMode="tail">
+              {clipText(p.discription, TEXT_LIMITS.body)}
+            </Text>
+          ) : null}
         </View>
       </TouchableOpacity>
     );

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Image as ExpoImage, type ImageProps as ExpoImageProps } from 'expo-image';
-import { Image, type ImageResizeMode, type ImageSourcePropType, type ImageStyle, type StyleProp } from 'react-native';
+import type { ImageResizeMode, ImageSourcePropType, ImageStyle, StyleProp } from 'react-native';
+import { RemotePictureView } from './remotePictureView';
 
 // Two picture views behind one interface: the caching one keeps downloaded pictures on disk and
 // in memory; the plain one is the platform's own.
@@ -34,7 +35,7 @@ export function CachedImage({ source, style, resizeMode = 'cover', testID }: Pic
 }
 
 export function PlainImage({ source, style, resizeMode = 'cover', testID }: PictureViewProps): React.JSX.Element {
-  return <Image source={source} style={style} resizeMode={resizeMode} testID={testID} />;
+  return <RemotePictureView source={source} style={style} resizeMode={resizeMode} testID={testID} />;
 }
 
 const WEB_ADDRESS = /^https?:\/\/[^\s/?#]+[^\s]*$/i;

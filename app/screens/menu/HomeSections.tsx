@@ -18,6 +18,7 @@ import {
   StyleSheet,
 } from 'react-native';
 import { KXHungryListView } from '../../components/KXHungryListView';
+import { clipText, TEXT_LIMITS } from '../../components/displayText';
 import { HungryListStyles } from '../../components/KXHungryListView.styles';
 import { KXPromotionListView } from '../../components/KXPromotionListView';
 import { PromotionListStyles } from '../../components/KXPromotionListView.styles';
@@ -295,7 +296,7 @@ export function CategoryRow(props: {
   return (
     <TouchableOpacity testID="category-row" onPress={props.onPress} style={[layout.categoryRow, background(colour)]}>
       <Text style={wantsDarkText(colour) ? props.styles.rowNameDark : props.styles.rowName} numberOfLines={1}>
-        {props.category.catName}
+        {clipText(props.category.catName, TEXT_LIMITS.name)}
       </Text>
     </TouchableOpacity>
   );
@@ -305,7 +306,11 @@ export function CategoryRow(props: {
 // Search results
 
 export function SearchCategoryTitle(props: { name: string; styles: HomeStyles }): React.JSX.Element {
-  return <Text style={[props.styles.sectionTitle, layout.resultTitle]}>{props.name}</Text>;
+  return (
+    <Text style={[props.styles.sectionTitle, layout.resultTitle]} numberOfLines={2} ellipsizeMode="tail">
+      {clipText(props.name, TEXT_LIMITS.name)}
+    </Text>
+  );
 }
 
 /** One menu item of a list, with its picture when it has one; a sold-out item is marked and cannot be opened. */

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Image, Text, View, type ImageSourcePropType, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { KXButton } from '../../components/KXButton';
+import { clipText, TEXT_LIMITS } from '../../components/displayText';
 import { KXDeliveryAddressList } from '../../components/KXDeliveryAddressList';
 import { KXHeader } from '../../components/KXHeader';
 import { KXMoreText } from '../../components/KXMoreText';
@@ -196,8 +197,12 @@ export function RestaurantLines(p: Pick<RestaurantBlockProps, 'name' | 'address'
       <View style={infoRow}>
         <Image source={Images.deactivePinIcon} style={RestaurantAddressStyles.reataurantLocationImageStyle} />
         <View style={[RestaurantAddressStyles.reataurantAddressTextViewstyle, { marginLeft: pw(2) }]}>
-          <Text style={look.text('fontSize_18', 'labelBlack')}>{p.name}</Text>
-          <Text style={look.text('fontSize_16', 'labelLightGray')}>{p.address}</Text>
+          <Text style={look.text('fontSize_18', 'labelBlack')} numberOfLines={2} ellipsizeMode="tail">
+            {clipText(p.name, TEXT_LIMITS.name)}
+          </Text>
+          <Text style={look.text('fontSize_16', 'labelLightGray')} numberOfLines={3} ellipsizeMode="tail">
+            {clipText(p.address, TEXT_LIMITS.line)}
+          </Text>
         </View>
       </View>
       <View style={infoRow}>
