@@ -60,7 +60,9 @@ import {
   storeSelectedLocation,
 } from './orderSetupScreen';
 import { FIRST_SCREEN_TIME, initialTimeState, nextTimeState, type TimeEvent, type TimeState } from './orderTimeMachine';
-import { isOrderingDisabled, ownModeIsPickup, preparationMinutes, type TimeChoice } from './orderTimeRules';
+import { isOrderingDisabled } from './closedStatus';
+import { ownModeIsPickup, preparationMinutes } from './openingWindows';
+import type { TimeChoice } from './orderTimeState';
 import {
   customerDetailsBody,
   customerDetailsOutcome,
