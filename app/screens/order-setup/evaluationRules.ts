@@ -1,5 +1,5 @@
-// The two screens' rule sets: where the confirmation step's order-time evaluations knowingly
-// part from the first screen's.
+// The rule sets under which the first screen and the confirmation step run the opening and
+// ASAP evaluations.
 
 /**
  * Where the confirmation step's evaluations knowingly part from the first screen's. The

@@ -1,7 +1,7 @@
 // Today's opening windows of a location, mode by mode: which windows count (offered by the
-// mode and not closed today), whether one is open at a given instant, and, for the screen's
-// mode, which window is open now, which one to wait for and which modes still have a window
-// left or have had one end.
+// mode and not closed today), whether one is open at a given instant, which side (windows,
+// closures, preparation minutes) is the screen's own mode, and, for that mode, which window is
+// open now, which one to wait for and which modes still have a window left or have had one end.
 
 import { BUTTONTYPE } from '../../constants/AppEnums';
 import type { RestaurantLocation, WindowBound } from '../../state/records';
