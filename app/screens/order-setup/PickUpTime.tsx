@@ -19,7 +19,7 @@ import { addressModalProps, formAddressSearch, frameOf } from './orderSetupScree
 import { lookOf, type OrderSetupLook } from './orderSetupLook';
 import { DeliveryRangeModal, HoursModal, LocationServiceModal } from './orderSetupModals';
 import { ChoiceRow, LaterOnPicker, NextButton, RestaurantBlock, ScreenHeader, TimeLines } from './orderSetupSections';
-import type { TimeChoice } from './orderTimeRules';
+import type { TimeChoice } from './orderTimeState';
 import { initialPickUpTimeState, PickUpTimeFlow, type PickUpTimeState } from './pickUpTimeFlow';
 import {
   addressArea,

@@ -28,7 +28,8 @@ import { AppUpdateModal, DeliveryRangeModal, HoursModal, LocationServiceModal, L
 import { modeChoiceButtons, preparationLine, timeChoiceButtons, timeHeading } from './choiceButtons';
 import { ChoiceRow, NextButton, RestaurantBlock } from './orderSetupSections';
 import type { TimeState } from './orderTimeMachine';
-import { initialPickupState, PickupFlow, type PickupState } from './pickupFlow';
+import { PickupFlow } from './pickupFlow';
+import { initialPickupState, type PickupState } from './pickupScreenState';
 import {
   modeButtons,
   pickupConditions,

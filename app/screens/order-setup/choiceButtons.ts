@@ -8,7 +8,7 @@ import type { RestaurantLocation, WireRecord } from '../../state/records';
 import { Images } from '../../theme';
 import { fieldText } from './orderSetupScreen';
 import type { ChoiceButton } from './orderSetupSections';
-import type { TimeChoice } from './orderTimeRules';
+import type { TimeChoice } from './orderTimeState';
 import type { ModeButtonsView, TimeButtonView } from './pickupLayout';
 
 const MODES = [

@@ -12,21 +12,11 @@ import dayjs from 'dayjs';
 import { AppConstants } from '../../constants/AppConstants';
 import { BUTTONTYPE } from '../../constants/AppEnums';
 import type { OrderTimeChoice } from '../../state/records';
-import {
-  DAY_PART_PATTERN,
-  TIME_PATTERN,
-  closureHolding,
-  closureText,
-  isCounted,
-  isOrderingDisabled,
-  ownSide,
-  readServerTime,
-  sameMinute,
-  toMinute,
-  type OrderTimeInputs,
-  type PickupTimeState,
-  type TimeChoice,
-} from './orderTimeRules';
+import { DAY_PART_PATTERN, TIME_PATTERN, readServerTime, sameMinute, toMinute } from './serverTime';
+import { closureHolding, closureText } from './specialClosures';
+import { isCounted, ownSide } from './openingWindows';
+import { isOrderingDisabled } from './closedStatus';
+import type { OrderTimeInputs, PickupTimeState, TimeChoice } from './orderTimeState';
 
 type Patch = Partial<PickupTimeState>;
 

@@ -8,7 +8,7 @@ import type { LocationRowEntry } from '../../components/LocationList';
 import type { RestaurantLocation } from '../../state/records';
 import { Images, pw } from '../../theme';
 import type { OrderSetupLook } from './orderSetupLook';
-import { isSet } from './orderTimeRules';
+import { isSet } from './serverFlags';
 import { closesAtTime, locationAddressText } from './restaurantInfoTexts';
 
 const ROW_PADDING = 10;

@@ -14,7 +14,9 @@ import { convertToUnixTimeStamp } from '../../constants/TimeHelpers';
 import { asList, asRecord } from '../../service/wireText';
 import type { Cart, HoursRow, RestaurantLocation, SpecialHoursBound, WindowBound } from '../../state/records';
 import { hasDistance, isBeyondDeliveryRange, isWithinDeliveryRange } from './locationDistances';
-import { SPECIAL_HOURS_PATTERN, isSet, type OrderMode } from './orderTimeRules';
+import { SPECIAL_HOURS_PATTERN } from './specialClosures';
+import { isSet } from './serverFlags';
+import type { OrderMode } from './orderTimeState';
 
 dayjs.extend(customParseFormat);
 

@@ -20,7 +20,9 @@ import { hoursRecords, openingClosingTimes, specialOpenCloseTimes } from './loca
 import { addressChangeLeadsTo, CLEARED_TYPED_PLACE } from './addressBook';
 import { pw } from '../../theme';
 import { lookOf, type OrderSetupLook } from './orderSetupLook';
-import { currentTimeRequestBody, deviceWeekdayOf, type OrderTimeInputs } from './orderTimeRules';
+import { currentTimeRequestBody } from './serverTime';
+import { deviceWeekdayOf } from './closedStatus';
+import type { OrderTimeInputs } from './orderTimeState';
 import { checkAppVersionBody } from './versionGate';
 
 type Dispatch = StoreAccess['dispatch'];

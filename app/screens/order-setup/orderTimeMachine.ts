@@ -15,16 +15,11 @@ import {
   timeChoiceReset,
   validateLaterOn,
 } from './laterOnRules';
-import {
-  evaluateAsap,
-  evaluateOpening,
-  initialPickupTimeState,
-  orderingDisabledState,
-  ownSide,
-  type OrderTimeInputs,
-  type PickupTimeState,
-  type TimeChoice,
-} from './orderTimeRules';
+import { evaluateAsap } from './asapAvailability';
+import { evaluateOpening } from './orderTimeStatus';
+import { initialPickupTimeState, type OrderTimeInputs, type PickupTimeState, type TimeChoice } from './orderTimeState';
+import { orderingDisabledState } from './closedStatus';
+import { ownSide } from './openingWindows';
 import { evaluateConfirmationAsap, evaluateConfirmationOpening, type LaterOnAtNext } from './pickUpTimeRules';
 
 /** The time state both screens keep. */

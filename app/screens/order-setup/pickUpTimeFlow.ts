@@ -60,7 +60,10 @@ import {
   type AddressForm,
 } from './orderSetupScreen';
 import { CONFIRMATION_TIME, initialTimeState, nextTimeState, type TimeEvent, type TimeState } from './orderTimeMachine';
-import { DAY_PART_PATTERN, isSet, preparationMinutes, TIME_PATTERN, type TimeChoice } from './orderTimeRules';
+import { DAY_PART_PATTERN, TIME_PATTERN } from './serverTime';
+import { isSet } from './serverFlags';
+import { preparationMinutes } from './openingWindows';
+import type { TimeChoice } from './orderTimeState';
 import { checkLaterOnAtNext, evaluateConfirmationAsap, isNextEnabled, type ConfirmationView } from './pickUpTimeRules';
 
 export interface PickUpTimeState extends TimeState, AddressForm {

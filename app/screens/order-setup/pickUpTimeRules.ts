@@ -17,27 +17,15 @@ import { hasDeliveryDestination, isEmptyRecord, isTypedPlaceComplete, savedAddre
 import { FUTURE_DATE_TEXT, tooEarlyTimeText, unavailableTimeText } from './laterOnRules';
 import { hasDistance, isWithinDeliveryRange } from './locationDistances';
 import { modeButtonView, type ButtonLook, type ModeButtonsView, type TimeButtonView } from './pickupLayout';
-import {
-  CONFIRMATION_RULES,
-  DISPLAY_PATTERN,
-  asapOutcome,
-  checkSpecialHours,
-  closureHolding,
-  closureText,
-  displayTime,
-  isCounted,
-  isOpenAt,
-  isOrderingDisabled,
-  isSet,
-  openingOutcome,
-  orderingDisabledState,
-  ownSide,
-  readServerTime,
-  toMinute,
-  type DrawnTimeState,
-  type OrderTimeInputs,
-  type PickupTimeState,
-} from './orderTimeRules';
+import { CONFIRMATION_RULES } from './evaluationRules';
+import { DISPLAY_PATTERN, displayTime, readServerTime, toMinute } from './serverTime';
+import { asapOutcome } from './asapAvailability';
+import { checkSpecialHours, closureHolding, closureText } from './specialClosures';
+import { isCounted, isOpenAt, ownSide } from './openingWindows';
+import { isOrderingDisabled, orderingDisabledState } from './closedStatus';
+import { isSet } from './serverFlags';
+import { openingOutcome } from './orderTimeStatus';
+import type { DrawnTimeState, OrderTimeInputs, PickupTimeState } from './orderTimeState';
 
 dayjs.extend(customParseFormat);
 

@@ -16,7 +16,7 @@ import type {
   ServiceReply,
 } from '../../state/records';
 import { customerIdOf, isEmptyRecord, isSignedIn, savedAddressLine } from './addressBook';
-import { isSet } from './orderTimeRules';
+import { isSet } from './serverFlags';
 
 /** How long the first load waits before it selects a location, and how long a load counts as under way. */
 export const SELECTION_DELAY_MS = 3000;

@@ -13,7 +13,8 @@ import type { AddressFormFields } from './addressParsing';
 import { hasDeliveryDestination } from './addressBook';
 import { hasDistance, isWithinDeliveryRange } from './locationDistances';
 import { FUTURE_DATE_TEXT, tooEarlyTimeText, unavailableTimeText } from './laterOnRules';
-import { isSet, type DrawnTimeState, type PickupTimeState } from './orderTimeRules';
+import { isSet } from './serverFlags';
+import type { DrawnTimeState, PickupTimeState } from './orderTimeState';
 
 /** Store fields the rules read. */
 export interface PickupStoreView {

@@ -10,7 +10,7 @@ import { RoundTo2Digits } from '../../constants/FormatHelpers';
 import { INVALID_DATE_TEXT, unixTimeStampToLocal } from '../../constants/TimeHelpers';
 import type { WireRecord, DeliveryAddress, HoursRow, RestaurantLocation, WindowBound } from '../../state/records';
 import { restaurantInfoRowDistanceKm, rowDistanceKm } from './locationDistances';
-import { isSet } from './orderTimeRules';
+import { isSet } from './serverFlags';
 
 dayjs.extend(customParseFormat);
 

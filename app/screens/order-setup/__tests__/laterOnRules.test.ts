@@ -8,7 +8,7 @@ import {
   timeButtonStep,
   validateLaterOn,
 } from '../laterOnRules';
-import { initialPickupTimeState } from '../orderTimeRules';
+import { initialPickupTimeState } from '../orderTimeState';
 import { pickupConditions, timeLines, type PickupLayoutInputs } from '../pickupLayout';
 import {
   DELIVERY,

@@ -5,7 +5,7 @@ import dayjs from 'dayjs';
 import { BUTTONTYPE } from '../../../constants/AppEnums';
 import type { RestaurantLocation } from '../../../state/records';
 import { openingClosingTimes, specialOpenCloseTimes } from '../locationSelection';
-import { initialPickupTimeState, type OrderTimeInputs } from '../orderTimeRules';
+import { initialPickupTimeState, type OrderTimeInputs } from '../orderTimeState';
 import type { PickupLayoutInputs } from '../pickupLayout';
 
 /** 6 February 2021, a Saturday. */
@@ -83,6 +83,13 @@ export function inputsFor(location: RestaurantLocation, mode: number, time: stri
 }
 
 export const { NONE, PICKUP, DELIVERY, NOW, LATERON, FUTUREDATE } = BUTTONTYPE;
+
+/** Status lines the order-time evaluations show. */
+export const EARLIEST = 'Earliest time available is ';
+export const CLOSED_FOR_DAY = 'Sorry we are closed for the day. Hope to see you soon';
+export const OFFLINE = 'Sorry we are offline at the moment';
+export const AWAY = 'We are away for a bit. Check back soon';
+export const PICKUP_CLOSED = 'Sorry Pickup is not available now. You can choose to Delivery';
 
 /** The Pickup screen's inputs with `loc` selected and Pickup chosen, before any time choice. */
 export function pickupInputs(loc: RestaurantLocation, over: Partial<PickupLayoutInputs> = {}): PickupLayoutInputs {

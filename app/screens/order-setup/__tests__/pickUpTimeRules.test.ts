@@ -9,7 +9,9 @@ import {
   selectedAddressNumber,
   type ConfirmationView,
 } from '../pickUpTimeRules';
-import { evaluateAsap, evaluateOpening, type OrderTimeInputs } from '../orderTimeRules';
+import { evaluateAsap } from '../asapAvailability';
+import { evaluateOpening } from '../orderTimeStatus';
+import type { OrderTimeInputs } from '../orderTimeState';
 import { inputsFor, makeLocation } from './orderTimeFixtures';
 
 const { NONE, PICKUP, DELIVERY, NOW, LATERON, FUTUREDATE } = BUTTONTYPE;

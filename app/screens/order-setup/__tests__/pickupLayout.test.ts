@@ -1,7 +1,8 @@
 process.env.TZ = 'America/Toronto';
 
 import type { RestaurantLocation } from '../../../state/records';
-import { evaluateAsap, evaluateOpening } from '../orderTimeRules';
+import { evaluateAsap } from '../asapAvailability';
+import { evaluateOpening } from '../orderTimeStatus';
 import {
   modeButtons,
   pickupConditions,

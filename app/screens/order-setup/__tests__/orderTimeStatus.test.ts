@@ -1,14 +1,21 @@
 process.env.TZ = 'America/Toronto';
 
 import { openingClosingTimes } from '../locationSelection';
-import { checkSpecialHours, currentTimeRequestBody, evaluateAsap, evaluateOpening, modeWindows, weekdayCount } from '../orderTimeRules';
-import { DELIVERY, NONE, NOW, PICKUP, TWO_WINDOWS, at, inputsFor, makeLocation } from './orderTimeFixtures';
-
-const EARLIEST = 'Earliest time available is ';
-const CLOSED_FOR_DAY = 'Sorry we are closed for the day. Hope to see you soon';
-const OFFLINE = 'Sorry we are offline at the moment';
-const AWAY = 'We are away for a bit. Check back soon';
-const PICKUP_CLOSED = 'Sorry Pickup is not available now. You can choose to Delivery';
+import { modeWindows } from '../openingWindows';
+import { evaluateOpening } from '../orderTimeStatus';
+import {
+  AWAY,
+  CLOSED_FOR_DAY,
+  DELIVERY,
+  EARLIEST,
+  NONE,
+  OFFLINE,
+  PICKUP,
+  PICKUP_CLOSED,
+  TWO_WINDOWS,
+  inputsFor,
+  makeLocation,
+} from './orderTimeFixtures';
 
 describe('opening evaluation', () => {
   it.each([
@@ -163,27 +170,6 @@ describe('opening evaluation', () => {
 
 describe('special closures that contain now', () => {
   const loc = makeLocation({ pickupSpecial: [['02:00 PM', '04:00 PM']] });
-
-  it.each([
-    [
-      'inside, no mode chosen: the closure is named',
-      NONE,
-      '15:00',
-      true,
-      'Pickup orders are not available between 02:00 pm to 04:00 pm',
-    ],
-    ['inside, a mode chosen: flag only', DELIVERY, '15:00', true, ''],
-    ['at the closing minute', NONE, '16:00:30', true, 'Pickup orders are not available between 02:00 pm to 04:00 pm'],
-    ['later, after it ended', NONE, '16:01', false, ''],
-  ])('%s', (_n, mode, time, flag, text) => {
-    expect(checkSpecialHours(inputsFor(loc, mode, time))).toEqual({
-      resSpecialHoursTakeOutClose: flag,
-      resSpecialHoursTakeOutCloseMsgText: text,
-      resSpecialHoursDeliveryClose: false,
-      resSpecialHoursDeliveryCloseMsgText: '',
-    });
-  });
-
   it('every evaluation lowers a closure that has ended or belonged to another location', () => {
     expect(evaluateOpening(inputsFor(loc, NONE, '15:00'))).toMatchObject({ resSpecialHoursTakeOutClose: true });
     expect(evaluateOpening(inputsFor(loc, NONE, '17:00'))).toMatchObject({
@@ -193,111 +179,5 @@ describe('special closures that contain now', () => {
     expect(evaluateOpening(inputsFor(makeLocation(), NONE, '15:00'))).toMatchObject({
       resSpecialHoursTakeOutClose: false,
     });
-  });
-
-  it('names a delivery closure with the delivery text', () => {
-    const d = makeLocation({ deliverySpecial: [['06:00 PM', '07:30 PM']] });
-    expect(checkSpecialHours(inputsFor(d, NONE, '18:15'))).toMatchObject({
-      resSpecialHoursDeliveryClose: true,
-      resSpecialHoursDeliveryCloseMsgText: 'Delivery orders are not available between 06:00 pm to 07:30 pm',
-    });
-  });
-});
-
-describe('ASAP evaluation', () => {
-  it.each([
-    ['pickup, 20 minutes of preparation', PICKUP, 'Today, Feb 6, 12:20 PM', '12:20'],
-    ['delivery, 45 minutes of preparation', DELIVERY, 'Today, Feb 6, 12:45 PM', '12:45'],
-  ])('open now: %s', (_n, mode, text, asapAt) => {
-    const result = evaluateAsap(inputsFor(makeLocation(), mode, '12:00'))!;
-    expect(result).toMatchObject({
-      isNowTimeA: true,
-      SelectedDateNow: text,
-      ealiestTimeDisplay: false,
-      selectedPickUpTimeButtonType: NOW,
-      specialHoursTimeNowMsg: false,
-    });
-    expect((result.selectedTime as Date).getTime()).toBe(at(asapAt));
-  });
-
-  it('between windows: not available, with the next opening as the earliest time', () => {
-    expect(evaluateAsap(inputsFor(makeLocation(), PICKUP, '15:00'))).toMatchObject({
-      isNowTimeA: false,
-      SelectedDateNow: '',
-      ealiestTimeDisplay: true,
-      currentTimeToday: EARLIEST + 'Today, Feb 6, 05:00 PM',
-    });
-  });
-
-  it('after the last window: closed for the day', () => {
-    expect(evaluateAsap(inputsFor(makeLocation(), PICKUP, '23:00'))).toMatchObject({
-      isNowTimeA: false,
-      currentTimeToday: CLOSED_FOR_DAY,
-      closeFlag: true,
-      resFullClose: true,
-    });
-  });
-
-  describe('special closures', () => {
-    const twoClosures = makeLocation({
-      pickupSpecial: [
-        ['12:10 PM', '12:30 PM'],
-        ['06:00 PM', '06:30 PM'],
-      ],
-    });
-
-    it.each([
-      ['inside the first closure', '12:00', 'Pickup orders are not available between 12:10 pm to 12:30 pm'],
-      ['inside only the second closure', '17:50', 'Pickup orders are not available between 06:00 pm to 06:30 pm'],
-    ])('an ASAP time %s cannot be confirmed and names its closure', (_n, time, text) => {
-      expect(evaluateAsap(inputsFor(twoClosures, PICKUP, time))).toMatchObject({
-        isNowTimeA: false,
-        SelectedDateNow: '',
-        specialHoursTimeNowMsg: true,
-        specialHoursTimeNowMsgText: text,
-        ealiestTimeDisplay: false,
-      });
-    });
-
-    it('an ASAP time outside every closure goes through', () => {
-      expect(evaluateAsap(inputsFor(twoClosures, PICKUP, '13:00'))).toMatchObject({
-        isNowTimeA: true,
-        specialHoursTimeNowMsg: false,
-        specialHoursTimeNowMsgText: '',
-        SelectedDateNow: 'Today, Feb 6, 01:20 PM',
-      });
-    });
-
-    it('only the own mode’s closures count', () => {
-      expect(evaluateAsap(inputsFor(twoClosures, DELIVERY, '12:00'))).toMatchObject({ isNowTimeA: true });
-    });
-  });
-
-  it('an unknown distance makes delivery not offered: away while a window is open', () => {
-    const loc = makeLocation({ extra: { isTakeaway: 0, dis: NaN } });
-    expect(evaluateAsap(inputsFor(loc, DELIVERY, '12:00'))).toMatchObject({
-      isNowTimeA: false,
-      currentTimeToday: AWAY,
-      closeFlag: true,
-    });
-  });
-});
-
-describe('small rules', () => {
-  it.each([
-    [[{ Day: 'Sat' }, { Day: 'Sun' }, { Day: 'Mon' }], 2],
-    [[{ Day: 'Sun' }, { Day: 'Sat' }], 0],
-    [[{ Day: 'Sun' }, { Day: 'Mon' }], 2],
-    [[], 0],
-  ])('weekday count of %j on a Saturday is %i', (list, count) => {
-    expect(weekdayCount(makeLocation({ extra: { locationTimesList: list } }), 'Sat')).toBe(count);
-  });
-
-  it.each([
-    [{ locationId: 4 }, { customerId: 9 }, { locationId: 4, customerId: 9, restaurantId: 3 }],
-    [{}, {}, { locationId: 30, customerId: 0, restaurantId: 3 }],
-    [undefined, undefined, { locationId: 30, customerId: 0, restaurantId: 3 }],
-  ])('server-time request body for %j and %j', (loc, login, body) => {
-    expect(currentTimeRequestBody(loc as Parameters<typeof currentTimeRequestBody>[0], login, 3)).toEqual(body);
   });
 });

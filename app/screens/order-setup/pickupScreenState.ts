@@ -1,0 +1,120 @@
+// What the Pickup screen holds and how its steps reach it: the screen's state with its first
+// values, what the screen hands in (its state, the store, navigation), and the few ways every
+// step reads and changes them. The store owns what leaves the screen (the selected location,
+// the delivery address, the mode, the server time); the screen's state is its view.
+
+import { BUTTONTYPE } from '../../constants/AppEnums';
+import type { RouteName } from '../../navigation/routes';
+import { showToast } from '../../platform/toast';
+import type { RestaurantLocation } from '../../state/records';
+import type { AppDispatch } from '../../state/store';
+import { updateProps } from '../../state/store';
+import type { UserState } from '../../state/userState';
+import type { AddressToast } from './addressParsing';
+import { currentStore, EMPTY_ADDRESS_FORM, hideLoading, type AddressForm, showLoading } from './orderSetupScreen';
+import { FIRST_SCREEN_TIME, initialTimeState, nextTimeState, type TimeEvent, type TimeState } from './orderTimeMachine';
+
+/** The Pickup screen's state: its view state, the time choice and the typed place being entered. */
+export interface PickupState extends TimeState, AddressForm {
+  isConnected: boolean;
+  isInit: boolean;
+  selectedButtonType: number;
+  IsshowAddresList: boolean;
+  IsshowRestaurantInfo: boolean;
+  IsshowAddressListModal: boolean;
+  IsshowResHoursModal: boolean;
+  isDeliveryError: boolean;
+  deliveryError: string;
+  showDeliveryModal: boolean;
+  selectedAddressButtonType: number;
+  isAddrressError: boolean;
+  isAddrressErrorText: string;
+  showDeliveryAddress: boolean;
+  IsModalVisible: boolean;
+  showModal: boolean;
+  scrollPos: number;
+  // the app-version gate
+  isUpdate: boolean;
+  isCompl: boolean;
+  updateMsg: string;
+  updateurl: string;
+  sl: RestaurantLocation | Record<string, never>;
+}
+
+export const initialPickupState: PickupState = {
+  ...initialTimeState,
+  ...EMPTY_ADDRESS_FORM,
+  isConnected: false,
+  isInit: false,
+  selectedButtonType: BUTTONTYPE.NONE,
+  IsshowAddresList: false,
+  IsshowRestaurantInfo: false,
+  IsshowAddressListModal: false,
+  IsshowResHoursModal: false,
+  isDeliveryError: false,
+  deliveryError: '',
+  showDeliveryModal: false,
+  searchlat: 0,
+  searchlong: 0,
+  selectedAddressButtonType: BUTTONTYPE.PERSONAL,
+  isAddrressError: false,
+  isAddrressErrorText: '',
+  showDeliveryAddress: false,
+  IsModalVisible: false,
+  showModal: false,
+  scrollPos: 0,
+  isUpdate: false,
+  isCompl: false,
+  updateMsg: '',
+  updateurl: '',
+  sl: {},
+};
+
+type Patch = Partial<PickupState>;
+
+export interface PickupHost {
+  dispatch: AppDispatch;
+  state: () => PickupState;
+  setState: (update: Patch | ((s: PickupState) => Patch), then?: () => void) => void;
+  navigate: (route: RouteName) => void;
+}
+
+/**
+ * The base of the Pickup screen's steps: reading and changing the screen's state and the
+ * store, the loading overlay, toasts and the time choice. Location selection is declared
+ * here because the address steps lead to it and it leads back to them.
+ */
+export abstract class PickupSteps {
+  constructor(protected readonly host: PickupHost) {}
+
+  /** The store as it is now: the one way the steps read it (a reply comes before the props follow). */
+  protected get user(): UserState {
+    return currentStore(this.host.dispatch).user;
+  }
+
+  protected get s(): PickupState {
+    return this.host.state();
+  }
+
+  protected set(update: Patch | ((s: PickupState) => Patch), then?: () => void): void {
+    this.host.setState(update, then);
+  }
+
+  protected store(type: string, data?: unknown): Promise<void> {
+    return this.host.dispatch(updateProps(type, data));
+  }
+
+  showLoading = (): void => showLoading(this.host.dispatch);
+  hideLoading = (): void => hideLoading(this.host.dispatch);
+
+  protected toast(t: AddressToast, onHide?: () => void): void {
+    showToast({ ...t, onHide });
+  }
+
+  protected time(event: TimeEvent): void {
+    this.set((s) => nextTimeState(s, event, FIRST_SCREEN_TIME));
+  }
+
+  /** `_onSelectedLocationAdress`: selecting a location, with its cart check, version gate and details. */
+  abstract selectLocation: (location: RestaurantLocation) => void;
+}
