@@ -6,103 +6,20 @@
 // mid-range phone, and how many line cards the page then holds.
 //
 //   node tools/bench-cart.mjs [--runs 3] [--lines 1000] [--json]
-import { spawnSync } from 'node:child_process';
-import { fileURLToPath } from 'node:url';
-import { chromium } from 'playwright-core';
-import { buildWeb, DIST_DIR } from './build-web.mjs';
+import { buildWeb } from './build-web.mjs';
+import { byTestId, launchChromium, median, numberOption, openSandbox, pickToMenu, rerunUnderTsx } from './browser-run.mjs';
 
-// The sandbox is TypeScript: run again under tsx's loader when started without it.
-if (process.env.BENCH_CART_TSX !== '1') {
-  const run = spawnSync(process.execPath, ['--import', 'tsx', fileURLToPath(import.meta.url), ...process.argv.slice(2)], {
-    stdio: 'inherit',
-    env: { ...process.env, BENCH_CART_TSX: '1' },
-  });
-  process.exit(run.status ?? 1);
-}
+rerunUnderTsx(import.meta.url, 'BENCH_CART_TSX');
 
-const { createSandbox } = await import('../sandbox/server.ts');
-const { findChromium } = await import('../e2e/harness.ts');
-
-const args = process.argv.slice(2);
-const option = (name, fallback) => (args.includes(name) ? Number(args[args.indexOf(name) + 1]) || fallback : fallback);
-const runs = option('--runs', 3);
-const lineCount = option('--lines', 1000);
-const asJson = args.includes('--json');
-
-const byTestId = (id) => `[data-testid="${id}"]`;
-
-const ITEMS = [
-  { menuitemId: 1101, menuItemName: 'Margherita', typeid: 1, type: 'Small 10"', price: 12.99 },
-  { menuitemId: 1201, menuItemName: 'Classic Burger', typeid: 1, type: 'Single', price: 11.99 },
-  { menuitemId: 1202, menuItemName: 'Double Cheeseburger', typeid: 1, type: 'Single', price: 15.49 },
-  { menuitemId: 1102, menuItemName: 'Pepperoni', typeid: 1, type: 'Small 10"', price: 13.99 },
-];
-
-/** A stored cart of `count` lines, one of each item in turn, each with one chosen topping. */
-export function storedCart(count) {
-  const cartItem = [];
-  let price = 0;
-  for (let i = 0; i < count; i++) {
-    const item = ITEMS[i % ITEMS.length];
-    const topping = { type: 'Extra cheese', price: 1.5, count: 0 };
-    cartItem.push({
-      selectedMenu: {
-        menuitemId: item.menuitemId,
-        menuItemName: item.menuItemName,
-        price: item.price,
-        currency: '$',
-        // Ordered at Argyle Street, the location the benchmark picks: no abandon question.
-        PriceList: [{ typeid: item.typeid, type: item.type, price: item.price, locationId: 101, menuitemid: item.menuitemId }],
-      },
-      selectedSize: { typeid: item.typeid, type: item.type, price: item.price },
-      optionData: [],
-      toppings: { price: topping.price, t: [{ label: 'Toppings', selected: 1, toppingItem: [topping] }] },
-      count: 1,
-      isEdit: false,
-    });
-    price += item.price + topping.price;
-  }
-  return { cartItem, price: Math.round(price * 100) / 100, count, edit: false };
-}
-
-async function waitEnabled(page, id) {
-  await page.waitForFunction((selector) => {
-    const element = [...document.querySelectorAll(selector)].at(-1);
-    return !!element && element.getAttribute('aria-disabled') !== 'true';
-  }, byTestId(id));
-}
+const runs = numberOption('--runs', 3);
+const lineCount = numberOption('--lines', 1000);
+const asJson = process.argv.includes('--json');
 
 async function oneRun(browser, slowdown) {
-  const sandbox = await createSandbox({ port: 0, host: '127.0.0.1', distDir: DIST_DIR, control: true });
+  const { sandbox, context, page } = await openSandbox(browser, { cartLines: lineCount });
   try {
-    sandbox.clock.set('2025-06-10 13:00:00');
-    const context = await browser.newContext({
-      viewport: { width: 390, height: 844 },
-      locale: 'en-CA',
-      timezoneId: sandbox.settings.timeZone,
-    });
-    await context.grantPermissions(['geolocation'], { origin: sandbox.url });
-    await context.setGeolocation({ latitude: 44.6476, longitude: -63.5728 });
-    const page = await context.newPage();
-    await page.addInitScript(
-      (cart) => {
-        if (window.top === window && localStorage.getItem('AsyncCartData') === null) localStorage.setItem('AsyncCartData', cart);
-      },
-      JSON.stringify(storedCart(lineCount)),
-    );
     await page.goto(sandbox.url, { waitUntil: 'load' });
-    await page.locator(byTestId('pickup-screen')).waitFor({ timeout: 20_000 });
-    await page
-      .locator(`${byTestId('location-row-101')} ${byTestId('address-row')}`)
-      .first()
-      .click();
-    await waitEnabled(page, 'mode-pickup');
-    await page.locator(byTestId('mode-pickup')).click();
-    await waitEnabled(page, 'time-asap');
-    await page.locator(byTestId('time-asap')).click();
-    await waitEnabled(page, 'pickup-next');
-    await page.locator(byTestId('pickup-next')).click();
-    await page.locator(byTestId('category-grid')).waitFor({ timeout: 20_000 });
+    await pickToMenu(page);
     await page.waitForTimeout(1000);
 
     // The tap and the first card, both in the page's own clock.
@@ -140,7 +57,7 @@ async function oneRun(browser, slowdown) {
 }
 
 buildWeb({ ifStale: true, quiet: true });
-const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: ['--disable-gpu', '--no-first-run'] });
+const browser = await launchChromium();
 const results = { 1: [], 4: [] };
 try {
   for (let i = 0; i < runs; i++) {
@@ -149,7 +66,6 @@ try {
 } finally {
   await browser.close();
 }
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const summary = { lines: lineCount, runs };
 for (const slowdown of [1, 4]) {
   summary[`x${slowdown}`] = {

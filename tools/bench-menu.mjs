@@ -9,31 +9,16 @@
 //   - the web bundle's size, minified and gzipped.
 //
 //   node tools/bench-menu.mjs [--runs 3] [--json]
-import { spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
-import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
-import { chromium } from 'playwright-core';
 import { buildWeb, DIST_DIR } from './build-web.mjs';
+import { byTestId, launchChromium, numberOption, openSandbox, pickToMenu, rerunUnderTsx } from './browser-run.mjs';
 
-// The sandbox is TypeScript: run again under tsx's loader when started without it.
-if (process.env.BENCH_MENU_TSX !== '1') {
-  const run = spawnSync(process.execPath, ['--import', 'tsx', fileURLToPath(import.meta.url), ...process.argv.slice(2)], {
-    stdio: 'inherit',
-    env: { ...process.env, BENCH_MENU_TSX: '1' },
-  });
-  process.exit(run.status ?? 1);
-}
+rerunUnderTsx(import.meta.url, 'BENCH_MENU_TSX');
 
-const { createSandbox } = await import('../sandbox/server.ts');
-const { findChromium } = await import('../e2e/harness.ts');
-
-const args = process.argv.slice(2);
-const runs = Number(args[args.indexOf('--runs') + 1]) || 3;
-const asJson = args.includes('--json');
-
-const byTestId = (id) => `[data-testid="${id}"]`;
+const runs = numberOption('--runs', 3);
+const asJson = process.argv.includes('--json');
 
 /** Observers installed before the app's own script: reply ends, first tile, long tasks. */
 function instrument() {
@@ -56,26 +41,8 @@ function instrument() {
   document.addEventListener('DOMContentLoaded', () => watch.observe(document.body, { childList: true, subtree: true }));
 }
 
-async function waitEnabled(page, id) {
-  await page.waitForFunction((selector) => {
-    const element = document.querySelector(selector);
-    return !!element && element.getAttribute('aria-disabled') !== 'true';
-  }, byTestId(id));
-}
-
 async function reachMenu(page, sandbox) {
-  await page.locator(byTestId('pickup-screen')).waitFor({ timeout: 20_000 });
-  await page
-    .locator(`${byTestId('location-row-101')} ${byTestId('address-row')}`)
-    .first()
-    .click();
-  await waitEnabled(page, 'mode-pickup');
-  await page.locator(byTestId('mode-pickup')).click();
-  await waitEnabled(page, 'time-asap');
-  await page.locator(byTestId('time-asap')).click();
-  await waitEnabled(page, 'pickup-next');
-  await page.locator(byTestId('pickup-next')).click();
-  await page.locator(byTestId('category-grid')).waitFor();
+  await pickToMenu(page);
   // Every round of the first showing has been answered and drawn.
   for (let i = 0; i < 100 && sandbox.requests().filter((r) => r.op === 'getAllMenuCategoryItems').length < 3; i++) {
     await page.waitForTimeout(50);
@@ -84,7 +51,7 @@ async function reachMenu(page, sandbox) {
 }
 
 async function oneRun(browser) {
-  const sandbox = await createSandbox({ port: 0, host: '127.0.0.1', distDir: DIST_DIR, control: true });
+  const { sandbox, context, page } = await openSandbox(browser);
   try {
     const post = (path, body) =>
       fetch(`${sandbox.url}/__sandbox/${path}`, {
@@ -93,15 +60,6 @@ async function oneRun(browser) {
         body: JSON.stringify(body),
       });
     await post('largeMenu', { categories: 20, items: 1000 });
-    sandbox.clock.set('2025-06-10 13:00:00');
-    const context = await browser.newContext({
-      viewport: { width: 390, height: 844 },
-      locale: 'en-CA',
-      timezoneId: sandbox.settings.timeZone,
-    });
-    await context.grantPermissions(['geolocation'], { origin: sandbox.url });
-    await context.setGeolocation({ latitude: 44.6476, longitude: -63.5728 });
-    const page = await context.newPage();
     await page.addInitScript(instrument);
     await page.goto(sandbox.url, { waitUntil: 'load' });
     await reachMenu(page, sandbox);
@@ -207,7 +165,7 @@ function bundleSize() {
 }
 
 buildWeb({ ifStale: true, quiet: true });
-const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: ['--disable-gpu', '--no-first-run'] });
+const browser = await launchChromium();
 const results = [];
 try {
   for (let i = 0; i < runs; i++) results.push(await oneRun(browser));
