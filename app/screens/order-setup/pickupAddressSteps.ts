@@ -7,6 +7,7 @@ import { AppConstants } from '../../constants/AppConstants';
 import { showAlert } from '../../platform/alert';
 import type { PlaceDetails, PlacePrediction } from '../../platform/places';
 import { ApiActions } from '../../service/ApiActions';
+import { ignoreResult } from '../../service/outcome';
 import { ActionTypes } from '../../state/actionTypes';
 import { persistAddress } from '../../state/persisted';
 import type { RestaurantLocation } from '../../state/records';
@@ -23,7 +24,6 @@ import { rejectPlace, saveFormAddress } from './addressSave';
 import { parsePlaceAddress, placeDeliveryAddress, placeFormFields, type AddressCheck } from './addressParsing';
 import { currentPositionAllowed, locateAddress } from './currentAddress';
 import { assignDistances, deliveryRangeCheck, inlineListVisibility, pickupDistancePoint } from './locationDistances';
-import { ask, storeAccess } from './orderSetupScreen';
 import { PickupSteps } from './pickupScreenState';
 
 export abstract class PickupAddressSteps extends PickupSteps {
@@ -77,13 +77,10 @@ export abstract class PickupAddressSteps extends PickupSteps {
     if (!isSignedIn(u.loginDataStore)) return;
     const inUse = u.selectedDeliveryAddress;
     const locationWasSelected = !isEmptyRecord(u.selectedresturantAddress);
-    void ask(
-      ApiActions.getDeliveryAddress,
-      getDeliveryAddressBody(u.restaurantID, u.loginDataStore),
-      storeAccess(this.host.dispatch),
-    ).then(async (reply) => {
-      if (!reply) return;
-      const outcome = loadReplyOutcome(reply);
+    const body = getDeliveryAddressBody(u.restaurantID, u.loginDataStore);
+    void this.kit.call(ApiActions.getDeliveryAddress, body, ignoreResult).then(async (replied) => {
+      if (replied.kind === 'failed') return;
+      const outcome = loadReplyOutcome(replied.reply);
       if (outcome.kind !== 'loaded') {
         if (outcome.kind === 'none-found') showAlert(outcome.alert);
         this.hideLoading();

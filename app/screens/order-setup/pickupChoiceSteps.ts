@@ -11,7 +11,7 @@ import { ActionTypes } from '../../state/actionTypes';
 import type { RestaurantLocation, SearchedAddress } from '../../state/records';
 import { isEmptyRecord, isSignedIn, savedAddresses } from './addressBook';
 import { isPickedTimeTooEarly, orderTimeChoiceFromState } from './laterOnRules';
-import { askServerTime, searchAgainForAddress, orderTimeInputs, storeAccess } from './orderSetupScreen';
+import { searchAgainForAddress, orderTimeInputs } from './orderSetupScreen';
 import { FIRST_SCREEN_TIME, nextTimeState } from './orderTimeMachine';
 import { ownModeIsPickup, preparationMinutes } from './openingWindows';
 import type { TimeChoice } from './orderTimeState';
@@ -32,7 +32,7 @@ export abstract class PickupChoiceSteps extends PickupAddressSteps {
   /** `_callCurrentTimeAPI` and `_checkNowLaterOnButton`: a fresh server time, then the opening evaluation. */
   evaluateOpening(): void {
     this.showLoading();
-    void askServerTime(storeAccess(this.host.dispatch)).then((datetime) => {
+    void this.serverTime().then((datetime) => {
       if (datetime !== undefined && !isEmptyRecord(this.user.selectedresturantAddress))
         this.time({ type: 'opening', inputs: this.timeInputs() });
       this.hideLoading();
@@ -42,7 +42,7 @@ export abstract class PickupChoiceSteps extends PickupAddressSteps {
   /** `OnClickPickTimeButton`: a fresh server time, then the pressed choice. */
   pressTimeButton(type: TimeChoice): void {
     this.showLoading();
-    void askServerTime(storeAccess(this.host.dispatch)).then((datetime) => {
+    void this.serverTime().then((datetime) => {
       this.hideLoading();
       if (datetime === undefined) return;
       const inputs = this.timeInputs();
@@ -71,7 +71,7 @@ export abstract class PickupChoiceSteps extends PickupAddressSteps {
     if (getDeviceInfo().platform !== 'android') return;
     const location = this.user.selectedresturantAddress as RestaurantLocation;
     const prep = preparationMinutes(location, ownModeIsPickup(this.s.selectedButtonType));
-    void askServerTime(storeAccess(this.host.dispatch)).then((datetime) => {
+    void this.serverTime().then((datetime) => {
       const tooEarly = datetime === undefined ? null : isPickedTimeTooEarly(value.getTime(), datetime, prep);
       if (tooEarly !== null) this.time({ type: 'freshTime', tooEarly });
     });

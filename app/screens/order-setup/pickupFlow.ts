@@ -5,11 +5,12 @@
 
 import { log } from '../../constants/LogHelper';
 import { ApiActions } from '../../service/ApiActions';
+import { ignoreResult } from '../../service/outcome';
 import { ActionTypes } from '../../state/actionTypes';
 import { persistLogin } from '../../state/persisted';
 import type { RestaurantLocation } from '../../state/records';
 import { isSignedIn } from './addressBook';
-import { ask, deviceDetails, storeAccess } from './orderSetupScreen';
+import { deviceDetails } from './orderSetupScreen';
 import {
   customerDetailsBody,
   customerDetailsOutcome,
@@ -77,30 +78,26 @@ export class PickupFlow extends PickupLocationSteps {
       login: u.loginDataStore,
       device: deviceDetails(),
     });
-    void ask(ApiActions.AddCustomerDeviceToken, body, storeAccess(this.host.dispatch)).then((reply) =>
-      log('addCustomerDeviceToken', reply),
-    );
+    void this.kit
+      .call(ApiActions.AddCustomerDeviceToken, body)
+      .then((outcome) => log('addCustomerDeviceToken', outcome.kind === 'failed' ? undefined : outcome.reply));
   }
 
   getNoti(): void {
     const u = this.user;
-    void ask(ApiActions.getNotification, notificationBody(u.restaurantID, u.loginDataStore), storeAccess(this.host.dispatch)).then(
-      (reply) => {
-        const feed = reply && notificationFeedFromReply(reply);
-        if (feed) this.host.dispatch({ type: ActionTypes.NOTIFICATIONS, data: feed });
-      },
-    );
+    const body = notificationBody(u.restaurantID, u.loginDataStore);
+    void this.kit.call(ApiActions.getNotification, body, ignoreResult).then((outcome) => {
+      const feed = outcome.kind !== 'failed' && notificationFeedFromReply(outcome.reply);
+      if (feed) this.host.dispatch({ type: ActionTypes.NOTIFICATIONS, data: feed });
+    });
   }
 
   _getCustomerDetail(): void {
     const u = this.user;
     if (!isSignedIn(u.loginDataStore)) return;
-    void ask(
-      ApiActions.getCustomerDetails,
-      customerDetailsBody(u.restaurantID, u.loginDataStore),
-      storeAccess(this.host.dispatch),
-    ).then((reply) => {
-      const outcome = reply && customerDetailsOutcome(reply, this.user.loginDataStore);
+    const body = customerDetailsBody(u.restaurantID, u.loginDataStore);
+    void this.kit.call(ApiActions.getCustomerDetails, body, ignoreResult).then((replied) => {
+      const outcome = replied.kind !== 'failed' && customerDetailsOutcome(replied.reply, this.user.loginDataStore);
       if (!outcome) return;
       this.host.dispatch({ type: ActionTypes.USER_DATA_MY_ACCOUNT, data: outcome.details });
       void persistLogin(outcome.login);

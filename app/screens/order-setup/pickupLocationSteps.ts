@@ -2,14 +2,15 @@
 // hours, the app-version gate, then the location's details, the mode they imply and the
 // opening evaluation.
 
-import { ApiActions, isSuccess } from '../../service/ApiActions';
+import { ApiActions } from '../../service/ApiActions';
+import { ignoreResult } from '../../service/outcome';
 import { ActionTypes } from '../../state/actionTypes';
 import type { RestaurantLocation } from '../../state/records';
 import { isEmptyRecord } from './addressBook';
 import { showCartAbandonAlert } from './cartAbandon';
 import { distanceForSelection } from './locationDistances';
 import { automaticMode, needsCartAbandon, selectionRangeError } from './locationSelection';
-import { appVersionRequestBody, ask, cartAccess, storeAccess, storeLocationHours, storeSelectedLocation } from './orderSetupScreen';
+import { appVersionRequestBody, cartAccess, storeLocationHours, storeSelectedLocation } from './orderSetupScreen';
 import { isOrderingDisabled } from './closedStatus';
 import { versionGateDecision } from './versionGate';
 import { PickupChoiceSteps } from './pickupChoiceSteps';
@@ -35,9 +36,9 @@ export abstract class PickupLocationSteps extends PickupChoiceSteps {
 
   private checkAppVersion(location: RestaurantLocation): void {
     const u = this.user;
-    void ask(ApiActions.CheckAppVersion, appVersionRequestBody(u, location), storeAccess(this.host.dispatch)).then((reply) => {
-      if (!reply) return;
-      const decision = versionGateDecision(reply);
+    void this.kit.call(ApiActions.CheckAppVersion, appVersionRequestBody(u, location), ignoreResult).then((outcome) => {
+      if (outcome.kind === 'failed') return;
+      const decision = versionGateDecision(outcome.reply);
       if (decision.kind === 'refused') {
         this.hideLoading();
         return;
@@ -57,16 +58,13 @@ export abstract class PickupLocationSteps extends PickupChoiceSteps {
   restaurantDetails = (location: RestaurantLocation): void => {
     const u = this.user;
     const hadDeliveryAddress = !isEmptyRecord(u.selectedDeliveryAddress);
-    void ask(
-      ApiActions.getRestaurantInfo,
-      { restaurantId: u.restaurantID, locationId: location.locationId },
-      storeAccess(this.host.dispatch),
-    ).then(async (reply) => {
-      if (!reply || !isSuccess(reply)) {
+    const body = { restaurantId: u.restaurantID, locationId: location.locationId };
+    void this.kit.call(ApiActions.getRestaurantInfo, body, ignoreResult).then(async (outcome) => {
+      if (outcome.kind !== 'ok') {
         this.hideLoading();
         return;
       }
-      await this.store(ActionTypes.RESTAURANT_INFO, reply.result);
+      await this.store(ActionTypes.RESTAURANT_INFO, outcome.reply.result);
       this.set(selectionRangeError(location, this.s.location));
       const mode = automaticMode(location, hadDeliveryAddress);
       if (mode !== null) this.pressButton(mode);

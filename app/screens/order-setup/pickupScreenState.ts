@@ -10,8 +10,11 @@ import type { RestaurantLocation } from '../../state/records';
 import type { AppDispatch } from '../../state/store';
 import { updateProps } from '../../state/store';
 import type { UserState } from '../../state/userState';
+import { ApiActions } from '../../service/ApiActions';
 import type { AddressToast } from './addressParsing';
-import { currentStore, EMPTY_ADDRESS_FORM, hideLoading, type AddressForm, showLoading } from './orderSetupScreen';
+import { currentTimeRequestBody } from './serverTime';
+import { screenKit, type ScreenKit } from '../kit';
+import { EMPTY_ADDRESS_FORM, type AddressForm } from './orderSetupScreen';
 import { FIRST_SCREEN_TIME, initialTimeState, nextTimeState, type TimeEvent, type TimeState } from './orderTimeMachine';
 
 /** The Pickup screen's state: its view state, the time choice and the typed place being entered. */
@@ -85,11 +88,16 @@ export interface PickupHost {
  * here because the address steps lead to it and it leads back to them.
  */
 export abstract class PickupSteps {
-  constructor(protected readonly host: PickupHost) {}
+  /** the screen's way to the store and the services */
+  protected readonly kit: ScreenKit;
+
+  constructor(protected readonly host: PickupHost) {
+    this.kit = screenKit(() => host.dispatch);
+  }
 
   /** The store as it is now: the one way the steps read it (a reply comes before the props follow). */
   protected get user(): UserState {
-    return currentStore(this.host.dispatch).user;
+    return this.kit.store().user;
   }
 
   protected get s(): PickupState {
@@ -104,8 +112,21 @@ export abstract class PickupSteps {
     return this.host.dispatch(updateProps(type, data));
   }
 
-  showLoading = (): void => showLoading(this.host.dispatch);
-  hideLoading = (): void => hideLoading(this.host.dispatch);
+  /** The customer signed in now (the store as it is, not the screen's props). */
+  customerLogin(): UserState['loginDataStore'] {
+    return this.user.loginDataStore;
+  }
+
+  showLoading = (): void => this.kit.showLoading();
+  hideLoading = (): void => this.kit.hideLoading();
+
+  /** A fresh server time at the selected location (the store has it too by then); undefined when none came. */
+  protected async serverTime(): Promise<string | undefined> {
+    const u = this.user;
+    const body = currentTimeRequestBody(u.selectedresturantAddress as RestaurantLocation, u.loginDataStore, u.restaurantID);
+    const outcome = await this.kit.call(ApiActions.getCurrentTime, body);
+    return outcome.kind === 'ok' ? outcome.result.datetime : undefined;
+  }
 
   protected toast(t: AddressToast, onHide?: () => void): void {
     showToast({ ...t, onHide });
