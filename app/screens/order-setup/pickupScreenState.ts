@@ -10,11 +10,9 @@ import type { RestaurantLocation } from '../../state/records';
 import type { AppDispatch } from '../../state/store';
 import { updateProps } from '../../state/store';
 import type { UserState } from '../../state/userState';
-import { ApiActions } from '../../service/ApiActions';
 import type { AddressToast } from './addressParsing';
-import { currentTimeRequestBody } from './serverTime';
 import { screenKit, type ScreenKit } from '../kit';
-import { EMPTY_ADDRESS_FORM, type AddressForm } from './orderSetupScreen';
+import { EMPTY_ADDRESS_FORM, freshServerTime, type AddressForm } from './orderSetupScreen';
 import { FIRST_SCREEN_TIME, initialTimeState, nextTimeState, type TimeEvent, type TimeState } from './orderTimeMachine';
 
 /** The Pickup screen's state: its view state, the time choice and the typed place being entered. */
@@ -121,11 +119,8 @@ export abstract class PickupSteps {
   hideLoading = (): void => this.kit.hideLoading();
 
   /** A fresh server time at the selected location (the store has it too by then); undefined when none came. */
-  protected async serverTime(): Promise<string | undefined> {
-    const u = this.user;
-    const body = currentTimeRequestBody(u.selectedresturantAddress as RestaurantLocation, u.loginDataStore, u.restaurantID);
-    const outcome = await this.kit.call(ApiActions.getCurrentTime, body);
-    return outcome.kind === 'ok' ? outcome.result.datetime : undefined;
+  protected serverTime(): Promise<string | undefined> {
+    return freshServerTime(this.kit);
   }
 
   protected toast(t: AddressToast, onHide?: () => void): void {
