@@ -81,32 +81,32 @@ export interface PickupHost {
 }
 
 /**
- * The base of the Pickup screen's steps: reading and changing the screen's state and the
- * store, the loading overlay, toasts and the time choice. Location selection is declared
- * here because the address steps lead to it and it leads back to them.
+ * What every step of the Pickup screen works on, one object shared by all of them: reading and
+ * changing the screen's state and the store, the service calls, the loading overlay, toasts
+ * and the time choice.
  */
-export abstract class PickupSteps {
+export class PickupSteps {
   /** the screen's way to the store and the services */
-  protected readonly kit: ScreenKit;
+  readonly kit: ScreenKit;
 
-  constructor(protected readonly host: PickupHost) {
+  constructor(readonly host: PickupHost) {
     this.kit = screenKit(() => host.dispatch);
   }
 
   /** The store as it is now: the one way the steps read it (a reply comes before the props follow). */
-  protected get user(): UserState {
+  get user(): UserState {
     return this.kit.store().user;
   }
 
-  protected get s(): PickupState {
+  get s(): PickupState {
     return this.host.state();
   }
 
-  protected set(update: Patch | ((s: PickupState) => Patch), then?: () => void): void {
+  set(update: Patch | ((s: PickupState) => Patch), then?: () => void): void {
     this.host.setState(update, then);
   }
 
-  protected store(type: string, data?: unknown): Promise<void> {
+  store(type: string, data?: unknown): Promise<void> {
     return this.host.dispatch(updateProps(type, data));
   }
 
@@ -119,18 +119,26 @@ export abstract class PickupSteps {
   hideLoading = (): void => this.kit.hideLoading();
 
   /** A fresh server time at the selected location (the store has it too by then); undefined when none came. */
-  protected serverTime(): Promise<string | undefined> {
+  serverTime(): Promise<string | undefined> {
     return freshServerTime(this.kit);
   }
 
-  protected toast(t: AddressToast, onHide?: () => void): void {
+  toast(t: AddressToast, onHide?: () => void): void {
     showToast({ ...t, onHide });
   }
 
-  protected time(event: TimeEvent): void {
+  time(event: TimeEvent): void {
     this.set((s) => nextTimeState(s, event, FIRST_SCREEN_TIME));
   }
+}
 
-  /** `_onSelectedLocationAdress`: selecting a location, with its cart check, version gate and details. */
-  abstract selectLocation: (location: RestaurantLocation) => void;
+/** What one step module reaches of the others; the flow that holds them all hands itself in. */
+export interface PickupSiblings {
+  selectLocation(location: RestaurantLocation): void;
+  pressButton(type: number): void;
+  evaluateOpening(): void;
+  addNewAddress(): void;
+  getDeliveryAddress(): void;
+  runRangeCheck(): void;
+  orderDistance(): void;
 }
