@@ -17,7 +17,7 @@ import { ButtonStyles, CommonStyles, Images, ph, pw } from '../../theme';
 import { AddAddressModal } from './AddAddressModal';
 import { modeChoiceButtons, preparationLine, timeChoiceButtons, timeHeading } from './choiceButtons';
 import { screenFrame } from '../kit';
-import { addressModalProps, formAddressSearch } from './orderSetupScreen';
+import { addressModalProps, formAddressSearch, SELECTED_LOCATION_VIEW } from './orderSetupScreen';
 import { lookOf, type OrderSetupLook } from './orderSetupLook';
 import { DeliveryRangeModal, HoursModal, LocationServiceModal } from './orderSetupModals';
 import { ChoiceRow, LaterOnPicker, NextButton, RestaurantBlock, ScreenHeader, TimeLines } from './orderSetupSections';
@@ -39,18 +39,11 @@ import { hoursTableOf, offeredModes, restaurantBlockLines, todayWindows } from '
 const select = selectScreen({
   theme: selectTheme,
   activityIndicator: selectOverlay,
-  resturantAddressList: userField('resturantAddressList'),
-  selectedresturantAddress: userField('selectedresturantAddress'),
+  ...SELECTED_LOCATION_VIEW,
   selectedDeliveryAddress: userField('selectedDeliveryAddress'),
   deliveryInfo: userField('deliveryInfo'),
   isPickup: userField('isPickup'),
   cart: userField('cart'),
-  pickupHour: userField('pickupHour'),
-  deliveryHour: userField('deliveryHour'),
-  arrWindowPickUpOpeningTime: userField('arrWindowPickUpOpeningTime'),
-  arrWindowPickUpClosingTime: userField('arrWindowPickUpClosingTime'),
-  arrWindowDeliveryOpeningTime: userField('arrWindowDeliveryOpeningTime'),
-  arrWindowDeliveryClosingTime: userField('arrWindowDeliveryClosingTime'),
 });
 
 type Props = ReturnType<typeof select> & { dispatch: AppDispatch; navigation: AppNavigation };

@@ -24,7 +24,7 @@ import { CLEARED_TYPED_PLACE, customerIdOf, savedAddresses } from './addressBook
 import { locationKey, locationRowBox, locationRowEntry, locationRowHeight } from './locationRows';
 import { focusStartsLoad } from './loadGuard';
 import { screenFrame } from '../kit';
-import { addressModalProps, addressSearchBasics } from './orderSetupScreen';
+import { addressModalProps, addressSearchBasics, SELECTED_LOCATION_VIEW } from './orderSetupScreen';
 import { lookOf, type OrderSetupLook } from './orderSetupLook';
 import { AppUpdateModal, DeliveryRangeModal, HoursModal, LocationServiceModal, LocationsModal } from './orderSetupModals';
 import { modeChoiceButtons, preparationLine, timeChoiceButtons, timeHeading } from './choiceButtons';
@@ -47,18 +47,11 @@ import { hoursTableOf, restaurantBlockLines, todayWindows, pickupRowDistance } f
 const select = selectScreen({
   theme: selectTheme,
   activityIndicator: selectOverlay,
-  resturantAddressList: userField('resturantAddressList'),
-  selectedresturantAddress: userField('selectedresturantAddress'),
+  ...SELECTED_LOCATION_VIEW,
   loginDataStore: userField('loginDataStore'),
   deliveryInfo: userField('deliveryInfo'),
   selectedDeliveryAddress: userField('selectedDeliveryAddress'),
   appVersion: userField('appVersion'),
-  pickupHour: userField('pickupHour'),
-  deliveryHour: userField('deliveryHour'),
-  arrWindowPickUpOpeningTime: userField('arrWindowPickUpOpeningTime'),
-  arrWindowPickUpClosingTime: userField('arrWindowPickUpClosingTime'),
-  arrWindowDeliveryOpeningTime: userField('arrWindowDeliveryOpeningTime'),
-  arrWindowDeliveryClosingTime: userField('arrWindowDeliveryClosingTime'),
 });
 
 type Props = ReturnType<typeof select> & { dispatch: AppDispatch; navigation: AppNavigation };

@@ -22,7 +22,13 @@ import { RestaurantAddressStyles } from '../../theme/OrderSetupStyles';
 import { showCartAbandonAlert } from './cartAbandon';
 import { needsCartAbandon } from './locationSelection';
 import { screenFrame, screenKit } from '../kit';
-import { appVersionRequestBody, cartAccess, storeLocationHours, storeSelectedLocation } from './orderSetupScreen';
+import {
+  appVersionRequestBody,
+  cartAccess,
+  storeLocationHours,
+  storeSelectedLocation,
+  SELECTED_LOCATION_VIEW,
+} from './orderSetupScreen';
 import { locationKey, locationRowBox, locationRowEntry, locationRowHeight } from './locationRows';
 import { lookOf, type OrderSetupLook } from './orderSetupLook';
 import { LocationsModal } from './orderSetupModals';
@@ -40,15 +46,8 @@ import { versionGateDecision } from './versionGate';
 const select = selectScreen({
   theme: selectTheme,
   activityIndicator: selectOverlay,
-  resturantAddressList: userField('resturantAddressList'),
-  selectedresturantAddress: userField('selectedresturantAddress'),
+  ...SELECTED_LOCATION_VIEW,
   selectedDeliveryAddress: userField('selectedDeliveryAddress'),
-  pickupHour: userField('pickupHour'),
-  deliveryHour: userField('deliveryHour'),
-  arrWindowPickUpOpeningTime: userField('arrWindowPickUpOpeningTime'),
-  arrWindowPickUpClosingTime: userField('arrWindowPickUpClosingTime'),
-  arrWindowDeliveryOpeningTime: userField('arrWindowDeliveryOpeningTime'),
-  arrWindowDeliveryClosingTime: userField('arrWindowDeliveryClosingTime'),
 });
 
 type Props = ReturnType<typeof select> & { dispatch: AppDispatch; navigation: AppNavigation };

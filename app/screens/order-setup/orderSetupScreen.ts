@@ -8,6 +8,7 @@ import { ApiActions } from '../../service/ApiActions';
 import { ActionTypes } from '../../state/actionTypes';
 import type { StoreAccess } from '../../state/props';
 import type { RestaurantLocation } from '../../state/records';
+import { userField } from '../../state/selectors';
 import type { UserState } from '../../state/userState';
 import type { PlaceRecord } from './addressParsing';
 import { hoursRecords, openingClosingTimes, specialOpenCloseTimes } from './locationSelection';
@@ -65,6 +66,21 @@ export function appVersionRequestBody(u: UserState, location: RestaurantLocation
     device: deviceDetails(),
   });
 }
+
+/**
+ * What the screens that show the selected location select of it: the locations, the selection,
+ * its weekly hours and today's windows (spread into a screen's `selectScreen`).
+ */
+export const SELECTED_LOCATION_VIEW = {
+  resturantAddressList: userField('resturantAddressList'),
+  selectedresturantAddress: userField('selectedresturantAddress'),
+  pickupHour: userField('pickupHour'),
+  deliveryHour: userField('deliveryHour'),
+  arrWindowPickUpOpeningTime: userField('arrWindowPickUpOpeningTime'),
+  arrWindowPickUpClosingTime: userField('arrWindowPickUpClosingTime'),
+  arrWindowDeliveryOpeningTime: userField('arrWindowDeliveryOpeningTime'),
+  arrWindowDeliveryClosingTime: userField('arrWindowDeliveryClosingTime'),
+};
 
 // ---------------------------------------------------------------------------------------------
 // The order time
