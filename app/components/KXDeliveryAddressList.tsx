@@ -1,8 +1,8 @@
 import React, { Component } from 'react';
 import { Image, Keyboard, Pressable, Text, TextInput, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { connect } from 'react-redux';
 import { AppConstants } from '../constants/AppConstants';
-import { getPropsStringValue, type StoreState } from '../state';
+import { connectScreen } from '../state/connectStore';
+import { selectScreen, selectTheme, type ThemeRecord } from '../state/selectors';
 import { Images } from '../theme';
 import { DeliveryAddressListStyles as styles } from './KXDeliveryAddressList.styles';
 
@@ -30,7 +30,7 @@ export interface KXDeliveryAddressListProps {
   onChnge?: (text: string) => void;
 }
 
-type Props = KXDeliveryAddressListProps & Partial<StoreState>;
+type Props = KXDeliveryAddressListProps & { theme: ThemeRecord };
 
 interface State {
   notes: string;
@@ -64,8 +64,8 @@ export class KXDeliveryAddressListCard extends Component<Props, State> {
   render() {
     const p = this.props;
     const { street, lines } = addressCardLines(p);
-    const labelLightGray = getPropsStringValue(p, 'user.labelLightGray');
-    const fontFamilyBook = getPropsStringValue(p, 'user.fontFamilyBook');
+    const labelLightGray = p.theme.labelLightGray;
+    const fontFamilyBook = p.theme.fontFamilyBook;
     return (
       <Pressable testID="delivery-address" style={[styles.addressItemWrapper, p.itemBgStyle]} onPress={p.onPress}>
         <Text style={p.addressNameStyle}>{p.addressName}</Text>
@@ -105,7 +105,5 @@ export class KXDeliveryAddressListCard extends Component<Props, State> {
   }
 }
 
-const mapStateToProps = (store: StoreState) => ({ user: store.user, activityIndicator: store.activityIndicator });
-
-export const KXDeliveryAddressList = connect(mapStateToProps)(KXDeliveryAddressListCard);
+export const KXDeliveryAddressList = connectScreen(selectScreen({ theme: selectTheme }))(KXDeliveryAddressListCard);
 export default KXDeliveryAddressList;

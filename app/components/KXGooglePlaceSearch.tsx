@@ -1,10 +1,10 @@
 import React, { Component } from 'react';
 import { Image, Pressable, Text, TextInput, TouchableOpacity, View, type TextInputProps } from 'react-native';
-import { connect } from 'react-redux';
 import { AppConstants } from '../constants/AppConstants';
 import { AutocompleteSession, PLACE_QUERY_MIN_LENGTH, placesClient, type PlaceDetails, type PlacePrediction } from '../platform/places';
 import { showToast, TOAST_LONG_MS } from '../platform/toast';
-import { getPropsStringValue, type StoreState } from '../state';
+import { connectScreen } from '../state/connectStore';
+import { selectScreen, selectTheme, type ThemeRecord } from '../state/selectors';
 import { CommonStyles, Images, ph, pw } from '../theme';
 import { GooglePlaceSearchStyles as styles } from './KXGooglePlaceSearch.styles';
 
@@ -36,7 +36,7 @@ export interface KXGooglePlaceSearchProps {
   currentLocation?: unknown;
 }
 
-type Props = KXGooglePlaceSearchProps & Partial<StoreState>;
+type Props = KXGooglePlaceSearchProps & { theme: ThemeRecord };
 
 interface State {
   text: string;
@@ -141,9 +141,9 @@ export class KXGooglePlaceSearchView extends Component<Props, State> {
   render() {
     const p = this.props;
     const sizes = placeSearchSizes(p);
-    const labelLightGray = getPropsStringValue(p, 'user.labelLightGray');
-    const deactvieButtonBG = getPropsStringValue(p, 'user.deactvieButtonBG');
-    const fontFamilyBook = getPropsStringValue(p, 'user.fontFamilyBook');
+    const labelLightGray = p.theme.labelLightGray;
+    const deactvieButtonBG = p.theme.deactvieButtonBG;
+    const fontFamilyBook = p.theme.fontFamilyBook;
     const inputProps = p.textInputProps ?? {};
     const controlled = Object.prototype.hasOwnProperty.call(inputProps, 'value');
     const value = controlled ? inputProps.value : this.state.text;
@@ -200,7 +200,5 @@ export class KXGooglePlaceSearchView extends Component<Props, State> {
   }
 }
 
-const mapStateToProps = (state: StoreState) => ({ user: state.user, activityIndicator: state.activityIndicator });
-
-export const KXGooglePlaceSearch = connect(mapStateToProps)(KXGooglePlaceSearchView);
+export const KXGooglePlaceSearch = connectScreen(selectScreen({ theme: selectTheme }))(KXGooglePlaceSearchView);
 export default KXGooglePlaceSearch;

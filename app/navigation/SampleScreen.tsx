@@ -1,10 +1,14 @@
 import React from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { ActionTypes } from '../state/actionTypes';
-import { connectStore } from '../state/connectStore';
-import type { StoreAccess } from '../state/props';
+import { connectScreen } from '../state/connectStore';
+import { selectScreen } from '../state/selectors';
+import type { AppDispatch } from '../state/store';
 
-type Props = StoreAccess;
+// It draws nothing of the store.
+const select = selectScreen<Record<never, never>>({});
+
+type Props = { dispatch: AppDispatch };
 
 /** A developer's test screen: nothing leads to it. */
 class SampleScreen extends React.Component<Props> {
@@ -29,4 +33,4 @@ const styles = StyleSheet.create({
   field: { height: 40, borderWidth: 1, borderColor: '#9C9C9C', marginTop: 10, paddingHorizontal: 8 },
 });
 
-export default connectStore(SampleScreen);
+export default connectScreen(select)(SampleScreen);

@@ -11,16 +11,27 @@ import { fetchConnectivity, subscribeConnectivity, type ConnectivityReport } fro
 import { getDeviceInfo } from '../platform/device';
 import { checkForUpdate } from '../platform/updates';
 import { ApiActions, type OperationFailure } from '../service/ApiActions';
-import { request } from '../service/outcome';
+import { ignoreResult } from '../service/outcome';
 import { ActionTypes } from '../state/actionTypes';
-import { getPropsStringValue, storeAccess, type StoreAccess } from '../state/props';
-import { connectStore } from '../state/connectStore';
+import { connectScreen } from '../state/connectStore';
+import { selectScreen } from '../state/selectors';
+import type { AppDispatch } from '../state/store';
+import { screenKit } from '../screens/kit';
 import type { AllLocationInfo } from '../state/records';
 import { Colors } from '../theme';
 import { splashPictureSource } from './SplashScreenN.picture';
 import { readOTStatus, splashPictureFor, startFailureText, takesUpdates } from './splashRules';
 
-type Props = StoreAccess & { navigation: AppNavigation };
+// The splash screen draws nothing of the store: it reads the store only when it sends.
+const select = selectScreen<Record<never, never>>({});
+
+type Props = { dispatch: AppDispatch; navigation: AppNavigation };
+
+/** A stored coordinate as the request's text ('' for none). */
+function coordinateText(value: unknown): string {
+  if (typeof value === 'string') return value;
+  return typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
+}
 
 interface State {
   /** the latest connectivity report */
@@ -46,6 +57,7 @@ export class SplashScreenNScreen extends React.Component<Props, State> {
   /** set when the screen has gone on: every later reply changes nothing */
   private wentOn = false;
   private connectivitySubscription?: () => void;
+  private readonly kit = screenKit(() => this.props.dispatch);
   private navigationListeners: (() => void)[] = [];
 
   componentDidMount(): void {
@@ -80,33 +92,32 @@ export class SplashScreenNScreen extends React.Component<Props, State> {
     if (isConnected && this.active) this.initSetup();
   };
 
-  private access(): StoreAccess {
-    return storeAccess(this.props.dispatch);
-  }
-
   initSetup = (): void => {
     const device = getDeviceInfo();
     this.props.dispatch({ type: ActionTypes.UPDATE_BUNDLE_ID, data: device.bundleId });
-    const access = this.access();
+    const u = this.kit.store().user;
     const body = {
       bundleid: device.bundleId,
       devicetype: device.platform,
-      latitude: getPropsStringValue(access, 'user.latitude'),
-      longitude: getPropsStringValue(access, 'user.lngitude'),
+      latitude: coordinateText(u.latitude),
+      longitude: coordinateText(u.lngitude),
     };
     if (this.state.failureText !== undefined) this.setState({ failureText: undefined });
-    ApiActions.getAllLocationInfoNew(
-      access.user.Authorization,
-      body,
-      access,
-      (result: AllLocationInfo) => this.getOTAStatus(result.restaurantId),
-      this.onStartFailed,
-    );
+    // Start-up goes on only with location info it can read; a refusal or an unreadable reply
+    // shows the service's words, a request that got no reply the network text.
+    void this.kit.call(ApiActions.getAllLocationInfoNew, body, ignoreResult).then((outcome) => {
+      if (outcome.kind === 'failed') {
+        this.onStartFailed({ error: outcome.error });
+        return;
+      }
+      const info = outcome.kind === 'ok' ? ApiActions.getAllLocationInfoNew.read(outcome.reply.result) : undefined;
+      if (info) this.getOTAStatus(info.restaurantId);
+      else this.onStartFailed({ reply: outcome.reply });
+    });
   };
 
   getOTAStatus = (restaurantId: AllLocationInfo['restaurantId']): void => {
-    const access = this.access();
-    void request(ApiActions.OTAStatusCheck, access.user.Authorization, { restaurantId }, access, readOTStatus).then((outcome) => {
+    void this.kit.call(ApiActions.OTAStatusCheck, { restaurantId }, readOTStatus).then((outcome) => {
       // The status check is optional: only a request that got no usable reply keeps the splash
       // screen with its Retry; a refusal, like "no updates", goes on.
       if (outcome.kind === 'failed') this.onStartFailed({ error: outcome.error });
@@ -214,4 +225,4 @@ const styles = StyleSheet.create({
   buttonText: { fontSize: 16, color: 'white', textAlign: 'center' },
 });
 
-export default connectStore(SplashScreenNScreen);
+export default connectScreen(select)(SplashScreenNScreen);

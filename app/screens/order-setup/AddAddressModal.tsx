@@ -1,13 +1,12 @@
 import React, { Component } from 'react';
 import { Image, KeyboardAvoidingView, Platform, ScrollView, Text, TouchableOpacity, View, StyleSheet } from 'react-native';
-import { connect } from 'react-redux';
 import { KXButton } from '../../components/KXButton';
 import { KXModal } from '../../components/KXModal';
 import { KXTextField } from '../../components/KXTextField';
 import { AppConstants } from '../../constants/AppConstants';
 import { BUTTONTYPE } from '../../constants/AppEnums';
-import type { StoreState } from '../../state/reducers';
-import type { UserState } from '../../state/userState';
+import { connectScreen } from '../../state/connectStore';
+import { selectScreen, selectTheme, type ThemeRecord } from '../../state/selectors';
 import { ButtonStyles, Colors, CommonStyles, Images, TextStyles, pw } from '../../theme';
 import { OrDividerStyles } from '../../theme/OrderSetupStyles';
 import { OrLine } from './orderSetupSections';
@@ -43,7 +42,7 @@ export interface AddAddressModalProps {
   keyboardAware?: boolean;
 }
 
-type Props = AddAddressModalProps & { user: UserState };
+type Props = AddAddressModalProps & { theme: ThemeRecord };
 
 const FIELDS: { key: keyof AddAddressModalProps; label: string; editable: boolean }[] = [
   { key: 'address1', label: AppConstants.Address1, editable: false },
@@ -56,7 +55,7 @@ const FIELDS: { key: keyof AddAddressModalProps; label: string; editable: boolea
 
 export class AddAddressModalView extends Component<Props> {
   private _renderKindButton(type: number, title: string) {
-    const { user, selectedAddressButtonType, onSelectAddressKind } = this.props;
+    const { theme: user, selectedAddressButtonType, onSelectAddressKind } = this.props;
     const chosen = selectedAddressButtonType === type;
     return (
       <KXButton
@@ -77,7 +76,7 @@ export class AddAddressModalView extends Component<Props> {
   }
 
   private _renderAddressKinds() {
-    const { user, selectedAddressButtonType, businessName } = this.props;
+    const { theme: user, selectedAddressButtonType, businessName } = this.props;
     const textStyle = { color: user.labelBlack, fontFamily: user.fontFamilyBook, fontSize: user.fontSize_16 };
     return (
       <View>
@@ -113,7 +112,7 @@ export class AddAddressModalView extends Component<Props> {
 
   private _renderContent() {
     const p = this.props;
-    const { user } = p;
+    const user = p.theme;
     return (
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={CommonStyles.modalSView} testID="add-address-modal">
         <View style={CommonStyles.modalHeaderView}>
@@ -169,10 +168,8 @@ export class AddAddressModalView extends Component<Props> {
   }
 }
 
-const mapStateToProps = (state: StoreState) => ({ user: state.user });
-
 /** The modal, reading the brand's palette and fonts from the store. */
-export const AddAddressModal = connect(mapStateToProps)(AddAddressModalView);
+export const AddAddressModal = connectScreen(selectScreen({ theme: selectTheme }))(AddAddressModalView);
 export default AddAddressModal;
 
 const SAVE_WIDTH = StyleSheet.create({ width: { width: pw(80) } }).width;

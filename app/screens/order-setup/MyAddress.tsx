@@ -1,6 +1,8 @@
 import React from 'react';
 import { FlatList, Keyboard, ScrollView, View, type TextStyle } from 'react-native';
-import { connectStore } from '../../state/connectStore';
+import { connectScreen } from '../../state/connectStore';
+import { selectScreen, selectTheme, userField } from '../../state/selectors';
+import type { AppDispatch } from '../../state/store';
 import { KXButton } from '../../components/KXButton';
 import { AddressSearch, type AddressSearchLayout } from '../../components/AddressEntry';
 import type { PlaceDetails, PlacePrediction } from '../../components/KXGooglePlaceSearch';
@@ -12,9 +14,9 @@ import { showAlert } from '../../platform/alert';
 import type { ConnectivityReport } from '../../platform/connectivity';
 import { showToast } from '../../platform/toast';
 import { ApiActions } from '../../service/ApiActions';
+import { ignoreResult } from '../../service/outcome';
 import { ActionTypes } from '../../state/actionTypes';
 import { persistAddress } from '../../state/persisted';
-import type { StoreAccess } from '../../state/props';
 import type { DeliveryAddress } from '../../state/records';
 import { ButtonStyles, ph, pw } from '../../theme';
 import { OrDividerStyles } from '../../theme/OrderSetupStyles';
@@ -43,20 +45,12 @@ import { memoByTheme } from '../brandTheme';
 import { lookOf } from './orderSetupLook';
 import { DeleteAddressModal, LocationServiceModal } from './orderSetupModals';
 import { OrLine, SavedAddressCard, ScreenHeader } from './orderSetupSections';
-import {
-  EMPTY_ADDRESS_FORM,
-  addressModalProps,
-  fieldText,
-  formAddressSearch,
-  hideLoading,
-  ask,
-  showLoading,
-  storeAccess,
-  type AddressForm,
-  frameOf,
-} from './orderSetupScreen';
+import { EMPTY_ADDRESS_FORM, addressModalProps, fieldText, formAddressSearch, type AddressForm } from './orderSetupScreen';
+import { screenFrame, screenKit } from '../kit';
 
-type Props = StoreAccess & { navigation: AppNavigation };
+const select = selectScreen({ theme: selectTheme, deliveryInfo: userField('deliveryInfo') });
+
+type Props = ReturnType<typeof select> & { dispatch: AppDispatch; navigation: AppNavigation };
 
 const SEARCH_LAYOUT: AddressSearchLayout = {
   fieldWidth: pw(70),
@@ -133,11 +127,9 @@ export class MyAddressScreen extends React.Component<Props, State> {
   }
 
   /** The store as it is now: a reply's callback runs before this screen's props follow the store. */
-  private store(): StoreAccess {
-    return storeAccess(this.props.dispatch);
-  }
+  private readonly kit = screenKit(() => this.props.dispatch);
 
-  private hideLoader = () => hideLoading(this.props.dispatch);
+  private hideLoader = () => this.kit.hideLoading();
 
   private toast(toast: AddressToast, onHide?: () => void) {
     showToast({ ...toast, onHide });
@@ -156,7 +148,7 @@ export class MyAddressScreen extends React.Component<Props, State> {
   initSetup = (): void => {
     this.setState({ isInit: true });
     this._getDeliveryAddress();
-    const searched = this.store().user.selectedLocation;
+    const searched = this.kit.store().user.selectedLocation;
     if (!isEmptyRecord(searched)) {
       // The search box keeps its own text: only the address parts of the searched place come in.
       this.setState({
@@ -172,17 +164,16 @@ export class MyAddressScreen extends React.Component<Props, State> {
   };
 
   _getDeliveryAddress = (): void => {
-    const { user } = this.store();
+    const { user } = this.kit.store();
     if (!isSignedIn(user.loginDataStore)) return;
-    void ask(ApiActions.getDeliveryAddress, getDeliveryAddressBody(user.restaurantID, user.loginDataStore), this.store()).then(
-      (reply) => {
-        if (!reply) return;
-        const outcome = loadReplyOutcome(reply);
-        if (outcome.kind === 'loaded') this.props.dispatch({ type: ActionTypes.DELIVERY_INFO, data: outcome.deliveryInfo });
-        else if (outcome.kind === 'none-found') showAlert(outcome.alert);
-        this.hideLoader();
-      },
-    );
+    const body = getDeliveryAddressBody(user.restaurantID, user.loginDataStore);
+    void this.kit.call(ApiActions.getDeliveryAddress, body, ignoreResult).then((replied) => {
+      if (replied.kind === 'failed') return;
+      const outcome = loadReplyOutcome(replied.reply);
+      if (outcome.kind === 'loaded') this.props.dispatch({ type: ActionTypes.DELIVERY_INFO, data: outcome.deliveryInfo });
+      else if (outcome.kind === 'none-found') showAlert(outcome.alert);
+      this.hideLoader();
+    });
   };
 
   /** Changes of the form that the shared address widgets make. */
@@ -210,7 +201,7 @@ export class MyAddressScreen extends React.Component<Props, State> {
   };
 
   callLocation = async (): Promise<void> => {
-    showLoading(this.props.dispatch);
+    this.kit.showLoading();
     const located = await locateAddress();
     if (!this.mounted) return;
     if (located.kind === 'no-position') {
@@ -278,13 +269,13 @@ export class MyAddressScreen extends React.Component<Props, State> {
   };
 
   _deleteAddress = (address: DeliveryAddress): void => {
-    const store = this.store();
-    const { user } = store;
-    void ask(ApiActions.deleteDeliveryAddress, deleteDeliveryAddressBody(user.restaurantID, address), store).then((reply) => {
-      if (!reply) return;
+    const { user } = this.kit.store();
+    const body = deleteDeliveryAddressBody(user.restaurantID, address);
+    void this.kit.call(ApiActions.deleteDeliveryAddress, body).then((replied) => {
+      if (replied.kind === 'failed') return;
       this.hideLoader();
-      const now = this.store().user;
-      const outcome = deleteReplyOutcome(reply, address, now.deliveryInfo, now.selectedDeliveryAddress);
+      const now = this.kit.store().user;
+      const outcome = deleteReplyOutcome(replied.reply, address, now.deliveryInfo, now.selectedDeliveryAddress);
       if (!outcome.ok) {
         this.toast(outcome.toast);
         return;
@@ -307,7 +298,7 @@ export class MyAddressScreen extends React.Component<Props, State> {
       <ScreenHeader
         title={AppConstants.MyAddressHeaderTitle}
         onBack={() => this.props.navigation.goBack()}
-        look={lookOf(this.props.user)}
+        look={lookOf(this.props.theme)}
       />
     );
   }
@@ -318,14 +309,14 @@ export class MyAddressScreen extends React.Component<Props, State> {
     <SavedAddressCard
       address={item}
       index={index}
-      look={lookOf(this.props.user)}
+      look={lookOf(this.props.theme)}
       onDelete={() => this.onAskDelete(item)}
       onPress={() => this.onChooseAddress(item)}
     />
   );
 
   _renderAddressView() {
-    const list = savedAddresses(this.props.user.deliveryInfo);
+    const list = savedAddresses(this.props.deliveryInfo);
     return (
       <View style={{ marginHorizontal: pw(6), marginBottom: ph(2) }}>
         <FlatList
@@ -341,14 +332,14 @@ export class MyAddressScreen extends React.Component<Props, State> {
   }
 
   _renderSearch() {
-    const look = lookOf(this.props.user);
+    const look = lookOf(this.props.theme);
     const s = this.state;
     return (
       <AddressSearch
         {...formAddressSearch(look, s, this.patch)}
         onPick={this._onSelectedLocation}
         onUsePosition={() => void this.onClickCurrentLoc()}
-        errorStyle={addressErrorStyle(this.props.user)}
+        errorStyle={addressErrorStyle(this.props.theme)}
         layout={SEARCH_LAYOUT}
         style={{ marginVertical: ph(2) }}
       />
@@ -360,7 +351,7 @@ export class MyAddressScreen extends React.Component<Props, State> {
       <DeleteAddressModal
         visible={this.state.showDeleteModel}
         onClose={() => this.setState({ showDeleteModel: false })}
-        look={lookOf(this.props.user)}
+        look={lookOf(this.props.theme)}
         lines={deleteConfirmationLines(this.confirmAddress)}
         onConfirm={this.onConfirmDelete}
         onCancel={this.onCancelDelete}
@@ -376,7 +367,7 @@ export class MyAddressScreen extends React.Component<Props, State> {
   _renderEnableModal() {
     return (
       <LocationServiceModal
-        look={lookOf(this.props.user)}
+        look={lookOf(this.props.theme)}
         visible={this.state.showModal}
         text={AppConstants.GPSEnableText}
         onClose={() => this.setState({ showModal: false })}
@@ -385,12 +376,13 @@ export class MyAddressScreen extends React.Component<Props, State> {
   }
 
   render() {
-    const { user } = this.props;
+    const user = this.props.theme;
     const s = this.state;
     const addDisabled = s.locationDetail === '' || s.city === '' || s.isAddrressError;
     return (
       <ScreenFrame
-        {...frameOf(this, 'my-address-screen', { overlay: false })}
+        testID="my-address-screen"
+        {...screenFrame(this, { overlay: 'never' })}
         safeArea
         avoidKeyboard
         modals={
@@ -428,7 +420,7 @@ export class MyAddressScreen extends React.Component<Props, State> {
   }
 }
 
-export default connectStore(MyAddressScreen);
+export default connectScreen(select)(MyAddressScreen);
 
 /** The address search's error line, in the brand's size. */
 const addressErrorStyle = memoByTheme((t): TextStyle => ({

@@ -10,12 +10,14 @@ import { RoundTo2Digits } from '../../constants/FormatHelpers';
 import type { AppNavigation } from '../../navigation/navigationHelpers';
 import type { ConnectivityReport } from '../../platform/connectivity';
 import type { PlaceDetails, PlacePrediction } from '../../platform/places';
-import { connectStore } from '../../state/connectStore';
-import type { StoreAccess } from '../../state/props';
+import { connectScreen } from '../../state/connectStore';
+import { selectOverlay, selectScreen, selectTheme, userField } from '../../state/selectors';
+import type { AppDispatch } from '../../state/store';
 import { ButtonStyles, CommonStyles, Images, ph, pw } from '../../theme';
 import { AddAddressModal } from './AddAddressModal';
 import { modeChoiceButtons, preparationLine, timeChoiceButtons, timeHeading } from './choiceButtons';
-import { addressModalProps, formAddressSearch, frameOf } from './orderSetupScreen';
+import { screenFrame } from '../kit';
+import { addressModalProps, formAddressSearch, SELECTED_LOCATION_VIEW } from './orderSetupScreen';
 import { lookOf, type OrderSetupLook } from './orderSetupLook';
 import { DeliveryRangeModal, HoursModal, LocationServiceModal } from './orderSetupModals';
 import { ChoiceRow, LaterOnPicker, NextButton, RestaurantBlock, ScreenHeader, TimeLines } from './orderSetupSections';
@@ -34,7 +36,17 @@ import {
 } from './pickUpTimeRules';
 import { hoursTableOf, offeredModes, restaurantBlockLines, todayWindows } from './restaurantInfoTexts';
 
-type Props = StoreAccess & { navigation: AppNavigation };
+const select = selectScreen({
+  theme: selectTheme,
+  activityIndicator: selectOverlay,
+  ...SELECTED_LOCATION_VIEW,
+  selectedDeliveryAddress: userField('selectedDeliveryAddress'),
+  deliveryInfo: userField('deliveryInfo'),
+  isPickup: userField('isPickup'),
+  cart: userField('cart'),
+});
+
+type Props = ReturnType<typeof select> & { dispatch: AppDispatch; navigation: AppNavigation };
 
 const MODE_BUTTONS = { button: ButtonStyles.buttonStyle, text: {} };
 const SEARCH_LAYOUT: AddressSearchLayout = {
@@ -58,7 +70,7 @@ const KEYBOARD_OFFSET = Platform.OS === 'ios' ? 120 : 100;
 export class PickUpTimeScreen extends Component<Props, PickUpTimeState> {
   private focusListener?: () => void;
   private mounted = false;
-  readonly toastConfig = createToastConfig(() => this.props);
+  readonly toastConfig = createToastConfig(() => ({ user: this.props.theme }));
   private readonly flow: PickUpTimeFlow;
 
   constructor(props: Props) {
@@ -137,11 +149,11 @@ export class PickUpTimeScreen extends Component<Props, PickUpTimeState> {
   // --- drawing --------------------------------------------------------------------------------
 
   private get look(): OrderSetupLook {
-    return lookOf(this.props.user);
+    return lookOf(this.props.theme);
   }
 
   private view(): ConfirmationView {
-    const u = this.props.user;
+    const u = this.props;
     return {
       ...this.state,
       location_: u.selectedresturantAddress,
@@ -154,7 +166,7 @@ export class PickUpTimeScreen extends Component<Props, PickUpTimeState> {
   private modeSection(v: ConfirmationView): React.JSX.Element {
     const look = this.look;
     const view = confirmationModeButtons(v);
-    const minutes = preparationLine(this.state.selectedButtonType, this.props.user.selectedresturantAddress);
+    const minutes = preparationLine(this.state.selectedButtonType, this.props.selectedresturantAddress);
     return (
       <View>
         <ChoiceRow
@@ -187,7 +199,7 @@ export class PickUpTimeScreen extends Component<Props, PickUpTimeState> {
   }
 
   private addressArea(v: ConfirmationView): React.JSX.Element {
-    const u = this.props.user;
+    const u = this.props;
     const s = this.state;
     const look = this.look;
     const area = addressArea(v);
@@ -244,7 +256,7 @@ export class PickUpTimeScreen extends Component<Props, PickUpTimeState> {
   }
 
   private restaurantBlock(): React.JSX.Element | null {
-    const u = this.props.user;
+    const u = this.props;
     const lines = restaurantBlockLines(u.resturantAddressList ?? [], u.selectedresturantAddress);
     if (!lines) return null;
     return (
@@ -264,7 +276,7 @@ export class PickUpTimeScreen extends Component<Props, PickUpTimeState> {
       <View style={{ width: pw(90), alignSelf: 'center', marginVertical: ph(3) }}>
         <View style={{ flexDirection: 'row', justifyContent: 'space-between' }}>
           <KXText text="TOTAL" style={totalStyle} />
-          <KXText text={`$${RoundTo2Digits(this.props.user.cart?.price)}`} style={totalStyle} />
+          <KXText text={`$${RoundTo2Digits(this.props.cart?.price)}`} style={totalStyle} />
         </View>
         <NextButton
           title={AppConstants.Next}
@@ -281,7 +293,7 @@ export class PickUpTimeScreen extends Component<Props, PickUpTimeState> {
 
   private modals(): React.JSX.Element {
     const s = this.state;
-    const u = this.props.user;
+    const u = this.props;
     const look = this.look;
     return (
       <>
@@ -316,14 +328,14 @@ export class PickUpTimeScreen extends Component<Props, PickUpTimeState> {
   }
 
   _hedaer(): React.JSX.Element {
-    const title = this.props.user.isPickup === true ? AppConstants.PickupTimeTitle : AppConstants.DeliveryTimeTitle;
+    const title = this.props.isPickup === true ? AppConstants.PickupTimeTitle : AppConstants.DeliveryTimeTitle;
     return <ScreenHeader title={title} onBack={() => this.props.navigation.goBack()} look={this.look} />;
   }
 
   render(): React.JSX.Element {
     const v = this.view();
     return (
-      <ScreenFrame {...frameOf(this, 'pick-up-time-screen')} onRetry={this.onRetry} safeArea modals={this.modals()}>
+      <ScreenFrame testID="pick-up-time-screen" {...screenFrame(this)} onRetry={this.onRetry} safeArea modals={this.modals()}>
         {this._hedaer()}
         {/* Under the header, so the keyboard lifts the form and leaves the header in place. */}
         <KeyboardAvoidingView style={CommonStyles.flex} behavior={KEYBOARD_BEHAVIOUR} keyboardVerticalOffset={KEYBOARD_OFFSET}>
@@ -351,4 +363,4 @@ export class PickUpTimeScreen extends Component<Props, PickUpTimeState> {
   }
 }
 
-export default connectStore(PickUpTimeScreen);
+export default connectScreen(select)(PickUpTimeScreen);

@@ -14,15 +14,17 @@ import { openExternalLink } from '../../platform/openLink';
 import type { PlaceDetails, PlacePrediction } from '../../platform/places';
 import { getCurrentPosition, openLocationSettings } from '../../platform/position';
 import type { ToastConfig } from '../../platform/toast';
-import type { StoreAccess } from '../../state/props';
 import type { DeliveryAddress, RestaurantLocation } from '../../state/records';
-import { connectStore } from '../../state/connectStore';
+import { connectScreen } from '../../state/connectStore';
+import { selectOverlay, selectScreen, selectTheme, userField } from '../../state/selectors';
+import type { AppDispatch } from '../../state/store';
 import { ButtonStyles, Images, ph, pw } from '../../theme';
 import { AddAddressModal } from './AddAddressModal';
 import { CLEARED_TYPED_PLACE, customerIdOf, savedAddresses } from './addressBook';
 import { locationKey, locationRowBox, locationRowEntry, locationRowHeight } from './locationRows';
 import { focusStartsLoad } from './loadGuard';
-import { addressModalProps, addressSearchBasics, currentStore, frameOf } from './orderSetupScreen';
+import { screenFrame } from '../kit';
+import { addressModalProps, addressSearchBasics, SELECTED_LOCATION_VIEW } from './orderSetupScreen';
 import { lookOf, type OrderSetupLook } from './orderSetupLook';
 import { AppUpdateModal, DeliveryRangeModal, HoursModal, LocationServiceModal, LocationsModal } from './orderSetupModals';
 import { modeChoiceButtons, preparationLine, timeChoiceButtons, timeHeading } from './choiceButtons';
@@ -42,7 +44,17 @@ import {
 import { Greeting, InlineLocations, PICK_BUTTONS, SignInOffer, TimeChoice } from './pickupSections';
 import { hoursTableOf, restaurantBlockLines, todayWindows, pickupRowDistance } from './restaurantInfoTexts';
 
-type Props = StoreAccess & { navigation: AppNavigation };
+const select = selectScreen({
+  theme: selectTheme,
+  activityIndicator: selectOverlay,
+  ...SELECTED_LOCATION_VIEW,
+  loginDataStore: userField('loginDataStore'),
+  deliveryInfo: userField('deliveryInfo'),
+  selectedDeliveryAddress: userField('selectedDeliveryAddress'),
+  appVersion: userField('appVersion'),
+});
+
+type Props = ReturnType<typeof select> & { dispatch: AppDispatch; navigation: AppNavigation };
 
 const NEXT_STYLE = [ButtonStyles.buttonBlueStyle, { width: pw(90) }];
 const SUGGESTION = { width: pw(80), textAlign: 'center', alignSelf: 'center' } as const;
@@ -71,7 +83,7 @@ export class PickupScreen extends Component<Props, PickupState> {
   constructor(props: Props) {
     super(props);
     this.state = initialPickupState;
-    this.toastConfig = createToastConfig(() => this.props);
+    this.toastConfig = createToastConfig(() => ({ user: this.props.theme }));
     this.flow = new PickupFlow({
       dispatch: props.dispatch,
       state: () => this.state,
@@ -94,7 +106,7 @@ export class PickupScreen extends Component<Props, PickupState> {
   // Connectivity, focus and the first load
 
   onFocus = (): void => {
-    const customer = customerIdOf(currentStore(this.props.dispatch).user.loginDataStore);
+    const customer = customerIdOf(this.flow.customerLogin());
     const { isConnected, isInit } = this.state;
     if (focusStartsLoad({ isConnected, isInit, loadedFor: this.loadedFor, customer })) this.initSetup();
   };
@@ -113,7 +125,7 @@ export class PickupScreen extends Component<Props, PickupState> {
   };
 
   initSetup = (): void => {
-    this.loadedFor = customerIdOf(currentStore(this.props.dispatch).user.loginDataStore);
+    this.loadedFor = customerIdOf(this.flow.customerLogin());
     this.flow.initSetup(this.locateForDistances);
   };
 
@@ -215,7 +227,7 @@ export class PickupScreen extends Component<Props, PickupState> {
   // Drawing
 
   private get look(): OrderSetupLook {
-    return lookOf(this.props.user);
+    return lookOf(this.props.theme);
   }
 
   private locationList(which: 'card' | 'sheet'): React.JSX.Element {
@@ -229,7 +241,7 @@ export class PickupScreen extends Component<Props, PickupState> {
       });
     return (
       <LocationList
-        items={this.props.user.resturantAddressList ?? []}
+        items={this.props.resturantAddressList ?? []}
         entryOf={entryOf}
         keyOf={locationKey}
         rowHeight={locationRowHeight(look)}
@@ -242,11 +254,11 @@ export class PickupScreen extends Component<Props, PickupState> {
   private timeHeader(c: PickupConditions) {
     if (!c.locationSelected) return undefined;
     const mode = this.state.selectedButtonType;
-    return { minutes: preparationLine(mode, this.props.user.selectedresturantAddress), heading: timeHeading(mode) };
+    return { minutes: preparationLine(mode, this.props.selectedresturantAddress), heading: timeHeading(mode) };
   }
 
   private addressSections(c: PickupConditions): React.JSX.Element {
-    const u = this.props.user;
+    const u = this.props;
     const s = this.state;
     const look = this.look;
     const rangeError = { text: s.isDeliveryError ? AppConstants.DeliveryRangeError : '', style: look.cardError };
@@ -305,7 +317,7 @@ export class PickupScreen extends Component<Props, PickupState> {
   }
 
   private restaurantBlock(c: PickupConditions): React.JSX.Element {
-    const u = this.props.user;
+    const u = this.props;
     const list = u.resturantAddressList ?? [];
     const lines = restaurantBlockLines(list, u.selectedresturantAddress) ?? { name: '', address: '', phone: '' };
     return (
@@ -321,7 +333,7 @@ export class PickupScreen extends Component<Props, PickupState> {
   }
 
   private page(): React.JSX.Element {
-    const u = this.props.user;
+    const u = this.props;
     const s = this.state;
     const look = this.look;
     const inputs = pickupLayoutInputs(this.state, u);
@@ -385,7 +397,7 @@ export class PickupScreen extends Component<Props, PickupState> {
 
   private modals(): React.JSX.Element {
     const s = this.state;
-    const u = this.props.user;
+    const u = this.props;
     const look = this.look;
     const hours = hoursTableOf(u.selectedresturantAddress, u.pickupHour, u.deliveryHour);
     return (
@@ -429,7 +441,7 @@ export class PickupScreen extends Component<Props, PickupState> {
 
   render(): React.JSX.Element {
     return (
-      <ScreenFrame {...frameOf(this, 'pickup-screen')} onRetry={this.OnClickRetry} avoidKeyboard modals={this.modals()}>
+      <ScreenFrame testID="pickup-screen" {...screenFrame(this)} onRetry={this.OnClickRetry} avoidKeyboard modals={this.modals()}>
         {/* A list, so that a long list of locations inside it draws only the rows in view. */}
         <FlatList
           ref={this.pageRef}
@@ -444,4 +456,4 @@ export class PickupScreen extends Component<Props, PickupState> {
   }
 }
 
-export default connectStore(PickupScreen);
+export default connectScreen(select)(PickupScreen);

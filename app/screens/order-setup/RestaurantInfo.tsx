@@ -1,6 +1,8 @@
 import React, { Component } from 'react';
 import { Image, ScrollView, Text, View, type TextStyle } from 'react-native';
-import { connectStore } from '../../state/connectStore';
+import { connectScreen } from '../../state/connectStore';
+import { selectOverlay, selectScreen, selectTheme, userField } from '../../state/selectors';
+import type { AppDispatch } from '../../state/store';
 import HoursTable from '../../components/HoursTable';
 import { LocationList } from '../../components/LocationList';
 import { KXHeader } from '../../components/KXHeader';
@@ -10,26 +12,22 @@ import { AppConstants } from '../../constants/AppConstants';
 import { navigateTo, type AppNavigation } from '../../navigation/navigationHelpers';
 import { Routes } from '../../navigation/routes';
 import type { ConnectivityReport } from '../../platform/connectivity';
-import { ApiActions, isSuccess } from '../../service/ApiActions';
+import { ApiActions } from '../../service/ApiActions';
+import { ignoreResult } from '../../service/outcome';
 import { ActionTypes } from '../../state/actionTypes';
-import type { StoreAccess } from '../../state/props';
 import type { DeliveryAddress, RestaurantLocation } from '../../state/records';
 import type { UserState } from '../../state/userState';
 import { CommonStyles, Images, ph, pw } from '../../theme';
 import { RestaurantAddressStyles } from '../../theme/OrderSetupStyles';
 import { showCartAbandonAlert } from './cartAbandon';
 import { needsCartAbandon } from './locationSelection';
+import { screenFrame, screenKit } from '../kit';
 import {
   appVersionRequestBody,
   cartAccess,
-  currentStore,
-  hideLoading,
-  ask,
-  showLoading,
-  storeAccess,
   storeLocationHours,
   storeSelectedLocation,
-  frameOf,
+  SELECTED_LOCATION_VIEW,
 } from './orderSetupScreen';
 import { locationKey, locationRowBox, locationRowEntry, locationRowHeight } from './locationRows';
 import { lookOf, type OrderSetupLook } from './orderSetupLook';
@@ -45,7 +43,14 @@ import {
 } from './restaurantInfoTexts';
 import { versionGateDecision } from './versionGate';
 
-type Props = StoreAccess & { navigation: AppNavigation };
+const select = selectScreen({
+  theme: selectTheme,
+  activityIndicator: selectOverlay,
+  ...SELECTED_LOCATION_VIEW,
+  selectedDeliveryAddress: userField('selectedDeliveryAddress'),
+});
+
+type Props = ReturnType<typeof select> & { dispatch: AppDispatch; navigation: AppNavigation };
 
 interface State {
   isConnected: boolean;
@@ -62,6 +67,7 @@ interface State {
 export class RestaurantInfoScreen extends Component<Props, State> {
   state: State = { isConnected: false, showNetModal: false, isInit: false, IsshowAddressListModal: false };
   private focusListener?: () => void;
+  private readonly kit = screenKit(() => this.props.dispatch);
 
   componentDidMount(): void {
     this.focusListener = this.props.navigation.addListener('focus', this.onFocus);
@@ -74,16 +80,12 @@ export class RestaurantInfoScreen extends Component<Props, State> {
 
   /** The store as it is now: a reply's callback runs before this screen's props follow the store. */
   private get user(): UserState {
-    return currentStore(this.props.dispatch).user;
+    return this.kit.store().user;
   }
 
-  private access(): StoreAccess {
-    return storeAccess(this.props.dispatch);
-  }
+  private showLoading = (): void => this.kit.showLoading();
 
-  private showLoading = (): void => showLoading(this.props.dispatch);
-
-  private hideLoading = (): void => hideLoading(this.props.dispatch);
+  private hideLoading = (): void => this.kit.hideLoading();
 
   onFocus = (): void => {
     if (this.state.isConnected) this.initSetup();
@@ -127,9 +129,9 @@ export class RestaurantInfoScreen extends Component<Props, State> {
 
   private checkAppVersion(location: RestaurantLocation): void {
     const u = this.user;
-    void ask(ApiActions.CheckAppVersion, appVersionRequestBody(u, location), this.access()).then((reply) => {
-      if (!reply) return;
-      const decision = versionGateDecision(reply);
+    void this.kit.call(ApiActions.CheckAppVersion, appVersionRequestBody(u, location), ignoreResult).then((outcome) => {
+      if (outcome.kind === 'failed') return;
+      const decision = versionGateDecision(outcome.reply);
       if (decision.kind !== 'refused') this.props.dispatch({ type: ActionTypes.APP_VERSION, data: decision.appVersion });
       this._GetResDetails(location);
     });
@@ -137,13 +139,12 @@ export class RestaurantInfoScreen extends Component<Props, State> {
 
   _GetResDetails = (location: RestaurantLocation): void => {
     const u = this.user;
-    void ask(ApiActions.getRestaurantInfo, { restaurantId: u.restaurantID, locationId: location.locationId }, this.access()).then(
-      (reply) => {
-        if (!reply) return;
-        if (isSuccess(reply)) this.props.dispatch({ type: ActionTypes.RESTAURANT_INFO, data: reply.result });
-        this.hideLoading();
-      },
-    );
+    const body = { restaurantId: u.restaurantID, locationId: location.locationId };
+    void this.kit.call(ApiActions.getRestaurantInfo, body, ignoreResult).then((outcome) => {
+      if (outcome.kind === 'failed') return;
+      if (outcome.kind === 'ok') this.props.dispatch({ type: ActionTypes.RESTAURANT_INFO, data: outcome.reply.result });
+      this.hideLoading();
+    });
   };
 
   createCartAbandonAlert = (location: RestaurantLocation): void => {
@@ -159,7 +160,7 @@ export class RestaurantInfoScreen extends Component<Props, State> {
   // Drawing
 
   private get look(): OrderSetupLook {
-    return lookOf(this.props.user);
+    return lookOf(this.props.theme);
   }
 
   _renderText = (text: string, style: TextStyle | TextStyle[], lines?: number): React.JSX.Element => (
@@ -175,7 +176,7 @@ export class RestaurantInfoScreen extends Component<Props, State> {
   );
 
   renderRestaurantListModal = (): React.JSX.Element => {
-    const u = this.props.user;
+    const u = this.props;
     const look = this.look;
     const entryOf = (location: RestaurantLocation) =>
       locationRowEntry(look, location, {
@@ -226,7 +227,7 @@ export class RestaurantInfoScreen extends Component<Props, State> {
   }
 
   _resturantInfoView = (): React.JSX.Element => {
-    const u = this.props.user;
+    const u = this.props;
     const list = u.resturantAddressList ?? [];
     const selected = u.selectedresturantAddress as RestaurantLocation;
     const offers = offeredModes(selected);
@@ -258,7 +259,7 @@ export class RestaurantInfoScreen extends Component<Props, State> {
 
   /** The week's hours on a white card; here a closed entry keeps its times and says "Closed" after them. */
   private _renderHoursCard(): React.JSX.Element {
-    const u = this.props.user;
+    const u = this.props;
     const look = this.look;
     return (
       <View
@@ -276,7 +277,7 @@ export class RestaurantInfoScreen extends Component<Props, State> {
 
   render(): React.JSX.Element {
     return (
-      <ScreenFrame {...frameOf(this, 'restaurant-info-screen')} modals={this.renderRestaurantListModal()}>
+      <ScreenFrame testID="restaurant-info-screen" {...screenFrame(this)} modals={this.renderRestaurantListModal()}>
         <ScrollView>
           {this._hedaer()}
           {this._resturantInfoView()}
@@ -287,4 +288,4 @@ export class RestaurantInfoScreen extends Component<Props, State> {
   }
 }
 
-export default connectStore(RestaurantInfoScreen);
+export default connectScreen(select)(RestaurantInfoScreen);

@@ -5,13 +5,15 @@
 
 import { showToast } from '../../platform/toast';
 import { ApiActions } from '../../service/ApiActions';
+import { ignoreResult } from '../../service/outcome';
 import { ActionTypes } from '../../state/actionTypes';
 import { persistAddress } from '../../state/persisted';
 import type { StoreAccess } from '../../state/props';
 import type { DeliveryAddress } from '../../state/records';
 import { planAddressSave, saveContextOf, saveReplyOutcome, type SaveInput } from './addressBook';
 import { addressErrorState, addressToast, type AddressCheck, type AddressToast } from './addressParsing';
-import { ask, currentStore, EMPTY_ADDRESS_FORM, hideLoading, storeAccess, type AddressForm } from './orderSetupScreen';
+import { screenKit } from '../kit';
+import { EMPTY_ADDRESS_FORM, type AddressForm } from './orderSetupScreen';
 
 /** What refusing a place changes of a screen's state: the error line and the emptied form. */
 export type RejectedPlace = Pick<AddressForm, 'location' | 'locationDetail'> & ReturnType<typeof addressErrorState>;
@@ -51,22 +53,22 @@ export interface AddressSaveRequest {
 }
 
 export async function saveFormAddress(request: AddressSaveRequest, dispatch: StoreAccess['dispatch']): Promise<AddressSaveResult> {
-  const store = storeAccess(dispatch);
+  const kit = screenKit(() => dispatch);
   const plan = planAddressSave({
     screen: request.screen,
     form: request.form,
     deliveryNote: request.deliveryNote?.(),
-    ...saveContextOf(store.user),
+    ...saveContextOf(kit.store().user),
   });
   if (plan.kind === 'invalid') {
     showToast({ ...plan.toast, onHide: request.reopenModal });
     return { kind: 'invalid' };
   }
   if (plan.kind === 'duplicate') return { kind: 'duplicate', existing: plan.existing, toast: plan.toast };
-  const reply = await ask(ApiActions.addDeliveryAddresss, plan.body, store);
-  if (!reply) return { kind: 'not-saved' };
-  hideLoading(dispatch);
-  const outcome = saveReplyOutcome(reply, plan.pending, currentStore(dispatch).user.deliveryInfo, request.deliveryNote?.());
+  const replied = await kit.call(ApiActions.addDeliveryAddresss, plan.body, ignoreResult);
+  if (replied.kind === 'failed') return { kind: 'not-saved' };
+  kit.hideLoading();
+  const outcome = saveReplyOutcome(replied.reply, plan.pending, kit.store().user.deliveryInfo, request.deliveryNote?.());
   if (!outcome.ok) {
     showToast(outcome.toast);
     return { kind: 'not-saved' };

@@ -1,25 +1,22 @@
-// What the order-setup screens do alike in talking to the store and the services: reading the
-// store as it is now (a reply's callback runs before a screen's props follow the store), the
-// loading overlay, the requests' common bodies, the store records of a newly selected location,
-// and the address modal's wiring. Each screen stays a class connected to the store and calls
-// these from its own handlers.
+// What the order-setup screens do alike beside the screen kit: the requests' common bodies, a
+// fresh server time, the store records of a newly selected location, the address form and the
+// address modal's wiring. Each screen calls these from its own handlers.
 
 import type { TextStyle } from 'react-native';
-import { AppConstants } from '../../constants/AppConstants';
-import type { ConnectivityReport } from '../../platform/connectivity';
 import { getDeviceInfo } from '../../platform/device';
-import type { ToastConfig } from '../../platform/toast';
-import { ApiActions, type TypedOperation } from '../../service/ApiActions';
-import { asRecord } from '../../service/wireText';
+import { ApiActions } from '../../service/ApiActions';
 import { ActionTypes } from '../../state/actionTypes';
-import { currentStore, storeAccess, type StoreAccess } from '../../state/props';
-import type { RestaurantLocation, ServiceReply } from '../../state/records';
+import type { StoreAccess } from '../../state/props';
+import type { RestaurantLocation } from '../../state/records';
+import { userField } from '../../state/selectors';
 import type { UserState } from '../../state/userState';
 import type { PlaceRecord } from './addressParsing';
 import { hoursRecords, openingClosingTimes, specialOpenCloseTimes } from './locationSelection';
 import { addressChangeLeadsTo, CLEARED_TYPED_PLACE } from './addressBook';
 import { pw } from '../../theme';
-import { lookOf, type OrderSetupLook } from './orderSetupLook';
+import { screenKit, type ScreenKit } from '../kit';
+import type { AppDispatch } from '../../state/store';
+import type { OrderSetupLook } from './orderSetupLook';
 import { currentTimeRequestBody } from './serverTime';
 import { deviceWeekdayOf } from './closedStatus';
 import type { OrderTimeInputs } from './orderTimeState';
@@ -27,38 +24,14 @@ import { checkAppVersionBody } from './versionGate';
 
 type Dispatch = StoreAccess['dispatch'];
 
-// Screens take the live store readers from here with the rest of their shared steps.
-export { currentStore, storeAccess };
-
 /** The store as the cart-abandon alert reads and changes it. */
-export function cartAccess(dispatch: Dispatch) {
-  return { dispatch, getState: () => currentStore(dispatch) };
+export function cartAccess(dispatch: AppDispatch) {
+  const kit = screenKit(() => dispatch);
+  return { dispatch, getState: () => kit.store() };
 }
 
-export function showLoading(dispatch: Dispatch): void {
-  dispatch({ type: ActionTypes.SHOW_ACTIVITY_INDICATOR, text: AppConstants.loadingText });
-}
-
-export function hideLoading(dispatch: Dispatch): void {
-  dispatch({ type: ActionTypes.HIDE_ACTIVITY_INDICATOR });
-}
-
-/**
- * Runs an operation and resolves with its reply, parsed once by the service layer; undefined
- * when the request failed, after the service layer has shown its alert and hidden the overlay.
- * The screens decide on the reply and never open an envelope themselves.
- */
-export function ask<B, R>(operation: TypedOperation<B, R>, body: B, access: StoreAccess): Promise<ServiceReply | undefined> {
-  return new Promise((resolve) => {
-    operation.run(
-      access.user.Authorization,
-      body,
-      access,
-      (reply) => resolve(reply),
-      () => resolve(undefined),
-    );
-  });
-}
+// Other areas' screens still take the overlay from here; it is the kit's.
+export { hideLoading, showLoading } from '../kit/overlay';
 
 /**
  * "Change" of the address in use for a guest, or a customer with nothing saved: the address in
@@ -94,6 +67,21 @@ export function appVersionRequestBody(u: UserState, location: RestaurantLocation
   });
 }
 
+/**
+ * What the screens that show the selected location select of it: the locations, the selection,
+ * its weekly hours and today's windows (spread into a screen's `selectScreen`).
+ */
+export const SELECTED_LOCATION_VIEW = {
+  resturantAddressList: userField('resturantAddressList'),
+  selectedresturantAddress: userField('selectedresturantAddress'),
+  pickupHour: userField('pickupHour'),
+  deliveryHour: userField('deliveryHour'),
+  arrWindowPickUpOpeningTime: userField('arrWindowPickUpOpeningTime'),
+  arrWindowPickUpClosingTime: userField('arrWindowPickUpClosingTime'),
+  arrWindowDeliveryOpeningTime: userField('arrWindowDeliveryOpeningTime'),
+  arrWindowDeliveryClosingTime: userField('arrWindowDeliveryClosingTime'),
+};
+
 // ---------------------------------------------------------------------------------------------
 // The order time
 
@@ -116,18 +104,6 @@ export function orderTimeInputs(u: UserState, location: RestaurantLocation, mode
     mode,
     deviceWeekday: deviceWeekdayOf(Date.now()),
   };
-}
-
-/** Asks the service for its time at the selected location (the reply also goes to the store). */
-export function requestServerTime(access: StoreAccess, onReply: (reply: ServiceReply) => void, onFailure?: () => void): void {
-  const u = access.user;
-  ApiActions.getCurrentTime(
-    u.Authorization,
-    currentTimeRequestBody(u.selectedresturantAddress as RestaurantLocation, u.loginDataStore, u.restaurantID),
-    access,
-    onReply,
-    onFailure,
-  );
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -248,43 +224,13 @@ export function formAddressSearch(
   };
 }
 
-/** What the screen frame reads of an order-setup screen: its connectivity, and the brand and the overlay of the store. */
-export interface FramedScreen {
-  readonly state: { isConnected: boolean };
-  readonly props: Pick<StoreAccess, 'user' | 'activityIndicator'>;
-  onConnectivity: (report: ConnectivityReport) => void;
-  /** the screen's own toast layouts, if it has them */
-  readonly toastConfig?: ToastConfig;
-}
-
 /**
- * The frame's props that every order-setup screen fills alike: the content while connected, the
- * no-network card in the brand's look, and the overlay, unless the screen draws none of its own.
+ * A fresh server time at the selected location (the store has it too by then); undefined when
+ * none came (no reply, a refusal, or a reply without a time).
  */
-export function frameOf(screen: FramedScreen, testID: string, options: { overlay?: boolean } = {}) {
-  return {
-    testID,
-    isConnected: screen.state.isConnected,
-    onConnectivity: screen.onConnectivity,
-    noNetStyles: lookOf(screen.props.user).noNet,
-    indicator: options.overlay === false ? undefined : screen.props.activityIndicator,
-    toastConfig: screen.toastConfig,
-  };
-}
-
-/**
- * Asks the service for its time at the selected location; resolves with its text (the store has
- * it too by then), or undefined when no time came (no reply, or a reply without one).
- */
-export function askServerTime(access: StoreAccess): Promise<string | undefined> {
-  return new Promise((resolve) => {
-    requestServerTime(
-      access,
-      (reply) => {
-        const datetime = asRecord(reply?.result)?.datetime;
-        resolve(typeof datetime === 'string' ? datetime : undefined);
-      },
-      () => resolve(undefined),
-    );
-  });
+export async function freshServerTime(kit: ScreenKit): Promise<string | undefined> {
+  const u = kit.store().user;
+  const body = currentTimeRequestBody(u.selectedresturantAddress as RestaurantLocation, u.loginDataStore, u.restaurantID);
+  const outcome = await kit.call(ApiActions.getCurrentTime, body);
+  return outcome.kind === 'ok' ? outcome.result.datetime : undefined;
 }

@@ -12,6 +12,7 @@ import { getDeviceInfo } from '../../platform/device';
 import type { PlaceDetails, PlacePrediction } from '../../platform/places';
 import { showToast, TOAST_SHORT_MS } from '../../platform/toast';
 import { ApiActions } from '../../service/ApiActions';
+import { ignoreResult } from '../../service/outcome';
 import { ActionTypes } from '../../state/actionTypes';
 import type { DeliveryAddress, OrderTimeChoice, RestaurantLocation } from '../../state/records';
 import type { AppDispatch } from '../../state/store';
@@ -46,17 +47,13 @@ import {
 } from './deliveryCharge';
 import { isPickedTimeTooEarly, orderTimeChoiceFromState } from './laterOnRules';
 import { assignDistances } from './locationDistances';
+import { screenKit } from '../kit';
 import {
-  ask,
-  askServerTime,
   searchAgainForAddress,
-  currentStore,
   EMPTY_ADDRESS_FORM,
   fieldText,
-  hideLoading,
+  freshServerTime,
   orderTimeInputs,
-  showLoading,
-  storeAccess,
   type AddressForm,
 } from './orderSetupScreen';
 import { CONFIRMATION_TIME, initialTimeState, nextTimeState, type TimeEvent, type TimeState } from './orderTimeMachine';
@@ -138,10 +135,15 @@ export class PickUpTimeFlow {
   /** only the reply to the latest charge request is applied */
   private chargeRequest = 0;
 
-  constructor(private readonly host: PickUpTimeHost) {}
+  /** the screen's way to the store and the services */
+  private readonly kit;
+
+  constructor(private readonly host: PickUpTimeHost) {
+    this.kit = screenKit(() => host.dispatch);
+  }
 
   private get user(): UserState {
-    return currentStore(this.host.dispatch).user;
+    return this.kit.store().user;
   }
 
   private get s(): PickUpTimeState {
@@ -152,8 +154,8 @@ export class PickUpTimeFlow {
     this.host.setState(update);
   }
 
-  showLoader = (): void => showLoading(this.host.dispatch);
-  hideLoader = (): void => hideLoading(this.host.dispatch);
+  showLoader = (): void => this.kit.showLoading();
+  hideLoader = (): void => this.kit.hideLoading();
 
   private toast(toast: AddressToast, onHide?: () => void): void {
     showToast({ ...toast, onHide });
@@ -251,7 +253,7 @@ export class PickUpTimeFlow {
   /** `_callCurrentTimeAPI`: a fresh server time, the opening evaluation and the stored choice restored. */
   evaluateOpening(): void {
     this.showLoader();
-    void askServerTime(storeAccess(this.host.dispatch)).then((datetime) => {
+    void freshServerTime(this.kit).then((datetime) => {
       if (datetime !== undefined && this.host.mounted() && !isEmptyRecord(this.user.selectedresturantAddress)) {
         this.time({ type: 'opening', inputs: this.timeInputs(), stored: this.user.selectedDateTime });
       }
@@ -261,7 +263,7 @@ export class PickUpTimeFlow {
 
   /** `OnClickPickTimeButton(type, proceed)`; Next passes NOW and true, and the hand-over follows an open window. */
   pressTimeButton(type: TimeChoice, proceed = false): void {
-    void askServerTime(storeAccess(this.host.dispatch)).then((datetime) => {
+    void freshServerTime(this.kit).then((datetime) => {
       if (datetime === undefined) {
         this.hideLoader();
         if (proceed) this.endNext();
@@ -316,7 +318,7 @@ export class PickUpTimeFlow {
     const next = this.time({ type: 'confirmed', value, inputs });
     if (getDeviceInfo().platform === 'android') {
       const prep = preparationMinutes(inputs.location, this.s.selectedButtonType === BUTTONTYPE.PICKUP);
-      void askServerTime(storeAccess(this.host.dispatch)).then((datetime) => {
+      void freshServerTime(this.kit).then((datetime) => {
         const early =
           datetime === undefined ? null : isPickedTimeTooEarly(value.getTime(), datetime, prep, { acceptEarliestMinute: true });
         if (early !== null && this.host.mounted()) this.time({ type: 'freshTime', tooEarly: early });
@@ -328,7 +330,7 @@ export class PickUpTimeFlow {
   /** `OnNextBtnClickHandle`: the stored Later On time tested again, on a fresh server time, for this location. */
   private checkLaterOnAtNext(): void {
     const stored = this.user.selectedDateTime;
-    void askServerTime(storeAccess(this.host.dispatch)).then((datetime) => {
+    void freshServerTime(this.kit).then((datetime) => {
       if (datetime === undefined) {
         this.hideLoader();
         this.endNext();
@@ -373,8 +375,9 @@ export class PickUpTimeFlow {
       selected: u.selectedDeliveryAddress,
       searched: u.selectedLocation,
     });
-    void ask(ApiActions.calculateDeliveryChargesByLatLong, body, storeAccess(this.host.dispatch)).then((reply) => {
-      if (!reply) return;
+    void this.kit.call(ApiActions.calculateDeliveryChargesByLatLong, body, ignoreResult).then((replied) => {
+      if (replied.kind === 'failed') return;
+      const reply = replied.reply;
       this.orderDistance();
       // A reply to an older request, or one that arrives after the customer chose Pickup, would
       // price the order for a delivery that is no longer asked for.
@@ -392,12 +395,9 @@ export class PickUpTimeFlow {
 
   getLocationInfo(): void {
     const u = this.user;
-    void ask(
-      ApiActions._getLocationInfo,
-      orderTermsBody({ restaurantId: u.restaurantID, latitude: u.latitude, longitude: u.lngitude }),
-      storeAccess(this.host.dispatch),
-    ).then((reply) => {
-      const list = reply ? orderTermsFromReply(reply) : null;
+    const body = orderTermsBody({ restaurantId: u.restaurantID, latitude: u.latitude, longitude: u.lngitude });
+    void this.kit.call(ApiActions._getLocationInfo, body, ignoreResult).then((replied) => {
+      const list = replied.kind !== 'failed' ? orderTermsFromReply(replied.reply) : null;
       if (!list || !this.host.mounted()) return;
       this.set({ locationInfo: list });
       const now = this.user;

@@ -7,6 +7,7 @@ import { AppConstants } from '../../constants/AppConstants';
 import { showAlert } from '../../platform/alert';
 import type { PlaceDetails, PlacePrediction } from '../../platform/places';
 import { ApiActions } from '../../service/ApiActions';
+import { ignoreResult } from '../../service/outcome';
 import { ActionTypes } from '../../state/actionTypes';
 import { persistAddress } from '../../state/persisted';
 import type { RestaurantLocation } from '../../state/records';
@@ -23,83 +24,84 @@ import { rejectPlace, saveFormAddress } from './addressSave';
 import { parsePlaceAddress, placeDeliveryAddress, placeFormFields, type AddressCheck } from './addressParsing';
 import { currentPositionAllowed, locateAddress } from './currentAddress';
 import { assignDistances, deliveryRangeCheck, inlineListVisibility, pickupDistancePoint } from './locationDistances';
-import { ask, storeAccess } from './orderSetupScreen';
-import { PickupSteps } from './pickupScreenState';
+import type { PickupSiblings, PickupSteps } from './pickupScreenState';
 
-export abstract class PickupAddressSteps extends PickupSteps {
+export class PickupAddressSteps {
+  constructor(
+    private readonly c: PickupSteps,
+    private readonly flow: PickupSiblings,
+  ) {}
+
   // --- distances and saved addresses ------------------------------------------------------
 
   orderDistance = (): void => {
-    const u = this.user;
+    const u = this.c.user;
     const point = pickupDistancePoint({
       signedIn: isSignedIn(u.loginDataStore),
       selectedDeliveryAddress: u.selectedDeliveryAddress,
-      searchlat: this.s.searchlat,
-      searchlong: this.s.searchlong,
+      searchlat: this.c.s.searchlat,
+      searchlong: this.c.s.searchlong,
     });
     const sorted = assignDistances(u.resturantAddressList ?? [], point);
-    void this.store(ActionTypes.RESTURANT_ADDRESS_LIST, sorted).then(() => {
+    void this.c.store(ActionTypes.RESTURANT_ADDRESS_LIST, sorted).then(() => {
       const visible = inlineListVisibility({
         locationCount: sorted.length,
-        hasDeliveryAddress: !isEmptyRecord(this.user.selectedDeliveryAddress),
-        placeText: this.s.location,
-        current: this.s.IsshowAddresList,
+        hasDeliveryAddress: !isEmptyRecord(this.c.user.selectedDeliveryAddress),
+        placeText: this.c.s.location,
+        current: this.c.s.IsshowAddresList,
       });
-      if (visible !== this.s.IsshowAddresList) this.set({ IsshowAddresList: visible });
+      if (visible !== this.c.s.IsshowAddresList) this.c.set({ IsshowAddresList: visible });
     });
   };
 
   /** The delivery-range check after a Delivery press, a picked place or the saved addresses. */
-  protected runRangeCheck(): void {
+  runRangeCheck(): void {
     const check = deliveryRangeCheck({
-      location: this.user.selectedresturantAddress as RestaurantLocation,
-      placeText: this.s.location,
+      location: this.c.user.selectedresturantAddress as RestaurantLocation,
+      placeText: this.c.s.location,
     });
     if (check.isDeliveryError)
-      this.set({ isDeliveryError: true, showDeliveryModal: true, deliveryError: AppConstants.DeliveryRangeError });
-    else this.set({ isDeliveryError: false });
+      this.c.set({ isDeliveryError: true, showDeliveryModal: true, deliveryError: AppConstants.DeliveryRangeError });
+    else this.c.set({ isDeliveryError: false });
   }
 
   /** After the distances were measured from a new point: the only location is selected, else the range is checked. */
   private afterNewPoint(locationWasSelected: boolean): void {
     this.orderDistance();
-    const list = this.user.resturantAddressList ?? [];
+    const list = this.c.user.resturantAddressList ?? [];
     if (!locationWasSelected && list.length === 1) {
-      this.selectLocation(list[0]);
+      this.flow.selectLocation(list[0]);
       return;
     }
     this.runRangeCheck();
-    this.hideLoading();
+    this.c.hideLoading();
   }
 
   getDeliveryAddress(): void {
-    const u = this.user;
+    const u = this.c.user;
     if (!isSignedIn(u.loginDataStore)) return;
     const inUse = u.selectedDeliveryAddress;
     const locationWasSelected = !isEmptyRecord(u.selectedresturantAddress);
-    void ask(
-      ApiActions.getDeliveryAddress,
-      getDeliveryAddressBody(u.restaurantID, u.loginDataStore),
-      storeAccess(this.host.dispatch),
-    ).then(async (reply) => {
-      if (!reply) return;
-      const outcome = loadReplyOutcome(reply);
+    const body = getDeliveryAddressBody(u.restaurantID, u.loginDataStore);
+    void this.c.kit.call(ApiActions.getDeliveryAddress, body, ignoreResult).then(async (replied) => {
+      if (replied.kind === 'failed') return;
+      const outcome = loadReplyOutcome(replied.reply);
       if (outcome.kind !== 'loaded') {
         if (outcome.kind === 'none-found') showAlert(outcome.alert);
-        this.hideLoading();
+        this.c.hideLoading();
         return;
       }
-      await this.store(ActionTypes.DELIVERY_INFO, outcome.deliveryInfo);
-      const locations = this.user.resturantAddressList ?? [];
+      await this.c.store(ActionTypes.DELIVERY_INFO, outcome.deliveryInfo);
+      const locations = this.c.user.resturantAddressList ?? [];
       const address = addressToUseAfterLoad(savedAddresses(outcome.deliveryInfo), inUse);
       if (!address) {
-        if (!locationWasSelected && locations.length === 1) this.selectLocation(locations[0]);
-        this.hideLoading();
+        if (!locationWasSelected && locations.length === 1) this.flow.selectLocation(locations[0]);
+        this.c.hideLoading();
         return;
       }
-      void this.store(ActionTypes.SELECTED_DELIVERY_ADDRESS, address).then(() => void persistAddress(address));
+      void this.c.store(ActionTypes.SELECTED_DELIVERY_ADDRESS, address).then(() => void persistAddress(address));
       const line = savedAddressLine(address);
-      this.set(
+      this.c.set(
         {
           location: line,
           locationDetail: line,
@@ -113,12 +115,12 @@ export abstract class PickupAddressSteps extends PickupSteps {
   }
 
   addNewAddress(): void {
-    this.set({ IsModalVisible: false });
+    this.c.set({ IsModalVisible: false });
     void saveFormAddress(
-      { screen: 'Pickup', form: this.s, reopenModal: () => this.set({ IsModalVisible: true }) },
-      this.host.dispatch,
+      { screen: 'Pickup', form: this.c.s, reopenModal: () => this.c.set({ IsModalVisible: true }) },
+      this.c.host.dispatch,
     ).then((result) => {
-      if (result.kind === 'duplicate') this.toast(result.toast);
+      if (result.kind === 'duplicate') this.c.toast(result.toast);
     });
   }
 
@@ -126,22 +128,22 @@ export abstract class PickupAddressSteps extends PickupSteps {
 
   /** An incomplete place: besides the error and the emptied form, the location list hides. */
   private rejectPlace(check: Extract<AddressCheck, { ok: false }>): void {
-    rejectPlace(check, this.host.dispatch, (patch) => this.set(patch));
-    this.set({ IsshowAddresList: false });
+    rejectPlace(check, this.c.host.dispatch, (patch) => this.c.set(patch));
+    this.c.set({ IsshowAddresList: false });
   }
 
   /** `_onSelectedLocation`: a picked suggestion becomes the address in use and the new search point. */
   pickPlace(prediction: PlacePrediction | undefined, details: PlaceDetails): void {
     const place = details;
-    const locationWasSelected = !isEmptyRecord(this.user.selectedresturantAddress);
+    const locationWasSelected = !isEmptyRecord(this.c.user.selectedresturantAddress);
     const parsed = parsePlaceAddress(place, { rule: 'street', apartment: '' });
     if (!parsed.check.ok) {
       this.rejectPlace(parsed.check);
       return;
     }
     const description = prediction?.description ?? prediction?.vicinity ?? '';
-    const u = this.user;
-    this.host.dispatch({
+    const u = this.c.user;
+    this.c.host.dispatch({
       type: ActionTypes.SELECTED_DELIVERY_ADDRESS,
       data: placeDeliveryAddress(place, parsed, {
         customerId: isSignedIn(u.loginDataStore) ? Number(u.loginDataStore?.customerId) || 0 : 0,
@@ -149,7 +151,7 @@ export abstract class PickupAddressSteps extends PickupSteps {
         locationDetail: description,
       }),
     });
-    this.set(
+    this.c.set(
       {
         ...placeFormFields(place, parsed, { locationDetail: description }),
         isAddrressError: false,
@@ -163,26 +165,26 @@ export abstract class PickupAddressSteps extends PickupSteps {
 
   /** `onClickCurrentLoc` and `callLocation`: the located address fills the typed place. */
   useDevicePosition(): void {
-    this.set({ isAddrressError: false, isAddrressErrorText: '' });
+    this.c.set({ isAddrressError: false, isAddrressErrorText: '' });
     // Android asks for the permission first; iOS and the web ask when the position is read.
     void currentPositionAllowed().then((allowed) => {
       if (!allowed) return;
-      this.showLoading();
+      this.c.showLoading();
       void locateAddress().then((located) => {
         if (located.kind !== 'found') {
-          this.hideLoading();
-          if (located.kind === 'no-position') this.set({ showModal: true });
+          this.c.hideLoading();
+          if (located.kind === 'no-position') this.c.set({ showModal: true });
           return;
         }
         const place = located.place;
         const parsed = parsePlaceAddress(place, { rule: 'street', apartment: '' });
         if (!parsed.check.ok) {
           this.rejectPlace(parsed.check);
-          this.hideLoading();
+          this.c.hideLoading();
           return;
         }
-        const locationWasSelected = !isEmptyRecord(this.user.selectedresturantAddress);
-        this.set(
+        const locationWasSelected = !isEmptyRecord(this.c.user.selectedresturantAddress);
+        this.c.set(
           {
             ...placeFormFields(place, parsed, { position: located.position }),
             isAddrressError: false,

@@ -11,7 +11,8 @@ import type { AppDispatch } from '../../state/store';
 import { updateProps } from '../../state/store';
 import type { UserState } from '../../state/userState';
 import type { AddressToast } from './addressParsing';
-import { currentStore, EMPTY_ADDRESS_FORM, hideLoading, type AddressForm, showLoading } from './orderSetupScreen';
+import { screenKit, type ScreenKit } from '../kit';
+import { EMPTY_ADDRESS_FORM, freshServerTime, type AddressForm } from './orderSetupScreen';
 import { FIRST_SCREEN_TIME, initialTimeState, nextTimeState, type TimeEvent, type TimeState } from './orderTimeMachine';
 
 /** The Pickup screen's state: its view state, the time choice and the typed place being entered. */
@@ -80,41 +81,64 @@ export interface PickupHost {
 }
 
 /**
- * The base of the Pickup screen's steps: reading and changing the screen's state and the
- * store, the loading overlay, toasts and the time choice. Location selection is declared
- * here because the address steps lead to it and it leads back to them.
+ * What every step of the Pickup screen works on, one object shared by all of them: reading and
+ * changing the screen's state and the store, the service calls, the loading overlay, toasts
+ * and the time choice.
  */
-export abstract class PickupSteps {
-  constructor(protected readonly host: PickupHost) {}
+export class PickupSteps {
+  /** the screen's way to the store and the services */
+  readonly kit: ScreenKit;
 
-  /** The store as it is now: the one way the steps read it (a reply comes before the props follow). */
-  protected get user(): UserState {
-    return currentStore(this.host.dispatch).user;
+  constructor(readonly host: PickupHost) {
+    this.kit = screenKit(() => host.dispatch);
   }
 
-  protected get s(): PickupState {
+  /** The store as it is now: the one way the steps read it (a reply comes before the props follow). */
+  get user(): UserState {
+    return this.kit.store().user;
+  }
+
+  get s(): PickupState {
     return this.host.state();
   }
 
-  protected set(update: Patch | ((s: PickupState) => Patch), then?: () => void): void {
+  set(update: Patch | ((s: PickupState) => Patch), then?: () => void): void {
     this.host.setState(update, then);
   }
 
-  protected store(type: string, data?: unknown): Promise<void> {
+  store(type: string, data?: unknown): Promise<void> {
     return this.host.dispatch(updateProps(type, data));
   }
 
-  showLoading = (): void => showLoading(this.host.dispatch);
-  hideLoading = (): void => hideLoading(this.host.dispatch);
+  /** The customer signed in now (the store as it is, not the screen's props). */
+  customerLogin(): UserState['loginDataStore'] {
+    return this.user.loginDataStore;
+  }
 
-  protected toast(t: AddressToast, onHide?: () => void): void {
+  showLoading = (): void => this.kit.showLoading();
+  hideLoading = (): void => this.kit.hideLoading();
+
+  /** A fresh server time at the selected location (the store has it too by then); undefined when none came. */
+  serverTime(): Promise<string | undefined> {
+    return freshServerTime(this.kit);
+  }
+
+  toast(t: AddressToast, onHide?: () => void): void {
     showToast({ ...t, onHide });
   }
 
-  protected time(event: TimeEvent): void {
+  time(event: TimeEvent): void {
     this.set((s) => nextTimeState(s, event, FIRST_SCREEN_TIME));
   }
+}
 
-  /** `_onSelectedLocationAdress`: selecting a location, with its cart check, version gate and details. */
-  abstract selectLocation: (location: RestaurantLocation) => void;
+/** What one step module reaches of the others; the flow that holds them all hands itself in. */
+export interface PickupSiblings {
+  selectLocation(location: RestaurantLocation): void;
+  pressButton(type: number): void;
+  evaluateOpening(): void;
+  addNewAddress(): void;
+  getDeliveryAddress(): void;
+  runRangeCheck(): void;
+  orderDistance(): void;
 }

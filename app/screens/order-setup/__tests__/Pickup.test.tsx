@@ -563,3 +563,21 @@ describe('toasts while the connection is lost', () => {
     expect(screen.getByText('Please enter full address')).toBeTruthy();
   });
 });
+
+describe('drawing', () => {
+  it('does not draw again for a store change it does not show', async () => {
+    const { store } = await start();
+    const render = jest.spyOn(PickupScreen.prototype, 'render');
+    act(() => {
+      store.dispatch({ type: ActionTypes.RESTAURANT_INFO, data: { instagram: 'https://instagram.example/pantrio' } });
+      store.dispatch({ type: ActionTypes.CURRENT_TIME, data: '2025-06-10 13:05:00' });
+    });
+    expect(render).not.toHaveBeenCalled();
+    act(() => {
+      store.dispatch({ type: ActionTypes.LOGIN_DATA_STORE, data: LOGIN });
+    });
+    expect(render).toHaveBeenCalledTimes(1);
+    expect(screen.getByText(`Hey ${LOGIN.firstname}!`, { exact: false })).toBeTruthy();
+    render.mockRestore();
+  });
+});
