@@ -227,3 +227,19 @@ export function ConfirmModal(p: ConfirmModalProps): React.JSX.Element {
 }
 
 export { deleteConfirmationLines };
+
+/** The texts of the page's two confirmations. */
+export const CONFIRMATIONS = {
+  deleteAddress: {
+    testID: 'account-delete-address',
+    title: AppConstants.Del_Add,
+    text: AppConstants.DelAdd1,
+    confirmTitle: AppConstants.DelOk,
+  },
+  deleteAccount: {
+    testID: 'account-delete-modal',
+    title: AppConstants.deleteAccount,
+    text: AppConstants.deleteAccountText,
+    confirmTitle: AppConstants.DelConfirm,
+  },
+};
