@@ -17,16 +17,18 @@ import { connectScreen } from '../../state/connectStore';
 import { persistPushToken, StorageKeys } from '../../state/persisted';
 import { selectOverlay, selectScreen, selectTheme, userField } from '../../state/selectors';
 import type { AppDispatch } from '../../state/store';
+import type { UserState } from '../../state/userState';
 import { CommonStyles, Images, ph, pw } from '../../theme';
 import type { BrandTheme } from '../brandTheme';
-import { followConnectivity, screenFrame, screenKit, screenLife } from '../kit';
+import { followConnectivity, screenKit, screenLife } from '../kit';
 import { isPhoneUnverified, readLoginResult, storeSignedInCustomer } from './accountRecords';
 import { isUnreadableResult, raiseToast, requestContext } from './accountScreen';
 import { accountStyles } from './accountStyles';
-import { CodeDialog, PasswordField, WelcomeDialog } from './AccountDialogs';
-import { AccountDialog, AccountFrame, AccountHeader, dialogLooks } from './accountSections';
+import { PasswordField } from './AccountDialogs';
+import { AccountDialog, dialogLooks } from './accountSections';
 import { isLocationSelected, nextAfterSignIn } from './handOver';
-import { OTP_PENDING, OtpController } from './otpController';
+import { OTP_PENDING } from './otpController';
+import { SignInFrame } from './SignInFrame';
 import { SignInHandOver } from './signInHandOver';
 import {
   afterSignIn,
@@ -41,7 +43,7 @@ import {
   SOMETHING_WRONG_TITLE,
 } from './signInRules';
 import { forgotPasswordPress, forgotPasswordResult, isForgotPasswordOkEnabled } from './forgotPasswordRules';
-import { loginWelcomeText, welcomeTitle } from './welcomeTexts';
+import { loginWelcomeText } from './welcomeTexts';
 
 const select = selectScreen({ theme: selectTheme, activityIndicator: selectOverlay, loginDataStore: userField('loginDataStore') });
 
@@ -97,20 +99,22 @@ export class LoginScreen extends React.Component<Props, State> {
   state: State = { ...FORM_INITIAL, isConnected: false, showNetModal: false };
   private readonly life = screenLife();
   private readonly kit = screenKit(() => this.props.dispatch);
-  private readonly signIn = new SignInHandOver('signIn', this.kit, () => this.props.dispatch);
-  private readonly otp = new OtpController({
+  readonly signIn: SignInHandOver = new SignInHandOver({
+    kind: 'signIn',
+    kit: this.kit,
+    dispatch: () => this.props.dispatch,
     pending: OTP_PENDING.login,
     screen: 'login',
-    kit: this.kit,
     number: () => loginCodeNumber(this.signIn.heldLogin()),
     redraw: () => this.forceUpdate(),
-    accepted: () => void this.signIn.verifyPhone(() => this.life.mounted && this.setState({ showModal: true })),
-    dropped: this.signIn.forget,
+    stored: () => this.life.mounted && this.setState({ showModal: true }),
+    resetForm: () => this._resetFields(),
+    goBack: () => this.props.navigation.goBack(),
   });
 
   componentDidMount(): void {
     this.life.start(this.props.navigation);
-    this.otp.start(isSmsVerificationOn(this.kit.store().user.allLocationInfoNew));
+    this.signIn.start();
     void storage.getItem(StorageKeys.pushToken).then(
       (token) => {
         if (token !== null) this.props.dispatch({ type: ActionTypes.FIREBASE_TOKEN, data: token });
@@ -121,7 +125,7 @@ export class LoginScreen extends React.Component<Props, State> {
 
   componentWillUnmount(): void {
     this.life.stop();
-    this.otp.stop();
+    this.signIn.stop();
   }
 
   // The no-network card reports the current state as it mounts, before this screen's own mount step.
@@ -213,8 +217,7 @@ export class LoginScreen extends React.Component<Props, State> {
     }
     const customer = outcome.result;
     if (gate && isPhoneUnverified(customer.login)) {
-      this.signIn.hold(customer);
-      void this.otp.open();
+      void this.signIn.verify(customer);
       return;
     }
     await storeSignedInCustomer(this.props.dispatch, customer);
@@ -229,21 +232,14 @@ export class LoginScreen extends React.Component<Props, State> {
 
   // --- welcome and hand-over ------------------------------------------------------------------
 
-  private onWelcomeOk = (): void => {
-    void this.signIn.handOver(() => this._goToNextScreen());
+  closeWelcome = (): void => this.setState({ showModal: false });
+
+  onWelcomeOk = (): void => {
+    void this.signIn.handOver((u) => this._goToNextScreen(u));
     this.setState({ showModal: false }, () => this.kit.showLoading());
   };
 
-  /** The back arrow: the form is left empty. */
-  private leave = (): void => {
-    this._resetFields();
-    this.props.navigation.goBack();
-  };
-
-  _goToNextScreen(): void {
-    this.kit.hideLoading();
-    this._resetFields();
-    const u = this.kit.store().user;
+  _goToNextScreen(u: UserState): void {
     const navigation = this.props.navigation;
     const next = nextAfterSignIn({
       pickUpTimeInStack: isRouteInStack(Routes.PickUpTime, navigation),
@@ -432,43 +428,20 @@ export class LoginScreen extends React.Component<Props, State> {
     );
   }
 
-  _renderWelcomeModal(u: BrandTheme) {
-    const login = this.props.loginDataStore;
-    return (
-      <WelcomeDialog
-        user={u}
-        visible={this.state.showModal}
-        title={welcomeTitle(login)}
-        text={loginWelcomeText(login)}
-        onOk={this.onWelcomeOk}
-        onDismiss={() => this.setState({ showModal: false })}
-      />
-    );
-  }
-
   render() {
     const u = this.props.theme;
-    const always = (
-      <>
-        {this._renderWelcomeModal(u)}
-        <CodeDialog user={u} otp={this.otp} />
-      </>
-    );
     return (
-      <AccountFrame
+      <SignInFrame
+        screen={this}
         testID="login-screen"
-        user={u}
-        {...screenFrame(this)}
-        avoidKeyboard
-        header={<AccountHeader user={u} onBack={this.leave} />}
+        welcomeText={loginWelcomeText}
         bottomSpace={{ ios: 120, other: 100 }}
         modals={this._renderForgotPassModal(u)}
-        always={always}
       >
         {this._headerText(u)}
         {this._renderTextinput(u)}
         {this._loginButton(u)}
-      </AccountFrame>
+      </SignInFrame>
     );
   }
 }

@@ -15,19 +15,21 @@ import { connectScreen } from '../../state/connectStore';
 import { persistAddress } from '../../state/persisted';
 import { selectOverlay, selectScreen, selectTheme, userField } from '../../state/selectors';
 import type { AppDispatch } from '../../state/store';
+import type { UserState } from '../../state/userState';
 import { CommonStyles, Images, OrDividerStyles, ph, pw } from '../../theme';
 import type { BrandTheme } from '../brandTheme';
-import { followConnectivity, screenFrame, screenKit, screenLife } from '../kit';
+import { followConnectivity, screenKit, screenLife } from '../kit';
 import { checkFullAddress } from '../order-setup/addressParsing';
 import { EMPTY_ADDRESS_FORM, type AddressForm } from '../order-setup/orderSetupScreen';
 import { pickedPlaceFields } from './accountAddresses';
 import { readRegistrationResult, storeSignedInCustomer } from './accountRecords';
 import { isUnreadableResult, raiseToast, requestContext } from './accountScreen';
 import { accountStyles } from './accountStyles';
-import { CodeDialog, PasswordFields, WelcomeDialog, type PasswordEyes } from './AccountDialogs';
-import { AccountFrame, AccountHeader, ChoiceButtons } from './accountSections';
+import { PasswordFields, type PasswordEyes } from './AccountDialogs';
+import { ChoiceButtons } from './accountSections';
 import { isLocationSelected, nextAfterSignUp } from './handOver';
-import { OTP_PENDING, OtpController } from './otpController';
+import { OTP_PENDING } from './otpController';
+import { SignInFrame } from './SignInFrame';
 import { SignInHandOver } from './signInHandOver';
 import {
   checkRegistration,
@@ -41,7 +43,7 @@ import {
 import { ERROR_TITLE, HOME_DIAL_CODE, isParenthesisedMask, isSmsVerificationOn, MASK_PARENTHESISED, MASK_PLAIN } from './signInRules';
 import { AddressPickModal } from './AddressPickModal';
 import { CountryCodeModal } from './SignUpModals';
-import { registerWelcomeText, welcomeTitle } from './welcomeTexts';
+import { registerWelcomeText } from './welcomeTexts';
 import { OrLine } from '../order-setup/orderSetupSections';
 import { lookOf } from '../order-setup/orderSetupLook';
 
@@ -92,15 +94,17 @@ const FORM_TEXTS = {
 export class RegisterScreen extends React.Component<Props, State> {
   private readonly life = screenLife();
   private readonly kit = screenKit(() => this.props.dispatch);
-  private readonly signIn = new SignInHandOver('signUp', this.kit, () => this.props.dispatch);
-  private readonly otp = new OtpController({
+  readonly signIn = new SignInHandOver({
+    kind: 'signUp',
+    kit: this.kit,
+    dispatch: () => this.props.dispatch,
     pending: OTP_PENDING.signUp,
     screen: 'register',
-    kit: this.kit,
     number: () => ({ countryCode: this.state.extension, phone: this.state.phone }),
     redraw: () => this.forceUpdate(),
-    accepted: () => void this.signIn.verifyPhone(() => this.life.mounted && this.setState({ errorMsg: '', showModal: true })),
-    dropped: this.signIn.forget,
+    stored: () => this.life.mounted && this.setState({ errorMsg: '', showModal: true }),
+    resetForm: () => this._resetFields(),
+    goBack: () => this.props.navigation.goBack(),
   });
   private readonly lastNameRef = createRef<KXTextFieldHandle>();
   private readonly emailRef = createRef<KXTextFieldHandle>();
@@ -127,12 +131,12 @@ export class RegisterScreen extends React.Component<Props, State> {
 
   componentDidMount(): void {
     this.life.start(this.props.navigation);
-    this.otp.start(isSmsVerificationOn(this.kit.store().user.allLocationInfoNew));
+    this.signIn.start();
   }
 
   componentWillUnmount(): void {
     this.life.stop();
-    this.otp.stop();
+    this.signIn.stop();
   }
 
   // The no-network card reports the current state as it mounts, before this screen's own mount step.
@@ -215,8 +219,7 @@ export class RegisterScreen extends React.Component<Props, State> {
     }
     const customer = outcome.result;
     if (isSmsVerificationOn(u.allLocationInfoNew)) {
-      this.signIn.hold(customer);
-      this.setState({ errorMsg: '' }, () => void this.otp.open());
+      this.setState({ errorMsg: '' }, () => void this.signIn.verify(customer));
       return;
     }
     await storeSignedInCustomer(this.props.dispatch, customer);
@@ -247,26 +250,19 @@ export class RegisterScreen extends React.Component<Props, State> {
   // --- welcome and hand-over ------------------------------------------------------------------
 
   /** The welcome's Ok: the new account starts without the guest's address book; the hand-over runs under the overlay. */
-  private onWelcomeOk = (): void => {
+  closeWelcome = (): void => this.setState({ showModal: false });
+
+  onWelcomeOk = (): void => {
     const dispatch = this.props.dispatch;
     const inUseBefore = this.kit.store().user.selectedDeliveryAddress;
     dispatch({ type: ActionTypes.DELIVERY_INFO, data: [] });
     dispatch({ type: ActionTypes.SELECTED_DELIVERY_ADDRESS, data: {} });
     void persistAddress({});
-    void this.signIn.handOver(() => this._goToNextScreen(), inUseBefore);
+    void this.signIn.handOver((u) => this._goToNextScreen(u), inUseBefore);
     this.setState({ showModal: false }, () => this.kit.showLoading());
   };
 
-  /** The back arrow: the form is left empty. */
-  private leave = (): void => {
-    this._resetFields();
-    this.props.navigation.goBack();
-  };
-
-  _goToNextScreen(): void {
-    this.kit.hideLoading();
-    this._resetFields();
-    const u = this.kit.store().user;
+  _goToNextScreen(u: UserState): void {
     const next = nextAfterSignUp({
       pickUpTimeInStack: isRouteInStack(Routes.PickUpTime, this.props.navigation),
       locationSelected: isLocationSelected(u.selectedresturantAddress),
@@ -431,45 +427,22 @@ export class RegisterScreen extends React.Component<Props, State> {
     );
   }
 
-  _renderWelcomeModal(u: BrandTheme) {
-    const login = this.props.loginDataStore;
-    return (
-      <WelcomeDialog
-        user={u}
-        visible={this.state.showModal}
-        title={welcomeTitle(login)}
-        text={registerWelcomeText(login)}
-        onOk={this.onWelcomeOk}
-        onDismiss={() => this.setState({ showModal: false })}
-      />
-    );
-  }
-
   render() {
     const u = this.props.theme;
-    const always = (
-      <>
-        {this._renderWelcomeModal(u)}
-        {this._renderCountryCodeModal(u)}
-        <CodeDialog user={u} otp={this.otp} />
-      </>
-    );
     return (
-      <AccountFrame
+      <SignInFrame
+        screen={this}
         testID="register-screen"
-        user={u}
-        {...screenFrame(this)}
-        avoidKeyboard
-        header={<AccountHeader user={u} onBack={this.leave} />}
+        welcomeText={registerWelcomeText}
         bottomSpace={{ ios: 210, other: 200 }}
         modals={this._renderAddressModalView(u)}
-        always={always}
+        always={this._renderCountryCodeModal(u)}
       >
         {this._renderLoginView(u)}
         {this._headerText(u)}
         {this._renderTextinput(u)}
         {this._AddRegButton(u)}
-      </AccountFrame>
+      </SignInFrame>
     );
   }
 }
