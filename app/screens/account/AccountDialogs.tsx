@@ -5,14 +5,15 @@ import { Image, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { KXButton } from '../../components/KXButton';
 import { KXOtpView } from '../../components/KXOtpView';
 import { KXTextField, type KXTextFieldHandle } from '../../components/KXTextField';
-import type { UserState } from '../../state/userState';
+import type { BrandTheme } from '../brandTheme';
 import { CommonStyles, Images, pw } from '../../theme';
 import { AccountDialog, dialogLooks } from './accountSections';
 import { accountStyles } from './accountStyles';
 import { countdownText, type OtpDigits } from './otpCode';
+import type { OtpController } from './otpController';
 
 export interface OtpDialogProps {
-  user: UserState;
+  user: BrandTheme;
   visible: boolean;
   /** "Please enter OTP sent to " and the number */
   heading: string;
@@ -88,8 +89,31 @@ export function OtpDialog(p: OtpDialogProps): React.JSX.Element {
   );
 }
 
+/** The code dialog of a screen's code controller. */
+export function CodeDialog({ user, otp }: { user: BrandTheme; otp: OtpController }): React.JSX.Element {
+  const v = otp.view;
+  return (
+    <OtpDialog
+      user={user}
+      visible={v.open}
+      heading={otp.heading()}
+      digits={v.digits}
+      timer={v.timer}
+      startTimer={v.startTimer}
+      isOtpInvalid={v.isOtpInvalid}
+      otpError={v.otpError}
+      boxRefs={otp.boxRefs}
+      onChangeBox={otp.changeBox}
+      onResend={() => void otp.resend()}
+      onReenter={otp.reenter}
+      onSubmit={() => void otp.submit()}
+      onClose={otp.close}
+    />
+  );
+}
+
 export interface WelcomeDialogProps {
-  user: UserState;
+  user: BrandTheme;
   visible: boolean;
   title: string;
   text: string;
@@ -122,7 +146,7 @@ export function WelcomeDialog(p: WelcomeDialogProps): React.JSX.Element {
 }
 
 export interface PasswordFieldProps {
-  user: UserState;
+  user: BrandTheme;
   label: string | readonly string[];
   labelWidth: number;
   value: string;
@@ -181,7 +205,7 @@ export interface PasswordSpec<K extends string> extends Pick<PasswordFieldProps,
 }
 
 export interface PasswordFieldsProps<K extends string> {
-  user: UserState;
+  user: BrandTheme;
   fields: readonly [PasswordSpec<K>, PasswordSpec<K>];
   maxLength: number;
   /** the two texts and, where the form moves the focus to them, their fields */

@@ -9,7 +9,6 @@ import { KXButton } from '../../components/KXButton';
 import { KXGooglePlaceSearch, type PlaceDetails, type PlacePrediction } from '../../components/KXGooglePlaceSearch';
 import { KXTextField } from '../../components/KXTextField';
 import { AppConstants } from '../../constants/AppConstants';
-import type { UserState } from '../../state/userState';
 import { OrDividerStyles, ph, pw } from '../../theme';
 import { memoByTheme, type BrandTheme } from '../brandTheme';
 import { searchBoxHeight, type AddressLines, type AddressModalForm } from './accountAddresses';
@@ -97,7 +96,7 @@ const LINES: { key: keyof AddressLines; text: string }[] = [
 ];
 
 export interface AddressPickModalProps {
-  user: UserState;
+  user: BrandTheme;
   variant: AddressPickVariant;
   form: AddressModalForm;
   /** the pick is usable: its lines and Save show */

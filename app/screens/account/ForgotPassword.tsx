@@ -7,19 +7,23 @@ import type { AppNavigation } from '../../navigation/navigationHelpers';
 import type { ConnectivityReport } from '../../platform/connectivity';
 import { savePassword } from '../../platform/secureStore';
 import { ApiActions } from '../../service/ApiActions';
-import { ignoreResult, request } from '../../service/outcome';
+import { ignoreResult } from '../../service/outcome';
 import { asRecord } from '../../service/wireText';
-import { connectStore } from '../../state/connectStore';
-import type { StoreAccess } from '../../state/props';
+import { connectScreen } from '../../state/connectStore';
+import { selectOverlay, selectScreen, selectTheme } from '../../state/selectors';
+import type { AppDispatch } from '../../state/store';
 import { ph } from '../../theme';
-import { hideLoading, raiseToast, raiseToastOnLanding, storeAccess, requestContext } from './accountScreen';
+import { followConnectivity, screenFrame, screenKit, screenLife } from '../kit';
+import { raiseToast, raiseToastOnLanding, requestContext } from './accountScreen';
 import { accountStyles } from './accountStyles';
 import { PasswordFields, type PasswordEyes } from './AccountDialogs';
-import { AccountFrame, AccountHeader, framedBy } from './accountSections';
+import { AccountFrame, AccountHeader } from './accountSections';
 import { fieldCheck, isSaveEnabled, PASSWORD_CHANGED_TEXT, passwordChangeBody, saveDecision } from './passwordChangeRules';
 import { ERROR_TITLE } from './signInRules';
 
-type Props = StoreAccess & { navigation: AppNavigation };
+const select = selectScreen({ theme: selectTheme, activityIndicator: selectOverlay });
+
+type Props = ReturnType<typeof select> & { dispatch: AppDispatch; navigation: AppNavigation };
 
 const passwordFields = (returnKeyType: 'done' | 'default') =>
   [
@@ -53,22 +57,21 @@ export class ChangePasswordScreen extends React.Component<Props, State> {
     isConnected: false,
     showNetModal: false,
   };
-  private mounted = false;
+  private readonly life = screenLife();
+  private readonly kit = screenKit(() => this.props.dispatch);
   private readonly npassRef = createRef<KXTextFieldHandle>();
   private readonly repassRef = createRef<KXTextFieldHandle>();
 
   componentDidMount(): void {
-    this.mounted = true;
+    this.life.start(this.props.navigation);
   }
 
   componentWillUnmount(): void {
-    this.mounted = false;
+    this.life.stop();
   }
 
-  onConnectivity = ({ isConnected }: ConnectivityReport): void => {
-    // The no-network card reports the current state as it mounts, before this screen's own mount step.
-    this.setState({ isConnected, showNetModal: !isConnected });
-  };
+  // The no-network card reports the current state as it mounts, before this screen's own mount step.
+  onConnectivity = (report: ConnectivityReport): void => followConnectivity(report, this);
 
   _OnChangeTextFild = (text: string, key: 'NPW' | 'RPW'): void => {
     if (key === 'NPW') this.setState({ npass: text });
@@ -105,9 +108,7 @@ export class ChangePasswordScreen extends React.Component<Props, State> {
   _onClickUpdateBtn = async (): Promise<void> => {
     Keyboard.dismiss();
     this.setState({ sending: true });
-    const dispatch = this.props.dispatch;
-    const store = storeAccess(dispatch);
-    const u = store.user;
+    const u = this.kit.store().user;
     const npass = this.state.npass;
     const body = passwordChangeBody({
       npass,
@@ -115,8 +116,8 @@ export class ChangePasswordScreen extends React.Component<Props, State> {
       details: asRecord(asRecord(u.user)?.data),
       ...requestContext(u),
     });
-    const outcome = await request(ApiActions.updateCustomerV3, u.Authorization, body, store, ignoreResult);
-    hideLoading(dispatch);
+    const outcome = await this.kit.call(ApiActions.updateCustomerV3, body, ignoreResult);
+    this.kit.hideLoading();
     if (outcome.kind === 'ok') {
       // The profile update sends the stored password back: it is the new one from now on.
       await savePassword(npass);
@@ -127,15 +128,15 @@ export class ChangePasswordScreen extends React.Component<Props, State> {
     }
     if (outcome.kind === 'refused' && Number(outcome.reply.status) === 2)
       raiseToast({ type: 'error', title: ERROR_TITLE, text: outcome.message, visibilityTime: 4000 });
-    if (this.mounted) this.setState({ sending: false });
+    if (this.life.mounted) this.setState({ sending: false });
   };
 
   _hedaer() {
-    return <AccountHeader user={this.props.user} title={AppConstants.FPHeaderTitle} onBack={() => this.props.navigation.goBack()} />;
+    return <AccountHeader user={this.props.theme} title={AppConstants.FPHeaderTitle} onBack={() => this.props.navigation.goBack()} />;
   }
 
   _renderTextinput() {
-    const u = this.props.user;
+    const u = this.props.theme;
     const s = this.state;
     return (
       <View style={{ marginTop: ph(3) }}>
@@ -155,7 +156,7 @@ export class ChangePasswordScreen extends React.Component<Props, State> {
   }
 
   _renderButton() {
-    const st = accountStyles(this.props.user);
+    const st = accountStyles(this.props.theme);
     const s = this.state;
     const enabled = isSaveEnabled(s.npass, s.repass, s.sending);
     return (
@@ -173,7 +174,7 @@ export class ChangePasswordScreen extends React.Component<Props, State> {
 
   render() {
     return (
-      <AccountFrame testID="change-password-screen" {...framedBy(this)} header={this._hedaer()}>
+      <AccountFrame testID="change-password-screen" user={this.props.theme} {...screenFrame(this)} header={this._hedaer()}>
         {this._renderTextinput()}
         {this._renderButton()}
       </AccountFrame>
@@ -181,4 +182,4 @@ export class ChangePasswordScreen extends React.Component<Props, State> {
   }
 }
 
-export default connectStore(ChangePasswordScreen);
+export default connectScreen(select)(ChangePasswordScreen);

@@ -3,7 +3,7 @@ import { Image, Keyboard, Text, TouchableOpacity, View } from 'react-native';
 import { KXButton } from '../../components/KXButton';
 import { AppConstants } from '../../constants/AppConstants';
 import { BUTTONTYPE } from '../../constants/AppEnums';
-import { isRouteInStack, replaceWith } from '../../navigation/navigationHelpers';
+import { isRouteInStack, replaceWith, type AppNavigation } from '../../navigation/navigationHelpers';
 import { Routes } from '../../navigation/routes';
 import type { ConnectivityReport } from '../../platform/connectivity';
 import { MaskedPhoneInput } from '../../platform/MaskedPhoneInput';
@@ -11,21 +11,25 @@ import { getPushToken } from '../../platform/push';
 import { storage } from '../../platform/storage';
 import { ApiActions } from '../../service/ApiActions';
 import { featureSwitches } from '../../service/ApiClient';
-import { request } from '../../service/outcome';
 import { asText } from '../../service/wireText';
 import { ActionTypes } from '../../state/actionTypes';
-import { connectStore } from '../../state/connectStore';
+import { connectScreen } from '../../state/connectStore';
 import { persistPushToken, StorageKeys } from '../../state/persisted';
+import { selectOverlay, selectScreen, selectTheme, userField } from '../../state/selectors';
+import type { AppDispatch } from '../../state/store';
 import type { UserState } from '../../state/userState';
 import { CommonStyles, Images, ph, pw } from '../../theme';
+import type { BrandTheme } from '../brandTheme';
+import { followConnectivity, screenKit, screenLife } from '../kit';
 import { isPhoneUnverified, readLoginResult, storeSignedInCustomer } from './accountRecords';
-import { hideLoading, isUnreadableResult, raiseToast, showLoading, storeAccess, requestContext } from './accountScreen';
+import { isUnreadableResult, raiseToast, requestContext } from './accountScreen';
 import { accountStyles } from './accountStyles';
 import { PasswordField } from './AccountDialogs';
 import { AccountDialog, dialogLooks } from './accountSections';
 import { isLocationSelected, nextAfterSignIn } from './handOver';
-import { OTP_INITIAL_STATE, OTP_PENDING, type AccountProps, type OtpState } from './PhoneOtpVerification';
-import { SignInFlow } from './SignInFlow';
+import { OTP_PENDING } from './otpController';
+import { SignInFrame } from './SignInFrame';
+import { SignInHandOver } from './signInHandOver';
 import {
   afterSignIn,
   emptyFormToast,
@@ -41,7 +45,11 @@ import {
 import { forgotPasswordPress, forgotPasswordResult, isForgotPasswordOkEnabled } from './forgotPasswordRules';
 import { loginWelcomeText } from './welcomeTexts';
 
-interface State extends OtpState {
+const select = selectScreen({ theme: selectTheme, activityIndicator: selectOverlay, loginDataStore: userField('loginDataStore') });
+
+type Props = ReturnType<typeof select> & { dispatch: AppDispatch; navigation: AppNavigation };
+
+interface State {
   phone: string;
   isPhoneFailed: boolean;
   password: string;
@@ -81,24 +89,32 @@ const FORM_INITIAL = {
 };
 
 /** The route right below this screen in its stack. */
-function routeBelow(navigation: AccountProps['navigation']): string | undefined {
+function routeBelow(navigation: AppNavigation): string | undefined {
   const state = navigation.getState?.();
   return state ? state.routes[state.index - 1]?.name : undefined;
 }
 
 /** Sign-in with phone and password, the SMS code when the brand asks for it, the welcome and the hand-over. */
-export class LoginScreen extends SignInFlow<State> {
-  protected readonly pending = OTP_PENDING.login;
-  protected readonly handOverKind = 'signIn' as const;
-  protected readonly otpScreen = 'login' as const;
-
-  constructor(props: AccountProps) {
-    super(props);
-    this.state = { ...OTP_INITIAL_STATE, ...FORM_INITIAL, isConnected: false, showNetModal: false };
-  }
+export class LoginScreen extends React.Component<Props, State> {
+  state: State = { ...FORM_INITIAL, isConnected: false, showNetModal: false };
+  private readonly life = screenLife();
+  private readonly kit = screenKit(() => this.props.dispatch);
+  readonly signIn: SignInHandOver = new SignInHandOver({
+    kind: 'signIn',
+    kit: this.kit,
+    dispatch: () => this.props.dispatch,
+    pending: OTP_PENDING.login,
+    screen: 'login',
+    number: () => loginCodeNumber(this.signIn.heldLogin()),
+    redraw: () => this.forceUpdate(),
+    stored: () => this.life.mounted && this.setState({ showModal: true }),
+    resetForm: () => this._resetFields(),
+    goBack: () => this.props.navigation.goBack(),
+  });
 
   componentDidMount(): void {
-    super.componentDidMount();
+    this.life.start(this.props.navigation);
+    this.signIn.start();
     void storage.getItem(StorageKeys.pushToken).then(
       (token) => {
         if (token !== null) this.props.dispatch({ type: ActionTypes.FIREBASE_TOKEN, data: token });
@@ -107,24 +123,13 @@ export class LoginScreen extends SignInFlow<State> {
     );
   }
 
-  /** Nothing loads on this screen. */
-  initSetup(): void {}
-
-  protected otpNumber() {
-    return loginCodeNumber(this.state.customerObj);
-  }
-
-  protected onPhoneVerified(): void {
-    this.setOtp({}, () => this.mounted && this.setState({ showModal: true }));
+  componentWillUnmount(): void {
+    this.life.stop();
+    this.signIn.stop();
   }
 
   // The no-network card reports the current state as it mounts, before this screen's own mount step.
-  onConnectivity = ({ isConnected }: ConnectivityReport): void => {
-    if (!isConnected) hideLoading(this.props.dispatch);
-    this.setState({ isConnected, showNetModal: !isConnected }, () => {
-      if (isConnected) this.initSetup();
-    });
-  };
+  onConnectivity = (report: ConnectivityReport): void => followConnectivity(report, this, { overlay: this.props.dispatch });
 
   // --- fields ---------------------------------------------------------------------------------
 
@@ -160,7 +165,8 @@ export class LoginScreen extends SignInFlow<State> {
     Keyboard.dismiss();
     if (kind === BUTTONTYPE.LOGIN) {
       // An empty text counts as a token held: a build without push signs in all the same.
-      if (this.props.user.firebaseToken === undefined || this.props.user.firebaseToken === null) void this.getToken();
+      const token = this.kit.store().user.firebaseToken;
+      if (token === undefined || token === null) void this.getToken();
       else void this._callLoginAPI();
     }
     if (kind === BUTTONTYPE.FORGET_PASSWORD) this.onForgotPasswordOk();
@@ -182,13 +188,12 @@ export class LoginScreen extends SignInFlow<State> {
   };
 
   _callLoginAPI = async (): Promise<void> => {
-    const dispatch = this.props.dispatch;
-    showLoading(dispatch);
-    const store = storeAccess(dispatch);
-    const u = store.user;
+    const kit = this.kit;
+    kit.showLoading();
+    const u = kit.store().user;
     const gate = isSmsVerificationOn(u.allLocationInfoNew);
     if (!this.validateInputFields('All')) {
-      hideLoading(dispatch);
+      kit.hideLoading();
       return;
     }
     const body = loginBody({
@@ -196,9 +201,9 @@ export class LoginScreen extends SignInFlow<State> {
       password: this.state.password,
       ...requestContext(u),
     });
-    const outcome = await request(ApiActions.login, u.Authorization, body, store, readLoginResult);
+    const outcome = await kit.call(ApiActions.login, body, readLoginResult);
     if (outcome.kind === 'failed') {
-      hideLoading(dispatch);
+      kit.hideLoading();
       // A status-1 reply without a usable customer is no sign-in.
       if (isUnreadableResult(outcome.error)) {
         raiseToast({ type: 'error', title: SOMETHING_WRONG_TITLE, text: AppConstants.SomethingWentWrong, visibilityTime: 4000 });
@@ -207,34 +212,34 @@ export class LoginScreen extends SignInFlow<State> {
     }
     if (outcome.kind === 'refused') {
       raiseToast({ type: 'error', title: SOMETHING_WRONG_TITLE, text: outcome.message, visibilityTime: 4000 });
-      hideLoading(dispatch);
+      kit.hideLoading();
       return;
     }
     const customer = outcome.result;
     if (gate && isPhoneUnverified(customer.login)) {
-      this.holdCustomer(customer);
-      this.setOtp({}, () => void this.phoneNumberVerificationMethod());
+      void this.signIn.verify(customer);
       return;
     }
-    await storeSignedInCustomer(dispatch, customer);
+    await storeSignedInCustomer(this.props.dispatch, customer);
     if (afterSignIn(featureSwitches().isRedeemPoint, u.allLocationInfoNew) === 'back') {
-      hideLoading(dispatch);
+      kit.hideLoading();
       this.props.navigation.goBack();
       return;
     }
-    if (this.mounted) this.setState({ showModal: true });
-    hideLoading(dispatch);
+    if (this.life.mounted) this.setState({ showModal: true });
+    kit.hideLoading();
   };
 
   // --- welcome and hand-over ------------------------------------------------------------------
 
-  protected onWelcomeOk = (): void => {
-    void this._getDeliveryAddress();
-    this.setState({ showModal: false }, () => showLoading(this.props.dispatch));
+  closeWelcome = (): void => this.setState({ showModal: false });
+
+  onWelcomeOk = (): void => {
+    void this.signIn.handOver((u) => this._goToNextScreen(u));
+    this.setState({ showModal: false }, () => this.kit.showLoading());
   };
 
-  _goToNextScreen(): void {
-    const u = this.leaveForNext();
+  _goToNextScreen(u: UserState): void {
     const navigation = this.props.navigation;
     const next = nextAfterSignIn({
       pickUpTimeInStack: isRouteInStack(Routes.PickUpTime, navigation),
@@ -259,19 +264,13 @@ export class LoginScreen extends SignInFlow<State> {
   }
 
   _callFPAPI = async (): Promise<void> => {
-    const dispatch = this.props.dispatch;
-    const store = storeAccess(dispatch);
-    showLoading(dispatch);
+    const kit = this.kit;
+    kit.showLoading();
     this.setState({ fpSending: true });
-    const outcome = await request(
-      ApiActions.ForgottPassword,
-      store.user.Authorization,
-      { restaurantId: store.user.restaurantID, username: this.state.fpPhone },
-      store,
-      () => null,
-    );
-    hideLoading(dispatch);
-    if (!this.mounted) return;
+    const body = { restaurantId: kit.store().user.restaurantID, username: this.state.fpPhone };
+    const outcome = await kit.call(ApiActions.ForgottPassword, body, () => null);
+    kit.hideLoading();
+    if (!this.life.mounted) return;
     if (outcome.kind === 'failed') {
       this.setState({ fpSending: false });
       return;
@@ -286,16 +285,16 @@ export class LoginScreen extends SignInFlow<State> {
    * connection changes, so a screen reset to "not connected" would come back blank.
    */
   _resetFields(): void {
-    if (this.mounted) this.setState({ ...FORM_INITIAL });
+    if (this.life.mounted) this.setState({ ...FORM_INITIAL });
   }
 
   // --- drawing --------------------------------------------------------------------------------
 
-  _headerText(u: UserState) {
+  _headerText(u: BrandTheme) {
     return <Text style={accountStyles(u).title}>{AppConstants.Login}</Text>;
   }
 
-  _renderTextinput(u: UserState) {
+  _renderTextinput(u: BrandTheme) {
     const s = this.state;
     return (
       <View style={{ width: pw(90), alignSelf: 'center', marginTop: ph(3) }}>
@@ -326,7 +325,7 @@ export class LoginScreen extends SignInFlow<State> {
     );
   }
 
-  _loginButton(u: UserState) {
+  _loginButton(u: BrandTheme) {
     const st = accountStyles(u);
     return (
       <View style={CommonStyles.LoginBtnView}>
@@ -363,7 +362,7 @@ export class LoginScreen extends SignInFlow<State> {
   /** The forgot-password close icon: the dialog opens empty next time. */
   private closeForgotPassword = (): void => this.setState({ showFPModal: false, fpSuccess: false, fpError: false, fpPhone: '' });
 
-  _renderForgotPassModal(u: UserState) {
+  _renderForgotPassModal(u: BrandTheme) {
     const s = this.state;
     const st = accountStyles(u);
     const enabled = isForgotPasswordOkEnabled(s.fpPhone) && !s.fpSending;
@@ -429,22 +428,22 @@ export class LoginScreen extends SignInFlow<State> {
     );
   }
 
-  _renderWelcomeModal(u: UserState) {
-    return this.welcomeDialog(loginWelcomeText(u.loginDataStore));
-  }
-
   render() {
-    const u = this.props.user;
-    const modals = { modals: this._renderForgotPassModal(u), always: this._renderWelcomeModal(u) };
-    return this._renderFrame(
-      { testID: 'login-screen', header: this._hedaer(), bottomSpace: { ios: 120, other: 100 }, ...modals },
-      <>
+    const u = this.props.theme;
+    return (
+      <SignInFrame
+        screen={this}
+        testID="login-screen"
+        welcomeText={loginWelcomeText}
+        bottomSpace={{ ios: 120, other: 100 }}
+        modals={this._renderForgotPassModal(u)}
+      >
         {this._headerText(u)}
         {this._renderTextinput(u)}
         {this._loginButton(u)}
-      </>,
+      </SignInFrame>
     );
   }
 }
 
-export default connectStore(LoginScreen);
+export default connectScreen(select)(LoginScreen);

@@ -4,17 +4,19 @@ import { KXButton } from '../../components/KXButton';
 import type { PlaceDetails, PlacePrediction } from '../../components/KXGooglePlaceSearch';
 import { AppConstants } from '../../constants/AppConstants';
 import { BUTTONTYPE } from '../../constants/AppEnums';
-import { navigateTo, resetTo } from '../../navigation/navigationHelpers';
+import { navigateTo, resetTo, type AppNavigation } from '../../navigation/navigationHelpers';
 import { Routes } from '../../navigation/routes';
 import { showAlert } from '../../platform/alert';
 import type { ConnectivityReport } from '../../platform/connectivity';
 import { readPassword } from '../../platform/secureStore';
 import { showToast } from '../../platform/toast';
 import { ApiActions } from '../../service/ApiActions';
-import { ignoreResult, request } from '../../service/outcome';
+import { ignoreResult } from '../../service/outcome';
 import { asRecord } from '../../service/wireText';
 import { ActionTypes } from '../../state/actionTypes';
-import { connectStore } from '../../state/connectStore';
+import { connectScreen } from '../../state/connectStore';
+import { selectOverlay, selectScreen, selectTheme, userField } from '../../state/selectors';
+import type { AppDispatch } from '../../state/store';
 import { persistAddress, persistLogin } from '../../state/persisted';
 import type { CustomerDetails, DeliveryAddress, DeliveryInfo, LoginData, RestaurantLocation } from '../../state/records';
 import {
@@ -33,19 +35,22 @@ import { lookOf } from '../order-setup/orderSetupLook';
 import { EMPTY_ADDRESS_FORM, type AddressForm } from '../order-setup/orderSetupScreen';
 import { distanceOrigin, pickedPlaceFields, showsAddressFields, sortLocationsByDistance } from './accountAddresses';
 import { AddressPickModal } from './AddressPickModal';
-import { AccountHeader } from './accountSections';
-import { hideLoading, raiseToast, raiseToastOnLanding, showLoading, storeAccess, requestContext } from './accountScreen';
+import { followConnectivity, screenFrame, screenKit, screenLife } from '../kit';
+import { CodeDialog } from './AccountDialogs';
+import { AccountFrame, AccountHeader } from './accountSections';
+import { raiseToast, raiseToastOnLanding, requestContext } from './accountScreen';
 import { signOutDevice } from '../menu/logoutCustomer';
 import { myAccountStyles } from './myAccountStyles';
 import {
   AddressBookView,
+  CONFIRMATIONS,
   ConfirmModal,
   deleteConfirmationLines,
   ProfileFormView,
   RewardLine,
   type ProfileFieldTag,
 } from './MyAccountSections';
-import { OTP_INITIAL_STATE, OTP_PENDING, PhoneOtpVerification, type AccountProps, type OtpState } from './PhoneOtpVerification';
+import { OTP_PENDING, OtpController } from './otpController';
 import {
   ACCOUNT_DELETED_TEXT,
   doneDecision,
@@ -61,7 +66,17 @@ import {
   type ProfileForm,
 } from './profileRules';
 import { FIELD_OF_TAG } from './registrationRules';
-import { ERROR_TITLE } from './signInRules';
+import { ERROR_TITLE, isSmsVerificationOn } from './signInRules';
+
+const select = selectScreen({
+  theme: selectTheme,
+  activityIndicator: selectOverlay,
+  loginDataStore: userField('loginDataStore'),
+  restaurantInfo: userField('restaurantInfo'),
+  deliveryInfo: userField('deliveryInfo'),
+});
+
+type Props = ReturnType<typeof select> & { dispatch: AppDispatch; navigation: AppNavigation };
 
 interface AddressModalState extends AddressForm {
   IsModalVisible: boolean;
@@ -71,7 +86,7 @@ interface AddressModalState extends AddressForm {
   selectedAddressButtonType: number;
 }
 
-interface State extends OtpState, ProfileForm, AddressModalState {
+interface State extends ProfileForm, AddressModalState {
   isMask: boolean;
   isConnected: boolean;
   showNetModal: boolean;
@@ -85,30 +100,23 @@ interface State extends OtpState, ProfileForm, AddressModalState {
 /** The add-address modal emptied. */
 const EMPTY_ADDRESS_MODAL = { ...EMPTY_ADDRESS_FORM, businessName: '' };
 
-/** The texts of the page's two confirmations. */
-const CONFIRMATIONS = {
-  deleteAddress: {
-    testID: 'account-delete-address',
-    title: AppConstants.Del_Add,
-    text: AppConstants.DelAdd1,
-    confirmTitle: AppConstants.DelOk,
-  },
-  deleteAccount: {
-    testID: 'account-delete-modal',
-    title: AppConstants.deleteAccount,
-    text: AppConstants.deleteAccountText,
-    confirmTitle: AppConstants.DelConfirm,
-  },
-};
-
 /**
  * The signed-in customer's own page: reward points, the profile with SMS verification of a changed
  * phone, the saved delivery addresses, and deleting the account.
  */
-export class MyAccountScreen extends PhoneOtpVerification<State> {
-  protected readonly pending = OTP_PENDING.profile;
-  // The profile words the quota refusal as the sign-up does.
-  protected readonly otpScreen = 'register' as const;
+export class MyAccountScreen extends React.Component<Props, State> {
+  /** a screen shown again while connected loads again */
+  private readonly life = screenLife({ focus: () => this.state.isConnected && this.initSetup() });
+  private readonly kit = screenKit(() => this.props.dispatch);
+  private readonly otp = new OtpController({
+    pending: OTP_PENDING.profile,
+    // The profile words the quota refusal as the sign-up does.
+    screen: 'register',
+    kit: this.kit,
+    number: () => ({ countryCode: this.state.extension, phone: this.state.phone }),
+    redraw: () => this.forceUpdate(),
+    accepted: () => void this.verifyPhoneNumberAPICall(),
+  });
   /** the details the store held when the screen was made */
   private readonly userDa: CustomerDetails;
   /** the customer whose details the last successful load brought */
@@ -120,12 +128,12 @@ export class MyAccountScreen extends PhoneOtpVerification<State> {
   /** a code was sent for the phone in the form and has not yet been confirmed */
   private codeAwaited = false;
 
-  constructor(props: AccountProps) {
+  constructor(props: Props) {
     super(props);
-    this.userDa = (asRecord(asRecord(props.user.user)?.data) ?? {}) as CustomerDetails;
+    const u = this.kit.store().user;
+    this.userDa = (asRecord(asRecord(u.user)?.data) ?? {}) as CustomerDetails;
     this.state = {
-      ...OTP_INITIAL_STATE,
-      ...initialProfileForm(this.userDa, props.user.loginDataStore),
+      ...initialProfileForm(this.userDa, u.loginDataStore),
       isConnected: false,
       showNetModal: false,
       isInit: false,
@@ -142,25 +150,29 @@ export class MyAccountScreen extends PhoneOtpVerification<State> {
     };
   }
 
+  componentDidMount(): void {
+    this.life.start(this.props.navigation);
+    this.otp.start(this.verificationOn());
+  }
+
   componentWillUnmount(): void {
-    super.componentWillUnmount();
+    this.life.stop();
+    this.otp.stop();
     if (this.overlayTimer !== undefined) clearTimeout(this.overlayTimer);
   }
 
   private store() {
-    return storeAccess(this.props.dispatch);
+    return this.kit.store();
   }
 
   private login(): LoginData | undefined {
     return this.store().user.loginDataStore;
   }
 
-  protected otpNumber() {
-    return { countryCode: this.state.extension, phone: this.state.phone };
+  /** The brand asks for an SMS code. */
+  private verificationOn(): boolean {
+    return isSmsVerificationOn(this.store().user.allLocationInfoNew);
   }
-
-  /** Not reached here: a confirmed code goes on to the profile update. */
-  protected onPhoneVerified(): void {}
 
   /**
    * A confirmed code sends the profile; nothing else is verified. Submit and the verified-user
@@ -174,15 +186,14 @@ export class MyAccountScreen extends PhoneOtpVerification<State> {
 
   verifyPhoneNumber = (): Promise<void> => {
     this.codeAwaited = true;
-    return this.phoneNumberVerificationMethod();
+    return this.otp.open();
   };
 
   // The no-network card reports from its own mount, before this screen's componentDidMount.
-  onConnectivity = ({ isConnected }: ConnectivityReport): void => {
-    const wasConnected = this.state.isConnected;
-    this.setState({ isConnected, showNetModal: !isConnected });
-    if (isConnected && !wasConnected) this.initSetup();
-    else hideLoading(this.props.dispatch);
+  // It loads once the connection comes; any other report takes the overlay away.
+  onConnectivity = (report: ConnectivityReport): void => {
+    const setUp = this.state.isConnected ? undefined : this.initSetup;
+    followConnectivity(report, this, { setUp, overlay: this.props.dispatch });
   };
 
   initSetup = (): void => {
@@ -197,17 +208,12 @@ export class MyAccountScreen extends PhoneOtpVerification<State> {
     const { dispatch } = this.props;
     const store = this.store();
     const customerId = customerIdOf(store.user.loginDataStore);
-    showLoading(dispatch);
-    const outcome = await request(
-      ApiActions.getCustomerDetails,
-      store.user.Authorization,
-      { customerId, restaurantId: store.user.restaurantID },
-      store,
-      readCustomerDetails,
-    );
+    this.kit.showLoading();
+    const body = { customerId, restaurantId: store.user.restaurantID };
+    const outcome = await this.kit.call(ApiActions.getCustomerDetails, body, readCustomerDetails);
     // A reply for a customer who is no longer the one signed in fills nothing.
     if (outcome.kind !== 'ok' || customerIdOf(this.login()) !== customerId) {
-      hideLoading(dispatch);
+      this.kit.hideLoading();
       return;
     }
     const details = outcome.result;
@@ -220,15 +226,15 @@ export class MyAccountScreen extends PhoneOtpVerification<State> {
     }
     this.loadedFor = customerId;
     this.baselinePhone = formFromDetails(details, '').phone;
-    if (!this.mounted) {
-      hideLoading(dispatch);
+    if (!this.life.mounted) {
+      this.kit.hideLoading();
       return;
     }
     this.setState(formFromDetails(details, this.state.phone), () => {
       if (this.overlayTimer !== undefined) clearTimeout(this.overlayTimer);
       this.overlayTimer = setTimeout(() => {
         this.overlayTimer = undefined;
-        hideLoading(this.props.dispatch);
+        this.kit.hideLoading();
       }, 2000);
     });
   };
@@ -245,8 +251,7 @@ export class MyAccountScreen extends PhoneOtpVerification<State> {
 
   _onClickUpdateBtn = (): void => {
     Keyboard.dismiss();
-    const { dispatch } = this.props;
-    showLoading(dispatch);
+    this.kit.showLoading();
     const decision = doneDecision({
       form: this.form(),
       loadedFor: this.loadedFor,
@@ -255,7 +260,7 @@ export class MyAccountScreen extends PhoneOtpVerification<State> {
       verificationOn: this.verificationOn(),
     });
     if (decision.kind === 'refuse') {
-      hideLoading(dispatch);
+      this.kit.hideLoading();
       raiseToast(decision.toast);
       return;
     }
@@ -266,7 +271,7 @@ export class MyAccountScreen extends PhoneOtpVerification<State> {
   updateProfileDataAPICall = async (): Promise<void> => {
     Keyboard.dismiss();
     const { dispatch } = this.props;
-    showLoading(dispatch);
+    this.kit.showLoading();
     const store = this.store();
     const form = this.form();
     const body = profileUpdateBody({
@@ -277,16 +282,16 @@ export class MyAccountScreen extends PhoneOtpVerification<State> {
     });
     if (!body) {
       // Sending an empty password would change it; the customer signs in again instead.
-      hideLoading(dispatch);
+      this.kit.hideLoading();
       // An alert, not a toast: the toast would stay behind on this screen once sign-in covers it.
       showAlert(AppConstants.Login, SIGN_IN_AGAIN_TEXT, [
         { text: AppConstants.DelCanc, style: 'cancel' },
-        { text: AppConstants.OkText, onPress: () => this.mounted && navigateTo(this.props.navigation, Routes.Login) },
+        { text: AppConstants.OkText, onPress: () => this.life.mounted && navigateTo(this.props.navigation, Routes.Login) },
       ]);
       return;
     }
-    const outcome = await request(ApiActions.updateCustomerV3, store.user.Authorization, body, store, readUpdatedCustomer);
-    hideLoading(dispatch);
+    const outcome = await this.kit.call(ApiActions.updateCustomerV3, body, readUpdatedCustomer);
+    this.kit.hideLoading();
     if (outcome.kind === 'refused') {
       if (Number(outcome.reply.status) === 2)
         raiseToast({
@@ -308,25 +313,24 @@ export class MyAccountScreen extends PhoneOtpVerification<State> {
       dispatch({ type: ActionTypes.LOGIN_DATA_STORE, data: refreshed });
       this.baselinePhone = updated.phone;
     }
-    if (this.mounted)
+    if (this.life.mounted)
       this.setState({ firstName: updated.firstname, email: updated.emailId, phone: updated.phone, lastName: updated.lastname });
   };
 
   // --- deleting the account -------------------------------------------------------------------
 
   _onDeleteButtonClickHandle = async (): Promise<void> => {
-    const { dispatch } = this.props;
     const store = this.store();
-    showLoading(dispatch);
+    this.kit.showLoading();
     const body = { customerId: customerIdOf(store.user.loginDataStore), restaurantId: store.user.restaurantID };
-    const outcome = await request(ApiActions.deleteAccount, store.user.Authorization, body, store, ignoreResult);
+    const outcome = await this.kit.call(ApiActions.deleteAccount, body, ignoreResult);
     if (outcome.kind === 'ok') {
       // Shown on Pickup, where the signed-out customer lands: this screen closes with the logout.
       raiseToastOnLanding({ type: 'success', title: 'Success', text: ACCOUNT_DELETED_TEXT, visibilityTime: 4000 });
       await this.logOutAPICall();
       return;
     }
-    hideLoading(dispatch);
+    this.kit.hideLoading();
     if (outcome.kind === 'refused' && Number(outcome.reply.status) === 2) {
       raiseToast({ type: 'error', title: ERROR_TITLE, text: outcome.message || AppConstants.SomethingWentWrong, visibilityTime: 4000 });
     }
@@ -341,8 +345,8 @@ export class MyAccountScreen extends PhoneOtpVerification<State> {
       customerId: customerIdOf(store.user.loginDataStore),
       deviceToken: store.user.firebaseToken ?? '',
     };
-    await request(ApiActions.logout, store.user.Authorization, body, store, ignoreResult);
-    hideLoading(dispatch);
+    await this.kit.call(ApiActions.logout, body, ignoreResult);
+    this.kit.hideLoading();
     await signOutDevice(dispatch);
     // A fresh Pickup: the screens below still show the deleted customer's name and addresses.
     resetTo(this.props.navigation, Routes.Pickup);
@@ -353,13 +357,8 @@ export class MyAccountScreen extends PhoneOtpVerification<State> {
   _getDeliveryAddress = async (): Promise<void> => {
     const store = this.store();
     if (!isSignedIn(store.user.loginDataStore)) return;
-    const outcome = await request(
-      ApiActions.getDeliveryAddress,
-      store.user.Authorization,
-      getDeliveryAddressBody(store.user.restaurantID, store.user.loginDataStore),
-      store,
-      asRecord,
-    );
+    const body = getDeliveryAddressBody(store.user.restaurantID, store.user.loginDataStore);
+    const outcome = await this.kit.call(ApiActions.getDeliveryAddress, body, asRecord);
     if (outcome.kind === 'ok') this.props.dispatch({ type: ActionTypes.DELIVERY_INFO, data: outcome.result as DeliveryInfo });
     else if (outcome.kind === 'refused' && Number(outcome.reply.status) === 2) showAlert(NO_ITEM_FOUND_MSG);
   };
@@ -395,7 +394,7 @@ export class MyAccountScreen extends PhoneOtpVerification<State> {
 
   _addNewAddress = async (): Promise<void> => {
     const reopenModal = () => {
-      if (this.mounted) this.setState({ IsModalVisible: true });
+      if (this.life.mounted) this.setState({ IsModalVisible: true });
     };
     const result = await saveFormAddress({ screen: 'MyAddress', form: this.state, reopenModal }, this.props.dispatch);
     if (result.kind === 'duplicate') this.toast(result.toast);
@@ -407,15 +406,9 @@ export class MyAccountScreen extends PhoneOtpVerification<State> {
   };
 
   _deleteAddress = async (address: DeliveryAddress): Promise<void> => {
-    const store = this.store();
-    const outcome = await request(
-      ApiActions.deleteDeliveryAddress,
-      store.user.Authorization,
-      deleteDeliveryAddressBody(store.user.restaurantID, address),
-      store,
-      ignoreResult,
-    );
-    hideLoading(this.props.dispatch);
+    const body = deleteDeliveryAddressBody(this.store().user.restaurantID, address);
+    const outcome = await this.kit.call(ApiActions.deleteDeliveryAddress, body, ignoreResult);
+    this.kit.hideLoading();
     if (outcome.kind !== 'ok') return;
     const now = this.store().user;
     const deleted = deleteReplyOutcome(outcome.reply, address, now.deliveryInfo, now.selectedDeliveryAddress);
@@ -426,27 +419,27 @@ export class MyAccountScreen extends PhoneOtpVerification<State> {
     }
     this.toast(deleted.toast);
     this.props.dispatch({ type: ActionTypes.DELIVERY_INFO, data: deleted.deliveryInfo });
-    if (this.mounted) this.setState({ selectedAdd: {} });
+    if (this.life.mounted) this.setState({ selectedAdd: {} });
   };
 
   // --- drawing --------------------------------------------------------------------------------
 
   _hedaer() {
     return (
-      <AccountHeader user={this.props.user} title={AppConstants.MyAccountHeaderTitle} onBack={() => this.props.navigation.goBack()} />
+      <AccountHeader user={this.props.theme} title={AppConstants.MyAccountHeaderTitle} onBack={() => this.props.navigation.goBack()} />
     );
   }
 
   _renderTop() {
-    const u = this.props.user;
-    const line = rewardLine(u.loginDataStore?.totalRewardPoints, asRecord(u.restaurantInfo)?.rewardValue);
-    return <RewardLine user={u} points={line.points} worth={line.worth} />;
+    const p = this.props;
+    const line = rewardLine(p.loginDataStore?.totalRewardPoints, asRecord(p.restaurantInfo)?.rewardValue);
+    return <RewardLine user={p.theme} points={line.points} worth={line.worth} />;
   }
 
   _renderTextinput() {
     return (
       <ProfileFormView
-        user={this.props.user}
+        user={this.props.theme}
         form={this.form()}
         isMask={this.state.isMask}
         onChange={this._OnChangeTextFild}
@@ -458,8 +451,8 @@ export class MyAccountScreen extends PhoneOtpVerification<State> {
   _renderAddressView() {
     return (
       <AddressBookView
-        user={this.props.user}
-        addresses={savedAddresses(this.props.user.deliveryInfo)}
+        user={this.props.theme}
+        addresses={savedAddresses(this.props.deliveryInfo)}
         onDelete={this.onAskDeleteAddress}
         onAdd={() => this.setState({ IsModalVisible: true })}
       />
@@ -467,8 +460,7 @@ export class MyAccountScreen extends PhoneOtpVerification<State> {
   }
 
   _renderButton() {
-    const u = this.props.user;
-    const s = myAccountStyles(u);
+    const s = myAccountStyles(this.props.theme);
     return (
       <>
         <KXButton
@@ -493,7 +485,7 @@ export class MyAccountScreen extends PhoneOtpVerification<State> {
   _renderAddressModalView() {
     return (
       <AddressPickModal
-        user={this.props.user}
+        user={this.props.theme}
         variant="account"
         form={this.state}
         showsLines={showsAddressFields(this.state.location, this.state.isAddrressError)}
@@ -516,7 +508,7 @@ export class MyAccountScreen extends PhoneOtpVerification<State> {
     return (
       <ConfirmModal
         {...CONFIRMATIONS.deleteAddress}
-        user={this.props.user}
+        user={this.props.theme}
         visible={this.state.showDeleteModel}
         lines={deleteConfirmationLines(this.deleteAddress)}
         onConfirm={this.onConfirmDeleteAddress}
@@ -536,7 +528,7 @@ export class MyAccountScreen extends PhoneOtpVerification<State> {
     return (
       <ConfirmModal
         {...CONFIRMATIONS.deleteAccount}
-        user={this.props.user}
+        user={this.props.theme}
         visible={shown}
         onConfirm={confirm}
         onCancel={close}
@@ -549,7 +541,7 @@ export class MyAccountScreen extends PhoneOtpVerification<State> {
     const modals = (
       <>
         <LocationServiceModal
-          look={lookOf(this.props.user)}
+          look={lookOf(this.props.theme)}
           visible={this.state.showModal}
           text={AppConstants.GPSEnableText}
           onClose={() => this.setState({ showModal: false })}
@@ -559,16 +551,23 @@ export class MyAccountScreen extends PhoneOtpVerification<State> {
         {this._renderDeleteAccountModalView()}
       </>
     );
-    return this._renderFrame(
-      { testID: 'my-account-screen', header: this._hedaer(), modals },
-      <>
+    return (
+      <AccountFrame
+        testID="my-account-screen"
+        user={this.props.theme}
+        {...screenFrame(this)}
+        avoidKeyboard
+        header={this._hedaer()}
+        modals={modals}
+        always={<CodeDialog user={this.props.theme} otp={this.otp} />}
+      >
         {this._renderTop()}
         {this._renderTextinput()}
         {this._renderAddressView()}
         {this._renderButton()}
-      </>,
+      </AccountFrame>
     );
   }
 }
 
-export default connectStore(MyAccountScreen);
+export default connectScreen(select)(MyAccountScreen);

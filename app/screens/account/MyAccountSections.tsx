@@ -7,7 +7,7 @@ import { KXTextField, type KXTextFieldHandle, type KXTextFieldProps } from '../.
 import { AppConstants } from '../../constants/AppConstants';
 import { MaskedPhoneInput } from '../../platform/MaskedPhoneInput';
 import type { DeliveryAddress } from '../../state/records';
-import type { UserState } from '../../state/userState';
+import type { BrandTheme } from '../brandTheme';
 import { ph, pw } from '../../theme';
 import { deleteConfirmationLines } from '../order-setup/MyAddress';
 import { lookOf } from '../order-setup/orderSetupLook';
@@ -18,7 +18,7 @@ import { myAccountStyles } from './myAccountStyles';
 import { profilePhoneMask, type ProfileForm } from './profileRules';
 import type { TextFieldTag } from './registrationRules';
 
-export function RewardLine(p: { user: UserState; points: string; worth: string }): React.JSX.Element {
+export function RewardLine(p: { user: BrandTheme; points: string; worth: string }): React.JSX.Element {
   const s = myAccountStyles(p.user);
   return (
     <View style={s.rewardRow} testID="reward-line">
@@ -35,7 +35,7 @@ export function RewardLine(p: { user: UserState; points: string; worth: string }
 export type ProfileFieldTag = Exclude<TextFieldTag, 'PW' | 'CPW'> | 'PN';
 
 export interface ProfileFormViewProps {
-  user: UserState;
+  user: BrandTheme;
   form: ProfileForm;
   isMask: boolean;
   onChange: (text: string, tag: ProfileFieldTag) => void;
@@ -55,7 +55,7 @@ const PROFILE_FIELDS: Record<Exclude<ProfileFieldTag, 'PN'>, { text: string } & 
 
 /** One text field of the form, outlined in the brand's colours, with its label and placeholder. */
 function ProfileField(p: {
-  user: UserState;
+  user: BrandTheme;
   tag: Exclude<ProfileFieldTag, 'PN'>;
   value: string;
   onChange: ProfileFormViewProps['onChange'];
@@ -131,7 +131,7 @@ export function ProfileFormView(p: ProfileFormViewProps): React.JSX.Element {
 }
 
 export interface AddressBookViewProps {
-  user: UserState;
+  user: BrandTheme;
   addresses: DeliveryAddress[];
   onDelete: (address: DeliveryAddress) => void;
   onAdd: () => void;
@@ -173,7 +173,7 @@ export function AddressBookView(p: AddressBookViewProps): React.JSX.Element {
 }
 
 export interface ConfirmModalProps {
-  user: UserState;
+  user: BrandTheme;
   visible: boolean;
   testID: string;
   title: string;
@@ -227,3 +227,19 @@ export function ConfirmModal(p: ConfirmModalProps): React.JSX.Element {
 }
 
 export { deleteConfirmationLines };
+
+/** The texts of the page's two confirmations. */
+export const CONFIRMATIONS = {
+  deleteAddress: {
+    testID: 'account-delete-address',
+    title: AppConstants.Del_Add,
+    text: AppConstants.DelAdd1,
+    confirmTitle: AppConstants.DelOk,
+  },
+  deleteAccount: {
+    testID: 'account-delete-modal',
+    title: AppConstants.deleteAccount,
+    text: AppConstants.deleteAccountText,
+    confirmTitle: AppConstants.DelConfirm,
+  },
+};

@@ -5,28 +5,32 @@ import type { PlaceDetails, PlacePrediction } from '../../components/KXGooglePla
 import { KXTextField, type KXTextFieldHandle } from '../../components/KXTextField';
 import { AppConstants } from '../../constants/AppConstants';
 import { ADDRESSTYPE, BUTTONTYPE } from '../../constants/AppEnums';
-import { isRouteInStack, replaceWith } from '../../navigation/navigationHelpers';
+import { isRouteInStack, replaceWith, type AppNavigation } from '../../navigation/navigationHelpers';
 import { Routes } from '../../navigation/routes';
 import type { ConnectivityReport } from '../../platform/connectivity';
 import { MaskedPhoneInput } from '../../platform/MaskedPhoneInput';
 import { ApiActions } from '../../service/ApiActions';
-import { request } from '../../service/outcome';
 import { ActionTypes } from '../../state/actionTypes';
-import { connectStore } from '../../state/connectStore';
+import { connectScreen } from '../../state/connectStore';
 import { persistAddress } from '../../state/persisted';
+import { selectOverlay, selectScreen, selectTheme, userField } from '../../state/selectors';
+import type { AppDispatch } from '../../state/store';
 import type { UserState } from '../../state/userState';
 import { CommonStyles, Images, OrDividerStyles, ph, pw } from '../../theme';
+import type { BrandTheme } from '../brandTheme';
+import { followConnectivity, screenKit, screenLife } from '../kit';
 import { checkFullAddress } from '../order-setup/addressParsing';
 import { EMPTY_ADDRESS_FORM, type AddressForm } from '../order-setup/orderSetupScreen';
 import { pickedPlaceFields } from './accountAddresses';
 import { readRegistrationResult, storeSignedInCustomer } from './accountRecords';
-import { hideLoading, isUnreadableResult, raiseToast, showLoading, storeAccess, requestContext } from './accountScreen';
+import { isUnreadableResult, raiseToast, requestContext } from './accountScreen';
 import { accountStyles } from './accountStyles';
 import { PasswordFields, type PasswordEyes } from './AccountDialogs';
 import { ChoiceButtons } from './accountSections';
 import { isLocationSelected, nextAfterSignUp } from './handOver';
-import { OTP_INITIAL_STATE, OTP_PENDING, type AccountProps, type OtpState } from './PhoneOtpVerification';
-import { SignInFlow } from './SignInFlow';
+import { OTP_PENDING } from './otpController';
+import { SignInFrame } from './SignInFrame';
+import { SignInHandOver } from './signInHandOver';
 import {
   checkRegistration,
   FIELD_OF_TAG,
@@ -60,7 +64,11 @@ interface FormState extends RegistrationForm, AddressForm, PasswordEyes {
   showNetModal: boolean;
 }
 
-type State = FormState & OtpState;
+type State = FormState;
+
+const select = selectScreen({ theme: selectTheme, activityIndicator: selectOverlay, loginDataStore: userField('loginDataStore') });
+
+type Props = ReturnType<typeof select> & { dispatch: AppDispatch; navigation: AppNavigation };
 type FieldKey = TextFieldTag | 'PN';
 
 const PASSWORD_FIELDS = [
@@ -83,18 +91,28 @@ const FORM_TEXTS = {
 };
 
 /** Registration with a first address and the dial code, the SMS code, the welcome and the hand-over. */
-export class RegisterScreen extends SignInFlow<State> {
-  protected readonly pending = OTP_PENDING.signUp;
-  protected readonly handOverKind = 'signUp' as const;
-  protected readonly otpScreen = 'register' as const;
+export class RegisterScreen extends React.Component<Props, State> {
+  private readonly life = screenLife();
+  private readonly kit = screenKit(() => this.props.dispatch);
+  readonly signIn = new SignInHandOver({
+    kind: 'signUp',
+    kit: this.kit,
+    dispatch: () => this.props.dispatch,
+    pending: OTP_PENDING.signUp,
+    screen: 'register',
+    number: () => ({ countryCode: this.state.extension, phone: this.state.phone }),
+    redraw: () => this.forceUpdate(),
+    stored: () => this.life.mounted && this.setState({ errorMsg: '', showModal: true }),
+    resetForm: () => this._resetFields(),
+    goBack: () => this.props.navigation.goBack(),
+  });
   private readonly lastNameRef = createRef<KXTextFieldHandle>();
   private readonly emailRef = createRef<KXTextFieldHandle>();
   private readonly rePasswordRef = createRef<KXTextFieldHandle>();
 
-  constructor(props: AccountProps) {
+  constructor(props: Props) {
     super(props);
     this.state = {
-      ...OTP_INITIAL_STATE,
       ...FORM_TEXTS,
       isPasswordShow: false,
       isConfirmPasswordShow: false,
@@ -111,21 +129,18 @@ export class RegisterScreen extends SignInFlow<State> {
     };
   }
 
-  initSetup(): void {}
-
-  protected otpNumber() {
-    return { countryCode: this.state.extension, phone: this.state.phone };
+  componentDidMount(): void {
+    this.life.start(this.props.navigation);
+    this.signIn.start();
   }
 
-  protected onPhoneVerified(): void {
-    if (this.mounted) this.setState({ errorMsg: '', showModal: true });
+  componentWillUnmount(): void {
+    this.life.stop();
+    this.signIn.stop();
   }
 
   // The no-network card reports the current state as it mounts, before this screen's own mount step.
-  onConnectivity = ({ isConnected }: ConnectivityReport): void => {
-    if (!isConnected) hideLoading(this.props.dispatch);
-    this.setState({ isConnected, showNetModal: !isConnected });
-  };
+  onConnectivity = (report: ConnectivityReport): void => followConnectivity(report, this, { overlay: this.props.dispatch });
 
   // --- the form -------------------------------------------------------------------------------
 
@@ -172,10 +187,9 @@ export class RegisterScreen extends SignInFlow<State> {
   };
 
   _callRegisterAPI = async (): Promise<void> => {
-    const dispatch = this.props.dispatch;
-    showLoading(dispatch);
-    const store = storeAccess(dispatch);
-    const u = store.user;
+    const kit = this.kit;
+    kit.showLoading();
+    const u = kit.store().user;
     const s = this.state;
     const body = registrationBody({
       form: s,
@@ -191,26 +205,26 @@ export class RegisterScreen extends SignInFlow<State> {
       },
       ...requestContext(u),
     });
-    const outcome = await request(ApiActions.registration, u.Authorization, body, store, readRegistrationResult);
+    const outcome = await kit.call(ApiActions.registration, body, readRegistrationResult);
+    const mounted = this.life.mounted;
     if (outcome.kind === 'failed') {
-      if (isUnreadableResult(outcome.error) && this.mounted) this.setState({ errorMsg: AppConstants.SomethingWentWrong });
-      hideLoading(dispatch);
+      if (isUnreadableResult(outcome.error) && mounted) this.setState({ errorMsg: AppConstants.SomethingWentWrong });
+      kit.hideLoading();
       return;
     }
     if (outcome.kind === 'refused') {
-      if (this.mounted) this.setState({ errorMsg: outcome.message });
-      hideLoading(dispatch);
+      if (mounted) this.setState({ errorMsg: outcome.message });
+      kit.hideLoading();
       return;
     }
     const customer = outcome.result;
     if (isSmsVerificationOn(u.allLocationInfoNew)) {
-      this.holdCustomer(customer);
-      this.setState({ errorMsg: '' }, () => void this.phoneNumberVerificationMethod());
+      this.setState({ errorMsg: '' }, () => void this.signIn.verify(customer));
       return;
     }
-    await storeSignedInCustomer(dispatch, customer);
-    if (this.mounted) this.setState({ errorMsg: '', showModal: true });
-    hideLoading(dispatch);
+    await storeSignedInCustomer(this.props.dispatch, customer);
+    if (this.life.mounted) this.setState({ errorMsg: '', showModal: true });
+    kit.hideLoading();
   };
 
   // --- the first address ----------------------------------------------------------------------
@@ -229,24 +243,26 @@ export class RegisterScreen extends SignInFlow<State> {
     if (check.ok) return;
     this.setState({ isAddrressError: true, isAddrressErrorText: check.message });
     raiseToast({ type: 'error', title: ERROR_TITLE, text: check.message, visibilityTime: 4000 }, () => {
-      if (this.mounted) this.setState({ IsModalVisible: true });
+      if (this.life.mounted) this.setState({ IsModalVisible: true });
     });
   }
 
   // --- welcome and hand-over ------------------------------------------------------------------
 
-  protected onWelcomeOk = (): void => {
+  /** The welcome's Ok: the new account starts without the guest's address book; the hand-over runs under the overlay. */
+  closeWelcome = (): void => this.setState({ showModal: false });
+
+  onWelcomeOk = (): void => {
     const dispatch = this.props.dispatch;
-    this.inUseBefore = storeAccess(dispatch).user.selectedDeliveryAddress;
+    const inUseBefore = this.kit.store().user.selectedDeliveryAddress;
     dispatch({ type: ActionTypes.DELIVERY_INFO, data: [] });
     dispatch({ type: ActionTypes.SELECTED_DELIVERY_ADDRESS, data: {} });
     void persistAddress({});
-    void this._getDeliveryAddress();
-    this.setState({ showModal: false }, () => showLoading(dispatch));
+    void this.signIn.handOver((u) => this._goToNextScreen(u), inUseBefore);
+    this.setState({ showModal: false }, () => this.kit.showLoading());
   };
 
-  _goToNextScreen(): void {
-    const u = this.leaveForNext();
+  _goToNextScreen(u: UserState): void {
     const next = nextAfterSignUp({
       pickUpTimeInStack: isRouteInStack(Routes.PickUpTime, this.props.navigation),
       locationSelected: isLocationSelected(u.selectedresturantAddress),
@@ -255,12 +271,12 @@ export class RegisterScreen extends SignInFlow<State> {
   }
 
   _resetFields(): void {
-    if (this.mounted) this.setState({ ...FORM_TEXTS, extension: '', IsModalVisible: false, showModal: false });
+    if (this.life.mounted) this.setState({ ...FORM_TEXTS, extension: '', IsModalVisible: false, showModal: false });
   }
 
   // --- drawing --------------------------------------------------------------------------------
 
-  _renderLoginView(u: UserState) {
+  _renderLoginView(u: BrandTheme) {
     const st = accountStyles(u);
     return (
       <View style={{ alignItems: 'center', marginTop: ph(1) }}>
@@ -280,12 +296,12 @@ export class RegisterScreen extends SignInFlow<State> {
     );
   }
 
-  _headerText(u: UserState) {
+  _headerText(u: BrandTheme) {
     return <Text style={accountStyles(u).title}>{AppConstants.Register}</Text>;
   }
 
   private textField(
-    u: UserState,
+    u: BrandTheme,
     key: FieldKey,
     label: string,
     value: string,
@@ -312,7 +328,7 @@ export class RegisterScreen extends SignInFlow<State> {
     );
   }
 
-  _renderTextinput(u: UserState) {
+  _renderTextinput(u: BrandTheme) {
     const s = this.state;
     const st = accountStyles(u);
     return (
@@ -364,7 +380,7 @@ export class RegisterScreen extends SignInFlow<State> {
     );
   }
 
-  _AddRegButton(u: UserState) {
+  _AddRegButton(u: BrandTheme) {
     const s = this.state;
     return (
       <ChoiceButtons
@@ -385,7 +401,7 @@ export class RegisterScreen extends SignInFlow<State> {
     );
   }
 
-  _renderAddressModalView(u: UserState) {
+  _renderAddressModalView(u: BrandTheme) {
     return (
       <AddressPickModal
         user={u}
@@ -400,7 +416,7 @@ export class RegisterScreen extends SignInFlow<State> {
     );
   }
 
-  _renderCountryCodeModal(u: UserState) {
+  _renderCountryCodeModal(u: BrandTheme) {
     return (
       <CountryCodeModal
         user={u}
@@ -411,34 +427,24 @@ export class RegisterScreen extends SignInFlow<State> {
     );
   }
 
-  _renderWelcomeModal(u: UserState) {
-    return this.welcomeDialog(registerWelcomeText(u.loginDataStore));
-  }
-
   render() {
-    const u = this.props.user;
-    const always = (
-      <>
-        {this._renderWelcomeModal(u)}
-        {this._renderCountryCodeModal(u)}
-      </>
-    );
-    return this._renderFrame(
-      {
-        testID: 'register-screen',
-        header: this._hedaer(),
-        bottomSpace: { ios: 210, other: 200 },
-        modals: this._renderAddressModalView(u),
-        always,
-      },
-      <>
+    const u = this.props.theme;
+    return (
+      <SignInFrame
+        screen={this}
+        testID="register-screen"
+        welcomeText={registerWelcomeText}
+        bottomSpace={{ ios: 210, other: 200 }}
+        modals={this._renderAddressModalView(u)}
+        always={this._renderCountryCodeModal(u)}
+      >
         {this._renderLoginView(u)}
         {this._headerText(u)}
         {this._renderTextinput(u)}
         {this._AddRegButton(u)}
-      </>,
+      </SignInFrame>
     );
   }
 }
 
-export default connectStore(RegisterScreen);
+export default connectScreen(select)(RegisterScreen);

@@ -2,13 +2,13 @@
 import React from 'react';
 import { FlatList, Text, TouchableOpacity } from 'react-native';
 import { countryList, type Country } from '../../platform/countries';
-import type { UserState } from '../../state/userState';
+import type { BrandTheme } from '../brandTheme';
 import { ph, pw } from '../../theme';
 import { AccountDialog, dialogLooks } from './accountSections';
 import { accountStyles } from './accountStyles';
 
 export interface CountryModalProps {
-  user: UserState;
+  user: BrandTheme;
   visible: boolean;
   onChoose: (country: Country) => void;
   onClose: () => void;

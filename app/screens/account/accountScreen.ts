@@ -1,23 +1,8 @@
-// What the account screens do alike with the store, the overlay and the toasts.
-import { AppConstants } from '../../constants/AppConstants';
+// What the account screens do alike with the toasts and the request bodies.
 import { showToast, showToastOnLanding } from '../../platform/toast';
-import { ActionTypes } from '../../state/actionTypes';
-import { storeAccess, type StoreAccess } from '../../state/props';
 import { getDeviceInfo } from '../../platform/device';
 import type { UserState } from '../../state/userState';
 import type { AccountRequestContext, AccountToast } from './signInRules';
-
-type Dispatch = StoreAccess['dispatch'];
-
-export { storeAccess };
-
-export function showLoading(dispatch: Dispatch): void {
-  dispatch({ type: ActionTypes.SHOW_ACTIVITY_INDICATOR, text: AppConstants.loadingText });
-}
-
-export function hideLoading(dispatch: Dispatch): void {
-  dispatch({ type: ActionTypes.HIDE_ACTIVITY_INDICATOR });
-}
 
 /** Raises an account toast at the bottom, in the presenter's own look. */
 export function raiseToast(toast: AccountToast, onHide?: () => void): void {

@@ -18,7 +18,6 @@ import { KXButton } from '../../components/KXButton';
 import { KXHeader } from '../../components/KXHeader';
 import { KXModal } from '../../components/KXModal';
 import { ScreenFrame, type ScreenFrameProps } from '../../components/ScreenFrame';
-import type { UserState } from '../../state/userState';
 import { CommonStyles, HeaderStyles, Images, TextStyles } from '../../theme';
 import { memoByTheme, type BrandTheme } from '../brandTheme';
 import { lookOf } from '../order-setup/orderSetupLook';
@@ -36,23 +35,6 @@ export interface AccountFrameProps extends Pick<ScreenFrameProps, 'testID' | 'in
   /** room under the form, on iOS and elsewhere, so its last field can scroll above the keyboard */
   bottomSpace?: { ios: number; other: number };
   children: React.ReactNode;
-}
-
-/** A class screen as its frame sees it: the store's user and overlay, its connectivity state and handler. */
-export interface FramedScreen {
-  props: { user: UserState; activityIndicator: AccountFrameProps['indicator'] };
-  state: { isConnected: boolean };
-  onConnectivity: AccountFrameProps['onConnectivity'];
-}
-
-/** The frame's props that every account screen fills alike. */
-export function framedBy(screen: FramedScreen): Pick<AccountFrameProps, 'user' | 'isConnected' | 'onConnectivity' | 'indicator'> {
-  return {
-    user: screen.props.user,
-    isConnected: screen.state.isConnected,
-    onConnectivity: screen.onConnectivity,
-    indicator: screen.props.activityIndicator,
-  };
 }
 
 /** An account screen: one scrolling column in the safe area, in the app's frame. */

@@ -2,12 +2,12 @@
 // the guest's typed place, and put the result in use (store and local storage). The screen then
 // hides its overlay and leaves by the next-screen table.
 import { ApiActions } from '../../service/ApiActions';
-import { request } from '../../service/outcome';
 import { asRecord } from '../../service/wireText';
 import { ActionTypes } from '../../state/actionTypes';
 import { persistAddress } from '../../state/persisted';
-import { isSignedIn, storeAccess, type StoreAccess } from '../../state/props';
+import { isSignedIn, type StoreAccess } from '../../state/props';
 import type { DeliveryAddress } from '../../state/records';
+import type { ScreenKit } from '../kit';
 import {
   appendSaved,
   handOverGuestAddress,
@@ -30,26 +30,20 @@ const readAny = (result: unknown) => (result === undefined ? null : result);
  */
 export async function runHandOver(
   kind: HandOverKind,
+  kit: Pick<ScreenKit, 'call' | 'store'>,
   dispatch: StoreAccess['dispatch'],
   inUseBefore?: DeliveryAddress,
 ): Promise<HandOverEnd> {
-  const store = storeAccess(dispatch);
-  const u = store.user;
+  const u = kit.store().user;
   if (!isSignedIn(u.loginDataStore)) return 'next';
   const login = u.loginDataStore!;
-  const loaded = await request(
-    ApiActions.getDeliveryAddress,
-    u.Authorization,
-    { restaurantId: u.restaurantID, customerId: login.customerId },
-    store,
-    readAny,
-  );
+  const loaded = await kit.call(ApiActions.getDeliveryAddress, { restaurantId: u.restaurantID, customerId: login.customerId }, readAny);
   if (loaded.kind === 'failed') return 'stay';
   const load = loaded.kind === 'ok' ? readAddressLoad(1, loaded.result) : readAddressLoad(loaded.reply.status, loaded.reply.result);
   if (load.kind === 'refused') return 'next';
   dispatch({ type: ActionTypes.DELIVERY_INFO, data: load.deliveryInfo });
 
-  const now = storeAccess(dispatch).user;
+  const now = kit.store().user;
   const plan =
     kind === 'signIn'
       ? handOverGuestAddress({
@@ -72,13 +66,7 @@ export async function runHandOver(
     place: plan.place,
     apartment: plan.apartment,
   });
-  const saved = await request(
-    ApiActions.addDeliveryAddresss,
-    now.Authorization,
-    body,
-    storeAccess(dispatch),
-    (result) => asRecord(result) ?? {},
-  );
+  const saved = await kit.call(ApiActions.addDeliveryAddresss, body, (result) => asRecord(result) ?? {});
   if (saved.kind !== 'ok') {
     if (kind === 'signUp' && inUseBefore && Object.keys(inUseBefore).length > 0) {
       dispatch({ type: ActionTypes.SELECTED_DELIVERY_ADDRESS, data: inUseBefore });
@@ -87,7 +75,7 @@ export async function runHandOver(
     return saved.kind === 'failed' ? 'stay' : 'next';
   }
   const address = savedAddressOf(plan.place, plan.apartment, login, saved.result);
-  const info = appendSaved(storeAccess(dispatch).user.deliveryInfo, address);
+  const info = appendSaved(kit.store().user.deliveryInfo, address);
   dispatch({ type: ActionTypes.SELECTED_LOCATION, data: {} });
   dispatch({ type: ActionTypes.DELIVERY_INFO, data: info });
   dispatch({ type: ActionTypes.SELECTED_DELIVERY_ADDRESS, data: address });

@@ -14,7 +14,7 @@ import type { StoreState } from '../../state/reducers';
 import type { AppDispatch } from '../../state/store';
 import { ph } from '../../theme';
 import { hideLoading } from '../order-setup/orderSetupScreen';
-import { accountPageLook } from './accountPageLook';
+import { accountPageLook } from '../account/accountPageLook';
 import { ItemCard } from './ItemCard';
 import { MenuHeader } from './MenuHeader';
 import { type ConnectionState, connectivityFrame, followConnectivity, ListeningScreen, ScreenLife } from './menuScreen';

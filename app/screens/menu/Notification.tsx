@@ -9,7 +9,7 @@ import type { ConnectivityReport } from '../../platform/connectivity';
 import type { StoreState } from '../../state/reducers';
 import type { AppDispatch } from '../../state/store';
 import { ph } from '../../theme';
-import { accountPageLook } from './accountPageLook';
+import { accountPageLook } from '../account/accountPageLook';
 import { MenuHeader } from './MenuHeader';
 import { type ConnectionState, connectivityFrame, followConnectivity, ListeningScreen, ScreenLife } from './menuScreen';
 import { notificationEntries } from './notificationFeed';

@@ -1,5 +1,5 @@
-// The look the side menu's own pages share: the centred "nothing found" line, and
-// the list's cards, built once per change of the brand's theme.
+// The look of the account pages the side menu opens (notifications, favourites): the centred
+// "nothing found" line and the list's cards, built once per change of the brand's theme.
 import { StyleSheet } from 'react-native';
 import { ph, pw } from '../../theme';
 import { brandText, memoByTheme, type BrandTheme } from '../brandTheme';
