@@ -11,7 +11,7 @@ import { connectScreen } from '../../state/connectStore';
 import { selectOverlay, selectScreen, selectTheme } from '../../state/selectors';
 import type { AppDispatch } from '../../state/store';
 import { ph } from '../../theme';
-import { followConnectivity, screenFrame, screenKit, screenLife, type ConnectionState } from '../kit';
+import { followConnectivity, screenFrame, setUpWhenConnected, screenKit, screenLife, type ConnectionState } from '../kit';
 import { accountPageLook } from './accountPageLook';
 import { ItemCard } from './ItemCard';
 import { MenuHeader } from './MenuHeader';
@@ -32,7 +32,7 @@ interface State extends ConnectionState {
 export class FavoritesScreen extends Component<Props, State> {
   state: State = { DATA: [], noItemAvaliable: false, isConnected: false, showNetModal: false, isInit: false };
 
-  private readonly life = screenLife({ focus: () => this.onFocus() });
+  private readonly life = screenLife({ focus: setUpWhenConnected(this, () => this.initSetup()) });
   private readonly kit = screenKit(() => this.props.dispatch);
 
   componentDidMount(): void {
@@ -42,10 +42,6 @@ export class FavoritesScreen extends Component<Props, State> {
   componentWillUnmount(): void {
     this.life.stop();
   }
-
-  onFocus = (): void => {
-    if (this.state.isConnected) this.initSetup();
-  };
 
   onConnectivity = (report: ConnectivityReport): void => {
     const cameBack = report.isConnected && !this.state.isConnected && !this.state.isInit;

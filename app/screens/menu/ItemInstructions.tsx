@@ -23,7 +23,7 @@ import type { UserState } from '../../state/userState';
 import { Colors, CommonStyles, Images, Metrics, ph, pw } from '../../theme';
 import { resetOptionFlags } from './cartLines';
 import { brandText, memoByTheme, type BrandTheme } from '../brandTheme';
-import { followConnectivity, screenFrame, screenKit, screenLife, type ConnectionState } from '../kit';
+import { followConnectivity, screenFrame, setUpWhenConnected, screenKit, screenLife, type ConnectionState } from '../kit';
 import { MenuHeader } from './MenuHeader';
 import { builderHeader, optionCard, priceBlockShare, showsAllowance, type OptionCard } from './toppingCards';
 import {
@@ -216,7 +216,7 @@ export class ItemInstructionsScreen extends Component<Props, State> {
   private tabBar = React.createRef<ScrollView>();
   private optionList = React.createRef<ScrollView>();
   private scrollTimer: ReturnType<typeof setTimeout> | undefined;
-  private readonly life = screenLife({ focus: () => this.onFocus() });
+  private readonly life = screenLife({ focus: setUpWhenConnected(this, () => this.initSetup()) });
   private readonly kit = screenKit(() => this.props.dispatch);
   readonly toastConfig = createToastConfig(() => this.kit.store());
 
@@ -236,10 +236,6 @@ export class ItemInstructionsScreen extends Component<Props, State> {
   private publishToppings(toppings: ToppingSelection): void {
     this.props.dispatch({ type: ActionTypes.TOPPINGS, data: toppings });
   }
-
-  onFocus = (): void => {
-    if (this.state.isConnected) this.initSetup();
-  };
 
   onConnectivity = (report: ConnectivityReport): void =>
     followConnectivity(report, this, { setUp: this.initSetup, overlay: this.props.dispatch });

@@ -9,7 +9,7 @@ import { connectScreen } from '../../state/connectStore';
 import { selectScreen, selectTheme, userField } from '../../state/selectors';
 import type { AppDispatch } from '../../state/store';
 import { ph } from '../../theme';
-import { followConnectivity, screenFrame, screenLife, type ConnectionState } from '../kit';
+import { followConnectivity, screenFrame, setUpWhenConnected, screenLife, type ConnectionState } from '../kit';
 import { accountPageLook } from './accountPageLook';
 import { MenuHeader } from './MenuHeader';
 import { notificationEntries } from './notificationFeed';
@@ -26,7 +26,7 @@ interface State extends ConnectionState {
 export class NotificationScreen extends Component<Props, State> {
   state: State = { isConnected: false, showNetModal: false, isInit: false };
 
-  private readonly life = screenLife({ focus: () => this.onFocus() });
+  private readonly life = screenLife({ focus: setUpWhenConnected(this, () => this.initSetup()) });
 
   componentDidMount(): void {
     this.life.start(this.props.navigation);
@@ -35,10 +35,6 @@ export class NotificationScreen extends Component<Props, State> {
   componentWillUnmount(): void {
     this.life.stop();
   }
-
-  onFocus = (): void => {
-    if (this.state.isConnected) this.initSetup();
-  };
 
   onConnectivity = (report: ConnectivityReport): void =>
     followConnectivity(report, this, { setUp: this.initSetup, overlay: this.props.dispatch });
