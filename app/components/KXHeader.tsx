@@ -14,10 +14,11 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { connect } from 'react-redux';
 import { AppConstants } from '../constants/AppConstants';
 import { featureSwitches } from '../service/ApiClient';
-import { getPropsStringValue, type StoreState } from '../state';
+import { connectScreen } from '../state/connectStore';
+import { userFields } from '../state/selectors';
+import type { UserState } from '../state/userState';
 import { Images } from '../theme';
 import { clipText, TEXT_LIMITS } from './displayText';
 import { HeaderStyles, KXHeaderStyles as styles } from './KXHeader.styles';
@@ -54,7 +55,10 @@ export interface KXHeaderProps {
   headerViewRight?: unknown;
 }
 
-type Props = KXHeaderProps & Partial<StoreState>;
+/** The brand's colours the bar draws with: the only fields of the store it reads. */
+const selectBarColours = userFields(['labelWhite', 'labelActive', 'activeButtonBG']);
+
+type Props = KXHeaderProps & Pick<UserState, 'labelWhite' | 'labelActive' | 'activeButtonBG'>;
 
 interface State {
   isSlideUp: boolean;
@@ -145,9 +149,7 @@ export class KXHeaderView extends Component<Props, State> {
 
   render() {
     const p = this.props;
-    const labelWhite = getPropsStringValue(p, 'user.labelWhite');
-    const labelActive = getPropsStringValue(p, 'user.labelActive');
-    const activeButtonBG = getPropsStringValue(p, 'user.activeButtonBG');
+    const { labelWhite, labelActive, activeButtonBG } = p;
     const right = headerRightParts(p);
     const leftPicture = this.state.isSlideUp && p.isSearch ? Images.headerIcon : p.hedaerIcon;
 
@@ -201,8 +203,6 @@ export class KXHeaderView extends Component<Props, State> {
   }
 }
 
-const mapStateToProps = (state: StoreState) => ({ user: state.user, activityIndicator: state.activityIndicator });
-
 /** The top bar: left button, title, cart button with badge, and the category search panel. */
-export const KXHeader = connect(mapStateToProps)(KXHeaderView);
+export const KXHeader = connectScreen(selectBarColours)(KXHeaderView);
 export default KXHeader;

@@ -1,8 +1,9 @@
 import React, { Component } from 'react';
 import { Text, TouchableOpacity, View, type ImageSourcePropType, type StyleProp, type TextStyle } from 'react-native';
-import { connect } from 'react-redux';
 import { RemotePictureView } from '../platform/remotePictureView';
-import { getPropsStringValue, type StoreState } from '../state';
+import { connectScreen } from '../state/connectStore';
+import { userFields } from '../state/selectors';
+import type { UserState } from '../state/userState';
 import { clipText, TEXT_LIMITS } from './displayText';
 import { PromotionListStyles as styles } from './KXPromotionListView.styles';
 
@@ -15,7 +16,10 @@ export interface KXPromotionListViewProps {
   onPress?: () => void;
 }
 
-type Props = KXPromotionListViewProps & Partial<StoreState>;
+/** The card's background: the only field of the store it reads. */
+const selectCardColour = userFields(['labelWhite']);
+
+type Props = KXPromotionListViewProps & Pick<UserState, 'labelWhite'>;
 
 const BANDS = 16;
 // Opacity of each band from the top: a linear fade from fully transparent to black, drawn with
@@ -37,11 +41,7 @@ export class KXPromotionListViewCard extends Component<Props> {
   render() {
     const p = this.props;
     return (
-      <TouchableOpacity
-        testID="promotion-card"
-        onPress={p.onPress}
-        style={[styles.promotionCard, { backgroundColor: getPropsStringValue(p, 'user.labelWhite') }]}
-      >
+      <TouchableOpacity testID="promotion-card" onPress={p.onPress} style={[styles.promotionCard, { backgroundColor: p.labelWhite }]}>
         {p.source ? <RemotePictureView source={p.source} style={styles.promotionImage} /> : null}
         <VerticalFade />
         <View style={styles.promotionTextView}>
@@ -59,7 +59,5 @@ export class KXPromotionListViewCard extends Component<Props> {
   }
 }
 
-const mapStateToProps = (state: StoreState) => ({ user: state.user, activityIndicator: state.activityIndicator });
-
-export const KXPromotionListView = connect(mapStateToProps)(KXPromotionListViewCard);
+export const KXPromotionListView = connectScreen(selectCardColour)(KXPromotionListViewCard);
 export default KXPromotionListView;

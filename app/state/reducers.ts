@@ -110,6 +110,10 @@ const userUpdates: Record<string, FieldUpdate> = {
   [T.VALIDATE_NEW_ORDER_PRICE]: fromData('newValidatePrice'),
   [T.VALIDATE_HST]: fromData('ValidateHSTcheck'),
   [T.REWARD_BALANCE]: fromData('rewardBalance'),
+  // Only a line position is kept; anything else means no line is being edited.
+  [T.EDITING_CART_INDEX]: ({ data }) => ({
+    editingCartIndex: typeof data === 'number' && Number.isInteger(data) && data >= 0 ? data : -1,
+  }),
 };
 
 export function userReducer(state: UserState = userInitialState, action: StoreAction): UserState {

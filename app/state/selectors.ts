@@ -55,3 +55,6 @@ export function selectScreen<T extends Record<string, unknown>>(parts: { [K in k
     return next;
   };
 }
+
+/** The number of items in the cart, as the header's badge shows it (0 while the cart holds none). */
+export const selectCartCount: StoreSelector<number> = (state) => state.user.cart?.count ?? 0;

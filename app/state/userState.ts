@@ -136,6 +136,8 @@ export interface UserState extends ThemeFontSizes, ThemePalette, ThemeFontFamili
   ValidateHSTcheck?: unknown;
   /** the reward balance the service last gave in this run; absent until one does */
   rewardBalance?: RewardBalance;
+  /** the position in the cart's lines of the line the item screen edits, or -1 while it configures a new one */
+  editingCartIndex: number;
 }
 
 export const userInitialState: UserState = {
@@ -218,4 +220,5 @@ export const userInitialState: UserState = {
   promotionsCategoryData: {},
   categoryFilterData: [],
   newValidatePrice: [],
+  editingCartIndex: -1,
 };

@@ -78,3 +78,13 @@ export function followConnectivity(
     else if (options.overlay) hideLoading(options.overlay);
   });
 }
+
+/**
+ * A focus handler (for `screenLife`) that sets a screen up again each time it shows while
+ * connected; offline, the no-network card stays and nothing is asked.
+ */
+export function setUpWhenConnected(screen: { readonly state: { isConnected: boolean } }, setUp: () => void): () => void {
+  return () => {
+    if (screen.state.isConnected) setUp();
+  };
+}

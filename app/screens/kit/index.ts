@@ -30,6 +30,8 @@
 //        : this.initSetup, overlay: dispatch })` (the old rule also brought the card's modal flag
 //        back on a connected report after the first load; the kit's follows the report)
 //      a plain `setState({ isConnected, showNetModal: !isConnected })` -> `(r, this)`
+//    `setUpWhenConnected(this, setUp)` is the focus handler that sets a connected screen up again:
+//      private life = screenLife({ focus: setUpWhenConnected(this, () => this.initSetup()) });
 //
 // 3. The overlay: `showLoading(dispatch)`/`hideLoading(dispatch)` (overlay.ts), or `kit.showLoading()`
 //    Replaces the pairs in account/accountScreen.ts and order-setup/orderSetupScreen.ts.
@@ -78,6 +80,7 @@ export { screenLife, type ScreenEvent, type ScreenLife } from './screenLife';
 export {
   followConnectivity,
   screenFrame,
+  setUpWhenConnected,
   type ConnectionState,
   type ConnectivityFollower,
   type FollowOptions,

@@ -1,4 +1,4 @@
-import React, { createRef } from 'react';
+import React, { Component, createRef } from 'react';
 import {
   ScrollView,
   SectionList,
@@ -10,7 +10,6 @@ import {
   type SectionListData,
   type SectionListRenderItemInfo,
 } from 'react-native';
-import { connect } from 'react-redux';
 import { isSoldOut } from '../../components/KXItemListView';
 import { ScreenFrame } from '../../components/ScreenFrame';
 import { navigateTo, type AppNavigation } from '../../navigation/navigationHelpers';
@@ -19,8 +18,8 @@ import { remotePicture, PlainImage } from '../../platform/cachedImage';
 import { watchScrollEnd, type ScrollEndWatch } from '../../platform/scrollEnd';
 import { ActionTypes } from '../../state/actionTypes';
 import type { CategoryFilterEntry, MenuCategory, MenuItem, WireId } from '../../state/menuRecords';
-import { currentStore } from '../../state/props';
-import type { StoreState } from '../../state/reducers';
+import { connectScreen } from '../../state/connectStore';
+import { selectCartCount, selectOverlay, selectScreen, selectTheme, userField } from '../../state/selectors';
 import type { AppDispatch } from '../../state/store';
 import type { UserState } from '../../state/userState';
 import { Colors, Images, ph, pw } from '../../theme';
@@ -40,9 +39,16 @@ import {
 import { canOpenCart, freshToppings, itemPriceText, SOLD_OUT_PILL } from './homeMenu';
 import { brandText, memoByTheme, type BrandTheme } from '../brandTheme';
 import { MenuHeader } from './MenuHeader';
-import { ListeningScreen, ScreenLife } from './menuScreen';
+import { screenKit, screenLife } from '../kit';
 
-type Props = StoreState & { dispatch: AppDispatch; navigation: AppNavigation };
+const select = selectScreen({
+  theme: selectTheme,
+  activityIndicator: selectOverlay,
+  cartCount: selectCartCount,
+  categoryFilterData: userField('categoryFilterData'),
+});
+
+type Props = ReturnType<typeof select> & { dispatch: AppDispatch; navigation: AppNavigation };
 
 interface State {
   isLoad: boolean;
@@ -88,7 +94,7 @@ type BrowserStyles = ReturnType<typeof browserStyles>;
  * The whole menu of the location as one list with a section per category, under a bar of
  * category tabs; it opens on the category chosen on the menu home.
  */
-export class CategoryScreen extends ListeningScreen<Props, State> {
+export class CategoryScreen extends Component<Props, State> {
   state: State = { isLoad: false, headerIndex: [], highlighted: currentCategoryId(), isBusy: false };
 
   /** the measured width of each tab, by tab position */
@@ -97,19 +103,24 @@ export class CategoryScreen extends ListeningScreen<Props, State> {
   private list = createRef<SectionList<MenuItem, { entry: CategoryFilterEntry; key: string }>>();
   private tabBar = createRef<ScrollView>();
   private timers = new Set<ReturnType<typeof setTimeout>>();
-  protected readonly life = new ScreenLife({ focus: () => this.onFocus() });
+  private readonly life = screenLife({ focus: () => this.onFocus() });
+  private readonly kit = screenKit(() => this.props.dispatch);
   private scrollEnd: ScrollEndWatch = watchScrollEnd(({ y }) => this.onScrollEnd(y));
   private layoutOf?: { sections: readonly Section[]; layout: SectionListLayout };
 
+  componentDidMount(): void {
+    this.life.start(this.props.navigation);
+  }
+
   componentWillUnmount(): void {
-    super.componentWillUnmount();
+    this.life.stop();
     for (const timer of this.timers) clearTimeout(timer);
     this.timers.clear();
     this.scrollEnd.dispose();
   }
 
   private get user(): UserState {
-    return currentStore(this.props.dispatch).user;
+    return this.kit.store().user;
   }
 
   /** A timer that is forgotten when it fires and cleared when the screen goes. */
@@ -127,7 +138,7 @@ export class CategoryScreen extends ListeningScreen<Props, State> {
   // Arrival and tab selection
 
   onFocus = (): void => {
-    this.setState({ isLoad: true }, () => this.props.dispatch({ type: ActionTypes.HIDE_ACTIVITY_INDICATOR }));
+    this.setState({ isLoad: true }, () => this.kit.hideLoading());
     this.after(BROWSER_TIMERS.headers, () => {
       // The header positions come from the fixed row sizes, taken once per screen.
       if (this.state.headerIndex.length === 0) this.setState({ headerIndex: this.layout().layout.headerOffsets });
@@ -183,7 +194,7 @@ export class CategoryScreen extends ListeningScreen<Props, State> {
   onScrollEnd = (y: number): void => {
     const position = nearestHeader(this.state.headerIndex, y);
     if (position === undefined) return;
-    const entry = this.props.user.categoryFilterData[position];
+    const entry = this.user.categoryFilterData[position];
     if (!entry) return;
     this.scrollTabBarTo(position);
     this.highlight(entry);
@@ -219,7 +230,7 @@ export class CategoryScreen extends ListeningScreen<Props, State> {
   }
 
   private layout(): { sections: readonly Section[]; layout: SectionListLayout } {
-    const entries = this.props.user.categoryFilterData;
+    const entries = this.props.categoryFilterData;
     if (
       !this.layoutOf ||
       this.layoutOf.sections.length !== entries.length ||
@@ -240,14 +251,16 @@ export class CategoryScreen extends ListeningScreen<Props, State> {
     return rows[index] ?? { length: 0, offset: rows.length ? rows[rows.length - 1].offset : 0, index };
   };
 
-  _header = (): React.JSX.Element => <MenuHeader user={this.props.user} onBack={this.OnClickBack} onCart={this.OnClickCart} />;
+  _header = (): React.JSX.Element => (
+    <MenuHeader theme={this.props.theme} onBack={this.OnClickBack} onCart={this.OnClickCart} cartCount={this.props.cartCount} />
+  );
 
   renderCatNameList = (entry: CategoryFilterEntry, position: number): React.JSX.Element => (
     <CategoryTab
       key={`${String(entry.catId)}-${position}`}
       title={entry.title}
       active={currentCategory !== '' && sameCategoryId(entry.catId, currentCategory.catId)}
-      styles={browserStyles(this.props.user)}
+      styles={browserStyles(this.props.theme)}
       onLayout={(event: LayoutChangeEvent) => {
         this.itemHeights[position] = event.nativeEvent.layout.width;
       }}
@@ -256,18 +269,18 @@ export class CategoryScreen extends ListeningScreen<Props, State> {
   );
 
   renderSectionHeader = ({ section }: { section: Section }): React.JSX.Element => (
-    <SectionHeader title={section.entry.title} styles={browserStyles(this.props.user)} />
+    <SectionHeader title={section.entry.title} styles={browserStyles(this.props.theme)} />
   );
 
   renderSectionItem1 = ({
     item,
     index,
   }: SectionListRenderItemInfo<MenuItem, { entry: CategoryFilterEntry; key: string }>): React.JSX.Element => (
-    <CategoryItemCard item={item} styles={browserStyles(this.props.user)} onPress={() => this.onMenuItemClick(item, index)} />
+    <CategoryItemCard item={item} styles={browserStyles(this.props.theme)} onPress={() => this.onMenuItemClick(item, index)} />
   );
 
   render(): React.JSX.Element {
-    const u = this.props.user;
+    const u = this.props;
     return (
       <ScreenFrame testID="category-screen" indicator={this.props.activityIndicator}>
         {this._header()}
@@ -405,4 +418,4 @@ const layout = StyleSheet.create({
   soldOutPill: { backgroundColor: SOLD_OUT_PILL },
 });
 
-export default connect((state: StoreState) => state)(CategoryScreen);
+export default connectScreen(select)(CategoryScreen);

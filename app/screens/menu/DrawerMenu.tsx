@@ -1,7 +1,6 @@
 import React, { Component } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
-import { connect } from 'react-redux';
 import { KXDrawerList } from '../../components/KXDrawerList';
 import { DrawerListStyles } from '../../components/KXDrawerList.styles';
 import { KXModal } from '../../components/KXModal';
@@ -15,11 +14,13 @@ import { shareText } from '../../platform/share';
 import { showToast, TOAST_LONG_MS } from '../../platform/toast';
 import { isAlertedFailure } from '../../service/ApiClient';
 import { isSignedIn } from '../../state/props';
-import type { StoreState } from '../../state/reducers';
+import { connectScreen } from '../../state/connectStore';
+import { selectOverlay, selectScreen, selectTheme, userField } from '../../state/selectors';
 import type { AppDispatch } from '../../state/store';
 import { CommonStyles, Images, ph, pw } from '../../theme';
 import { LOGOUT_FAILED, logoutCustomer } from './logoutCustomer';
 import { brandText, memoByTheme, type BrandTheme } from '../brandTheme';
+import { screenKit } from '../kit';
 import {
   badgeText,
   drawerEntries,
@@ -34,7 +35,16 @@ import {
   type SocialLinks,
 } from './sideMenu';
 
-type Props = StoreState & { dispatch: AppDispatch; navigation: DrawerContentComponentProps['navigation'] };
+const select = selectScreen({
+  theme: selectTheme,
+  activityIndicator: selectOverlay,
+  loginDataStore: userField('loginDataStore'),
+  selectedresturantAddress: userField('selectedresturantAddress'),
+  restaurantInfo: userField('restaurantInfo'),
+  notifications: userField('notifications'),
+});
+
+type Props = ReturnType<typeof select> & { dispatch: AppDispatch; navigation: DrawerContentComponentProps['navigation'] };
 
 interface State {
   Data: DrawerEntry[];
@@ -155,6 +165,7 @@ export class DrawerMenu extends Component<Props, State> {
   /** a logout is on its way: a second tap must not send another */
   private loggingOut = false;
   private mounted = true;
+  private readonly kit = screenKit(() => this.props.dispatch);
 
   componentWillUnmount(): void {
     this.mounted = false;
@@ -169,7 +180,7 @@ export class DrawerMenu extends Component<Props, State> {
   };
 
   onClickMenu = (entry: DrawerEntry, _position: number): void => {
-    const action = entryAction(entry.id, isSignedIn(this.props.user.loginDataStore));
+    const action = entryAction(entry.id, isSignedIn(this.kit.store().user.loginDataStore));
     if (action.kind === 'logout') {
       void this.logout();
       return;
@@ -190,7 +201,7 @@ export class DrawerMenu extends Component<Props, State> {
   };
 
   shareSocialMedia = async (): Promise<void> => {
-    const link = shareLink(this.props.user.appVersion);
+    const link = shareLink(this.kit.store().user.appVersion);
     if (link !== undefined) {
       try {
         await shareText({ title: SHARE_TITLE, message: link });
@@ -244,8 +255,8 @@ export class DrawerMenu extends Component<Props, State> {
   );
 
   render(): React.JSX.Element {
-    const u = this.props.user;
-    const look = drawerLook(u);
+    const u = this.props;
+    const look = drawerLook(u.theme);
     const signedIn = isSignedIn(u.loginDataStore);
     const entries = visibleEntries(this.state.Data, { signedIn, openTableActive: u.selectedresturantAddress?.openTableActive });
     const social = socialLinks(u.restaurantInfo);
@@ -304,4 +315,4 @@ const styles = StyleSheet.create({
   centred: { textAlign: 'center' },
 });
 
-export default connect((state: StoreState) => state)(DrawerMenu);
+export default connectScreen(select)(DrawerMenu);

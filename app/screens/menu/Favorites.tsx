@@ -1,27 +1,26 @@
-import React from 'react';
+import React, { Component } from 'react';
 import { FlatList, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
-import { connect } from 'react-redux';
 import { ScreenFrame } from '../../components/ScreenFrame';
 import { AppConstants } from '../../constants/AppConstants';
 import { navigateTo, type AppNavigation } from '../../navigation/navigationHelpers';
 import { Routes } from '../../navigation/routes';
 import type { ConnectivityReport } from '../../platform/connectivity';
 import { ApiActions } from '../../service/ApiActions';
-import { request } from '../../service/outcome';
 import { ActionTypes } from '../../state/actionTypes';
-import { currentStore, storeAccess } from '../../state/props';
-import type { StoreState } from '../../state/reducers';
+import { connectScreen } from '../../state/connectStore';
+import { selectOverlay, selectScreen, selectTheme } from '../../state/selectors';
 import type { AppDispatch } from '../../state/store';
 import { ph } from '../../theme';
-import { hideLoading } from '../order-setup/orderSetupScreen';
+import { followConnectivity, screenFrame, setUpWhenConnected, screenKit, screenLife, type ConnectionState } from '../kit';
 import { accountPageLook } from '../account/accountPageLook';
 import { ItemCard } from './ItemCard';
 import { MenuHeader } from './MenuHeader';
-import { type ConnectionState, connectivityFrame, followConnectivity, ListeningScreen, ScreenLife } from './menuScreen';
 import { asMenuItem, favoriteCard, favouriteCategory, favoritesRequestBody, readFavorites, type FavoriteItem } from './favoriteItems';
 import { freshToppings } from './homeMenu';
 
-type Props = StoreState & { dispatch: AppDispatch; navigation: AppNavigation };
+const select = selectScreen({ theme: selectTheme, activityIndicator: selectOverlay });
+
+type Props = ReturnType<typeof select> & { dispatch: AppDispatch; navigation: AppNavigation };
 
 interface State extends ConnectionState {
   DATA: FavoriteItem[];
@@ -30,44 +29,46 @@ interface State extends ConnectionState {
 }
 
 /** The signed-in customer's favourite items at the selected location; a tap opens the item. */
-export class FavoritesScreen extends ListeningScreen<Props, State> {
+export class FavoritesScreen extends Component<Props, State> {
   state: State = { DATA: [], noItemAvaliable: false, isConnected: false, showNetModal: false, isInit: false };
 
-  protected readonly life = new ScreenLife({ focus: () => this.onFocus() });
+  private readonly life = screenLife({ focus: setUpWhenConnected(this, () => this.initSetup()) });
+  private readonly kit = screenKit(() => this.props.dispatch);
 
-  onFocus = (): void => {
-    if (this.state.isConnected) this.initSetup();
-  };
+  componentDidMount(): void {
+    this.life.start(this.props.navigation);
+  }
+
+  componentWillUnmount(): void {
+    this.life.stop();
+  }
 
   onConnectivity = (report: ConnectivityReport): void => {
     const cameBack = report.isConnected && !this.state.isConnected && !this.state.isInit;
-    followConnectivity(report, (patch, then) => this.setState(patch, then), cameBack ? this.initSetup : undefined, this.props.dispatch);
+    followConnectivity(report, this, { setUp: cameBack ? this.initSetup : undefined, overlay: this.props.dispatch });
   };
 
   initSetup = (): void => {
-    const dispatch = this.props.dispatch;
-    const u = currentStore(dispatch).user;
+    const u = this.kit.store().user;
     this.setState({ isInit: true });
     const body = favoritesRequestBody(u.restaurantID, u.loginDataStore, u.selectedresturantAddress?.locationId);
-    void request(ApiActions.getMenuItemFavorite_Version1, u.Authorization, body, storeAccess(dispatch), readFavorites).then(
-      (outcome) => {
-        hideLoading(dispatch);
-        if (this.life.gone) return;
-        if (outcome.kind === 'ok') {
-          if (outcome.result.length > 0) this.setState({ DATA: outcome.result, noItemAvaliable: false });
-          else this.setState({ noItemAvaliable: true });
-        } else if (outcome.kind === 'refused' && Number(outcome.reply.status) === 2) {
-          this.setState({ noItemAvaliable: true });
-        }
-      },
-    );
+    void this.kit.call(ApiActions.getMenuItemFavorite_Version1, body, readFavorites).then((outcome) => {
+      this.kit.hideLoading();
+      if (this.life.gone) return;
+      if (outcome.kind === 'ok') {
+        if (outcome.result.length > 0) this.setState({ DATA: outcome.result, noItemAvaliable: false });
+        else this.setState({ noItemAvaliable: true });
+      } else if (outcome.kind === 'refused' && Number(outcome.reply.status) === 2) {
+        this.setState({ noItemAvaliable: true });
+      }
+    });
   };
 
   _onClickMenuItem = (item: FavoriteItem): void => {
     const dispatch = this.props.dispatch;
     const record = asMenuItem(item);
     // The item opens in its own category, not in the one browsed last.
-    const category = favouriteCategory(item, currentStore(dispatch).user.menuCategoryVersion1);
+    const category = favouriteCategory(item, this.kit.store().user.menuCategoryVersion1);
     dispatch({ type: ActionTypes.SELECTE_MENUCATEGORY_VERSION1, data: category ?? {} });
     dispatch({ type: ActionTypes.SELECTE_ITEM_SIZE, data: {} });
     dispatch({ type: ActionTypes.TOPPINGS, data: freshToppings() });
@@ -76,14 +77,14 @@ export class FavoritesScreen extends ListeningScreen<Props, State> {
   };
 
   _hedaer = (): React.JSX.Element => (
-    <MenuHeader user={this.props.user} title={AppConstants.FavoritesHeaderTitle} onBack={() => this.props.navigation.goBack()} />
+    <MenuHeader theme={this.props.theme} title={AppConstants.FavoritesHeaderTitle} onBack={() => this.props.navigation.goBack()} />
   );
 
   _renderItem1 = ({ item }: ListRenderItemInfo<FavoriteItem>): React.JSX.Element => {
     const card = favoriteCard(item);
     return (
       <ItemCard
-        look={accountPageLook(this.props.user)}
+        look={accountPageLook(this.props.theme)}
         name={card.name}
         description={card.description}
         price={card.price}
@@ -98,15 +99,9 @@ export class FavoritesScreen extends ListeningScreen<Props, State> {
   private keyOf = (item: FavoriteItem, index: number): string => favoriteCard(item).key || String(index);
 
   render(): React.JSX.Element {
-    const u = this.props.user;
-    const look = accountPageLook(u);
+    const look = accountPageLook(this.props.theme);
     return (
-      <ScreenFrame
-        testID="favorites-screen"
-        {...connectivityFrame(this.state.isConnected, this.onConnectivity, u)}
-        indicator={this.props.activityIndicator}
-        header={this._hedaer()}
-      >
+      <ScreenFrame testID="favorites-screen" {...screenFrame(this)} header={this._hedaer()}>
         {this.state.noItemAvaliable ? (
           <View style={look.emptyBox}>
             <Text style={look.emptyText}>{AppConstants.FavNotFound}</Text>
@@ -127,4 +122,4 @@ export class FavoritesScreen extends ListeningScreen<Props, State> {
 
 const styles = StyleSheet.create({ list: { gap: ph(1.5), alignItems: 'center' } });
 
-export default connect((state: StoreState) => state)(FavoritesScreen);
+export default connectScreen(select)(FavoritesScreen);

@@ -1,20 +1,18 @@
-import React, { createRef } from 'react';
+import React, { Component, createRef } from 'react';
 import { Animated, FlatList, Keyboard, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
-import { connect } from 'react-redux';
 import { ScreenFrame } from '../../components/ScreenFrame';
-import { AppConstants } from '../../constants/AppConstants';
 import { navigateTo, type AppNavigation } from '../../navigation/navigationHelpers';
 import { Routes } from '../../navigation/routes';
 import { showAlert } from '../../platform/alert';
 import type { ConnectivityReport } from '../../platform/connectivity';
 import { ApiActions } from '../../service/ApiActions';
 import { featureSwitches } from '../../service/ApiClient';
-import { request } from '../../service/outcome';
 import { ActionTypes } from '../../state/actionTypes';
 import { readMenuCategories, type MenuCategory, type MenuItem } from '../../state/menuRecords';
 import { persistLogin } from '../../state/persisted';
-import { currentStore, isSignedIn, storeAccess } from '../../state/props';
-import type { StoreState } from '../../state/reducers';
+import { connectScreen } from '../../state/connectStore';
+import { isSignedIn } from '../../state/props';
+import { selectCartCount, selectOverlay, selectScreen, selectTheme, userField } from '../../state/selectors';
 import type { AppDispatch } from '../../state/store';
 import type { UserState } from '../../state/userState';
 import { Images } from '../../theme';
@@ -45,17 +43,20 @@ import {
   homeStyles,
 } from './HomeSections';
 import { MenuHeader } from './MenuHeader';
-import {
-  alertUnreportedFailure,
-  type ConnectionState,
-  connectivityFrame,
-  followConnectivity,
-  ListeningScreen,
-  ScreenLife,
-} from './menuScreen';
+import { followConnectivity, screenFrame, screenKit, screenLife, type ConnectionState } from '../kit';
+import { alertUnreportedFailure } from './menuScreen';
 import { headerLook } from './menuTheme';
 
-type Props = StoreState & { dispatch: AppDispatch; navigation: AppNavigation };
+const select = selectScreen({
+  theme: selectTheme,
+  activityIndicator: selectOverlay,
+  cartCount: selectCartCount,
+  isPickup: userField('isPickup'),
+  selectedresturantAddress: userField('selectedresturantAddress'),
+  selectedDeliveryAddress: userField('selectedDeliveryAddress'),
+});
+
+type Props = ReturnType<typeof select> & { dispatch: AppDispatch; navigation: AppNavigation };
 
 interface State extends ConnectionState {
   HungryDataList1: MenuCategory[];
@@ -83,7 +84,7 @@ const CONTENT_OUT_MS = 300;
  * The menu's front page for the selected location: the promotion strip, the categories in a grid
  * or a list, and the item search. Every choice goes through the store.
  */
-export class HomeScreen extends ListeningScreen<Props, State> {
+export class HomeScreen extends Component<Props, State> {
   state: State = {
     HungryDataList1: [],
     HungryDataList2: [],
@@ -107,30 +108,40 @@ export class HomeScreen extends ListeningScreen<Props, State> {
   slideUpValue = new Animated.Value(0);
 
   private list = createRef<FlatList<HomeRow>>();
-  protected readonly life = new ScreenLife({ focus: () => this.onFocus() });
+  private readonly life = screenLife({ focus: () => this.onFocus() });
+  private readonly kit = screenKit(() => this.props.dispatch);
+
+  componentDidMount(): void {
+    this.life.start(this.props.navigation);
+  }
 
   componentWillUnmount(): void {
-    super.componentWillUnmount();
+    this.life.stop();
     this.slideHeight.stopAnimation();
     this.slideUpValue.stopAnimation();
   }
 
   /** The store as it is now: a reply is handled before this screen's props follow the store. */
   private get user(): UserState {
-    return currentStore(this.props.dispatch).user;
+    return this.kit.store().user;
   }
 
   private showLoading(): void {
-    this.props.dispatch({ type: ActionTypes.SHOW_ACTIVITY_INDICATOR, text: AppConstants.loadingText });
+    this.kit.showLoading();
   }
 
   private hideLoading = (): void => {
-    this.props.dispatch({ type: ActionTypes.HIDE_ACTIVITY_INDICATOR });
+    this.kit.hideLoading();
   };
 
   private update(patch: Partial<State>, then?: () => void): void {
     if (!this.life.gone) this.setState(patch as State, then);
   }
+
+  /** The connectivity follower: a late report after the unmount changes nothing. */
+  private readonly connection = {
+    setState: (patch: ConnectionState, then?: () => void) => this.update(patch, then),
+  };
 
   // ---------------------------------------------------------------------------------------------
   // Loading
@@ -144,7 +155,7 @@ export class HomeScreen extends ListeningScreen<Props, State> {
   };
 
   onConnectivity = (report: ConnectivityReport): void =>
-    followConnectivity(report, (patch, then) => this.update(patch, then), this.initSetup, this.props.dispatch);
+    followConnectivity(report, this.connection, { setUp: this.initSetup, overlay: this.props.dispatch });
 
   initSetup = (): void => {
     this.update({ isInit: true });
@@ -159,25 +170,23 @@ export class HomeScreen extends ListeningScreen<Props, State> {
     const body = categoryRequestBody(u.selectedresturantAddress, u.restaurantID, u.loginDataStore);
     // A result that is not a list of categories counts as an empty one.
     const readCategories = (result: unknown) => readMenuCategories(result) ?? [];
-    void request(ApiActions.getAllMenuCategoryItem, u.Authorization, body, storeAccess(this.props.dispatch), readCategories).then(
-      (outcome) => {
-        if (outcome.kind === 'failed') {
-          alertUnreportedFailure(outcome.error);
-          return;
-        }
-        if (outcome.kind === 'refused') {
-          this.hideLoading();
-          showAlert(MENU_FAILED);
-          return;
-        }
-        if (outcome.result.length === 0) {
-          this.hideLoading();
-          showAlert(emptyMenuAlert(outcome.reply, MENU_FAILED));
-          return;
-        }
-        this.showMenu(outcome.result);
-      },
-    );
+    void this.kit.call(ApiActions.getAllMenuCategoryItem, body, readCategories).then((outcome) => {
+      if (outcome.kind === 'failed') {
+        alertUnreportedFailure(outcome.error);
+        return;
+      }
+      if (outcome.kind === 'refused') {
+        this.hideLoading();
+        showAlert(MENU_FAILED);
+        return;
+      }
+      if (outcome.result.length === 0) {
+        this.hideLoading();
+        showAlert(emptyMenuAlert(outcome.reply, MENU_FAILED));
+        return;
+      }
+      this.showMenu(outcome.result);
+    });
   };
 
   private showMenu(categories: MenuCategory[]): void {
@@ -203,17 +212,15 @@ export class HomeScreen extends ListeningScreen<Props, State> {
     const u = this.user;
     if (!isSignedIn(u.loginDataStore)) return;
     const body = { customerId: u.loginDataStore?.customerId, restaurantId: u.restaurantID };
-    void request(ApiActions.getCustomerDetails, u.Authorization, body, storeAccess(this.props.dispatch), readCustomerDetails).then(
-      (outcome) => {
-        if (outcome.kind !== 'ok') return;
-        const login = this.user.loginDataStore;
-        this.props.dispatch({ type: ActionTypes.USER_DATA_MY_ACCOUNT, data: outcome.result });
-        if (!login || !isSignedIn(login)) return;
-        const refreshed = withRewardPoints(login, outcome.result);
-        void persistLogin(refreshed);
-        this.props.dispatch({ type: ActionTypes.LOGIN_DATA_STORE, data: refreshed });
-      },
-    );
+    void this.kit.call(ApiActions.getCustomerDetails, body, readCustomerDetails).then((outcome) => {
+      if (outcome.kind !== 'ok') return;
+      const login = this.user.loginDataStore;
+      this.props.dispatch({ type: ActionTypes.USER_DATA_MY_ACCOUNT, data: outcome.result });
+      if (!login || !isSignedIn(login)) return;
+      const refreshed = withRewardPoints(login, outcome.result);
+      void persistLogin(refreshed);
+      this.props.dispatch({ type: ActionTypes.LOGIN_DATA_STORE, data: refreshed });
+    });
   };
 
   // ---------------------------------------------------------------------------------------------
@@ -301,23 +308,24 @@ export class HomeScreen extends ListeningScreen<Props, State> {
   // Drawing
 
   private get styles() {
-    return homeStyles(this.props.user);
+    return homeStyles(this.props.theme);
   }
 
   _hedaer = (): React.JSX.Element => {
-    const u = this.props.user;
-    const look = headerLook(u);
+    const p = this.props;
+    const look = headerLook(p.theme);
     return (
       <MenuHeader
-        user={u}
-        title={headerTitle(u.isPickup)}
+        theme={p.theme}
+        title={headerTitle(p.isPickup)}
         subtitle={{
-          text: headerSubtitle(u.isPickup, u.selectedresturantAddress, u.selectedDeliveryAddress),
-          style: u.isPickup ? look.locationPickup : look.locationDelivery,
+          text: headerSubtitle(p.isPickup, p.selectedresturantAddress, p.selectedDeliveryAddress),
+          style: p.isPickup ? look.locationPickup : look.locationDelivery,
         }}
         icon={Images.menu}
         onBack={this.OnClickMenu}
         onCart={this.OnClickCart}
+        cartCount={p.cartCount}
       />
     );
   };
@@ -333,7 +341,7 @@ export class HomeScreen extends ListeningScreen<Props, State> {
         key={`${right ? 'right' : 'left'}-${index}`}
         category={category}
         styles={this.styles}
-        activeButtonBG={this.props.user.activeButtonBG}
+        activeButtonBG={this.props.theme.activeButtonBG}
         short={right && index === 0}
         right={right}
         onPress={() => this._onClickHungry(category, right ? this.state.HungryDataList1.length + index : index)}
@@ -349,7 +357,7 @@ export class HomeScreen extends ListeningScreen<Props, State> {
     <CategoryRow
       category={category}
       styles={this.styles}
-      activeButtonBG={this.props.user.activeButtonBG}
+      activeButtonBG={this.props.theme.activeButtonBG}
       onPress={() => this._onClickHungry(category, position)}
     />
   );
@@ -427,11 +435,7 @@ export class HomeScreen extends ListeningScreen<Props, State> {
       results: s.searchNewArray,
     });
     return (
-      <ScreenFrame
-        testID="home-screen"
-        {...connectivityFrame(s.isConnected, this.onConnectivity, this.props.user)}
-        indicator={this.props.activityIndicator}
-      >
+      <ScreenFrame testID="home-screen" {...screenFrame(this)}>
         {this._hedaer()}
         <FlatList
           ref={this.list}
@@ -451,4 +455,4 @@ export class HomeScreen extends ListeningScreen<Props, State> {
 
 const styles = StyleSheet.create({ listContent: { paddingBottom: 24 } });
 
-export default connect((state: StoreState) => state)(HomeScreen);
+export default connectScreen(select)(HomeScreen);

@@ -1,6 +1,5 @@
-import React from 'react';
+import React, { Component } from 'react';
 import { ScrollView, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
-import { connect } from 'react-redux';
 import { KXButton } from '../../components/KXButton';
 import { KXFavoriteListView } from '../../components/KXFavoriteListView';
 import { KXItemInstucationsView } from '../../components/KXItemInstucationsView';
@@ -17,14 +16,15 @@ import { showToast, TOAST_BOTTOM_OFFSET, TOAST_LONG_MS, TOAST_TOP_OFFSET } from 
 import { featureSwitches } from '../../service/ApiClient';
 import { ActionTypes } from '../../state/actionTypes';
 import type { OptionGroup, ToppingOption, ToppingSelection } from '../../state/menuRecords';
-import { currentStore, type StoreAccess } from '../../state/props';
-import type { StoreState } from '../../state/reducers';
+import { connectScreen } from '../../state/connectStore';
+import { selectCartCount, selectScreen, selectTheme, userField } from '../../state/selectors';
+import type { AppDispatch } from '../../state/store';
 import type { UserState } from '../../state/userState';
 import { Colors, CommonStyles, Images, Metrics, ph, pw } from '../../theme';
 import { resetOptionFlags } from './cartLines';
 import { brandText, memoByTheme, type BrandTheme } from '../brandTheme';
+import { followConnectivity, screenFrame, setUpWhenConnected, screenKit, screenLife, type ConnectionState } from '../kit';
 import { MenuHeader } from './MenuHeader';
-import { type ConnectionState, connectivityFrame, followConnectivity, ListeningScreen, ScreenLife } from './menuScreen';
 import { builderHeader, optionCard, priceBlockShare, showsAllowance, type OptionCard } from './toppingCards';
 import {
   allowanceLeft,
@@ -37,7 +37,15 @@ import {
   type ToppingPortion,
 } from './toppingRules';
 
-type Props = StoreAccess & { navigation: AppNavigation };
+const select = selectScreen({
+  theme: selectTheme,
+  cartCount: selectCartCount,
+  selectedMenuItem: userField('selectedMenuItem'),
+  optionlist_Data: userField('optionlist_Data'),
+  toppings: userField('toppings'),
+});
+
+type Props = ReturnType<typeof select> & { dispatch: AppDispatch; navigation: AppNavigation };
 
 interface State extends ConnectionState {
   /** the portion the quantity buttons of an option use */
@@ -202,34 +210,35 @@ function OptionCards({
  * The option groups of the chosen size, one at a time: the group tabs, the allowance left in a
  * group of several choices, the option cards, the unit price and "Next" back to the item.
  */
-export class ItemInstructionsScreen extends ListeningScreen<Props, State> {
+export class ItemInstructionsScreen extends Component<Props, State> {
   state: State = { selectedToppingPortion: 'full', isConnected: false, showNetModal: false };
 
   private tabBar = React.createRef<ScrollView>();
   private optionList = React.createRef<ScrollView>();
   private scrollTimer: ReturnType<typeof setTimeout> | undefined;
-  protected readonly life = new ScreenLife({ focus: () => this.onFocus() });
-  private toastConfig = createToastConfig(() => this.props);
+  private readonly life = screenLife({ focus: setUpWhenConnected(this, () => this.initSetup()) });
+  private readonly kit = screenKit(() => this.props.dispatch);
+  readonly toastConfig = createToastConfig(() => this.kit.store());
+
+  componentDidMount(): void {
+    this.life.start(this.props.navigation);
+  }
 
   componentWillUnmount(): void {
-    super.componentWillUnmount();
+    this.life.stop();
     if (this.scrollTimer !== undefined) clearTimeout(this.scrollTimer);
   }
 
   private get user(): UserState {
-    return currentStore(this.props.dispatch).user;
+    return this.kit.store().user;
   }
 
   private publishToppings(toppings: ToppingSelection): void {
     this.props.dispatch({ type: ActionTypes.TOPPINGS, data: toppings });
   }
 
-  onFocus = (): void => {
-    if (this.state.isConnected) this.initSetup();
-  };
-
   onConnectivity = (report: ConnectivityReport): void =>
-    followConnectivity(report, (patch, then) => this.setState(patch, then), this.initSetup, this.props.dispatch);
+    followConnectivity(report, this, { setUp: this.initSetup, overlay: this.props.dispatch });
 
   /** Everything shown comes from the store as the item screen left it: nothing to load. */
   initSetup = (): void => undefined;
@@ -297,11 +306,12 @@ export class ItemInstructionsScreen extends ListeningScreen<Props, State> {
   // Drawing
 
   _hedaer = (look: BuilderLook): React.JSX.Element => {
-    const u = this.props.user;
+    const u = this.props;
     const header = builderHeader(u.selectedMenuItem, u.optionlist_Data ?? [], u.toppings);
     return (
       <MenuHeader
-        user={u}
+        theme={u.theme}
+        cartCount={u.cartCount}
         title={header.title}
         titleStyle={look.title}
         subtitle={{ text: header.label, style: look.label }}
@@ -312,14 +322,14 @@ export class ItemInstructionsScreen extends ListeningScreen<Props, State> {
   };
 
   _renderFreeToping = (look: BuilderLook): React.JSX.Element | null => {
-    const u = this.props.user;
+    const u = this.props;
     const groups = u.optionlist_Data ?? [];
     if (!showsAllowance(currentOptionGroup(groups, u.toppings))) return null;
     return <AllowanceBadge look={look} left={allowanceLeft(groups, u.toppings)} />;
   };
 
   _renderItem1 = (look: BuilderLook): React.JSX.Element | null => {
-    const u = this.props.user;
+    const u = this.props;
     const group = currentOptionGroup(u.optionlist_Data ?? [], u.toppings);
     if (!group) return null;
     const switches = featureSwitches();
@@ -340,7 +350,7 @@ export class ItemInstructionsScreen extends ListeningScreen<Props, State> {
 
   _renderAddItem = (look: BuilderLook): React.JSX.Element => (
     <View style={[styles.priceBlock, look.priceBlock, { height: ph(priceBlockShare(Metrics.DEVICE_HEIGHT)) }]}>
-      <Text style={look.unitPrice} testID="unit-price">{`$${RoundTo2Digits(this.props.user.toppings.price ?? 0)}`}</Text>
+      <Text style={look.unitPrice} testID="unit-price">{`$${RoundTo2Digits(this.props.toppings.price ?? 0)}`}</Text>
       <KXButton
         testID="toppings-next"
         title={AppConstants.Next}
@@ -353,14 +363,10 @@ export class ItemInstructionsScreen extends ListeningScreen<Props, State> {
   );
 
   render(): React.JSX.Element {
-    const u = this.props.user;
-    const look = builderLook(u);
+    const u = this.props;
+    const look = builderLook(u.theme);
     return (
-      <ScreenFrame
-        testID="item-instructions-screen"
-        {...connectivityFrame(this.state.isConnected, this.onConnectivity, u)}
-        toastConfig={this.toastConfig}
-      >
+      <ScreenFrame testID="item-instructions-screen" {...screenFrame(this, { overlay: 'never' })}>
         {this._hedaer(look)}
         <View>
           <GroupTabs
@@ -395,4 +401,4 @@ const styles = StyleSheet.create({
   nextButton: { width: pw(90), height: 48, borderRadius: 24, alignItems: 'center', justifyContent: 'center' },
 });
 
-export default connect((state: StoreState) => state)(ItemInstructionsScreen);
+export default connectScreen(select)(ItemInstructionsScreen);

@@ -1,13 +1,13 @@
 import React from 'react';
 import type { ImageSourcePropType, StyleProp, TextStyle } from 'react-native';
 import { KXHeader } from '../../components/KXHeader';
-import type { UserState } from '../../state/userState';
+import type { ThemeRecord } from '../../state/selectors';
 import { Images } from '../../theme';
 import { headerLook } from './menuTheme';
 
 export interface MenuHeaderProps {
-  /** the brand's look comes from the store's theme */
-  user: UserState;
+  /** the brand's look */
+  theme: ThemeRecord;
   title?: string;
   /** the title's look, when not the header's own */
   titleStyle?: StyleProp<TextStyle>;
@@ -18,11 +18,13 @@ export interface MenuHeaderProps {
   onBack: () => void;
   /** the cart button, with the cart's count on its badge */
   onCart?: () => void;
+  /** the badge's count (the screen selects it: only a screen with the cart button reads it) */
+  cartCount?: number;
 }
 
 /** The header of the menu screens and the side menu's pages: the left button, the title and the cart. */
 export function MenuHeader(props: MenuHeaderProps): React.JSX.Element {
-  const look = headerLook(props.user);
+  const look = headerLook(props.theme);
   const cart = props.onCart !== undefined;
   return (
     <KXHeader
@@ -38,7 +40,7 @@ export function MenuHeader(props: MenuHeaderProps): React.JSX.Element {
       isRight={cart}
       CartIcon={cart}
       Cartvalue={cart}
-      value={cart ? (props.user.cart?.count ?? 0) : undefined}
+      value={cart ? (props.cartCount ?? 0) : undefined}
       cartStyle={cart ? look.badge : undefined}
       onPressCart={props.onCart}
     />

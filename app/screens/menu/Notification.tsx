@@ -1,37 +1,43 @@
-import React from 'react';
+import React, { Component } from 'react';
 import { FlatList, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
-import { connect } from 'react-redux';
 import { KXNotificationView, type NotificationItem } from '../../components/KXNotificationView';
 import { ScreenFrame } from '../../components/ScreenFrame';
 import { AppConstants } from '../../constants/AppConstants';
 import type { AppNavigation } from '../../navigation/navigationHelpers';
 import type { ConnectivityReport } from '../../platform/connectivity';
-import type { StoreState } from '../../state/reducers';
+import { connectScreen } from '../../state/connectStore';
+import { selectScreen, selectTheme, userField } from '../../state/selectors';
 import type { AppDispatch } from '../../state/store';
 import { ph } from '../../theme';
+import { followConnectivity, screenFrame, setUpWhenConnected, screenLife, type ConnectionState } from '../kit';
 import { accountPageLook } from '../account/accountPageLook';
 import { MenuHeader } from './MenuHeader';
-import { type ConnectionState, connectivityFrame, followConnectivity, ListeningScreen, ScreenLife } from './menuScreen';
 import { notificationEntries } from './notificationFeed';
 
-type Props = StoreState & { dispatch: AppDispatch; navigation: AppNavigation };
+const select = selectScreen({ theme: selectTheme, notifications: userField('notifications') });
+
+type Props = ReturnType<typeof select> & { dispatch: AppDispatch; navigation: AppNavigation };
 
 interface State extends ConnectionState {
   isInit: boolean;
 }
 
 /** The customer's notifications as the store holds them; this screen asks for nothing itself. */
-export class NotificationScreen extends ListeningScreen<Props, State> {
+export class NotificationScreen extends Component<Props, State> {
   state: State = { isConnected: false, showNetModal: false, isInit: false };
 
-  protected readonly life = new ScreenLife({ focus: () => this.onFocus() });
+  private readonly life = screenLife({ focus: setUpWhenConnected(this, () => this.initSetup()) });
 
-  onFocus = (): void => {
-    if (this.state.isConnected) this.initSetup();
-  };
+  componentDidMount(): void {
+    this.life.start(this.props.navigation);
+  }
+
+  componentWillUnmount(): void {
+    this.life.stop();
+  }
 
   onConnectivity = (report: ConnectivityReport): void =>
-    followConnectivity(report, (patch, then) => this.setState(patch, then), this.initSetup, this.props.dispatch);
+    followConnectivity(report, this, { setUp: this.initSetup, overlay: this.props.dispatch });
 
   /** The list follows the store's feed: there is nothing to load. */
   initSetup = (): void => {
@@ -39,11 +45,11 @@ export class NotificationScreen extends ListeningScreen<Props, State> {
   };
 
   _hedaer = (): React.JSX.Element => (
-    <MenuHeader user={this.props.user} title={AppConstants.NotificationHeaderTitle} onBack={() => this.props.navigation.goBack()} />
+    <MenuHeader theme={this.props.theme} title={AppConstants.NotificationHeaderTitle} onBack={() => this.props.navigation.goBack()} />
   );
 
   _renderItem = ({ item }: ListRenderItemInfo<NotificationItem>): React.JSX.Element => {
-    const u = this.props.user;
+    const u = this.props.theme;
     return (
       <KXNotificationView
         item={item}
@@ -62,15 +68,10 @@ export class NotificationScreen extends ListeningScreen<Props, State> {
   private keyOf = (item: NotificationItem, index: number): string => (item.id === undefined ? `n${index}` : String(item.id));
 
   render(): React.JSX.Element {
-    const u = this.props.user;
-    const look = accountPageLook(u);
-    const entries = notificationEntries(u.notifications);
+    const look = accountPageLook(this.props.theme);
+    const entries = notificationEntries(this.props.notifications);
     return (
-      <ScreenFrame
-        testID="notification-screen"
-        {...connectivityFrame(this.state.isConnected, this.onConnectivity, u)}
-        header={this._hedaer()}
-      >
+      <ScreenFrame testID="notification-screen" {...screenFrame(this, { overlay: 'never' })} header={this._hedaer()}>
         {entries.length === 0 ? (
           <View style={look.emptyBox}>
             <Text style={look.emptyText}>{AppConstants.NotiNotFound}</Text>
@@ -92,4 +93,4 @@ export class NotificationScreen extends ListeningScreen<Props, State> {
 
 const styles = StyleSheet.create({ gap: { height: ph(2) }, list: { alignItems: 'center' } });
 
-export default connect((state: StoreState) => state)(NotificationScreen);
+export default connectScreen(select)(NotificationScreen);

@@ -1,6 +1,5 @@
 import React, { Component, createRef } from 'react';
 import { StyleSheet } from 'react-native';
-import { connect } from 'react-redux';
 import { KXActivityIndicator } from '../../components/KXActivityIndicator';
 import { ScreenFrame } from '../../components/ScreenFrame';
 import { AppConstants } from '../../constants/AppConstants';
@@ -8,16 +7,17 @@ import { Settings } from '../../constants/settings';
 import type { AppNavigation } from '../../navigation/navigationHelpers';
 import type { ConnectivityReport } from '../../platform/connectivity';
 import { WebPage, type WebPageHandle } from '../../platform/webPage';
-import { currentStore } from '../../state/props';
-import type { StoreState } from '../../state/reducers';
+import { connectScreen } from '../../state/connectStore';
+import { selectOverlay, selectScreen, selectTheme } from '../../state/selectors';
 import type { AppDispatch } from '../../state/store';
 import { Metrics } from '../../theme';
-import { hideLoading, showLoading } from '../order-setup/orderSetupScreen';
+import { followConnectivity, screenFrame, screenKit, type ConnectionState } from '../kit';
 import { MenuHeader } from './MenuHeader';
-import { type ConnectionState, connectivityFrame, followConnectivity } from './menuScreen';
 import { reservationAddress } from './reservationAddress';
 
-type Props = StoreState & { dispatch: AppDispatch; navigation: AppNavigation };
+const select = selectScreen({ theme: selectTheme, activityIndicator: selectOverlay });
+
+type Props = ReturnType<typeof select> & { dispatch: AppDispatch; navigation: AppNavigation };
 
 interface State extends ConnectionState {
   url: string;
@@ -43,6 +43,7 @@ export class ReservationScreen extends Component<Props, State> {
 
   private page = createRef<WebPageHandle>();
   private mounted = false;
+  private readonly kit = screenKit(() => this.props.dispatch);
 
   componentDidMount(): void {
     this.mounted = true;
@@ -52,7 +53,7 @@ export class ReservationScreen extends Component<Props, State> {
   componentWillUnmount(): void {
     this.mounted = false;
     // Leaving while the page loads must not leave the overlay over the screen below.
-    hideLoading(this.props.dispatch);
+    this.kit.hideLoading();
   }
 
   private setFlags(visible: boolean, status = loadErrorStatus): void {
@@ -62,43 +63,38 @@ export class ReservationScreen extends Component<Props, State> {
   }
 
   onConnectivity = (report: ConnectivityReport): void =>
-    followConnectivity(report, (patch, then) => this.setState(patch, then), this.initSetup, this.props.dispatch);
+    followConnectivity(report, this, { setUp: this.initSetup, overlay: this.props.dispatch });
 
   initSetup = (): void => {
-    const location = currentStore(this.props.dispatch).user.selectedresturantAddress;
+    const location = this.kit.store().user.selectedresturantAddress;
     this.setState({ isInit: true, url: reservationAddress(location, Settings.serviceProd, pageBase()) });
   };
 
   _header = (): React.JSX.Element => (
-    <MenuHeader user={this.props.user} title={AppConstants.Reservation} onBack={() => this.props.navigation.goBack()} />
+    <MenuHeader theme={this.props.theme} title={AppConstants.Reservation} onBack={() => this.props.navigation.goBack()} />
   );
 
   onLoadStart = (): void => {
     this.setFlags(false);
-    showLoading(this.props.dispatch);
+    this.kit.showLoading();
   };
 
   onHttpError = (status: number): void => {
     if (status !== 404) return;
     this.page.current?.stopLoading();
     this.setFlags(false, 404);
-    hideLoading(this.props.dispatch);
+    this.kit.hideLoading();
   };
 
   onLoadEnd = (): void => {
     this.setFlags(loadErrorStatus === 200);
-    hideLoading(this.props.dispatch);
+    this.kit.hideLoading();
   };
 
   render(): React.JSX.Element {
-    const u = this.props.user;
     const indicator = this.props.activityIndicator;
     return (
-      <ScreenFrame
-        testID="reservation-screen"
-        {...connectivityFrame(this.state.isConnected, this.onConnectivity, u)}
-        header={this._header()}
-      >
+      <ScreenFrame testID="reservation-screen" {...screenFrame(this, { overlay: 'never' })} header={this._header()}>
         {/* The overlay covers the page only: the header's back stays usable while a page loads. */}
         {this.state.url !== '' ? (
           <WebPage
@@ -123,4 +119,4 @@ const styles = StyleSheet.create({
   page: { flex: 1, width: Metrics.DEVICE_WIDTH },
 });
 
-export default connect((state: StoreState) => state)(ReservationScreen);
+export default connectScreen(select)(ReservationScreen);

@@ -1,64 +1,39 @@
-import React from 'react';
-import {
-  Image,
-  KeyboardAvoidingView,
-  Platform,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  TouchableOpacity,
-  View,
-  type ImageSourcePropType,
-} from 'react-native';
-import { connect } from 'react-redux';
-import { AmountRefusal, useAmountInput } from '../../components/AmountInput';
-import { KXButton } from '../../components/KXButton';
-import { KXInstructionsListView } from '../../components/KXInstructionsListView';
-import { KXModal } from '../../components/KXModal';
-import { KXSelectSizeList } from '../../components/KXSelectSizeList';
+import React, { Component } from 'react';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-native';
 import { ScreenFrame } from '../../components/ScreenFrame';
 import { createToastConfig } from '../../components/ToastConfig';
-import { AppConstants } from '../../constants/AppConstants';
 import { BUTTONTYPE } from '../../constants/AppEnums';
-import { RoundTo2Digits } from '../../constants/FormatHelpers';
 import { navigateTo, type AppNavigation } from '../../navigation/navigationHelpers';
 import { Routes } from '../../navigation/routes';
 import { showAlert } from '../../platform/alert';
-import { PlainImage, remotePicture } from '../../platform/cachedImage';
 import type { ConnectivityReport } from '../../platform/connectivity';
 import { showToast, TOAST_BOTTOM_OFFSET, TOAST_LONG_MS, TOAST_TOP_OFFSET } from '../../platform/toast';
 import { ApiActions } from '../../service/ApiActions';
-import { ignoreResult, request } from '../../service/outcome';
+import { ignoreResult } from '../../service/outcome';
 import { ActionTypes } from '../../state/actionTypes';
-import { type CartItem, type ItemSize, type MenuCacheEntry, type MenuItem } from '../../state/menuRecords';
-import { currentStore, storeAccess, type StoreAccess } from '../../state/props';
-import type { StoreState } from '../../state/reducers';
+import { connectScreen } from '../../state/connectStore';
+import type { CartItem, ItemSize, MenuCacheEntry, MenuItem } from '../../state/menuRecords';
+import { selectCartCount, selectOverlay, selectScreen, selectTheme, userField } from '../../state/selectors';
+import type { AppDispatch } from '../../state/store';
 import type { UserState } from '../../state/userState';
-import { Colors, CommonStyles, Images, ph, pw } from '../../theme';
-import { hideLoading, showLoading } from '../order-setup/orderSetupScreen';
+import { CommonStyles, ph } from '../../theme';
+import { followConnectivity, screenFrame, screenKit, screenLife, type ConnectionState } from '../kit';
+import { decideAddition } from './cartAddition';
 import {
-  checkCompulsoryGroups,
   closeCartEdit,
+  configurationTotal,
   decrementQuantity,
-  QUANTITY_ENTRY,
-  editingCartIndex,
   freshToppingSelection,
   groupSizeOptions,
   incrementQuantity,
-  mergeCartLine,
   QUANTITY_CAPPED,
-  QUANTITY_ERROR,
   quantityFieldText,
-  readQuantity,
-  replaceEditedCartLine,
   resetOptionFlags,
   saveCart,
-  configurationTotal,
   setEditingCartIndex,
   type CartChange,
-  type LineConfiguration,
 } from './cartLines';
+import { fetchCategoryItems } from './categoryItems';
 import {
   cachedItem,
   canAddToCart,
@@ -67,29 +42,41 @@ import {
   groupRow,
   isCartBeingEdited,
   isEmptyRecord,
-  isMenuItem,
   itemCategory,
   keepsChoice,
   markedLineIndex,
   menuWithFavourite,
   needsSignInForFavourite,
   sizePosition,
-  sizeTile,
-  type GroupRow,
 } from './itemSetup';
-import { brandText, memoByTheme, type BrandTheme } from '../brandTheme';
-import { fetchCategoryItems } from './categoryItems';
 import { MenuHeader } from './MenuHeader';
+import { alertUnreportedFailure } from './menuScreen';
 import {
-  alertUnreportedFailure,
-  type ConnectionState,
-  connectivityFrame,
-  followConnectivity,
-  ListeningScreen,
-  ScreenLife,
-} from './menuScreen';
+  AddCartButton,
+  DescriptionBlock,
+  GroupRows,
+  ItemPicture,
+  itemLook,
+  QuantityBlock,
+  SignInPrompt,
+  SizeBlock,
+  type ItemLook,
+} from './SubcategorySections';
 
-type Props = StoreAccess & { navigation: AppNavigation };
+export { NOT_ON_MENU } from './SubcategorySections';
+
+const select = selectScreen({
+  theme: selectTheme,
+  activityIndicator: selectOverlay,
+  cartCount: selectCartCount,
+  selectedMenuItem: userField('selectedMenuItem'),
+  selectedItemSize: userField('selectedItemSize'),
+  optionlist_Data: userField('optionlist_Data'),
+  toppings: userField('toppings'),
+  editingCartIndex: userField('editingCartIndex'),
+});
+
+type Props = ReturnType<typeof select> & { dispatch: AppDispatch; navigation: AppNavigation };
 
 type Quantity = CartItem['count'];
 
@@ -105,7 +92,6 @@ interface State extends ConnectionState {
 /** How long the overlay stays after a visit that found its item in the menu cache. */
 export const CACHED_VISIT_OVERLAY_MS = 1000;
 const SOMETHING_WENT_WRONG = "Something wen't wrong";
-export const NOT_ON_MENU = "This item is not on this location's menu, so it can't be ordered here.";
 
 const toast = (title: string, text: string) =>
   showToast({
@@ -118,198 +104,12 @@ const toast = (title: string, text: string) =>
     bottomOffset: TOAST_BOTTOM_OFFSET,
   });
 
-const itemLook = memoByTheme((t: BrandTheme) =>
-  StyleSheet.create({
-    caption: brandText(t, 'fontSize_18', 'labelBlack', 'fontFamilyBold'),
-    favouriteText: brandText(t, 'fontSize_14', 'labelActive'),
-    description: brandText(t, 'fontSize_16', 'labelLightGray'),
-    tileChosen: { backgroundColor: t.activeButtonBG },
-    tileOther: { backgroundColor: t.disableButtonBG },
-    tileTextChosen: brandText(t, 'fontSize_16', 'labelWhite', 'fontFamilyMedium'),
-    tileTextOther: brandText(t, 'fontSize_16', 'labelBlack', 'fontFamilyMedium'),
-    rowChosen: { backgroundColor: t.deactvieButtonBG },
-    rowOther: { backgroundColor: t.disableButtonBG },
-    rowTextChosen: brandText(t, 'fontSize_16', 'labelActive', 'fontFamilyMedium'),
-    rowTextOther: brandText(t, 'fontSize_16', 'labelBlack', 'fontFamilyMedium'),
-    compulsoryMark: { color: Colors.redText },
-    notOnMenu: { ...brandText(t, 'fontSize_16', 'labelBlack', 'fontFamilyMedium'), color: Colors.redText },
-    quantityCaption: brandText(t, 'fontSize_14', 'labelLightGray'),
-    quantityField: { ...brandText(t, 'fontSize_18', 'labelBlack', 'fontFamilyMedium'), borderColor: t.labelLightGray },
-    total: brandText(t, 'fontSize_26', 'deactiveButtonName', 'fontFamilyBold'),
-    addButton: { backgroundColor: t.blueButtonBG },
-    addButtonDisabled: { backgroundColor: t.disableButtonBG },
-    addButtonText: brandText(t, 'fontSize_18', 'blueButtonName', 'fontFamilyBold'),
-    promptText: brandText(t, 'fontSize_18', 'labelBlack'),
-    promptButton: { backgroundColor: t.activeButtonBG },
-    promptButtonText: brandText(t, 'fontSize_16', 'activeButtonName', 'fontFamilyBold'),
-  }),
-);
-
-type ItemLook = ReturnType<typeof itemLook>;
-
-// ---------------------------------------------------------------------------------------------
-// Sections
-
-interface SizeBlockProps {
-  look: ItemLook;
-  sizes: readonly ItemSize[];
-  chosen: Partial<ItemSize>;
-  favourite: boolean;
-  onFavourite: () => void;
-  onSize: (size: ItemSize, position: number) => void;
-}
-
-function SizeBlock({ look, sizes, chosen, favourite, onFavourite, onSize }: SizeBlockProps): React.JSX.Element {
-  return (
-    <View style={styles.section} testID="size-block">
-      <View style={styles.captionRow}>
-        <Text style={look.caption}>{AppConstants.Selectsize}</Text>
-        <TouchableOpacity style={styles.favourite} onPress={onFavourite} testID="favourite" accessibilityRole="button">
-          <Text style={look.favouriteText}>{AppConstants.Addfavorites}</Text>
-          <Image
-            source={favourite ? Images.heartFilled : Images.heart}
-            style={styles.heart}
-            testID={favourite ? 'favourite-on' : 'favourite-off'}
-          />
-        </TouchableOpacity>
-      </View>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.sizeList}>
-        {sizes.map((size, position) => {
-          const tile = sizeTile(size, chosen);
-          return (
-            <View key={String(size.typeid)} testID={tile.chosen ? 'size-chosen' : 'size-other'}>
-              <KXSelectSizeList
-                size={tile.label}
-                price={tile.price}
-                sizeStyle={tile.chosen ? look.tileTextChosen : look.tileTextOther}
-                priceStyle={tile.chosen ? look.tileTextChosen : look.tileTextOther}
-                mainView={[styles.sizeTile, tile.chosen ? look.tileChosen : look.tileOther]}
-                onPress={() => onSize(size, position)}
-              />
-            </View>
-          );
-        })}
-      </ScrollView>
-    </View>
-  );
-}
-
-interface GroupRowsProps {
-  look: ItemLook;
-  rows: readonly GroupRow[];
-  onGroup: (position: number) => void;
-}
-
-function GroupRows({ look, rows, onGroup }: GroupRowsProps): React.JSX.Element {
-  return (
-    <View style={styles.groups} testID="group-rows">
-      {rows.map((row, position) => (
-        <KXInstructionsListView
-          key={row.key}
-          type={row.label}
-          typeStyle={row.chosen ? look.rowTextChosen : look.rowTextOther}
-          isComp={row.compulsory}
-          compStyle={look.compulsoryMark}
-          selected={row.used}
-          selectedp={row.total}
-          source={row.chosen ? Images.checkGreen : Images.arrowBlack}
-          mainTypeView={row.chosen ? look.rowChosen : look.rowOther}
-          onPress={() => onGroup(position)}
-        />
-      ))}
-    </View>
-  );
-}
-
-interface QuantityBlockProps {
-  look: ItemLook;
-  quantity: Quantity;
-  total: number;
-  onMinus: () => void;
-  onPlus: () => void;
-  onType: (text: string) => void;
-}
-
-function QuantityBlock({ look, quantity, total, onMinus, onPlus, onType }: QuantityBlockProps): React.JSX.Element {
-  const text = String(quantity);
-  const value = Number(text);
-  const entry = useAmountInput(QUANTITY_ENTRY, onType);
-  return (
-    <View style={[styles.section, styles.quantityRow]} testID="quantity-block">
-      <View style={styles.quantityColumn}>
-        <Text style={look.quantityCaption}>{AppConstants.Quantity}</Text>
-        <View style={styles.stepper}>
-          <TouchableOpacity onPress={onMinus} testID="quantity-minus" accessibilityRole="button" accessibilityLabel="Less">
-            <Image source={value > 1 ? Images.minus_color : Images.minus} style={styles.stepperPicture} />
-          </TouchableOpacity>
-          <TextInput
-            testID="quantity-field"
-            style={[styles.quantityField, look.quantityField]}
-            value={text}
-            // An empty field reads as 1 to the eye; what is typed replaces it.
-            placeholder="1"
-            keyboardType="number-pad"
-            returnKeyType="done"
-            onChangeText={entry.onChangeText}
-            onEndEditing={entry.clearRefusal}
-            onBlur={entry.clearRefusal}
-          />
-          <TouchableOpacity onPress={onPlus} testID="quantity-plus" accessibilityRole="button" accessibilityLabel="More">
-            <Image source={Images.plus} style={styles.stepperPicture} />
-          </TouchableOpacity>
-        </View>
-        <AmountRefusal message={entry.refusal} style={look.compulsoryMark} testID="quantity-refusal" />
-      </View>
-      <View style={styles.totalBlock}>
-        <Text style={look.quantityCaption}>{AppConstants.Total}</Text>
-        <Text style={look.total} testID="item-total">{`$${RoundTo2Digits(total)}`}</Text>
-      </View>
-    </View>
-  );
-}
-
-interface SignInPromptProps {
-  look: ItemLook;
-  visible: boolean;
-  onOk: () => void;
-  onLogin: () => void;
-}
-
-function SignInPrompt({ look, visible, onOk, onLogin }: SignInPromptProps): React.JSX.Element {
-  return (
-    <KXModal visible={visible} animationType="slide" transparent onPressClose={onOk}>
-      <View style={CommonStyles.modalMainView}>
-        <View style={[CommonStyles.modalWhiteView, styles.prompt]} testID="favourite-sign-in">
-          <Text style={[look.promptText, styles.promptText]}>{AppConstants.LoginBeforeFav}</Text>
-          <View style={styles.promptButtons}>
-            <KXButton
-              title={AppConstants.OkText}
-              buttonStyle={[styles.promptButton, look.promptButton]}
-              buttonTextStyle={look.promptButtonText}
-              onPress={onOk}
-            />
-            <KXButton
-              title={AppConstants.Login}
-              buttonStyle={[styles.promptButton, look.promptButton]}
-              buttonTextStyle={look.promptButtonText}
-              onPress={onLogin}
-            />
-          </View>
-        </View>
-      </View>
-    </KXModal>
-  );
-}
-
-// ---------------------------------------------------------------------------------------------
-// The screen
-
 /**
  * One menu item, and the cart line built from it: picture, sizes, favourite, description, the
  * option groups of the chosen size, quantity and total, and "Add to cart" (or "Update Cart" for a
  * line the cart marked for editing).
  */
-export class SubcategoryScreen extends ListeningScreen<Props, State> {
+export class SubcategoryScreen extends Component<Props, State> {
   state: State = { count: 1, showModal: false, notOnMenu: false, isConnected: false, showNetModal: false };
 
   /** `initSetup` has run on this screen */
@@ -321,16 +121,17 @@ export class SubcategoryScreen extends ListeningScreen<Props, State> {
   /** a press of the add button is being handled: a second press meanwhile adds nothing */
   private adding = false;
   private overlayTimer: ReturnType<typeof setTimeout> | undefined;
-  protected readonly life = new ScreenLife({ focus: () => this.onFocus(), beforeRemove: () => this.onLeaving() });
-  private toastConfig = createToastConfig(() => this.props);
+  private readonly life = screenLife({ focus: () => this.onFocus(), beforeRemove: () => this.onLeaving() });
+  private readonly kit = screenKit(() => this.props.dispatch);
+  readonly toastConfig = createToastConfig(() => this.kit.store());
 
   componentDidMount(): void {
-    showLoading(this.props.dispatch);
-    super.componentDidMount();
+    this.kit.showLoading();
+    this.life.start(this.props.navigation);
   }
 
   componentWillUnmount(): void {
-    super.componentWillUnmount();
+    this.life.stop();
     this.isInit = false;
     this.editedLine = undefined;
     if (this.overlayTimer !== undefined) clearTimeout(this.overlayTimer);
@@ -338,22 +139,26 @@ export class SubcategoryScreen extends ListeningScreen<Props, State> {
 
   /** The store as it is now: a reply's callback runs before this screen's props follow the store. */
   private get user(): UserState {
-    return currentStore(this.props.dispatch).user;
+    return this.kit.store().user;
   }
 
   private publish(type: string, data: unknown): void {
     this.props.dispatch({ type, data });
   }
 
-  private hideLoading = (): void => hideLoading(this.props.dispatch);
+  private hideLoading = (): void => this.kit.hideLoading();
+
+  private setEditing(index: number): void {
+    setEditingCartIndex(this.props.dispatch, index);
+  }
 
   onFocus = (): void => {
-    showLoading(this.props.dispatch);
+    this.kit.showLoading();
     if (this.state.isConnected) this.initSetup();
   };
 
   onConnectivity = (report: ConnectivityReport): void =>
-    followConnectivity(report, (patch, then) => this.setState(patch, then), this.initSetup, this.props.dispatch);
+    followConnectivity(report, this, { setUp: this.initSetup, overlay: this.props.dispatch });
 
   /** Leaving by the platform's back (or any way but this screen's own buttons) ends a line edit. */
   onLeaving = (): void => {
@@ -362,8 +167,8 @@ export class SubcategoryScreen extends ListeningScreen<Props, State> {
 
   initSetup = (): void => {
     this.isInit = true;
-    setEditingCartIndex(-1);
-    showLoading(this.props.dispatch);
+    this.setEditing(-1);
+    this.kit.showLoading();
     const u = this.user;
     const marked = markedLineIndex(u.cart);
     if (marked >= 0 && this.editedLine !== undefined && u.cart.cartItem?.[marked] === this.editedLine) {
@@ -404,7 +209,7 @@ export class SubcategoryScreen extends ListeningScreen<Props, State> {
     const key = `${String(category.catId)}|${String(sentFor)}`;
     if (this.fetchingFor === key) return;
     this.fetchingFor = key;
-    showLoading(this.props.dispatch);
+    this.kit.showLoading();
     const outcome = await fetchCategoryItems(this.props.dispatch, category.catId);
     if (this.fetchingFor === key) this.fetchingFor = undefined;
     if (outcome.kind === 'failed') {
@@ -452,12 +257,12 @@ export class SubcategoryScreen extends ListeningScreen<Props, State> {
     const marked = markedLineIndex(cart);
     const line = marked >= 0 ? cart.cartItem?.[marked] : undefined;
     if (!line) {
-      setEditingCartIndex(-1);
+      this.setEditing(-1);
       this.editedLine = undefined;
       this.hideLoading();
       return;
     }
-    setEditingCartIndex(marked);
+    this.setEditing(marked);
     if (line !== this.editedLine) {
       this.editedLine = line;
       const working = editWorkingRecords(line);
@@ -473,7 +278,7 @@ export class SubcategoryScreen extends ListeningScreen<Props, State> {
   _selectedSize = (size: ItemSize, position: number): void => {
     const u = this.user;
     if (isEmptyRecord(u.toppings) || this.state.notOnMenu) return;
-    showLoading(this.props.dispatch);
+    this.kit.showLoading();
     const entry = u.selectedMenuItem.PriceList?.[position] ?? size;
     this.publish(ActionTypes.SELECTE_ITEM_SIZE, size);
     // A size starts a clean choice: nothing of the previous size's options is carried over.
@@ -514,33 +319,21 @@ export class SubcategoryScreen extends ListeningScreen<Props, State> {
 
   /** Checks the configuration and puts it into the cart; `undefined` when a check refused it. */
   private addToCart(): Promise<void> | undefined {
-    const u = this.user;
-    const quantity = this.state.count;
-    if (readQuantity(quantity) === undefined) {
-      toast(QUANTITY_ERROR.title, QUANTITY_ERROR.message);
-      this.setState({ count: 1 });
+    const addition = decideAddition(this.user, this.state.count, this.state.notOnMenu);
+    if (addition.kind === 'refused') {
+      toast(addition.title, addition.message);
+      if (addition.resetQuantity) this.setState({ count: 1 });
       return undefined;
     }
-    const refusal = checkCompulsoryGroups(u.optionlist_Data, u.toppings);
-    if (refusal) {
-      toast(refusal.title, refusal.message);
-      return undefined;
-    }
-    const item = u.selectedMenuItem;
-    const size = u.selectedItemSize;
-    if (!isMenuItem(item) || !canAddToCart(item, size) || this.state.notOnMenu) return undefined;
-    const next: LineConfiguration = { item, size: size as ItemSize, groups: u.optionlist_Data, toppings: u.toppings, quantity };
-    const editing = editingCartIndex();
-    const change = editing !== -1 ? replaceEditedCartLine(u.cart, editing, next) : mergeCartLine(u.cart, next);
-    if (!change) return undefined;
-    if (change.placement !== 'mergedPlain') this.setState({ count: 1 });
-    return this.saveLine(change, editing);
+    if (addition.kind === 'none') return undefined;
+    if (addition.change.placement !== 'mergedPlain') this.setState({ count: 1 });
+    return this.saveLine(addition.change, addition.editing);
   }
 
   private async saveLine(change: CartChange, editing: number): Promise<void> {
     await saveCart(this.props.dispatch, change.cart);
     this.editedLine = undefined;
-    setEditingCartIndex(-1);
+    this.setEditing(-1);
     navigateTo(this.props.navigation, Routes.AddToCart);
     if (editing !== -1) resetOptionFlags(this.props.dispatch, this.user.optionlist_Data);
     // An alert, not a toast: it stays over the cart that opens.
@@ -553,7 +346,7 @@ export class SubcategoryScreen extends ListeningScreen<Props, State> {
       this.setState({ showModal: true });
       return;
     }
-    showLoading(this.props.dispatch);
+    this.kit.showLoading();
     if (u.selectedMenuItem.isFavoriteMenu === true) this.deleteFavoriteAPI();
     else this.addFavoriteAPI();
   };
@@ -565,22 +358,9 @@ export class SubcategoryScreen extends ListeningScreen<Props, State> {
   private async changeFavourite(add: boolean): Promise<void> {
     const u = this.user;
     const item = u.selectedMenuItem;
-    const access = storeAccess(this.props.dispatch);
     const outcome = await (add
-      ? request(
-          ApiActions.addFavorite,
-          u.Authorization,
-          favouriteBody(u.restaurantID, u.loginDataStore, item, true),
-          access,
-          ignoreResult,
-        )
-      : request(
-          ApiActions.DeleteFavorite,
-          u.Authorization,
-          favouriteBody(u.restaurantID, u.loginDataStore, item, false),
-          access,
-          ignoreResult,
-        ));
+      ? this.kit.call(ApiActions.addFavorite, favouriteBody(u.restaurantID, u.loginDataStore, item, true), ignoreResult)
+      : this.kit.call(ApiActions.DeleteFavorite, favouriteBody(u.restaurantID, u.loginDataStore, item, false), ignoreResult));
     if (outcome.kind === 'ok') {
       item.isFavoriteMenu = add;
       this.publish(ActionTypes.SELECTE_MENU_ITEM_VERSION2, { ...item });
@@ -597,14 +377,14 @@ export class SubcategoryScreen extends ListeningScreen<Props, State> {
     this.editedLine = undefined;
     void saveCart(dispatch, closeCartEdit(this.user.cart));
     resetOptionFlags(dispatch, this.user.optionlist_Data);
-    setEditingCartIndex(-1);
+    this.setEditing(-1);
   }
 
   OnClickBack = (): void => {
     if (isCartBeingEdited(this.user.cart)) this.endLineEdit();
     else {
       resetOptionFlags(this.props.dispatch, this.user.optionlist_Data);
-      setEditingCartIndex(-1);
+      this.setEditing(-1);
     }
     this.props.navigation.goBack();
   };
@@ -616,7 +396,7 @@ export class SubcategoryScreen extends ListeningScreen<Props, State> {
       return;
     }
     resetOptionFlags(this.props.dispatch, this.user.optionlist_Data);
-    setEditingCartIndex(-1);
+    this.setEditing(-1);
     if (cart.count > 0) navigateTo(this.props.navigation, Routes.AddToCart);
   };
 
@@ -625,31 +405,16 @@ export class SubcategoryScreen extends ListeningScreen<Props, State> {
 
   _hedaer = (): React.JSX.Element => (
     <MenuHeader
-      user={this.props.user}
-      title={this.props.user.selectedMenuItem.menuItemName ?? ''}
+      theme={this.props.theme}
+      title={this.props.selectedMenuItem.menuItemName ?? ''}
       onBack={this.OnClickBack}
       onCart={this.OnClickCart}
+      cartCount={this.props.cartCount}
     />
   );
 
-  _renderPicture(): React.JSX.Element {
-    const address = this.props.user.selectedMenuItem.imgurl;
-    const source: ImageSourcePropType = remotePicture(address, Images.Bitmap);
-    const placeholder = source === Images.Bitmap;
-    return (
-      <View style={styles.pictureBox}>
-        <PlainImage
-          source={source}
-          style={placeholder ? styles.placeholder : styles.picture}
-          resizeMode={placeholder ? 'contain' : 'cover'}
-          testID="item-picture"
-        />
-      </View>
-    );
-  }
-
   _renderSelectSize = (look: ItemLook): React.JSX.Element => {
-    const u = this.props.user;
+    const u = this.props;
     return (
       <SizeBlock
         look={look}
@@ -663,13 +428,13 @@ export class SubcategoryScreen extends ListeningScreen<Props, State> {
   };
 
   _renderInstTypesList = (look: ItemLook): React.JSX.Element => {
-    const u = this.props.user;
+    const u = this.props;
     const rows = (u.optionlist_Data ?? []).map((group, position) => groupRow(group, position, u.toppings));
     return <GroupRows look={look} rows={rows} onGroup={this.OnClickGroup} />;
   };
 
   _renderAddItem = (look: ItemLook): React.JSX.Element | null => {
-    const u = this.props.user;
+    const u = this.props;
     if (isEmptyRecord(u.selectedItemSize)) return null;
     return (
       <QuantityBlock
@@ -684,31 +449,25 @@ export class SubcategoryScreen extends ListeningScreen<Props, State> {
   };
 
   _AddCartButton = (look: ItemLook): React.JSX.Element => {
-    const u = this.props.user;
-    const enabled = canAddToCart(u.selectedMenuItem, u.selectedItemSize) && !this.state.notOnMenu;
+    const u = this.props;
     return (
-      <KXButton
-        testID="add-to-cart"
-        title={editingCartIndex() !== -1 ? AppConstants.UpdateCart : AppConstants.AddToCart}
-        isDisable={!enabled}
-        buttonStyle={[styles.addButton, enabled ? look.addButton : look.addButtonDisabled]}
-        buttonTextStyle={look.addButtonText}
-        mainView={styles.addButtonBox}
+      <AddCartButton
+        look={look}
+        editing={u.editingCartIndex !== -1}
+        enabled={canAddToCart(u.selectedMenuItem, u.selectedItemSize) && !this.state.notOnMenu}
         onPress={() => void this._OnClickCartButton(BUTTONTYPE.ADDCART)}
       />
     );
   };
 
   render(): React.JSX.Element {
-    const u = this.props.user;
-    const look = itemLook(u);
+    const u = this.props;
+    const look = itemLook(u.theme);
     const item: Partial<MenuItem> = u.selectedMenuItem;
     return (
       <ScreenFrame
         testID="subcategory-screen"
-        {...connectivityFrame(this.state.isConnected, this.onConnectivity, u)}
-        indicator={this.props.activityIndicator}
-        toastConfig={this.toastConfig}
+        {...screenFrame(this)}
         modals={
           <SignInPrompt
             look={look}
@@ -724,17 +483,9 @@ export class SubcategoryScreen extends ListeningScreen<Props, State> {
         {this._hedaer()}
         <KeyboardAvoidingView style={CommonStyles.flex} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
           <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
-            {this._renderPicture()}
+            <ItemPicture address={item.imgurl} />
             {this._renderSelectSize(look)}
-            <View style={styles.section}>
-              <Text style={look.caption}>{AppConstants.DesTital}</Text>
-              <Text style={[look.description, styles.description]}>{item.description ?? ''}</Text>
-            </View>
-            {this.state.notOnMenu ? (
-              <View style={styles.section} testID="item-not-on-menu" accessibilityRole="alert">
-                <Text style={look.notOnMenu}>{NOT_ON_MENU}</Text>
-              </View>
-            ) : null}
+            <DescriptionBlock look={look} text={item.description ?? ''} notOnMenu={this.state.notOnMenu} />
             {this._renderInstTypesList(look)}
             {this._renderAddItem(look)}
             {this._AddCartButton(look)}
@@ -745,53 +496,6 @@ export class SubcategoryScreen extends ListeningScreen<Props, State> {
   }
 }
 
-const styles = StyleSheet.create({
-  content: { paddingBottom: ph(4) },
-  pictureBox: { width: pw(100), height: ph(28), alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.white },
-  picture: { width: pw(100), height: ph(28) },
-  placeholder: { width: pw(30), height: ph(14) },
-  section: { width: pw(90), alignSelf: 'center', marginTop: ph(2.5) },
-  captionRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  favourite: { flexDirection: 'row', alignItems: 'center', paddingVertical: 4 },
-  heart: { width: 20, height: 20, marginLeft: pw(2), resizeMode: 'contain' },
-  sizeList: { paddingTop: ph(1.5), paddingRight: pw(4) },
-  sizeTile: {
-    marginRight: pw(3),
-    borderRadius: 14,
-    minWidth: pw(24),
-    paddingHorizontal: pw(3),
-    paddingVertical: ph(1.2),
-    alignItems: 'center',
-  },
-  description: { marginTop: ph(1), lineHeight: 22 },
-  groups: { marginTop: ph(2.5) },
-  quantityRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-end' },
-  quantityColumn: { flexShrink: 1 },
-  stepper: { flexDirection: 'row', alignItems: 'center', marginTop: ph(1) },
-  stepperPicture: { width: 30, height: 30, resizeMode: 'contain' },
-  quantityField: {
-    width: 56,
-    height: 40,
-    marginHorizontal: pw(2.5),
-    borderWidth: 1,
-    borderRadius: 10,
-    textAlign: 'center',
-    padding: 0,
-  },
-  totalBlock: { alignItems: 'flex-end' },
-  addButtonBox: { marginTop: ph(3), alignItems: 'center' },
-  addButton: { width: pw(90), height: 52, borderRadius: 26, alignItems: 'center', justifyContent: 'center' },
-  prompt: { alignItems: 'center', paddingHorizontal: pw(6) },
-  promptText: { textAlign: 'center', marginBottom: ph(3) },
-  promptButtons: { flexDirection: 'row', justifyContent: 'space-around', width: '100%' },
-  promptButton: {
-    minWidth: pw(28),
-    height: 44,
-    borderRadius: 22,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: pw(4),
-  },
-});
+const styles = StyleSheet.create({ content: { paddingBottom: ph(4) } });
 
-export default connect((state: StoreState) => state)(SubcategoryScreen);
+export default connectScreen(select)(SubcategoryScreen);

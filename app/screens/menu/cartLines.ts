@@ -66,17 +66,11 @@ export const QUANTITY_CAPPED = {
 } as const;
 
 // ---------------------------------------------------------------------------------------------
-// The line being edited, shared by every instance of the item screen.
+// The line being edited: the store's `editingCartIndex`, shared by every instance of the item screen.
 
-let editingIndex = -1;
-
-/** The position in `cartItem` of the line being edited, or -1 while a new line is configured. */
-export function editingCartIndex(): number {
-  return editingIndex;
-}
-
-export function setEditingCartIndex(index: number): void {
-  editingIndex = Number.isInteger(index) && index >= 0 ? index : -1;
+/** Publishes the position in `cartItem` of the line being edited; -1 (or any non-position) while a new line is configured. */
+export function setEditingCartIndex(dispatch: Dispatch, index: number): void {
+  dispatch({ type: ActionTypes.EDITING_CART_INDEX, data: index });
 }
 
 // ---------------------------------------------------------------------------------------------

@@ -5,11 +5,11 @@ import { log } from '../../constants/LogHelper';
 import { phoneVerification } from '../../platform/phoneVerification';
 import { removePassword } from '../../platform/secureStore';
 import { ApiActions } from '../../service/ApiActions';
-import { ignoreResult, request } from '../../service/outcome';
+import { ignoreResult } from '../../service/outcome';
 import { ActionTypes, type StoreAction } from '../../state/actionTypes';
 import { persistAddress, persistSignedOut } from '../../state/persisted';
-import { currentStore, storeAccess } from '../../state/props';
 import type { StoreAccess } from '../../state/props';
+import { screenKit } from '../kit';
 import { resetCartAndOrder } from '../ordering/placedOrder';
 
 type Dispatch = StoreAccess['dispatch'];
@@ -51,10 +51,11 @@ export async function signOutDevice(dispatch: Dispatch): Promise<void> {
  * A refusal or a failed request changes nothing: the customer stays signed in.
  */
 export async function logoutCustomer(dispatch: Dispatch): Promise<LogoutOutcome> {
-  const u = currentStore(dispatch).user;
+  const kit = screenKit(() => dispatch);
+  const u = kit.store().user;
   const body = logoutRequestBody(u.restaurantID, u.loginDataStore?.customerId, u.firebaseToken);
-  const outcome = await request(ApiActions.logout, u.Authorization, body, storeAccess(dispatch), ignoreResult);
-  dispatch({ type: ActionTypes.HIDE_ACTIVITY_INDICATOR });
+  const outcome = await kit.call(ApiActions.logout, body, ignoreResult);
+  kit.hideLoading();
   if (outcome.kind === 'refused') return { kind: 'refused', message: outcome.message };
   if (outcome.kind === 'failed') return { kind: 'failed', error: outcome.error };
   await signOutDevice(dispatch);

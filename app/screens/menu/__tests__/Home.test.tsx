@@ -7,7 +7,7 @@ import { createAppStore, type AppStore } from '../../../state/store';
 import { advance, installSandbox, loadBrand, renderFirst, settle, stack, type ServiceRig } from '../../order-setup/__tests__/PickupRig';
 import { navigationRef } from '../../../navigation/navigationHelpers';
 import * as ApiClient from '../../../service/ApiClient';
-import Home from '../Home';
+import Home, { HomeScreen } from '../Home';
 import { reportAtSubscribe, reportConnectivity, resetConnectivity } from '../../__tests__/connectivityFake';
 
 jest.mock('../../../platform/connectivity', () => require('../../__tests__/connectivityFake').connectivityModule);
@@ -290,6 +290,35 @@ describe('the menu home', () => {
     expect(stack()).toEqual(['Home', 'Subcategory']);
     expect(store.getState().user.selectedMenuCategory).toMatchObject({ catId: 9 });
     expect(store.getState().user.selectedMenuItem).toMatchObject({ menuitemId: 91 });
+  });
+
+  it('does not draw again for a store change it does not show: the item screen above it changing a line', async () => {
+    const { store } = await start();
+    const line = { menuitemId: 31, count: 1, isEdit: false };
+    act(() => {
+      store.dispatch({ type: ActionTypes.CART, data: { count: 1, price: 9.5, cartItem: [line] } });
+    });
+    fireEvent.press(within(screen.getByTestId('promotion-strip')).getByText('Pizza Night Deal'));
+    expect(stack()).toEqual(['Home', 'Subcategory']);
+    const render = jest.spyOn(HomeScreen.prototype, 'render');
+    act(() => {
+      // What the item screen publishes: a size, its options, the choice, the edited line and a
+      // line's quantity (the cart keeps its number of lines).
+      store.dispatch({ type: ActionTypes.SELECTE_ITEM_SIZE, data: { typeid: 1, type: 'Regular', price: 9.5 } });
+      store.dispatch({ type: ActionTypes.OPTIONLIST_DATA, data: [] });
+      store.dispatch({ type: ActionTypes.TOPPINGS, data: { price: 9.5 } });
+      store.dispatch({ type: ActionTypes.EDITING_CART_INDEX, data: 0 });
+      store.dispatch({ type: ActionTypes.CART, data: { count: 1, price: 28.5, cartItem: [{ ...line, count: 3 }] } });
+    });
+    expect(render).not.toHaveBeenCalled();
+    act(() => {
+      store.dispatch({ type: ActionTypes.CART, data: { count: 2, price: 38, cartItem: [{ ...line, count: 3 }, line] } });
+    });
+    expect(render).toHaveBeenCalledTimes(1);
+    expect(
+      within(screen.getByTestId('header-badge', { includeHiddenElements: true })).getByText('2', { includeHiddenElements: true }),
+    ).toBeTruthy();
+    render.mockRestore();
   });
 
   it('a signed-in customer gets fresh reward points, kept in the store and in local storage', async () => {

@@ -6,7 +6,7 @@ import type { AppStore } from '../../../state/store';
 import { storage } from '../../../platform/storage';
 import { Images } from '../../../theme';
 import { resetToastsForTests } from '../../../platform/toast';
-import { editingCartIndex, freshToppingSelection, groupSizeOptions, mergeCartLine, setEditingCartIndex } from '../cartLines';
+import { freshToppingSelection, groupSizeOptions, mergeCartLine, setEditingCartIndex } from '../cartLines';
 import { pressOption } from '../toppingRules';
 import { NOT_ON_MENU } from '../Subcategory';
 import { NetworkFailureMessage } from '../../../service/ApiClient';
@@ -79,7 +79,6 @@ beforeEach(async () => {
   jest.clearAllMocks();
   resetConnectivity();
   resetToastsForTests();
-  setEditingCartIndex(-1);
   await storage.removeItem(StorageKeys.cart);
 });
 afterEach(() => jest.useRealTimers());
@@ -103,9 +102,9 @@ describe('a first visit', () => {
     const rig = await visit((store) => {
       openItem(store, 11);
       // An index left from an edit that ended elsewhere.
-      setEditingCartIndex(3);
+      setEditingCartIndex(store.dispatch, 3);
     });
-    expect(editingCartIndex()).toBe(-1);
+    expect(rig.store.getState().user.editingCartIndex).toBe(-1);
     expect(rig.requests).toEqual([
       { op: 'getAllMenuItems_Version2', body: { locationId: 101, restaurantId: 9, categories: 4, customerId: 0 } },
     ]);
@@ -301,7 +300,7 @@ describe('editing a marked line', () => {
   it('loads copies of the line and replaces it with "Update Cart"', async () => {
     const rig = await visit(prepareEdit);
     expect(rig.requests[0].body.categories).toBe(4);
-    expect(editingCartIndex()).toBe(0);
+    expect(rig.store.getState().user.editingCartIndex).toBe(0);
     expect(screen.getByText('Update Cart')).toBeTruthy();
     expect(screen.getByTestId('quantity-field').props.value).toBe('2');
     expect(total()).toBe('$19.50');
@@ -317,7 +316,7 @@ describe('editing a marked line', () => {
     expect(cart).toMatchObject({ count: 2, edit: false, price: 15.25 });
     expect(cart.cartItem!.map((entry) => entry.isEdit)).toEqual([false, false]);
     expect(cart.cartItem![0]).toMatchObject({ count: 1, toppings: { price: 10.75 } });
-    expect(editingCartIndex()).toBe(-1);
+    expect(rig.store.getState().user.editingCartIndex).toBe(-1);
     expect(await storedCart()).toEqual(cart);
     expect(rig.stack()).toEqual(['Category', 'Subcategory', 'AddToCart']);
   });
@@ -355,7 +354,7 @@ describe('editing a marked line', () => {
     expect(cart.price).toBe(before.price);
     expect(cart.cartItem![0].toppings).toEqual(before.cartItem![0].toppings);
     expect((await storedCart()).edit).toBe(false);
-    expect(editingCartIndex()).toBe(-1);
+    expect(rig.store.getState().user.editingCartIndex).toBe(-1);
     expect(rig.stack()).toEqual(['Category']);
   });
 });

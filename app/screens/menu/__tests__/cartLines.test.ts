@@ -5,7 +5,6 @@ import {
   closeCartEdit,
   configurationTotal,
   decrementQuantity,
-  editingCartIndex,
   groupSizeOptions,
   incrementQuantity,
   isOrderableSize,
@@ -18,6 +17,7 @@ import {
   setEditingCartIndex,
   type LineConfiguration,
 } from '../cartLines';
+import { createAppStore } from '../../../state/store';
 import { chosen, item, option, sauce, selection, size, topping } from './menuFixtures';
 
 const small = size(1, 5.5, [sauce(21), sauce(22), topping(31), topping(32), topping(33)]);
@@ -303,10 +303,12 @@ describe('saving and the working flags', () => {
   });
 
   it('editingCartIndex holds a line position or -1', () => {
-    setEditingCartIndex(2);
-    expect(editingCartIndex()).toBe(2);
-    setEditingCartIndex(Number.NaN);
-    expect(editingCartIndex()).toBe(-1);
+    const store = createAppStore();
+    expect(store.getState().user.editingCartIndex).toBe(-1);
+    setEditingCartIndex(store.dispatch, 2);
+    expect(store.getState().user.editingCartIndex).toBe(2);
+    setEditingCartIndex(store.dispatch, Number.NaN);
+    expect(store.getState().user.editingCartIndex).toBe(-1);
   });
 });
 

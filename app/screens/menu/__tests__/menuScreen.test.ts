@@ -1,9 +1,14 @@
 import { ActionTypes } from '../../../state/actionTypes';
 import type { AppNavigation } from '../../../navigation/navigationHelpers';
+import { NetworkFailureMessage, UnreachableError, UnreadableReplyError } from '../../../service/ApiClient';
 import type { AppDispatch } from '../../../state/store';
-import { followConnectivity, ScreenLife, type ConnectionState } from '../menuScreen';
+import { followConnectivity, screenLife, type ConnectionState } from '../../kit';
+import { alertUnreportedFailure } from '../menuScreen';
 
-describe('followConnectivity', () => {
+jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
+const alerts = jest.requireMock('../../../platform/alert').showAlert as jest.Mock;
+
+describe('followConnectivity, as the menu screens take a report (their dispatch takes the overlay away)', () => {
   it.each([
     ['connected, with a setup to run', true, true, { setUp: 1, overlayHidden: 0 }],
     ['connected, with none', true, false, { setUp: 0, overlayHidden: 1 }],
@@ -12,15 +17,16 @@ describe('followConnectivity', () => {
     const patches: ConnectionState[] = [];
     const dispatch = jest.fn();
     const setUp = jest.fn();
-    followConnectivity(
-      { isConnected },
-      (patch, then) => {
+    const screen = {
+      setState: (patch: ConnectionState, then?: () => void) => {
         patches.push(patch);
-        then();
+        then?.();
       },
-      withSetUp ? setUp : undefined,
-      dispatch as unknown as AppDispatch,
-    );
+    };
+    followConnectivity({ isConnected }, screen, {
+      setUp: withSetUp ? setUp : undefined,
+      overlay: dispatch as unknown as AppDispatch,
+    });
     expect(patches).toEqual([{ isConnected, showNetModal: !isConnected }]);
     expect(setUp).toHaveBeenCalledTimes(expected.setUp);
     expect(dispatch.mock.calls.filter(([action]) => action.type === ActionTypes.HIDE_ACTIVITY_INDICATOR)).toHaveLength(
@@ -29,7 +35,7 @@ describe('followConnectivity', () => {
   });
 });
 
-describe('ScreenLife', () => {
+describe('screenLife, as the menu screens hold their listeners', () => {
   it('listens from mount to unmount, once however often it starts, and then counts as gone', () => {
     const listening = new Map<string, number>();
     const navigation = {
@@ -38,7 +44,7 @@ describe('ScreenLife', () => {
         return () => listening.set(event, (listening.get(event) ?? 0) - 1);
       },
     } as unknown as AppNavigation;
-    const life = new ScreenLife({ focus: () => undefined, beforeRemove: () => undefined });
+    const life = screenLife({ focus: () => undefined, beforeRemove: () => undefined });
     expect(life.gone).toBe(false);
     life.start(navigation);
     life.start(navigation);
@@ -47,5 +53,20 @@ describe('ScreenLife', () => {
     life.stop();
     expect(Object.fromEntries(listening)).toEqual({ focus: 0, beforeRemove: 0 });
     expect(life.gone).toBe(true);
+  });
+});
+
+describe('alertUnreportedFailure', () => {
+  beforeEach(() => alerts.mockClear());
+
+  it.each([
+    ['a body that is no JSON', new UnreadableReplyError(200, false), true],
+    ['any other error', new Error('the result cannot be read'), true],
+    ['an unreachable service (alerted already)', new UnreachableError(new Error('offline')), false],
+    ['an HTML page (alerted already)', new UnreadableReplyError(200, true), false],
+    ['a reply outside 2xx (no Error)', { status: 500 }, false],
+  ])('%s', (_case, error, alerted) => {
+    alertUnreportedFailure(error);
+    expect(alerts.mock.calls).toEqual(alerted ? [[NetworkFailureMessage]] : []);
   });
 });
