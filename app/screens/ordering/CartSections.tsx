@@ -150,17 +150,23 @@ export function ConfirmModal({
   );
 }
 
-/** A cart or checkout screen as its delete question reads it: the cart, the line asked about, and its answers. */
+/** A cart or checkout screen as its delete question reads it: the line asked about, and its answers. */
 export interface DeletingScreen {
-  props: { user: { cart: Cart } };
   state: { index: number; showDeleteModal: boolean };
   OnClickConfirmDelete: () => Promise<void>;
   closeDeleteModal: () => void;
 }
 
 /** The question before one line (`index`) or every line (-1) leaves the cart; only while it has lines. */
-export function DeleteConfirmation({ screen, look }: { screen: DeletingScreen; look: OrderingLook }): React.JSX.Element {
-  const { cart } = screen.props.user;
+export function DeleteConfirmation({
+  screen,
+  cart,
+  look,
+}: {
+  screen: DeletingScreen;
+  cart: Cart;
+  look: OrderingLook;
+}): React.JSX.Element {
   return (
     <ConfirmModal
       visible={(cart.cartItem ?? []).length > 0 && screen.state.showDeleteModal}
@@ -181,7 +187,7 @@ export interface ReorderQuestionTexts {
 
 /** A past-orders screen as its re-order question reads it: the brand, the question's state, and its answers. */
 export interface ReorderingScreen {
-  props: { user: BrandTheme };
+  props: { theme: BrandTheme };
   state: Pick<ReorderState, 'ItemAvailableModal' | 'DataUpdate' | 'static'>;
   _checkData: () => Promise<void>;
   closeItemModal: () => void;
@@ -194,7 +200,7 @@ export function ReorderQuestion({ screen, texts }: { screen: ReorderingScreen; t
     <ConfirmModal
       visible={state.ItemAvailableModal}
       message={`${state.DataUpdate}${state.static ? texts.someUnavailable : texts.allUnavailable}`}
-      look={orderingLook(screen.props.user)}
+      look={orderingLook(screen.props.theme)}
       buttons={state.static}
       onYes={() => void screen._checkData()}
       onCancel={screen.closeItemModal}
