@@ -3,25 +3,21 @@ import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-nati
 import { ScreenFrame } from '../../components/ScreenFrame';
 import { AppConstants } from '../../constants/AppConstants';
 import { PAYMENTESTATUS } from '../../constants/AppEnums';
-import { getRouteParam, navigateTo, type AppNavigation } from '../../navigation/navigationHelpers';
+import { getRouteParam, navigateTo } from '../../navigation/navigationHelpers';
 import { Routes } from '../../navigation/routes';
 import type { ConnectivityReport } from '../../platform/connectivity';
 import { featureSwitches } from '../../service/ApiClient';
 import { connectScreen } from '../../state/connectStore';
-import { selectOverlay, selectScreen, selectTheme } from '../../state/selectors';
-import type { AppDispatch } from '../../state/store';
 import { followConnectivity, hideLoading, screenFrame, screenLife, showLoading } from '../kit';
 import { ReorderQuestion } from './CartSections';
 import { breakLines, detailAmounts, itemBlock, type AmountRow, type DetailAmounts } from './orderDetailAmounts';
 import { emptyReorderInfo, isPickupOrder, type ReorderInfo } from './orderHistory';
-import { BackHeader } from './orderingScreen';
+import { BackHeader, selectBrandAndOverlay, type RoutedScreenProps } from './orderingScreen';
 import { pastOrdersLook, type PastOrdersLook } from './pastOrdersTheme';
 import { DETAIL_TEXTS } from './reorder';
 import { initialReorderState, type ReorderState, ReorderRun, requestReorderInfo } from './reorderSteps';
 
-const select = selectScreen({ theme: selectTheme, activityIndicator: selectOverlay });
-
-type Props = ReturnType<typeof select> & { dispatch: AppDispatch; navigation: AppNavigation; route: { params?: object } };
+type Props = RoutedScreenProps;
 
 interface State extends ReorderState {
   isConnected: boolean;
@@ -307,4 +303,4 @@ const styles = StyleSheet.create({
   refusal: { textAlign: 'center', paddingVertical: 24 },
 });
 
-export default connectScreen(select)(OrderDetailScreen);
+export default connectScreen(selectBrandAndOverlay)(OrderDetailScreen);

@@ -5,7 +5,7 @@ import { createToastConfig } from '../../components/ToastConfig';
 import { AppConstants } from '../../constants/AppConstants';
 import { log } from '../../constants/LogHelper';
 import { Settings } from '../../constants/settings';
-import { replaceWith, type AppNavigation } from '../../navigation/navigationHelpers';
+import { replaceWith } from '../../navigation/navigationHelpers';
 import { Routes } from '../../navigation/routes';
 import type { ConnectivityReport } from '../../platform/connectivity';
 import { showToast, type ToastOptions } from '../../platform/toast';
@@ -14,19 +14,15 @@ import { ApiActions } from '../../service/ApiActions';
 import { ignoreResult } from '../../service/outcome';
 import { asText } from '../../service/wireText';
 import { connectScreen } from '../../state/connectStore';
-import { selectOverlay, selectScreen, selectTheme } from '../../state/selectors';
-import type { AppDispatch } from '../../state/store';
 import { Metrics } from '../../theme';
 import { followConnectivity, hideLoading, screenFrame, screenKit, screenLife, showLoading } from '../kit';
-import { BackHeader } from './orderingScreen';
+import { BackHeader, selectBrandAndOverlay, type RoutedScreenProps } from './orderingScreen';
 import { orderingLook } from './orderingTheme';
 import { centreError } from './orderingToasts';
 import { cancellationReport, paymentStep, readOrderId } from './paymentOutcome';
 import { clearPlacedOrder } from './placedOrder';
 
-const select = selectScreen({ theme: selectTheme, activityIndicator: selectOverlay });
-
-type Props = ReturnType<typeof select> & { dispatch: AppDispatch; navigation: AppNavigation; route: { params?: object } };
+type Props = RoutedScreenProps;
 
 interface State {
   /** the page's starting address, once it has passed the check */
@@ -262,4 +258,4 @@ const styles = StyleSheet.create({
   page: { flex: 1, width: Metrics.DEVICE_WIDTH, marginTop: 10 },
 });
 
-export default connectScreen(select)(PaymentScreen);
+export default connectScreen(selectBrandAndOverlay)(PaymentScreen);

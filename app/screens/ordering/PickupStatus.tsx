@@ -5,7 +5,7 @@ import customParseFormat from 'dayjs/plugin/customParseFormat';
 import { ORDER_DATE_IN } from '../../components/KXOrderListView';
 import { ScreenFrame } from '../../components/ScreenFrame';
 import { AppConstants } from '../../constants/AppConstants';
-import { getRouteParam, type AppNavigation } from '../../navigation/navigationHelpers';
+import { getRouteParam } from '../../navigation/navigationHelpers';
 import { Routes } from '../../navigation/routes';
 import { CachedImage, remotePicture } from '../../platform/cachedImage';
 import type { ConnectivityReport } from '../../platform/connectivity';
@@ -13,19 +13,15 @@ import { callNumber } from '../../platform/dialler';
 import { ApiActions } from '../../service/ApiActions';
 import { asRecord, asText } from '../../service/wireText';
 import { connectScreen } from '../../state/connectStore';
-import { selectOverlay, selectScreen, selectTheme } from '../../state/selectors';
-import type { AppDispatch } from '../../state/store';
 import { Images } from '../../theme';
 import { followConnectivity, screenFrame, screenKit, screenLife } from '../kit';
 import { readOrderStatusSteps, type OrderStatusStep } from './orderHistory';
-import { BackHeader } from './orderingScreen';
+import { BackHeader, selectBrandAndOverlay, type RoutedScreenProps } from './orderingScreen';
 import { pastOrdersLook, type PastOrdersLook } from './pastOrdersTheme';
 
 dayjs.extend(customParseFormat);
 
-const select = selectScreen({ theme: selectTheme, activityIndicator: selectOverlay });
-
-type Props = ReturnType<typeof select> & { dispatch: AppDispatch; navigation: AppNavigation; route: { params?: object } };
+type Props = RoutedScreenProps;
 
 interface State {
   isConnected: boolean;
@@ -236,4 +232,4 @@ const styles = StyleSheet.create({
   icon: { width: 28, height: 28, resizeMode: 'contain' },
 });
 
-export default connectScreen(select)(PickupStatusScreen);
+export default connectScreen(selectBrandAndOverlay)(PickupStatusScreen);

@@ -86,10 +86,6 @@ export class PlaceOrderScreen extends Component<Props, State> {
     this.life.stop();
   }
 
-  private get user(): UserState {
-    return this.kit.store().user;
-  }
-
   onConnectivity = (report: ConnectivityReport): void => {
     const cameOnline = report.isConnected && !this.state.isConnected;
     followConnectivity(report, this, { setUp: cameOnline ? this.initSetup : undefined });
@@ -99,13 +95,13 @@ export class PlaceOrderScreen extends Component<Props, State> {
     void this.checkNewOffers();
     // A location with one mode chooses it by itself; with both the customer chooses.
     if (this.state.selectedCardButtonType !== BUTTONTYPE.NONE) return;
-    const modes = paymentModes(this.user.selectedresturantAddress);
+    const modes = paymentModes(this.kit.store().user.selectedresturantAddress);
     if (modes === 'card') this.setState({ selectedCardButtonType: BUTTONTYPE.CARDPAYMENT });
     if (modes === 'cash') this.setState({ selectedCardButtonType: BUTTONTYPE.PAY_AT_RES });
   };
 
   checkNewOffers = async (): Promise<void> => {
-    const u = this.user;
+    const u = this.kit.store().user;
     const body = {
       amount: readOrderPrice(u.orderPrice).total,
       locationId: u.selectedresturantAddress?.locationId,
