@@ -47,8 +47,17 @@ export interface CartLineCardProps extends CartLineHandlers {
   checkout: boolean;
 }
 
-/** One line of the cart as its card. */
-export function CartLineCard({ line, index, look, checkout, ...on }: CartLineCardProps): React.JSX.Element {
+/**
+ * One line of the cart as its card. Memoised: with the same line record, look and handlers it is
+ * not drawn again, so a quantity step draws only its own line and a keystroke elsewhere none.
+ */
+export const CartLineCard = React.memo(function CartLineCard({
+  line,
+  index,
+  look,
+  checkout,
+  ...on
+}: CartLineCardProps): React.JSX.Element {
   const Card = checkout ? KXCheckoutCardView : KXAddCartView;
   return (
     <Card
@@ -74,13 +83,16 @@ export function CartLineCard({ line, index, look, checkout, ...on }: CartLineCar
       totalStyle={look.amount}
     />
   );
-}
+});
 
 /** A line's key among the cart's lines. */
 export const cartLineKey = (line: CartItem, index: number): string => `${String(line.selectedMenu.menuitemId)}-${index}`;
 
-/** The cart's lines, one card each, all drawn (for a page that scrolls them with other content). */
-export function CartLines({
+/**
+ * The cart's lines, one card each, all drawn (for a page that scrolls them with other content).
+ * Memoised like its cards: the same cart record, look and handlers draw nothing again.
+ */
+export const CartLines = React.memo(function CartLines({
   cart,
   look,
   checkout,
@@ -93,7 +105,7 @@ export function CartLines({
       ))}
     </View>
   );
-}
+});
 
 /** The bin and "All": removes every line after a confirmation. */
 export function RemoveAllControl({ look, onPress }: { look: OrderingLook; onPress: () => void }): React.JSX.Element {
