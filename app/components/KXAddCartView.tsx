@@ -1,7 +1,7 @@
 import React, { Component } from 'react';
 import { Image, Text, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { connect } from 'react-redux';
-import { getPropsStringValue, type StoreState } from '../state';
+import type { StoreState } from '../state';
 import { Images } from '../theme';
 import { minusPicture } from './KXItemInstucationsView';
 import { CartCardStyles, KXAddCartViewStyles as styles } from './KXAddCartView.styles';
@@ -46,7 +46,12 @@ export interface KXAddCartViewProps {
   FullStyle?: unknown;
 }
 
-type Props = KXAddCartViewProps & Partial<StoreState>;
+/** The card's part of the store: only the divider's colour, so another change of the store leaves the card as it is. */
+export interface CartCardStore {
+  labelWhite?: string;
+}
+
+type Props = KXAddCartViewProps & CartCardStore;
 
 /** The size line: "(Large)"; nothing for no type, and on checkout nothing for the default "Regular". */
 export function sizeTypeText(itemType: unknown, hideRegular: boolean): string | null {
@@ -58,7 +63,7 @@ export function sizeTypeText(itemType: unknown, hideRegular: boolean): string | 
 /** Draws one cart line; `hideRegularType` is the checkout twin's one difference. */
 export function renderCartCard(p: Props, hideRegularType: boolean): React.JSX.Element {
   const typeText = sizeTypeText(p.itemType, hideRegularType);
-  const labelWhite = getPropsStringValue(p, 'user.labelWhite');
+  const labelWhite = p.labelWhite;
   return (
     <View testID="cart-card" style={[CartCardStyles.addCartMainView, p.mainView]}>
       <View style={CartCardStyles.addCartEditDelView}>
@@ -115,7 +120,7 @@ export class KXAddCartViewCard extends Component<Props> {
   }
 }
 
-export const mapCartCardState = (state: StoreState) => ({ user: state.user, activityIndicator: state.activityIndicator });
+export const mapCartCardState = (state: StoreState): CartCardStore => ({ labelWhite: state.user.labelWhite });
 
 /** A cart line on the cart screen: edit and delete, name, size, options, quantity and prices. */
 export const KXAddCartView = connect(mapCartCardState)(KXAddCartViewCard);

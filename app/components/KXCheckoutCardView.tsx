@@ -1,11 +1,10 @@
 import { Component } from 'react';
 import { connect } from 'react-redux';
-import type { StoreState } from '../state';
-import { mapCartCardState, renderCartCard, type KXAddCartViewProps } from './KXAddCartView';
+import { mapCartCardState, renderCartCard, type CartCardStore, type KXAddCartViewProps } from './KXAddCartView';
 
 export type KXCheckoutCardViewProps = KXAddCartViewProps;
 
-export class KXCheckoutCardViewCard extends Component<KXCheckoutCardViewProps & Partial<StoreState>> {
+export class KXCheckoutCardViewCard extends Component<KXCheckoutCardViewProps & CartCardStore> {
   render() {
     // Checkout leaves out the default size "Regular".
     return renderCartCard(this.props, true);

@@ -1,6 +1,5 @@
 import React, { Component } from 'react';
 import { FlatList, Image, StyleSheet, Text, TouchableOpacity, View, type ListRenderItemInfo } from 'react-native';
-import { connect } from 'react-redux';
 import { ScreenFrame } from '../../components/ScreenFrame';
 import { createToastConfig } from '../../components/ToastConfig';
 import { AppConstants } from '../../constants/AppConstants';
@@ -10,13 +9,13 @@ import { Routes } from '../../navigation/routes';
 import type { ConnectivityReport } from '../../platform/connectivity';
 import { ApiActions } from '../../service/ApiActions';
 import { featureSwitches } from '../../service/ApiClient';
-import { request } from '../../service/outcome';
 import type { Cart, CartItem } from '../../state/menuRecords';
-import { currentStore, storeAccess } from '../../state/props';
-import type { StoreState } from '../../state/reducers';
+import { connectScreen } from '../../state/connectStore';
+import { selectScreen, selectTheme, userField } from '../../state/selectors';
 import type { AppDispatch } from '../../state/store';
 import type { UserState } from '../../state/userState';
 import { Images } from '../../theme';
+import { followConnectivity, screenFrame, screenKit, screenLife } from '../kit';
 import { saveCart } from '../menu/cartLines';
 import { applyPriceChanges, removeAllLines, removeLine, repriceCart, stepQuantity } from './cartEditing';
 import {
@@ -31,10 +30,13 @@ import {
 import { CartLineCard, cartLineHandlers, cartLineKey, ConfirmModal, DeleteConfirmation, RemoveAllControl } from './CartSections';
 import { editLine, fetchOrderTerms, leaveForHome } from './cartScreenSteps';
 import { minimumOrderToast } from './orderingToasts';
-import { BackHeader, frameProps, reloadWhenConnected, ScreenLife } from './orderingScreen';
+import { BackHeader } from './orderingScreen';
 import { orderingLook, type OrderingLook } from './orderingTheme';
 
-type Props = StoreState & { dispatch: AppDispatch; navigation: AppNavigation };
+// The cart draws its lines and the brand; the overlay is not drawn here.
+const select = selectScreen({ theme: selectTheme, cart: userField('cart') });
+
+type Props = ReturnType<typeof select> & { dispatch: AppDispatch; navigation: AppNavigation };
 
 /** What the Checkout button and "Keep Shopping" ask for. */
 export const CART_BUTTON = { CHECKOUT: 'CHECKOUT', KEEP_SHOPPING: 'KEEP_SHOPPING' } as const;
@@ -64,23 +66,24 @@ export class CartScreen extends Component<Props, State> {
     DataUpdate: '',
   };
 
-  private life = new ScreenLife();
-  private toastConfig = createToastConfig(() => this.props);
+  private life = screenLife({ focus: () => this.onFocus() });
+  private kit = screenKit(() => this.props.dispatch);
+  readonly toastConfig = createToastConfig(() => this.kit.store());
 
   componentDidMount(): void {
-    this.life.mount(this.props.navigation, this.onFocus);
+    this.life.start(this.props.navigation);
     // Prices are worked out again from the lines, so a cart restored from an older start is exact.
     const cart = this.user.cart;
     if ((cart.cartItem ?? []).length > 0) void this.save(repriceCart(cart));
   }
 
   componentWillUnmount(): void {
-    this.life.unmount();
+    this.life.stop();
   }
 
   /** The store as it is now: a reply is handled before this screen's props follow the store. */
   private get user(): UserState {
-    return currentStore(this.props.dispatch).user;
+    return this.kit.store().user;
   }
 
   private update(patch: Partial<State>): void {
@@ -95,7 +98,7 @@ export class CartScreen extends Component<Props, State> {
     if (this.state.isConnected) this.initSetup();
   };
 
-  onConnectivity = (report: ConnectivityReport): void => reloadWhenConnected(this, report);
+  onConnectivity = (report: ConnectivityReport): void => followConnectivity(report, this, { setUp: this.initSetup });
 
   initSetup = (): void => {
     void this.getLocationInfo();
@@ -127,10 +130,9 @@ export class CartScreen extends Component<Props, State> {
   };
 
   _OnCheckNewPrice = async (): Promise<void> => {
-    const { dispatch } = this.props;
     const u = this.user;
     const body = priceCheckRequest(u.cart, u.loginDataStore?.customerId, u.restaurantID, u.selectedresturantAddress?.locationId);
-    const outcome = await request(ApiActions.validateOrderPrice, u.Authorization, body, storeAccess(dispatch), readPriceCheckItems);
+    const outcome = await this.kit.call(ApiActions.validateOrderPrice, body, readPriceCheckItems);
     if (outcome.kind !== 'ok') return;
     const messages = priceCheckMessages(outcome.result);
     if (messages.length === 0) {
@@ -206,7 +208,7 @@ export class CartScreen extends Component<Props, State> {
       <View style={styles.totalRow}>
         <Text style={look.totalLabel}>TOTAL</Text>
         <Text style={look.totalValue} testID="cart-total">
-          ${RoundTo2Digits(this.props.user.cart.price ?? 0)}
+          ${RoundTo2Digits(this.props.cart.price ?? 0)}
         </Text>
       </View>
       <TouchableOpacity style={look.primaryButton} onPress={this.OnClickCheckout} accessibilityRole="button" testID="cart-checkout">
@@ -218,7 +220,7 @@ export class CartScreen extends Component<Props, State> {
 
   _renderModals = (look: OrderingLook): React.JSX.Element => (
     <>
-      <DeleteConfirmation screen={this} look={look} />
+      <DeleteConfirmation screen={this} cart={this.props.cart} look={look} />
       <ConfirmModal
         visible={this.state.ChangePrice}
         message={this.state.DataUpdate}
@@ -233,18 +235,17 @@ export class CartScreen extends Component<Props, State> {
   private lineHandlers = cartLineHandlers(this);
 
   _renderLine = ({ item, index }: ListRenderItemInfo<CartItem>): React.JSX.Element => (
-    <CartLineCard line={item} index={index} look={orderingLook(this.props.user)} checkout={false} {...this.lineHandlers} />
+    <CartLineCard line={item} index={index} look={orderingLook(this.props.theme)} checkout={false} {...this.lineHandlers} />
   );
 
   render(): React.JSX.Element {
-    const u = this.props.user;
-    const look = orderingLook(u);
+    const look = orderingLook(this.props.theme);
     return (
-      <ScreenFrame testID="cart-screen" {...frameProps(this, 'never')} toastConfig={this.toastConfig} modals={this._renderModals(look)}>
+      <ScreenFrame testID="cart-screen" {...screenFrame(this, { overlay: 'never' })} modals={this._renderModals(look)}>
         {this._hedaer(look)}
         {/* A stored cart may hold a great many lines: only the cards near the view are drawn. */}
         <FlatList
-          data={u.cart.cartItem ?? []}
+          data={this.props.cart.cartItem ?? []}
           keyExtractor={cartLineKey}
           renderItem={this._renderLine}
           extraData={look}
@@ -271,4 +272,4 @@ const styles = StyleSheet.create({
   totalRow: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 16 },
 });
 
-export default connect((state: StoreState) => state)(CartScreen);
+export default connectScreen(select)(CartScreen);

@@ -47,8 +47,17 @@ export interface CartLineCardProps extends CartLineHandlers {
   checkout: boolean;
 }
 
-/** One line of the cart as its card. */
-export function CartLineCard({ line, index, look, checkout, ...on }: CartLineCardProps): React.JSX.Element {
+/**
+ * One line of the cart as its card. Memoised: with the same line record, look and handlers it is
+ * not drawn again, so a quantity step draws only its own line and a keystroke elsewhere none.
+ */
+export const CartLineCard = React.memo(function CartLineCard({
+  line,
+  index,
+  look,
+  checkout,
+  ...on
+}: CartLineCardProps): React.JSX.Element {
   const Card = checkout ? KXCheckoutCardView : KXAddCartView;
   return (
     <Card
@@ -74,13 +83,16 @@ export function CartLineCard({ line, index, look, checkout, ...on }: CartLineCar
       totalStyle={look.amount}
     />
   );
-}
+});
 
 /** A line's key among the cart's lines. */
 export const cartLineKey = (line: CartItem, index: number): string => `${String(line.selectedMenu.menuitemId)}-${index}`;
 
-/** The cart's lines, one card each, all drawn (for a page that scrolls them with other content). */
-export function CartLines({
+/**
+ * The cart's lines, one card each, all drawn (for a page that scrolls them with other content).
+ * Memoised like its cards: the same cart record, look and handlers draw nothing again.
+ */
+export const CartLines = React.memo(function CartLines({
   cart,
   look,
   checkout,
@@ -93,7 +105,7 @@ export function CartLines({
       ))}
     </View>
   );
-}
+});
 
 /** The bin and "All": removes every line after a confirmation. */
 export function RemoveAllControl({ look, onPress }: { look: OrderingLook; onPress: () => void }): React.JSX.Element {
@@ -150,17 +162,23 @@ export function ConfirmModal({
   );
 }
 
-/** A cart or checkout screen as its delete question reads it: the cart, the line asked about, and its answers. */
+/** A cart or checkout screen as its delete question reads it: the line asked about, and its answers. */
 export interface DeletingScreen {
-  props: { user: { cart: Cart } };
   state: { index: number; showDeleteModal: boolean };
   OnClickConfirmDelete: () => Promise<void>;
   closeDeleteModal: () => void;
 }
 
 /** The question before one line (`index`) or every line (-1) leaves the cart; only while it has lines. */
-export function DeleteConfirmation({ screen, look }: { screen: DeletingScreen; look: OrderingLook }): React.JSX.Element {
-  const { cart } = screen.props.user;
+export function DeleteConfirmation({
+  screen,
+  cart,
+  look,
+}: {
+  screen: DeletingScreen;
+  cart: Cart;
+  look: OrderingLook;
+}): React.JSX.Element {
   return (
     <ConfirmModal
       visible={(cart.cartItem ?? []).length > 0 && screen.state.showDeleteModal}
@@ -181,7 +199,7 @@ export interface ReorderQuestionTexts {
 
 /** A past-orders screen as its re-order question reads it: the brand, the question's state, and its answers. */
 export interface ReorderingScreen {
-  props: { user: BrandTheme };
+  props: { theme: BrandTheme };
   state: Pick<ReorderState, 'ItemAvailableModal' | 'DataUpdate' | 'static'>;
   _checkData: () => Promise<void>;
   closeItemModal: () => void;
@@ -194,7 +212,7 @@ export function ReorderQuestion({ screen, texts }: { screen: ReorderingScreen; t
     <ConfirmModal
       visible={state.ItemAvailableModal}
       message={`${state.DataUpdate}${state.static ? texts.someUnavailable : texts.allUnavailable}`}
-      look={orderingLook(screen.props.user)}
+      look={orderingLook(screen.props.theme)}
       buttons={state.static}
       onYes={() => void screen._checkData()}
       onCancel={screen.closeItemModal}

@@ -1,6 +1,5 @@
 import React, { Component } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
-import { connect } from 'react-redux';
 import { ScreenFrame } from '../../components/ScreenFrame';
 import { createToastConfig } from '../../components/ToastConfig';
 import { AppConstants, OOPS } from '../../constants/AppConstants';
@@ -11,25 +10,25 @@ import type { ConnectivityReport } from '../../platform/connectivity';
 import { ApiActions } from '../../service/ApiActions';
 import { featureSwitches } from '../../service/ApiClient';
 import { PRICE, readAmount } from '../../service/amounts';
-import { ignoreResult, request } from '../../service/outcome';
+import { ignoreResult } from '../../service/outcome';
 import { asNumber, asRecord } from '../../service/wireText';
 import { ActionTypes } from '../../state/actionTypes';
 import type { Cart } from '../../state/menuRecords';
 import { persistOrderNote } from '../../state/persisted';
 import { redeemableBalance } from '../../state/rewardBalance';
-import { currentStore, storeAccess } from '../../state/props';
-import type { StoreState } from '../../state/reducers';
+import { connectScreen } from '../../state/connectStore';
+import { selectOverlay, selectScreen, selectTheme, userFields } from '../../state/selectors';
 import type { AppDispatch } from '../../state/store';
 import type { UserState } from '../../state/userState';
 import { saveCart } from '../menu/cartLines';
-import { hideLoading, showLoading } from '../order-setup/orderSetupScreen';
+import { followConnectivity, hideLoading, screenFrame, screenKit, screenLife, showLoading } from '../kit';
 import { removeAllLines, removeLine, stepQuantity, unitPrice } from './cartEditing';
 import { minimumOrderCheck, priceCheckLine, systemAccessFee, termsFor, type LocationOrderTerms } from './cartChecks';
 import { CartLines, cartLineHandlers, DeleteConfirmation, RemoveAllControl } from './CartSections';
 import { editLine, fetchOrderTerms, leaveForHome } from './cartScreenSteps';
 import { deliveryPosition, limitNote, orderButtonState, orderButtonTitle, paymentModes } from './checkoutRules';
 import { NoteField, OrderButtonRow, RewardCard, TipColumn, TotalsColumn } from './CheckoutSections';
-import { BackHeader, frameProps, reloadWhenConnected, ScreenLife } from './orderingScreen';
+import { BackHeader } from './orderingScreen';
 import { orderingLook } from './orderingTheme';
 import { minimumOrderToast, showCentreError } from './orderingToasts';
 import {
@@ -66,7 +65,23 @@ import {
   type RewardContext,
 } from './rewardPoints';
 
-type Props = StoreState & { dispatch: AppDispatch; navigation: AppNavigation };
+/** The fields of the store Checkout draws: its lines, what prices them, and the reward card's. */
+const ORDER_FIELDS = [
+  'cart',
+  'appVersion',
+  'isPickup',
+  'selectedresturantAddress',
+  'loginDataStore',
+  'rewardBalance',
+  'restaurantInfo',
+  'allLocationInfoNew',
+] as const;
+
+type OrderFields = Pick<UserState, (typeof ORDER_FIELDS)[number]>;
+
+const select = selectScreen({ theme: selectTheme, activityIndicator: selectOverlay, order: userFields(ORDER_FIELDS) });
+
+type Props = ReturnType<typeof select> & { dispatch: AppDispatch; navigation: AppNavigation };
 
 interface State {
   isConnected: boolean;
@@ -116,25 +131,28 @@ export class CheckoutScreen extends Component<Props, State> {
     isRP: false,
   };
 
-  private life = new ScreenLife();
+  private life = screenLife({ focus: () => this.onFocus() });
+  private kit = screenKit(() => this.props.dispatch);
   /**
    * An order press is being handled. Set before anything else runs, so a second press in the same
    * moment (before the disabled button is drawn) starts no second order; `staticState` follows it.
    */
   private pressing = false;
-  private toastConfig = createToastConfig(() => this.props);
+  readonly toastConfig = createToastConfig(() => this.kit.store());
+  /** the same handlers on every drawing, so the line cards draw again only when their line changes */
+  private lineHandlers = cartLineHandlers(this);
 
   componentDidMount(): void {
-    this.life.mount(this.props.navigation, this.onFocus);
+    this.life.start(this.props.navigation);
   }
 
   componentWillUnmount(): void {
-    this.life.unmount();
+    this.life.stop();
   }
 
   /** The store as it is now: a reply is handled before this screen's props follow the store. */
   private get user(): UserState {
-    return currentStore(this.props.dispatch).user;
+    return this.kit.store().user;
   }
 
   private update(patch: Partial<State>, then?: () => void): void {
@@ -143,7 +161,7 @@ export class CheckoutScreen extends Component<Props, State> {
 
   // ---- Pricing --------------------------------------------------------------------------------
 
-  private pricingInput(u: UserState, s: State = this.state): PricingInput {
+  private pricingInput(u: OrderFields, s: State = this.state): PricingInput {
     const switches = featureSwitches();
     return {
       cartPrice: u.cart.price ?? 0,
@@ -163,7 +181,7 @@ export class CheckoutScreen extends Component<Props, State> {
   }
 
   /** Every amount the screen shows; zeros until the first pricing has run. */
-  private amounts(u: UserState = this.props.user, s: State = this.state): PricedAmounts {
+  private amounts(u: OrderFields = this.props.order, s: State = this.state): PricedAmounts {
     const priced = priceOrder(this.pricingInput(u, s));
     if (s.priced) return priced;
     return {
@@ -181,7 +199,7 @@ export class CheckoutScreen extends Component<Props, State> {
     };
   }
 
-  private rewardContext(u: UserState = this.props.user): RewardContext {
+  private rewardContext(u: OrderFields = this.props.order): RewardContext {
     return {
       balance: redeemableBalance(u.loginDataStore, u.rewardBalance),
       pointsPerDollar: asNumber(u.restaurantInfo.rewardValue, 0),
@@ -197,7 +215,7 @@ export class CheckoutScreen extends Component<Props, State> {
     if (this.state.isConnected) this.initSetup();
   };
 
-  onConnectivity = (report: ConnectivityReport): void => reloadWhenConnected(this, report);
+  onConnectivity = (report: ConnectivityReport): void => followConnectivity(report, this, { setUp: this.initSetup });
 
   initSetup = (): void => {
     const u = this.user;
@@ -225,8 +243,7 @@ export class CheckoutScreen extends Component<Props, State> {
       totalAmount: u.cart.price ?? 0,
       ...deliveryPosition(u.selectedDeliveryAddress, u.selectedLocation),
     };
-    const access = storeAccess(this.props.dispatch);
-    const outcome = await request(ApiActions.calculateDeliveryChargesByLatLong, u.Authorization, body, access, readDeliveryCharge);
+    const outcome = await this.kit.call(ApiActions.calculateDeliveryChargesByLatLong, body, readDeliveryCharge);
     if (outcome.kind === 'failed') return;
     hideLoading(this.props.dispatch);
     if (outcome.kind === 'ok') {
@@ -387,7 +404,7 @@ export class CheckoutScreen extends Component<Props, State> {
       storedDiscountPercent: u.orderPrice?.discountPer,
       orderedItems: (u.cart.cartItem ?? []).map(priceCheckLine),
     });
-    void request(ApiActions.validateOrderHST, u.Authorization, body, storeAccess(this.props.dispatch), ignoreResult);
+    void this.kit.call(ApiActions.validateOrderHST, body, ignoreResult);
   };
 
   private endPress(): void {
@@ -448,20 +465,20 @@ export class CheckoutScreen extends Component<Props, State> {
   _hedaer = (): React.JSX.Element => (
     <BackHeader
       title={AppConstants.Checkout}
-      titleStyle={orderingLook(this.props.user).headerTitle}
+      titleStyle={orderingLook(this.props.theme).headerTitle}
       onBack={() => this.props.navigation.goBack()}
     />
   );
 
   redeemPointCard(): React.JSX.Element | null {
-    const u = this.props.user;
+    const u = this.props.order;
     const list = u.allLocationInfoNew?.addressList;
     const first = Array.isArray(list) ? asRecord(list[0]) : undefined;
     if (!showsRewardCard(featureSwitches().isRedeemPoint, first?.rewardpointAllow)) return null;
     const context = this.rewardContext(u);
     return (
       <RewardCard
-        look={orderingLook(u)}
+        look={orderingLook(this.props.theme)}
         texts={rewardCardTexts(context, this.state.redemption)}
         open={this.state.isReedeem}
         canRedeem={canRedeem(context) && balanceWorthCents(context) > 0}
@@ -480,8 +497,8 @@ export class CheckoutScreen extends Component<Props, State> {
   }
 
   _renderAddItem(amounts: PricedAmounts): React.JSX.Element {
-    const u = this.props.user;
-    const look = orderingLook(u);
+    const u = this.props.order;
+    const look = orderingLook(this.props.theme);
     const button = this.buttonState();
     return (
       <View>
@@ -519,22 +536,20 @@ export class CheckoutScreen extends Component<Props, State> {
   }
 
   render(): React.JSX.Element {
-    const u = this.props.user;
-    const look = orderingLook(u);
-    const amounts = this.amounts(u);
+    const look = orderingLook(this.props.theme);
+    const amounts = this.amounts();
     return (
       <ScreenFrame
         testID="checkout-screen"
-        {...frameProps(this, 'whileConnected')}
-        toastConfig={this.toastConfig}
-        modals={<DeleteConfirmation screen={this} look={look} />}
+        {...screenFrame(this, { overlay: 'whileConnected' })}
+        modals={<DeleteConfirmation screen={this} cart={this.props.order.cart} look={look} />}
       >
         {this._hedaer()}
         {this.redeemPointCard()}
         <View style={styles.divider} />
         <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
           <RemoveAllControl look={look} onPress={() => this.OnClickDelete(-1)} />
-          <CartLines cart={u.cart} look={look} checkout {...cartLineHandlers(this)} />
+          <CartLines cart={this.props.order.cart} look={look} checkout {...this.lineHandlers} />
           {this._renderAddItem(amounts)}
         </ScrollView>
       </ScreenFrame>
@@ -548,4 +563,4 @@ const styles = StyleSheet.create({
   columns: { flexDirection: 'row', paddingVertical: 8 },
 });
 
-export default connect((state: StoreState) => state)(CheckoutScreen);
+export default connectScreen(select)(CheckoutScreen);

@@ -1,6 +1,5 @@
 import React, { Component } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
-import { connect } from 'react-redux';
 import { ScreenFrame } from '../../components/ScreenFrame';
 import { KXOrderListView } from '../../components/KXOrderListView';
 import { AppConstants } from '../../constants/AppConstants';
@@ -8,20 +7,21 @@ import { navigateTo, type AppNavigation } from '../../navigation/navigationHelpe
 import { Routes } from '../../navigation/routes';
 import type { ConnectivityReport } from '../../platform/connectivity';
 import { ApiActions } from '../../service/ApiActions';
-import { request } from '../../service/outcome';
 import { ActionTypes } from '../../state/actionTypes';
-import { currentStore, storeAccess } from '../../state/props';
-import type { StoreState } from '../../state/reducers';
+import { connectScreen } from '../../state/connectStore';
+import { selectOverlay, selectScreen, selectTheme, userField } from '../../state/selectors';
 import type { AppDispatch } from '../../state/store';
-import { hideLoading, showLoading } from '../order-setup/orderSetupScreen';
+import { followConnectivity, screenFrame, screenKit, screenLife } from '../kit';
 import { ReorderQuestion } from './CartSections';
 import { ordersShown, readOrderSummaries, type OrderSummary } from './orderHistory';
-import { BackHeader, frameProps, loadOnceConnected } from './orderingScreen';
+import { BackHeader } from './orderingScreen';
 import { pastOrdersLook, type PastOrdersLook } from './pastOrdersTheme';
 import { HISTORY_TEXTS } from './reorder';
 import { initialReorderState, type ReorderState, ReorderRun } from './reorderSteps';
 
-type Props = StoreState & { dispatch: AppDispatch; navigation: AppNavigation };
+const select = selectScreen({ theme: selectTheme, activityIndicator: selectOverlay, myorders: userField('myorders') });
+
+type Props = ReturnType<typeof select> & { dispatch: AppDispatch; navigation: AppNavigation };
 
 interface State extends ReorderState {
   isConnected: boolean;
@@ -36,25 +36,27 @@ interface State extends ReorderState {
 export class MyOrdersScreen extends Component<Props, State> {
   state: State = { isConnected: false, showNetModal: false, isInit: false, noItemAvaliable: false, ...initialReorderState() };
 
-  private mounted = false;
+  private life = screenLife();
+  private kit = screenKit(() => this.props.dispatch);
   /** a re-order is under way: a second one waits for it to end */
   private reorder = ReorderRun.forScreen(this, (patch) => this.update(patch));
 
   componentDidMount(): void {
-    this.mounted = true;
+    this.life.start(this.props.navigation);
     // Only this visit's reply is shown: an earlier customer's list never flashes up.
     this.props.dispatch({ type: ActionTypes.MY_ORDERS, data: {} });
   }
 
   componentWillUnmount(): void {
-    this.mounted = false;
+    this.life.stop();
   }
 
   private update(patch: Partial<State>): void {
-    if (this.mounted) this.setState(patch as State);
+    if (this.life.mounted) this.setState(patch as State);
   }
 
-  onConnectivity = (report: ConnectivityReport): void => loadOnceConnected(this, report);
+  onConnectivity = (report: ConnectivityReport): void =>
+    followConnectivity(report, this, { setUp: this.state.isInit ? undefined : this.initSetup, overlay: this.props.dispatch });
 
   initSetup = (): void => {
     this.update({ isInit: true });
@@ -63,11 +65,11 @@ export class MyOrdersScreen extends Component<Props, State> {
 
   _getOrders = async (): Promise<void> => {
     const { dispatch } = this.props;
-    const u = currentStore(dispatch).user;
-    showLoading(dispatch);
+    const u = this.kit.store().user;
+    this.kit.showLoading();
     const body = { customerId: u.loginDataStore?.customerId, restaurantId: u.restaurantID };
-    const outcome = await request(ApiActions.getOrders, u.Authorization, body, storeAccess(dispatch), readOrderSummaries);
-    hideLoading(dispatch);
+    const outcome = await this.kit.call(ApiActions.getOrders, body, readOrderSummaries);
+    this.kit.hideLoading();
     if (outcome.kind === 'ok') {
       if (outcome.result.length > 0) dispatch({ type: ActionTypes.MY_ORDERS, data: outcome.result });
       else this.update({ noItemAvaliable: true });
@@ -94,7 +96,7 @@ export class MyOrdersScreen extends Component<Props, State> {
   );
 
   _renderItem = ({ item }: { item: OrderSummary }): React.JSX.Element => {
-    const u = this.props.user;
+    const u = this.props.theme;
     return (
       <KXOrderListView
         item={item}
@@ -112,21 +114,20 @@ export class MyOrdersScreen extends Component<Props, State> {
     );
   };
 
-  _itemSepratorAddress = (): React.JSX.Element => <View style={pastOrdersLook(this.props.user).gap} />;
+  _itemSepratorAddress = (): React.JSX.Element => <View style={pastOrdersLook(this.props.theme).gap} />;
 
   _checkitemModal = (): React.JSX.Element => <ReorderQuestion screen={this} texts={HISTORY_TEXTS} />;
 
   render(): React.JSX.Element {
-    const u = this.props.user;
-    const look = pastOrdersLook(u);
+    const look = pastOrdersLook(this.props.theme);
     return (
-      <ScreenFrame testID="my-orders-screen" {...frameProps(this)} modals={this._checkitemModal()}>
+      <ScreenFrame testID="my-orders-screen" {...screenFrame(this)} modals={this._checkitemModal()}>
         {this._hedaer(look)}
         {this.state.noItemAvaliable ? (
           <Text style={look.empty}>{AppConstants.OrderNotFound}</Text>
         ) : (
           <FlatList
-            data={ordersShown(u.myorders)}
+            data={ordersShown(this.props.myorders)}
             keyExtractor={(order) => String(order.orderId)}
             renderItem={this._renderItem}
             ItemSeparatorComponent={this._itemSepratorAddress}
@@ -142,4 +143,4 @@ const styles = StyleSheet.create({
   list: { padding: 12 },
 });
 
-export default connect((state: StoreState) => state)(MyOrdersScreen);
+export default connectScreen(select)(MyOrdersScreen);

@@ -1,25 +1,23 @@
 import React, { Component } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { connect } from 'react-redux';
 import { ScreenFrame } from '../../components/ScreenFrame';
 import { AppConstants } from '../../constants/AppConstants';
 import { PAYMENTESTATUS } from '../../constants/AppEnums';
-import { getRouteParam, navigateTo, type AppNavigation } from '../../navigation/navigationHelpers';
+import { getRouteParam, navigateTo } from '../../navigation/navigationHelpers';
 import { Routes } from '../../navigation/routes';
 import type { ConnectivityReport } from '../../platform/connectivity';
 import { featureSwitches } from '../../service/ApiClient';
-import type { StoreState } from '../../state/reducers';
-import type { AppDispatch } from '../../state/store';
-import { hideLoading, showLoading } from '../order-setup/orderSetupScreen';
+import { connectScreen } from '../../state/connectStore';
+import { followConnectivity, hideLoading, screenFrame, screenLife, showLoading } from '../kit';
 import { ReorderQuestion } from './CartSections';
 import { breakLines, detailAmounts, itemBlock, type AmountRow, type DetailAmounts } from './orderDetailAmounts';
 import { emptyReorderInfo, isPickupOrder, type ReorderInfo } from './orderHistory';
-import { BackHeader, frameProps, loadOnceConnected } from './orderingScreen';
+import { BackHeader, selectBrandAndOverlay, type RoutedScreenProps } from './orderingScreen';
 import { pastOrdersLook, type PastOrdersLook } from './pastOrdersTheme';
 import { DETAIL_TEXTS } from './reorder';
 import { initialReorderState, type ReorderState, ReorderRun, requestReorderInfo } from './reorderSteps';
 
-type Props = StoreState & { dispatch: AppDispatch; navigation: AppNavigation; route: { params?: object } };
+type Props = RoutedScreenProps;
 
 interface State extends ReorderState {
   isConnected: boolean;
@@ -58,19 +56,19 @@ export class OrderDetailScreen extends Component<Props, State> {
     ...initialReorderState(),
   };
 
-  private mounted = false;
+  private life = screenLife();
   private reorder = ReorderRun.forScreen(this, (patch) => this.update(patch));
 
   componentDidMount(): void {
-    this.mounted = true;
+    this.life.start(this.props.navigation);
   }
 
   componentWillUnmount(): void {
-    this.mounted = false;
+    this.life.stop();
   }
 
   private update(patch: Partial<State>): void {
-    if (this.mounted) this.setState(patch as State);
+    if (this.life.mounted) this.setState(patch as State);
   }
 
   private get orderNo(): string | number {
@@ -87,7 +85,8 @@ export class OrderDetailScreen extends Component<Props, State> {
     return getRouteParam(this.props.route, Routes.OrderDetail, 'isPay') === true;
   }
 
-  onConnectivity = (report: ConnectivityReport): void => loadOnceConnected(this, report);
+  onConnectivity = (report: ConnectivityReport): void =>
+    followConnectivity(report, this, { setUp: this.state.isInit ? undefined : this.initSetup, overlay: this.props.dispatch });
 
   initSetup = (): void => {
     this.update({ isInit: true });
@@ -147,15 +146,14 @@ export class OrderDetailScreen extends Component<Props, State> {
   _checkitemModal = (): React.JSX.Element => <ReorderQuestion screen={this} texts={DETAIL_TEXTS} />;
 
   render(): React.JSX.Element {
-    const u = this.props.user;
-    const look = pastOrdersLook(u);
+    const look = pastOrdersLook(this.props.theme);
     const record = this.state.orderDetail;
     const hasItems = record.orderedItems.length > 0;
     const amounts = detailAmounts(record);
     const switches = featureSwitches();
     const pickup = isPickupOrder(record);
     return (
-      <ScreenFrame testID="order-detail-screen" {...frameProps(this)} modals={this._checkitemModal()}>
+      <ScreenFrame testID="order-detail-screen" {...screenFrame(this)} modals={this._checkitemModal()}>
         {this._hedaer(look)}
         <ScrollView contentContainerStyle={styles.content}>
           {record.orderStatusHistory ? (
@@ -305,4 +303,4 @@ const styles = StyleSheet.create({
   refusal: { textAlign: 'center', paddingVertical: 24 },
 });
 
-export default connect((state: StoreState) => state)(OrderDetailScreen);
+export default connectScreen(selectBrandAndOverlay)(OrderDetailScreen);

@@ -1,31 +1,28 @@
 import React, { Component, createRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { connect } from 'react-redux';
 import { ScreenFrame } from '../../components/ScreenFrame';
 import { createToastConfig } from '../../components/ToastConfig';
 import { AppConstants } from '../../constants/AppConstants';
 import { log } from '../../constants/LogHelper';
 import { Settings } from '../../constants/settings';
-import { replaceWith, type AppNavigation } from '../../navigation/navigationHelpers';
+import { replaceWith } from '../../navigation/navigationHelpers';
 import { Routes } from '../../navigation/routes';
 import type { ConnectivityReport } from '../../platform/connectivity';
 import { showToast, type ToastOptions } from '../../platform/toast';
 import { isAllowedPageAddress, WebPage, type WebPageHandle } from '../../platform/webPage';
 import { ApiActions } from '../../service/ApiActions';
-import { ignoreResult, request } from '../../service/outcome';
+import { ignoreResult } from '../../service/outcome';
 import { asText } from '../../service/wireText';
-import { currentStore, storeAccess } from '../../state/props';
-import type { StoreState } from '../../state/reducers';
-import type { AppDispatch } from '../../state/store';
+import { connectScreen } from '../../state/connectStore';
 import { Metrics } from '../../theme';
-import { hideLoading, showLoading } from '../order-setup/orderSetupScreen';
-import { BackHeader, frameProps, reloadWhenConnected, ScreenLife } from './orderingScreen';
+import { followConnectivity, hideLoading, screenFrame, screenKit, screenLife, showLoading } from '../kit';
+import { BackHeader, selectBrandAndOverlay, type RoutedScreenProps } from './orderingScreen';
 import { orderingLook } from './orderingTheme';
 import { centreError } from './orderingToasts';
 import { cancellationReport, paymentStep, readOrderId } from './paymentOutcome';
 import { clearPlacedOrder } from './placedOrder';
 
-type Props = StoreState & { dispatch: AppDispatch; navigation: AppNavigation; route: { params?: object } };
+type Props = RoutedScreenProps;
 
 interface State {
   /** the page's starting address, once it has passed the check */
@@ -70,20 +67,21 @@ export class PaymentScreen extends Component<Props, State> {
   state: State = { url: '', orderId: '', isConnected: false, showNetModal: false };
 
   private page = createRef<WebPageHandle>();
-  private life = new ScreenLife();
+  private life = screenLife({ focus: () => this.onFocus() });
+  private kit = screenKit(() => this.props.dispatch);
   /** the screen is going away because of the start address; the toast shows on the screen below */
   private leavingToast?: ToastOptions;
   /** the order's detail takes the loading overlay down itself */
   private overlayHandedOver = false;
-  private toastConfig = createToastConfig(() => this.props);
+  readonly toastConfig = createToastConfig(() => this.kit.store());
 
   componentDidMount(): void {
-    this.life.mount(this.props.navigation, this.onFocus);
+    this.life.start(this.props.navigation);
     this.setFlags({ isWebViewVisible: false, loadErrorStatus: 200, isRedirectHandled: false });
   }
 
   componentWillUnmount(): void {
-    this.life.unmount();
+    this.life.stop();
     // Leaving in the middle of a page load must not leave the overlay over the screen below.
     if (!this.overlayHandedOver) hideLoading(this.props.dispatch);
     const toast = this.leavingToast;
@@ -108,7 +106,7 @@ export class PaymentScreen extends Component<Props, State> {
     if (this.state.isConnected) this.initSetup();
   };
 
-  onConnectivity = (report: ConnectivityReport): void => reloadWhenConnected(this, report);
+  onConnectivity = (report: ConnectivityReport): void => followConnectivity(report, this, { setUp: this.initSetup });
 
   initSetup = (): void => {
     if (this.leavingToast) return;
@@ -128,7 +126,7 @@ export class PaymentScreen extends Component<Props, State> {
   _hedaer = (): React.JSX.Element => (
     <BackHeader
       title={AppConstants.Payment}
-      titleStyle={orderingLook(this.props.user).headerTitle}
+      titleStyle={orderingLook(this.props.theme).headerTitle}
       onBack={() => this.props.navigation.goBack()}
     />
   );
@@ -190,7 +188,7 @@ export class PaymentScreen extends Component<Props, State> {
       case 'success':
         showLoading(dispatch);
         this.setFlags({ isWebViewVisible: false, isRedirectHandled: true });
-        await clearPlacedOrder(dispatch, () => currentStore(dispatch));
+        await clearPlacedOrder(dispatch, this.kit.store);
         hideLoading(dispatch);
         replaceWith(this.props.navigation, Routes.ThankYou, { orderNo: asText(this.param('orderNo')) });
         this.setFlags({ isRedirectHandled: false, loadErrorStatus: 200 });
@@ -198,7 +196,7 @@ export class PaymentScreen extends Component<Props, State> {
       case 'viewOrder':
         this.setFlags({ isWebViewVisible: false, isRedirectHandled: true });
         showLoading(dispatch);
-        await clearPlacedOrder(dispatch, () => currentStore(dispatch));
+        await clearPlacedOrder(dispatch, this.kit.store);
         this.overlayHandedOver = true;
         replaceWith(this.props.navigation, Routes.OrderDetail, { orderNo: this.state.orderId, isPay: true });
         this.setFlags({ isRedirectHandled: false, loadErrorStatus: 200 });
@@ -216,9 +214,9 @@ export class PaymentScreen extends Component<Props, State> {
     const dispatch = this.props.dispatch;
     showLoading(dispatch);
     this.setFlags({ isWebViewVisible: false, isRedirectHandled: true });
-    const u = currentStore(dispatch).user;
+    const u = this.kit.store().user;
     const body = cancellationReport(this.state.orderId, u.restaurantID);
-    const outcome = await request(ApiActions.addPaymentDetail, u.Authorization, body, storeAccess(dispatch), ignoreResult);
+    const outcome = await this.kit.call(ApiActions.addPaymentDetail, body, ignoreResult);
     hideLoading(dispatch);
     if (outcome.kind === 'ok') {
       this.props.navigation.goBack();
@@ -233,11 +231,10 @@ export class PaymentScreen extends Component<Props, State> {
   // ---- Drawing --------------------------------------------------------------------------------
 
   render(): React.JSX.Element {
-    const u = this.props.user;
     return (
-      <ScreenFrame testID="payment-screen" {...frameProps(this, 'whileConnected')} toastConfig={this.toastConfig}>
+      <ScreenFrame testID="payment-screen" {...screenFrame(this, { overlay: 'whileConnected' })}>
         {this._hedaer()}
-        <View style={orderingLook(u).pagePanel}>
+        <View style={orderingLook(this.props.theme).pagePanel}>
           {this.state.url !== '' ? (
             <WebPage
               ref={this.page}
@@ -261,4 +258,4 @@ const styles = StyleSheet.create({
   page: { flex: 1, width: Metrics.DEVICE_WIDTH, marginTop: 10 },
 });
 
-export default connect((state: StoreState) => state)(PaymentScreen);
+export default connectScreen(selectBrandAndOverlay)(PaymentScreen);

@@ -1,31 +1,27 @@
 import React, { Component } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { connect } from 'react-redux';
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import { ORDER_DATE_IN } from '../../components/KXOrderListView';
 import { ScreenFrame } from '../../components/ScreenFrame';
 import { AppConstants } from '../../constants/AppConstants';
-import { getRouteParam, type AppNavigation } from '../../navigation/navigationHelpers';
+import { getRouteParam } from '../../navigation/navigationHelpers';
 import { Routes } from '../../navigation/routes';
 import { CachedImage, remotePicture } from '../../platform/cachedImage';
 import type { ConnectivityReport } from '../../platform/connectivity';
 import { callNumber } from '../../platform/dialler';
 import { ApiActions } from '../../service/ApiActions';
 import { asRecord, asText } from '../../service/wireText';
-import { request } from '../../service/outcome';
-import { currentStore, storeAccess } from '../../state/props';
-import type { StoreState } from '../../state/reducers';
-import type { AppDispatch } from '../../state/store';
+import { connectScreen } from '../../state/connectStore';
 import { Images } from '../../theme';
-import { hideLoading, showLoading } from '../order-setup/orderSetupScreen';
+import { followConnectivity, screenFrame, screenKit, screenLife } from '../kit';
 import { readOrderStatusSteps, type OrderStatusStep } from './orderHistory';
-import { BackHeader, frameProps, ScreenLife } from './orderingScreen';
+import { BackHeader, selectBrandAndOverlay, type RoutedScreenProps } from './orderingScreen';
 import { pastOrdersLook, type PastOrdersLook } from './pastOrdersTheme';
 
 dayjs.extend(customParseFormat);
 
-type Props = StoreState & { dispatch: AppDispatch; navigation: AppNavigation; route: { params?: object } };
+type Props = RoutedScreenProps;
 
 interface State {
   isConnected: boolean;
@@ -71,15 +67,16 @@ export class PickupStatusScreen extends Component<Props, State> {
   state: State = { isConnected: false, showNetModal: false, isInit: false, statusData: [], noItemAvaliable: false };
 
   private params: StatusParams = readParams({});
-  private life = new ScreenLife();
+  private life = screenLife({ focus: () => this.onFocus() });
+  private kit = screenKit(() => this.props.dispatch);
 
   componentDidMount(): void {
     this.params = readParams(this.props.route);
-    this.life.mount(this.props.navigation, this.onFocus);
+    this.life.start(this.props.navigation);
   }
 
   componentWillUnmount(): void {
-    this.life.unmount();
+    this.life.stop();
   }
 
   private update(patch: Partial<State>): void {
@@ -90,17 +87,13 @@ export class PickupStatusScreen extends Component<Props, State> {
     if (this.state.isConnected) void this.getOrderStatus();
   };
 
-  onConnectivity = ({ isConnected }: ConnectivityReport): void => {
-    if (isConnected && !this.state.isInit) {
-      // The first focus comes before the first report: the first connection loads the steps.
-      this.setState({ isConnected, showNetModal: false }, () => {
-        this.initSetup();
-        if (this.props.navigation.isFocused()) void this.getOrderStatus();
-      });
-      return;
-    }
-    hideLoading(this.props.dispatch);
-    this.setState({ isConnected, showNetModal: true });
+  onConnectivity = (report: ConnectivityReport): void =>
+    followConnectivity(report, this, { setUp: this.state.isInit ? undefined : this.firstLoad, overlay: this.props.dispatch });
+
+  /** The first focus comes before the first report: the first connection loads the steps. */
+  private firstLoad = (): void => {
+    this.initSetup();
+    if (this.props.navigation.isFocused()) void this.getOrderStatus();
   };
 
   initSetup = (): void => {
@@ -108,20 +101,19 @@ export class PickupStatusScreen extends Component<Props, State> {
   };
 
   getOrderStatus = async (): Promise<void> => {
-    const { dispatch } = this.props;
-    const u = currentStore(dispatch).user;
-    showLoading(dispatch);
+    const u = this.kit.store().user;
+    this.kit.showLoading();
     const body = {
       orderStatusRequest: { OrderId: this.params.orderId, RestaurantId: u.restaurantID, OrderType: this.params.isPickup ? 1 : 2 },
     };
-    const outcome = await request(ApiActions.getOrderStatus, u.Authorization, body, storeAccess(dispatch), readOrderStatusSteps);
+    const outcome = await this.kit.call(ApiActions.getOrderStatus, body, readOrderStatusSteps);
     if (outcome.kind === 'ok') {
       if (outcome.result.length > 0) this.update({ statusData: outcome.result });
       else this.update({ noItemAvaliable: true });
     } else if (outcome.kind === 'refused' && Number(outcome.reply.status) === 2) {
       this.update({ noItemAvaliable: true });
     }
-    hideLoading(dispatch);
+    this.kit.hideLoading();
   };
 
   callFunction = (phone: string): void => {
@@ -141,11 +133,10 @@ export class PickupStatusScreen extends Component<Props, State> {
   );
 
   render(): React.JSX.Element {
-    const u = this.props.user;
-    const look = pastOrdersLook(u);
+    const look = pastOrdersLook(this.props.theme);
     const history = asRecord(this.params.data.orderStatusHistory);
     return (
-      <ScreenFrame testID="order-status-screen" {...frameProps(this)} toastHost={false}>
+      <ScreenFrame testID="order-status-screen" {...screenFrame(this)} toastHost={false}>
         {this._hedaer(look)}
         {this.state.noItemAvaliable ? (
           <Text style={look.empty}>{AppConstants.OrderNotFound}</Text>
@@ -241,4 +232,4 @@ const styles = StyleSheet.create({
   icon: { width: 28, height: 28, resizeMode: 'contain' },
 });
 
-export default connect((state: StoreState) => state)(PickupStatusScreen);
+export default connectScreen(selectBrandAndOverlay)(PickupStatusScreen);

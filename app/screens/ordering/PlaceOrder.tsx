@@ -1,7 +1,6 @@
 import dayjs from 'dayjs';
 import React, { Component } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { connect } from 'react-redux';
 import { ScreenFrame } from '../../components/ScreenFrame';
 import { createToastConfig } from '../../components/ToastConfig';
 import { AppConstants } from '../../constants/AppConstants';
@@ -10,24 +9,31 @@ import type { AppNavigation } from '../../navigation/navigationHelpers';
 import type { ConnectivityReport } from '../../platform/connectivity';
 import { TOAST_SHORT_MS } from '../../platform/toast';
 import { ApiActions } from '../../service/ApiActions';
-import { request, type ResultReader } from '../../service/outcome';
+import type { ResultReader } from '../../service/outcome';
 import { asFlag } from '../../state/menuRecords';
-import { currentStore, storeAccess } from '../../state/props';
-import type { StoreState } from '../../state/reducers';
+import { connectScreen } from '../../state/connectStore';
+import { selectOverlay, selectScreen, selectTheme, userField } from '../../state/selectors';
 import type { AppDispatch } from '../../state/store';
 import type { UserState } from '../../state/userState';
 import { Images } from '../../theme';
 import { brandText, memoByTheme, type BrandTheme } from '../brandTheme';
-import { hideLoading, showLoading } from '../order-setup/orderSetupScreen';
+import { followConnectivity, screenFrame, screenKit, screenLife } from '../kit';
 import { paymentModes } from './checkoutRules';
 import { OrderButtonRow } from './CheckoutSections';
 import { placeOrder } from './orderPlacement';
 import { readOrderPrice } from './orderPricing';
 import { orderingLook } from './orderingTheme';
-import { BackHeader, frameProps } from './orderingScreen';
+import { BackHeader } from './orderingScreen';
 import { showCentreError } from './orderingToasts';
 
-type Props = StoreState & { dispatch: AppDispatch; navigation: AppNavigation };
+const select = selectScreen({
+  theme: selectTheme,
+  activityIndicator: selectOverlay,
+  selectedresturantAddress: userField('selectedresturantAddress'),
+  orderPrice: userField('orderPrice'),
+});
+
+type Props = ReturnType<typeof select> & { dispatch: AppDispatch; navigation: AppNavigation };
 
 interface State {
   /** `CARDPAYMENT`, `PAY_AT_RES` or `NONE` */
@@ -66,52 +72,46 @@ type PaymentChoice = (typeof PAYMENT_CHOICES)[number];
 export class PlaceOrderScreen extends Component<Props, State> {
   state: State = { selectedCardButtonType: BUTTONTYPE.NONE, offerInfo: '', isConnected: false, showNetModal: false };
 
-  private mounted = false;
+  private life = screenLife();
+  private kit = screenKit(() => this.props.dispatch);
   /** an order press is on its way; a second press waits for its reply */
   private placing = false;
-  private toastConfig = createToastConfig(() => this.props);
+  readonly toastConfig = createToastConfig(() => this.kit.store());
 
   componentDidMount(): void {
-    this.mounted = true;
+    this.life.start(this.props.navigation);
   }
 
   componentWillUnmount(): void {
-    this.mounted = false;
+    this.life.stop();
   }
 
-  private get user(): UserState {
-    return currentStore(this.props.dispatch).user;
-  }
-
-  onConnectivity = ({ isConnected }: ConnectivityReport): void => {
-    const cameOnline = isConnected && !this.state.isConnected;
-    this.setState({ isConnected, showNetModal: !isConnected }, () => {
-      if (cameOnline) this.initSetup();
-    });
+  onConnectivity = (report: ConnectivityReport): void => {
+    const cameOnline = report.isConnected && !this.state.isConnected;
+    followConnectivity(report, this, { setUp: cameOnline ? this.initSetup : undefined });
   };
 
   initSetup = (): void => {
     void this.checkNewOffers();
     // A location with one mode chooses it by itself; with both the customer chooses.
     if (this.state.selectedCardButtonType !== BUTTONTYPE.NONE) return;
-    const modes = paymentModes(this.user.selectedresturantAddress);
+    const modes = paymentModes(this.kit.store().user.selectedresturantAddress);
     if (modes === 'card') this.setState({ selectedCardButtonType: BUTTONTYPE.CARDPAYMENT });
     if (modes === 'cash') this.setState({ selectedCardButtonType: BUTTONTYPE.PAY_AT_RES });
   };
 
   checkNewOffers = async (): Promise<void> => {
-    const dispatch = this.props.dispatch;
-    const u = this.user;
+    const u = this.kit.store().user;
     const body = {
       amount: readOrderPrice(u.orderPrice).total,
       locationId: u.selectedresturantAddress?.locationId,
       customerId: u.loginDataStore?.customerId,
       restaurantId: u.restaurantID,
     };
-    showLoading(dispatch);
-    const outcome = await request(ApiActions._checkSpecialOffer, u.Authorization, body, storeAccess(dispatch), readOffers);
-    if (outcome.kind === 'ok' && this.mounted) this.setState({ offerInfo: outcome.result });
-    hideLoading(dispatch);
+    this.kit.showLoading();
+    const outcome = await this.kit.call(ApiActions._checkSpecialOffer, body, readOffers);
+    if (outcome.kind === 'ok' && this.life.mounted) this.setState({ offerInfo: outcome.result });
+    this.kit.hideLoading();
   };
 
   OnClickButton = async (role: number): Promise<void> => {
@@ -126,7 +126,7 @@ export class PlaceOrderScreen extends Component<Props, State> {
       return;
     }
     this.placing = true;
-    showLoading(this.props.dispatch);
+    this.kit.showLoading();
     try {
       // This screen dates the order by the device's clock.
       await placeOrder(this.props.dispatch, this.props.navigation, {
@@ -141,18 +141,17 @@ export class PlaceOrderScreen extends Component<Props, State> {
   _hedaer = (): React.JSX.Element => (
     <BackHeader
       title={AppConstants.Placeorder}
-      titleStyle={orderingLook(this.props.user).headerTitle}
+      titleStyle={orderingLook(this.props.theme).headerTitle}
       onBack={() => this.props.navigation.goBack()}
     />
   );
 
   _renderpaymentButton(): React.JSX.Element {
-    const u = this.props.user;
-    const look = choiceLook(u);
+    const look = choiceLook(this.props.theme);
     const chosen = this.state.selectedCardButtonType;
     return (
       <View style={styles.choices}>
-        {PAYMENT_CHOICES.filter((choice) => choice.offered(u.selectedresturantAddress)).map((choice) => (
+        {PAYMENT_CHOICES.filter((choice) => choice.offered(this.props.selectedresturantAddress)).map((choice) => (
           <PaymentChoiceButton
             key={choice.testID}
             look={look}
@@ -172,10 +171,10 @@ export class PlaceOrderScreen extends Component<Props, State> {
 
   _renderTotalPlaceorderView(): React.JSX.Element {
     // The amount as checkout stored it, already in two decimals.
-    const price = readOrderPrice(this.props.user.orderPrice).price;
+    const price = readOrderPrice(this.props.orderPrice).price;
     return (
       <OrderButtonRow
-        look={orderingLook(this.props.user)}
+        look={orderingLook(this.props.theme)}
         total={`$${price}`}
         title={AppConstants.PlaceOrder}
         enabled
@@ -187,7 +186,7 @@ export class PlaceOrderScreen extends Component<Props, State> {
 
   render(): React.JSX.Element {
     return (
-      <ScreenFrame testID="place-order-screen" {...frameProps(this, 'whileConnected')} toastConfig={this.toastConfig}>
+      <ScreenFrame testID="place-order-screen" {...screenFrame(this, { overlay: 'whileConnected' })}>
         {this._hedaer()}
         {this._renderpaymentButton()}
         <View style={styles.divider} />
@@ -239,4 +238,4 @@ const styles = StyleSheet.create({
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#C8CCD4', marginVertical: 8 },
 });
 
-export default connect((state: StoreState) => state)(PlaceOrderScreen);
+export default connectScreen(select)(PlaceOrderScreen);

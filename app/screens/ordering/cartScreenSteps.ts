@@ -2,11 +2,10 @@
 import { isRouteInStack, navigateTo, replaceWith, type AppNavigation } from '../../navigation/navigationHelpers';
 import { Routes } from '../../navigation/routes';
 import { ApiActions } from '../../service/ApiActions';
-import { request } from '../../service/outcome';
 import type { Cart } from '../../state/menuRecords';
-import { currentStore, storeAccess } from '../../state/props';
 import type { AppDispatch } from '../../state/store';
 import { saveCart, type Dispatch } from '../menu/cartLines';
+import { screenKit } from '../kit';
 import { orderTermsBody } from '../order-setup/deliveryCharge';
 import { joinNames, readLocationOrderTerms, type LocationOrderTerms } from './cartChecks';
 
@@ -32,8 +31,9 @@ export async function editLine(dispatch: Dispatch, navigation: AppNavigation, ca
 
 /** The brand's locations' order terms (minimums, fees), asked for in the background; undefined without them. */
 export async function fetchOrderTerms(dispatch: AppDispatch): Promise<LocationOrderTerms[] | undefined> {
-  const u = currentStore(dispatch).user;
+  const kit = screenKit(() => dispatch);
+  const u = kit.store().user;
   const body = orderTermsBody({ restaurantId: u.restaurantID, latitude: u.latitude, longitude: u.lngitude });
-  const outcome = await request(ApiActions._getLocationInfo, u.Authorization, body, storeAccess(dispatch), readLocationOrderTerms);
+  const outcome = await kit.call(ApiActions._getLocationInfo, body, readLocationOrderTerms);
   return outcome.kind === 'ok' ? outcome.result : undefined;
 }

@@ -7,9 +7,7 @@ import { Routes } from '../../navigation/routes';
 import { getDeviceInfo } from '../../platform/device';
 import { TOAST_SHORT_MS } from '../../platform/toast';
 import { ApiActions } from '../../service/ApiActions';
-import { request } from '../../service/outcome';
-import { currentStore, storeAccess } from '../../state/props';
-import { hideLoading } from '../order-setup/orderSetupScreen';
+import { screenKit } from '../kit';
 import { showCentreError } from './orderingToasts';
 import { readOrderPrice } from './orderPricing';
 import { buildOrderRequest, readAddOrdersResult, type AddOrdersResult } from './orderRequest';
@@ -32,7 +30,8 @@ const readPlacedOrder = (result: unknown): AddOrdersResult | null => readAddOrde
 
 /** Sends the order the store describes and goes on by its reply. The loading overlay is already up. */
 export async function placeOrder(dispatch: AppDispatch, navigation: AppNavigation, choice: PlacementChoice): Promise<PlacementEnd> {
-  const u = currentStore(dispatch).user;
+  const kit = screenKit(() => dispatch);
+  const u = kit.store().user;
   const body = buildOrderRequest({
     restaurantId: u.restaurantID,
     cart: u.cart,
@@ -48,8 +47,8 @@ export async function placeOrder(dispatch: AppDispatch, navigation: AppNavigatio
     device: getDeviceInfo(),
     now: Date.now(),
   });
-  const outcome = await request(ApiActions.addOrders, u.Authorization, body, storeAccess(dispatch), readPlacedOrder);
-  if (outcome.kind !== 'ok' || outcome.result === null || choice.payByCard) hideLoading(dispatch);
+  const outcome = await kit.call(ApiActions.addOrders, body, readPlacedOrder);
+  if (outcome.kind !== 'ok' || outcome.result === null || choice.payByCard) kit.hideLoading();
   if (outcome.kind === 'failed') return 'failed';
   if (outcome.kind === 'refused') {
     errorToast('Failed', outcome.message);
@@ -64,8 +63,8 @@ export async function placeOrder(dispatch: AppDispatch, navigation: AppNavigatio
     navigateTo(navigation, Routes.Payment, { url: paymenturl, orderNo, orderId });
     return 'payment';
   }
-  await clearPlacedOrder(dispatch, () => currentStore(dispatch));
-  hideLoading(dispatch);
+  await clearPlacedOrder(dispatch, kit.store);
+  kit.hideLoading();
   navigateTo(navigation, Routes.ThankYou, { orderNo });
   return 'confirmed';
 }

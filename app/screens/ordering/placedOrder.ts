@@ -5,10 +5,10 @@
 import { ActionTypes } from '../../state/actionTypes';
 import type { Cart } from '../../state/menuRecords';
 import { persistLogin, persistOrderNote } from '../../state/persisted';
-import { currentStore } from '../../state/props';
 import type { StoreState } from '../../state/reducers';
 import type { AppDispatch } from '../../state/store';
 import { saveCart } from '../menu/cartLines';
+import { screenKit } from '../kit';
 import { nearest } from './money';
 import { balanceAfterOrder } from './rewardPoints';
 
@@ -31,7 +31,7 @@ export const emptiedCart = (cart: Cart | undefined): Cart => ({ ...cart, cartIte
  * once the empty cart is published, before the priced order goes.
  */
 export async function resetCartAndOrder(dispatch: AppDispatch, afterCart?: () => Promise<void>): Promise<void> {
-  await saveCart(dispatch, emptiedCart(currentStore(dispatch).user.cart));
+  await saveCart(dispatch, emptiedCart(screenKit(() => dispatch).store().user.cart));
   if (afterCart) await afterCart();
   dispatch({ type: ActionTypes.ORDER_PRICE, data: {} });
   dispatch({ type: ActionTypes.ORDER_NOTES, data: '' });

@@ -4,19 +4,18 @@
 // changes the cart, so a question answered with "Cancel" or a failed run leaves it as it was.
 import { ActionTypes } from '../../state/actionTypes';
 import { persistOrderNote } from '../../state/persisted';
-import { currentStore, storeAccess } from '../../state/props';
 import type { AppDispatch } from '../../state/store';
 import type { MenuCategory } from '../../state/menuRecords';
 import { ApiActions } from '../../service/ApiActions';
 import { OOPS } from '../../constants/AppConstants';
-import { request, type Outcome } from '../../service/outcome';
+import type { Outcome } from '../../service/outcome';
 import { navigateTo, type AppNavigation } from '../../navigation/navigationHelpers';
 import { Routes } from '../../navigation/routes';
 import type { LineConfiguration } from '../menu/cartLines';
 import { QUANTITY_CAPPED, saveCart } from '../menu/cartLines';
 import { showAlert } from '../../platform/alert';
 import { fetchCategoryItems } from '../menu/categoryItems';
-import { hideLoading, showLoading } from '../order-setup/orderSetupScreen';
+import { hideLoading, screenKit, showLoading } from '../kit';
 import { showCentreError } from './orderingToasts';
 import { emptyReorderInfo, readReorderInfo, type OrderedItem, type ReorderInfo } from './orderHistory';
 import { categoryName, lookUpCategory, reorderMerge, orderableItems, rebuildItem, unavailableText, withdrawnNames } from './reorder';
@@ -36,14 +35,8 @@ export const REORDER_FAILED_TOAST = { title: OOPS, text: 'Something went wrong!'
 
 /** The order's full record as the service answered: the record, its refusal, or no usable reply. */
 export function requestReorderInfo(dispatch: AppDispatch, orderId: unknown): Promise<Outcome<ReorderInfo>> {
-  const u = currentStore(dispatch).user;
-  return request(
-    ApiActions.getReOrdersInfo,
-    u.Authorization,
-    { OrderId: orderId, restaurantId: u.restaurantID },
-    storeAccess(dispatch),
-    readReorderInfo,
-  );
+  const kit = screenKit(() => dispatch);
+  return kit.call(ApiActions.getReOrdersInfo, { OrderId: orderId, restaurantId: kit.store().user.restaurantID }, readReorderInfo);
 }
 
 /** Today's items of one category at the selected location; undefined when the fetch gave none. */
@@ -75,7 +68,7 @@ export async function prepareReorder(dispatch: AppDispatch, orderId: unknown): P
   for (const item of orderable) {
     const fetched = await fetchCategory(dispatch, item);
     showLoading(dispatch);
-    const u = currentStore(dispatch).user;
+    const u = screenKit(() => dispatch).store().user;
     const categories: MenuCategory[] = Array.isArray(u.menuCategoryVersion1) ? u.menuCategoryVersion1 : [];
     const looked = lookUpCategory(u.selectedMenu ?? [], item.parentCatId, categoryName(categories, item.parentCatId), fetched);
     if (looked.cache.length !== (u.selectedMenu ?? []).length) dispatch({ type: ActionTypes.SELECTED_MENU_ARRAY, data: looked.cache });
@@ -101,7 +94,7 @@ export async function finishReorder(
   lines: readonly LineConfiguration[],
 ): Promise<void> {
   showLoading(dispatch);
-  const { cart, capped } = reorderMerge(currentStore(dispatch).user.cart, lines);
+  const { cart, capped } = reorderMerge(screenKit(() => dispatch).store().user.cart, lines);
   dispatch({ type: ActionTypes.ORDER_NOTES, data: info.Comments });
   await persistOrderNote(info.Comments);
   await saveCart(dispatch, cart);
