@@ -32,7 +32,7 @@ import { addressToast, type AddressToast } from '../order-setup/addressParsing';
 import { saveFormAddress } from '../order-setup/addressSave';
 import { LocationServiceModal } from '../order-setup/orderSetupModals';
 import { lookOf } from '../order-setup/orderSetupLook';
-import { EMPTY_ADDRESS_FORM, type AddressForm } from '../order-setup/orderSetupScreen';
+import { EMPTY_ADDRESS_FORM, type AddressForm } from '../order-setup/addressForm';
 import { distanceOrigin, pickedPlaceFields, showsAddressFields, sortLocationsByDistance } from './accountAddresses';
 import { AddressPickModal } from './AddressPickModal';
 import { followConnectivity, screenFrame, screenKit, screenLife } from '../kit';

@@ -20,7 +20,7 @@ import { CommonStyles, Images, OrDividerStyles, ph, pw } from '../../theme';
 import type { BrandTheme } from '../brandTheme';
 import { followConnectivity, screenKit, screenLife } from '../kit';
 import { checkFullAddress } from '../order-setup/addressParsing';
-import { EMPTY_ADDRESS_FORM, type AddressForm } from '../order-setup/orderSetupScreen';
+import { EMPTY_ADDRESS_FORM, type AddressForm } from '../order-setup/addressForm';
 import { pickedPlaceFields } from './accountAddresses';
 import { readRegistrationResult, storeSignedInCustomer } from './accountRecords';
 import { isUnreadableResult, raiseToast, requestContext } from './accountScreen';

@@ -4,7 +4,7 @@ import type { DeliveryAddress, LoginData, RestaurantLocation } from '../../state
 import { assignDistances, type GeoPoint } from '../order-setup/locationDistances';
 import { isEmptyRecord } from '../order-setup/addressBook';
 import { parsePlaceAddress, placeFormFields, type PlaceRecord } from '../order-setup/addressParsing';
-import type { AddressForm } from '../order-setup/orderSetupScreen';
+import type { AddressForm } from '../order-setup/addressForm';
 import { AppConstants } from '../../constants/AppConstants';
 
 /** The lines of an address the modals show: all but the apartment come from the picked place. */

@@ -1,40 +1,30 @@
 // The screen kit: what every screen does alike, each job once, as plain pieces a screen class
-// composes (fields and calls; there is no base class to extend). The area helpers named below
-// still stand while their screens move onto the kit; a screen that moves takes the kit's piece.
+// composes (fields and calls; there is no base class to extend). Every screen of the four areas
+// uses these pieces and no plumbing of its own.
 //
 // 1. Screen life: `screenLife(handlers)` (screenLife.ts)
-//    Replaces `ListeningScreen`/`ScreenLife` (menu/menuScreen.ts) and `ScreenLife`
-//    (ordering/orderingScreen.tsx). `gone` is false until the unmount, also before the screen's own
-//    mount; `mounted` is true between mount and unmount.
+//    The navigation events a screen listens to while mounted. `gone` is false until the unmount,
+//    also before the screen's own mount (a child's first report can come before it); `mounted` is
+//    true between mount and unmount.
 //      private life = screenLife({ focus: () => this.refresh() });
 //      componentDidMount() { this.life.start(this.props.navigation); }
 //      componentWillUnmount() { this.life.stop(); }
 //      ... if (this.life.gone) return;   // after an await
-//    The old `ScreenLife.mount(navigation, onFocus)` is `screenLife({ focus: onFocus }).start(navigation)`.
 //
 // 2. Connectivity and the frame: `screenFrame(screen, options)` and `followConnectivity` (frame.ts)
-//    `screenFrame` replaces `frameOf` (order-setup), `frameProps` (ordering), `connectivityFrame`
-//    (menu) and `framedBy` (account): ScreenFrame's props from the screen's `state.isConnected`,
-//    its `onConnectivity`, the selected `props.theme` (the no-network card's look) and
-//    `props.activityIndicator`, and its `toastConfig` when it has one.
-//    `overlay`: 'always' (the default; `frameOf`, `framedBy`), 'whileConnected' or 'never'
-//    (`frameOf(..., { overlay: false })`). A screen that selects no overlay draws none.
+//    `screenFrame` gives ScreenFrame's props from the screen's `state.isConnected`, its
+//    `onConnectivity`, the selected `props.theme` (the no-network card's look) and
+//    `props.activityIndicator`, and its `toastConfig` when it has one. `overlay`: 'always' (the
+//    default), 'whileConnected' or 'never'. A screen that selects no overlay draws none.
 //      <ScreenFrame testID="thank-you-screen" {...screenFrame(this, { overlay: 'never' })}>
-//    Account screens keep `AccountFrame` (its safe area and scroll view): `user={this.props.theme}`.
+//    Account screens draw in `AccountFrame` (its safe area and scroll view), fed the same props.
 //    `followConnectivity(report, this, { setUp, overlay })` is the one report rule: the state
 //    follows the report; connected, `setUp` runs; otherwise, given a dispatch as `overlay`, the
-//    overlay goes. The old rules map as:
-//      menu `followConnectivity(r, apply, setUp, dispatch)` -> `(r, this, { setUp, overlay: dispatch })`
-//      ordering `reloadWhenConnected(this, r)` -> `(r, this, { setUp: this.initSetup })`
-//      ordering `loadOnceConnected(this, r)` -> `(r, this, { setUp: this.state.isInit ? undefined
-//        : this.initSetup, overlay: dispatch })` (the old rule also brought the card's modal flag
-//        back on a connected report after the first load; the kit's follows the report)
-//      a plain `setState({ isConnected, showNetModal: !isConnected })` -> `(r, this)`
+//    overlay goes (a request the network cut off never leaves it over the screen).
 //    `setUpWhenConnected(this, setUp)` is the focus handler that sets a connected screen up again:
 //      private life = screenLife({ focus: setUpWhenConnected(this, () => this.initSetup()) });
 //
-// 3. The overlay: `showLoading(dispatch)`/`hideLoading(dispatch)` (overlay.ts), or `kit.showLoading()`
-//    Replaces the pairs in account/accountScreen.ts and order-setup/orderSetupScreen.ts.
+// 3. The overlay: `showLoading(dispatch)`/`hideLoading(dispatch)` (overlay.ts), or `kit.showLoading()`.
 //
 // 4. Service calls: `screenKit(() => this.props.dispatch)` (screenKit.ts)
 //    `kit.call(operation, body, read?)` is `request()` (service/outcome.ts) with the authorization
@@ -44,31 +34,23 @@
 //      private kit = screenKit(() => this.props.dispatch);
 //      const outcome = await this.kit.call(ApiActions.getNotification, body);
 //      if (outcome.kind === 'ok') this.setState({ list: outcome.result });
-//    Adapting `ask(operation, body, access)` (reply or undefined): undefined was `failed`; a reply
-//    is `ok` (status 1; `outcome.reply` is the same reply) or `refused` (another status;
-//    `outcome.reply`, `outcome.message`). Code that read `reply.result` itself reads
-//    `outcome.result`, read by the operation's reader or by the `read` given; a status-1 reply
-//    whose result the reader cannot read is `failed` where `ask` handed it over, so pass
-//    `ignoreResult` (service/readers.ts) as `read` where the result is not needed.
-//    Adapting `askServerTime(access)` (text or undefined):
-//      const outcome = await kit.call(ApiActions.getCurrentTime, currentTimeRequestBody(...));
-//      const time = outcome.kind === 'ok' ? outcome.result.datetime : undefined;   // per its reader
-//    Callback operations (`ApiActions.x(auth, body, access, onReply, onFailure)`) become
-//    `kit.call(ApiActions.x, body)` with the callback's code after the await.
-//    `kit.store()` is the store as it is now (`currentStore(dispatch)`), `kit.read(selector)` one
-//    selector over it: handlers decide on these, never on props (a reply lands before props follow).
+//    `outcome.result` is read by the operation's reader or by the `read` given; a status-1 reply
+//    whose result cannot be read is `failed`, so pass `ignoreResult` (service/readers.ts) where
+//    only the reply itself matters. `kit.store()` is the store as it is now, `kit.read(selector)`
+//    one selector over it: handlers decide on these, never on props (a reply lands before props
+//    follow).
 //
 // 5. The store: `connectScreen(select)` (state/connectStore.ts) with the selectors of state/selectors.ts
-//    Replaces `connect((state) => state)`, `connectStore` and whole-store `mapStateToProps`. The
-//    screen receives only what it selects, and the dispatch function; it draws again only when a
-//    selected value is a new one (connect compares the selection field by field, and every
+//    The screen receives only what it selects, and the dispatch function; it draws again only when
+//    a selected value is a new one (connect compares the selection field by field, and every
 //    selector returns the same value while nothing it reads changed).
 //      const select = selectScreen({ theme: selectTheme, restaurantInfo: userField('restaurantInfo') });
 //      type Props = ReturnType<typeof select> & { dispatch: AppDispatch; navigation: AppNavigation };
 //      export default connectScreen(select)(ThankYouScreen);
 //    `selectTheme` (the brand's fields, one record per change of them), `selectOverlay` (the
-//    overlay slice), `userField(name)` (one field), `userFields([...])` (a record of fields).
-//    Never select `selectUser` (the whole slice) in a screen: it is new on every user change.
+//    overlay slice), `selectCartCount`, `userField(name)` (one field), `userFields([...])` (a
+//    record of fields). Never select `selectUser` (the whole slice) in a screen: it is new on
+//    every user change.
 //
 // 6. The brand's look: `memoByTheme` looks (screens/brandTheme.ts)
 //    A screen's styles are one `memoByTheme((t) => StyleSheet.create({...}))` look of its area,

@@ -45,8 +45,9 @@ import { memoByTheme } from '../brandTheme';
 import { lookOf } from './orderSetupLook';
 import { DeleteAddressModal, LocationServiceModal } from './orderSetupModals';
 import { OrLine, SavedAddressCard, ScreenHeader } from './orderSetupSections';
-import { EMPTY_ADDRESS_FORM, addressModalProps, fieldText, formAddressSearch, type AddressForm } from './orderSetupScreen';
-import { screenFrame, screenKit } from '../kit';
+import { EMPTY_ADDRESS_FORM, type AddressForm } from './addressForm';
+import { addressModalProps, fieldText, formAddressSearch } from './orderSetupScreen';
+import { screenFrame, screenKit, screenLife, setUpWhenConnected } from '../kit';
 
 const select = selectScreen({ theme: selectTheme, deliveryInfo: userField('deliveryInfo') });
 
@@ -90,8 +91,7 @@ export function deleteConfirmationLines(address: DeliveryAddress): string[] {
  * confirmation, or add one from the place search or the device position.
  */
 export class MyAddressScreen extends React.Component<Props, State> {
-  private focusListener?: () => void;
-  private mounted = false;
+  private readonly life = screenLife({ focus: setUpWhenConnected(this, () => this.initSetup()) });
   /** the address the confirmation shows, kept while it slides away after the choice */
   private confirmAddress: DeliveryAddress = {};
 
@@ -114,16 +114,11 @@ export class MyAddressScreen extends React.Component<Props, State> {
   }
 
   componentDidMount(): void {
-    this.mounted = true;
-    this.focusListener = this.props.navigation.addListener('focus', () => {
-      if (this.state.isConnected) this.initSetup();
-    });
+    this.life.start(this.props.navigation);
   }
 
   componentWillUnmount(): void {
-    this.mounted = false;
-    this.focusListener?.();
-    this.focusListener = undefined;
+    this.life.stop();
   }
 
   /** The store as it is now: a reply's callback runs before this screen's props follow the store. */
@@ -203,7 +198,7 @@ export class MyAddressScreen extends React.Component<Props, State> {
   callLocation = async (): Promise<void> => {
     this.kit.showLoading();
     const located = await locateAddress();
-    if (!this.mounted) return;
+    if (!this.life.mounted) return;
     if (located.kind === 'no-position') {
       this.hideLoader();
       this.setState({ showModal: true });
@@ -232,14 +227,14 @@ export class MyAddressScreen extends React.Component<Props, State> {
 
   _addNewAddress = (): void => {
     const reopenModal = () => {
-      if (this.mounted) this.setState({ IsModalVisible: true });
+      if (this.life.mounted) this.setState({ IsModalVisible: true });
     };
     void saveFormAddress({ screen: 'MyAddress', form: this.state, reopenModal }, this.props.dispatch).then((result) => {
       // A place in the book already is not sent again.
       if (result.kind === 'duplicate') this.toast(result.toast);
       if (result.kind !== 'saved') return;
       this.props.dispatch({ type: ActionTypes.SELECTED_LOCATION, data: {} });
-      if (!this.mounted) return;
+      if (!this.life.mounted) return;
       this.setState({ ...EMPTY_ADDRESS_FORM, isAddrressError: false, isAddrressErrorText: '' });
       this.props.navigation.goBack();
     });
@@ -287,7 +282,7 @@ export class MyAddressScreen extends React.Component<Props, State> {
       }
       this.toast(outcome.toast);
       dispatch({ type: ActionTypes.DELIVERY_INFO, data: outcome.deliveryInfo });
-      if (this.mounted) this.setState({ selectedAdd: {} });
+      if (this.life.mounted) this.setState({ selectedAdd: {} });
     });
   };
 

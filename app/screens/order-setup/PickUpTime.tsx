@@ -16,7 +16,7 @@ import type { AppDispatch } from '../../state/store';
 import { ButtonStyles, CommonStyles, Images, ph, pw } from '../../theme';
 import { AddAddressModal } from './AddAddressModal';
 import { modeChoiceButtons, preparationLine, timeChoiceButtons, timeHeading } from './choiceButtons';
-import { screenFrame } from '../kit';
+import { screenFrame, screenLife } from '../kit';
 import { addressModalProps, formAddressSearch, SELECTED_LOCATION_VIEW } from './orderSetupScreen';
 import { lookOf, type OrderSetupLook } from './orderSetupLook';
 import { DeliveryRangeModal, HoursModal, LocationServiceModal } from './orderSetupModals';
@@ -68,8 +68,11 @@ const KEYBOARD_OFFSET = Platform.OS === 'ios' ? 120 : 100;
  * guest). The steps are `PickUpTimeFlow`'s; the screen holds the view state and draws it.
  */
 export class PickUpTimeScreen extends Component<Props, PickUpTimeState> {
-  private focusListener?: () => void;
-  private mounted = false;
+  private readonly life = screenLife({
+    focus: () => {
+      if (this.state.isConnected && !this.state.isInit) this.initSetup();
+    },
+  });
   readonly toastConfig = createToastConfig(() => ({ user: this.props.theme }));
   private readonly flow: PickUpTimeFlow;
 
@@ -81,21 +84,16 @@ export class PickUpTimeScreen extends Component<Props, PickUpTimeState> {
       state: () => this.state,
       setState: (update) => this.setState((s) => ({ ...s, ...(typeof update === 'function' ? update(s) : update) })),
       navigate: (route: string) => this.props.navigation.navigate(route),
-      mounted: () => this.mounted,
+      mounted: () => this.life.mounted,
     });
   }
 
   componentDidMount(): void {
-    this.mounted = true;
-    this.focusListener = this.props.navigation.addListener('focus', () => {
-      if (this.state.isConnected && !this.state.isInit) this.initSetup();
-    });
+    this.life.start(this.props.navigation);
   }
 
   componentWillUnmount(): void {
-    this.mounted = false;
-    this.focusListener?.();
-    this.focusListener = undefined;
+    this.life.stop();
   }
 
   // --- connectivity and the first load ----------------------------------------------------

@@ -23,7 +23,7 @@ import { AddAddressModal } from './AddAddressModal';
 import { CLEARED_TYPED_PLACE, customerIdOf, savedAddresses } from './addressBook';
 import { locationKey, locationRowBox, locationRowEntry, locationRowHeight } from './locationRows';
 import { focusStartsLoad } from './loadGuard';
-import { screenFrame } from '../kit';
+import { screenFrame, screenLife } from '../kit';
 import { addressModalProps, addressSearchBasics, SELECTED_LOCATION_VIEW } from './orderSetupScreen';
 import { lookOf, type OrderSetupLook } from './orderSetupLook';
 import { AppUpdateModal, DeliveryRangeModal, HoursModal, LocationServiceModal, LocationsModal } from './orderSetupModals';
@@ -74,7 +74,7 @@ const SEARCH_LAYOUT: AddressSearchLayout = {
  */
 export class PickupScreen extends Component<Props, PickupState> {
   readonly toastConfig: ToastConfig;
-  private focusListener?: () => void;
+  private readonly life = screenLife({ focus: () => this.onFocus() });
   private pageRef = React.createRef<FlatList<never>>();
   private readonly flow: PickupFlow;
   /** the customer the last first load was made for (0 for a guest) */
@@ -94,12 +94,11 @@ export class PickupScreen extends Component<Props, PickupState> {
 
   componentDidMount(): void {
     this.flow.showLoading();
-    this.focusListener = this.props.navigation.addListener('focus', this.onFocus);
+    this.life.start(this.props.navigation);
   }
 
   componentWillUnmount(): void {
-    this.focusListener?.();
-    this.focusListener = undefined;
+    this.life.stop();
   }
 
   // ---------------------------------------------------------------------------------------------

@@ -21,7 +21,7 @@ import { CommonStyles, Images, ph, pw } from '../../theme';
 import { RestaurantAddressStyles } from '../../theme/OrderSetupStyles';
 import { showCartAbandonAlert } from './cartAbandon';
 import { needsCartAbandon } from './locationSelection';
-import { screenFrame, screenKit } from '../kit';
+import { screenFrame, screenKit, screenLife, setUpWhenConnected } from '../kit';
 import {
   appVersionRequestBody,
   cartAccess,
@@ -66,16 +66,15 @@ interface State {
  */
 export class RestaurantInfoScreen extends Component<Props, State> {
   state: State = { isConnected: false, showNetModal: false, isInit: false, IsshowAddressListModal: false };
-  private focusListener?: () => void;
+  private readonly life = screenLife({ focus: setUpWhenConnected(this, () => this.initSetup()) });
   private readonly kit = screenKit(() => this.props.dispatch);
 
   componentDidMount(): void {
-    this.focusListener = this.props.navigation.addListener('focus', this.onFocus);
+    this.life.start(this.props.navigation);
   }
 
   componentWillUnmount(): void {
-    this.focusListener?.();
-    this.focusListener = undefined;
+    this.life.stop();
   }
 
   /** The store as it is now: a reply's callback runs before this screen's props follow the store. */
@@ -86,10 +85,6 @@ export class RestaurantInfoScreen extends Component<Props, State> {
   private showLoading = (): void => this.kit.showLoading();
 
   private hideLoading = (): void => this.kit.hideLoading();
-
-  onFocus = (): void => {
-    if (this.state.isConnected) this.initSetup();
-  };
 
   onConnectivity = ({ isConnected }: ConnectivityReport): void => {
     const wasConnected = this.state.isConnected;

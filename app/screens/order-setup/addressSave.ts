@@ -13,7 +13,7 @@ import type { DeliveryAddress } from '../../state/records';
 import { planAddressSave, saveContextOf, saveReplyOutcome, type SaveInput } from './addressBook';
 import { addressErrorState, addressToast, type AddressCheck, type AddressToast } from './addressParsing';
 import { screenKit } from '../kit';
-import { EMPTY_ADDRESS_FORM, type AddressForm } from './orderSetupScreen';
+import { EMPTY_ADDRESS_FORM, type AddressForm } from './addressForm';
 
 /** What refusing a place changes of a screen's state: the error line and the emptied form. */
 export type RejectedPlace = Pick<AddressForm, 'location' | 'locationDetail'> & ReturnType<typeof addressErrorState>;

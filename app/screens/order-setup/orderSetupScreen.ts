@@ -10,7 +10,7 @@ import type { StoreAccess } from '../../state/props';
 import type { RestaurantLocation } from '../../state/records';
 import { userField } from '../../state/selectors';
 import type { UserState } from '../../state/userState';
-import type { PlaceRecord } from './addressParsing';
+import type { AddressForm } from './addressForm';
 import { hoursRecords, openingClosingTimes, specialOpenCloseTimes } from './locationSelection';
 import { addressChangeLeadsTo, CLEARED_TYPED_PLACE } from './addressBook';
 import { pw } from '../../theme';
@@ -29,9 +29,6 @@ export function cartAccess(dispatch: AppDispatch) {
   const kit = screenKit(() => dispatch);
   return { dispatch, getState: () => kit.store() };
 }
-
-// Other areas' screens still take the overlay from here; it is the kit's.
-export { hideLoading, showLoading } from '../kit/overlay';
 
 /**
  * "Change" of the address in use for a guest, or a customer with nothing saved: the address in
@@ -126,39 +123,6 @@ export function storeLocationHours(dispatch: Dispatch, location: RestaurantLocat
 
 // ---------------------------------------------------------------------------------------------
 // The address form and its modal
-
-/** The address form as the screens keep it in their state. */
-export interface AddressForm {
-  address1: string;
-  address2: string;
-  appartment: string;
-  city: string;
-  state: string;
-  postalCode: string;
-  country: string;
-  /** the joined location text of the picked or located place */
-  location: string;
-  /** the text of the search box */
-  locationDetail: string;
-  searchlat: number | string;
-  searchlong: number | string;
-  addressComp?: PlaceRecord;
-}
-
-export const EMPTY_ADDRESS_FORM: AddressForm = {
-  address1: '',
-  address2: '',
-  appartment: '',
-  city: '',
-  state: '',
-  postalCode: '',
-  country: '',
-  location: '',
-  locationDetail: '',
-  searchlat: '',
-  searchlong: '',
-  addressComp: undefined,
-};
 
 /** A stored field as the form's text: '' for none. */
 export function fieldText(value: unknown): string {

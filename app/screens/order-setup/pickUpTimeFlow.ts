@@ -48,14 +48,8 @@ import {
 import { isPickedTimeTooEarly, orderTimeChoiceFromState } from './laterOnRules';
 import { assignDistances } from './locationDistances';
 import { screenKit } from '../kit';
-import {
-  searchAgainForAddress,
-  EMPTY_ADDRESS_FORM,
-  fieldText,
-  freshServerTime,
-  orderTimeInputs,
-  type AddressForm,
-} from './orderSetupScreen';
+import { EMPTY_ADDRESS_FORM, type AddressForm } from './addressForm';
+import { searchAgainForAddress, fieldText, freshServerTime, orderTimeInputs } from './orderSetupScreen';
 import { CONFIRMATION_TIME, initialTimeState, nextTimeState, type TimeEvent, type TimeState } from './orderTimeMachine';
 import { DAY_PART_PATTERN, TIME_PATTERN } from './serverTime';
 import { isSet } from './serverFlags';

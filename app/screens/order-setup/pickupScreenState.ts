@@ -12,7 +12,8 @@ import { updateProps } from '../../state/store';
 import type { UserState } from '../../state/userState';
 import type { AddressToast } from './addressParsing';
 import { screenKit, type ScreenKit } from '../kit';
-import { EMPTY_ADDRESS_FORM, freshServerTime, type AddressForm } from './orderSetupScreen';
+import { EMPTY_ADDRESS_FORM, type AddressForm } from './addressForm';
+import { freshServerTime } from './orderSetupScreen';
 import { FIRST_SCREEN_TIME, initialTimeState, nextTimeState, type TimeEvent, type TimeState } from './orderTimeMachine';
 
 /** The Pickup screen's state: its view state, the time choice and the typed place being entered. */

@@ -15,7 +15,7 @@ import { selectScreen, selectTheme, userField } from '../../state/selectors';
 import type { AppDispatch } from '../../state/store';
 import type { UserState } from '../../state/userState';
 import { Images } from '../../theme';
-import { followConnectivity, screenFrame, screenKit, screenLife } from '../kit';
+import { followConnectivity, screenFrame, screenKit, screenLife, setUpWhenConnected } from '../kit';
 import { saveCart } from '../menu/cartLines';
 import { applyPriceChanges, removeAllLines, removeLine, repriceCart, stepQuantity } from './cartEditing';
 import {
@@ -66,7 +66,7 @@ export class CartScreen extends Component<Props, State> {
     DataUpdate: '',
   };
 
-  private life = screenLife({ focus: () => this.onFocus() });
+  private life = screenLife({ focus: setUpWhenConnected(this, () => this.initSetup()) });
   private kit = screenKit(() => this.props.dispatch);
   readonly toastConfig = createToastConfig(() => this.kit.store());
 
@@ -93,10 +93,6 @@ export class CartScreen extends Component<Props, State> {
   private save(cart: Cart): Promise<void> {
     return saveCart(this.props.dispatch, cart);
   }
-
-  onFocus = (): void => {
-    if (this.state.isConnected) this.initSetup();
-  };
 
   onConnectivity = (report: ConnectivityReport): void => followConnectivity(report, this, { setUp: this.initSetup });
 

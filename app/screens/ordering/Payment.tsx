@@ -15,7 +15,7 @@ import { ignoreResult } from '../../service/outcome';
 import { asText } from '../../service/wireText';
 import { connectScreen } from '../../state/connectStore';
 import { Metrics } from '../../theme';
-import { followConnectivity, hideLoading, screenFrame, screenKit, screenLife, showLoading } from '../kit';
+import { followConnectivity, hideLoading, screenFrame, screenKit, screenLife, setUpWhenConnected, showLoading } from '../kit';
 import { BackHeader, selectBrandAndOverlay, type RoutedScreenProps } from './orderingScreen';
 import { orderingLook } from './orderingTheme';
 import { centreError } from './orderingToasts';
@@ -67,7 +67,7 @@ export class PaymentScreen extends Component<Props, State> {
   state: State = { url: '', orderId: '', isConnected: false, showNetModal: false };
 
   private page = createRef<WebPageHandle>();
-  private life = screenLife({ focus: () => this.onFocus() });
+  private life = screenLife({ focus: setUpWhenConnected(this, () => this.initSetup()) });
   private kit = screenKit(() => this.props.dispatch);
   /** the screen is going away because of the start address; the toast shows on the screen below */
   private leavingToast?: ToastOptions;
@@ -101,10 +101,6 @@ export class PaymentScreen extends Component<Props, State> {
   }
 
   // ---- Lifecycle ------------------------------------------------------------------------------
-
-  onFocus = (): void => {
-    if (this.state.isConnected) this.initSetup();
-  };
 
   onConnectivity = (report: ConnectivityReport): void => followConnectivity(report, this, { setUp: this.initSetup });
 

@@ -14,7 +14,7 @@ import { ApiActions } from '../../service/ApiActions';
 import { asRecord, asText } from '../../service/wireText';
 import { connectScreen } from '../../state/connectStore';
 import { Images } from '../../theme';
-import { followConnectivity, screenFrame, screenKit, screenLife } from '../kit';
+import { followConnectivity, screenFrame, screenKit, screenLife, setUpWhenConnected } from '../kit';
 import { readOrderStatusSteps, type OrderStatusStep } from './orderHistory';
 import { BackHeader, selectBrandAndOverlay, type RoutedScreenProps } from './orderingScreen';
 import { pastOrdersLook, type PastOrdersLook } from './pastOrdersTheme';
@@ -67,7 +67,7 @@ export class PickupStatusScreen extends Component<Props, State> {
   state: State = { isConnected: false, showNetModal: false, isInit: false, statusData: [], noItemAvaliable: false };
 
   private params: StatusParams = readParams({});
-  private life = screenLife({ focus: () => this.onFocus() });
+  private life = screenLife({ focus: setUpWhenConnected(this, () => void this.getOrderStatus()) });
   private kit = screenKit(() => this.props.dispatch);
 
   componentDidMount(): void {
@@ -82,10 +82,6 @@ export class PickupStatusScreen extends Component<Props, State> {
   private update(patch: Partial<State>): void {
     if (this.life.mounted) this.setState(patch as State);
   }
-
-  onFocus = (): void => {
-    if (this.state.isConnected) void this.getOrderStatus();
-  };
 
   onConnectivity = (report: ConnectivityReport): void =>
     followConnectivity(report, this, { setUp: this.state.isInit ? undefined : this.firstLoad, overlay: this.props.dispatch });
