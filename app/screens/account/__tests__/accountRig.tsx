@@ -7,7 +7,7 @@ import { loadFixtures } from '../../../../sandbox/state';
 import type { OperationContext } from '../../../../sandbox/types';
 import { ActionTypes } from '../../../state/actionTypes';
 import type { AppStore } from '../../../state/store';
-import { renderScreen, settle, type Handler, type Rig } from '../../order-setup/__tests__/orderSetupRig';
+import { renderScreen, settle, type Handler, type Rig } from '../../__tests__/screenRig';
 import { reportConnectivity } from '../../__tests__/connectivityFake';
 
 export const AUTH_BASE = 'https://phone-auth.test';

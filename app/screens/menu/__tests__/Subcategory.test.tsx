@@ -10,7 +10,7 @@ import { freshToppingSelection, groupSizeOptions, mergeCartLine, setEditingCartI
 import { pressOption } from '../toppingRules';
 import { NOT_ON_MENU } from '../Subcategory';
 import { NetworkFailureMessage } from '../../../service/ApiClient';
-import type { Handler } from '../../order-setup/__tests__/orderSetupRig';
+import type { Handler } from '../../__tests__/screenRig';
 import { reportConnectivity, resetConnectivity } from '../../__tests__/connectivityFake';
 import {
   LOGIN,
