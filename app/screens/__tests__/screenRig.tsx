@@ -29,10 +29,11 @@ import { reportConnectivity, resetConnectivity } from './connectivityFake';
 export type Reply = { status: number | string; result?: unknown; message?: string };
 /**
  * A scripted answer: a reply of the test's own, or how the request fails (no connection, an HTML
- * page), or an answer held until the promise settles: with the reply it resolves to, or with the
- * sandbox's own reply when it resolves to nothing.
+ * page, an envelope whose `d` is the given text, a body that is the given text), or an answer held
+ * until the promise settles: with the reply it resolves to, or with the sandbox's own reply when it
+ * resolves to nothing.
  */
-export type Answer = Reply | 'unreachable' | 'html' | { hold: Promise<Reply | void> };
+export type Answer = Reply | 'unreachable' | 'html' | { d: string } | { text: string } | { hold: Promise<Reply | void> };
 /** A request body as the service receives it. */
 export type Body = Record<string, unknown>;
 /** A test's standing answer for every request of one operation. */
@@ -128,6 +129,8 @@ export function installService(handlers: Record<string, Handler> = {}, now = SAN
     if (typeof answer === 'object' && 'hold' in answer) answer = await answer.hold;
     if (answer === 'unreachable') throw new TypeError('Network request failed');
     if (answer === 'html') return { status: 200, text: async () => '<html><body>Service Unavailable</body></html>' };
+    if (answer && 'd' in answer) return { status: 200, text: async () => JSON.stringify({ d: answer.d }) };
+    if (answer && 'text' in answer) return { status: 200, text: async () => answer.text };
     if (answer) return envelope(answer);
     const authorization = String(init.headers?.Authorization ?? '');
     return envelope(await sandboxReply(input, { op, body, service, authorization }));

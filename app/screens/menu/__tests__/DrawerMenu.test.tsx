@@ -168,16 +168,7 @@ describe('the side menu', () => {
   it.each<[string, () => void, string]>([
     ['refused', () => installService({ logout: () => ({ status: 2, message: 'Customer not found.' }) }), 'Customer not found.'],
     ['refused without a message', () => installService({ logout: () => ({ status: 0 }) }), LOGOUT_FAILED],
-    [
-      'answered with a d that is not JSON',
-      () => {
-        global.fetch = jest.fn(async () => ({
-          status: 200,
-          text: async () => JSON.stringify({ d: '<html>' }),
-        })) as unknown as typeof fetch;
-      },
-      LOGOUT_FAILED,
-    ],
+    ['answered with a d that is not JSON', () => installService({ logout: () => ({ d: '<html>' }) }), LOGOUT_FAILED],
   ])('logout %s: one error toast and no alert, the drawer stays open, still signed in', async (_name, install, text) => {
     const { store, navigation } = open({ login: LOGIN });
     install();

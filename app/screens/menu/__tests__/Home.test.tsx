@@ -165,14 +165,9 @@ describe('the menu home', () => {
   });
 
   it('a reply whose d is not JSON shows the network-failure alert; the earlier menu stays', async () => {
-    const { store } = await start();
+    const { store, service } = await start();
     alerts.mockClear();
-    const served = global.fetch;
-    global.fetch = jest.fn(async (input: string, init: RequestInit) =>
-      String(input).endsWith('/getAllMenuCategoryItems')
-        ? { status: 200, text: async () => JSON.stringify({ d: 'Service Unavailable' }) }
-        : served(input, init),
-    ) as unknown as typeof fetch;
+    service.handlers.getAllMenuCategoryItems = () => ({ d: 'Service Unavailable' });
     reportConnectivity(true);
     await settle();
     expect(alerts).toHaveBeenCalledWith(ApiClient.NetworkFailureMessage);

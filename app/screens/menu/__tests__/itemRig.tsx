@@ -123,6 +123,8 @@ export const menuHandlers = (): Record<string, Handler> => ({
 export interface ItemRig {
   store: AppStore;
   requests: { op: string; body: Record<string, unknown> }[];
+  /** the standing answers, read at each request */
+  handlers: Record<string, Handler>;
   ops(): string[];
   stack(): string[];
 }
@@ -146,6 +148,7 @@ export function renderItemScreens(
   return {
     store,
     requests,
+    handlers,
     ops: () => requests.map((request) => request.op),
     stack,
   };

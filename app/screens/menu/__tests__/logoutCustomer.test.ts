@@ -97,7 +97,7 @@ describe('logoutCustomer', () => {
 
   it('a reply whose d is not JSON is a failure that keeps the customer', async () => {
     const store = await signedInStore();
-    global.fetch = jest.fn(async () => ({ status: 200, text: async () => JSON.stringify({ d: '<html>' }) })) as unknown as typeof fetch;
+    installService({ logout: () => ({ d: '<html>' }) });
     await expect(logoutCustomer(store.dispatch)).resolves.toEqual({ kind: 'failed', error: expect.anything() });
     expect(store.getState().user.loginDataStore).toEqual(LOGIN);
   });
