@@ -58,6 +58,8 @@ export interface ServiceRig {
   /** requests to the ordering service, in order */
   requests: Sent[];
   mapsRequests: string[];
+  /** requests to the sandbox's POST routes (the phone-verification stand-in), in order */
+  routeRequests: { path: string; body: Body }[];
   /** the standing answers by operation, read at each request (a test may change them) */
   handlers: Record<string, Handler>;
   ops(): string[];
@@ -86,6 +88,7 @@ export function installService(handlers: Record<string, Handler> = {}, now = SAN
   clock.set(now);
   const requests: Sent[] = [];
   const mapsRequests: string[] = [];
+  const routeRequests: ServiceRig['routeRequests'] = [];
   const queues = new Map<string, Answer[]>();
 
   const sandboxReply = async (input: string, sent: Incoming): Promise<OperationReply> => {
@@ -118,6 +121,16 @@ export function installService(handlers: Record<string, Handler> = {}, now = SAN
         text: async () => JSON.stringify(reply.body),
       };
     }
+    const postRoute = operations.routes.get(`POST ${url.pathname}`);
+    if (postRoute) {
+      const body = JSON.parse(init.body) as Body;
+      routeRequests.push({ path: url.pathname, body });
+      // As for the maps, the stand-in takes the key the app sends.
+      const ctx = { state, settings: { phoneAuthKey: url.searchParams.get('key') ?? '' }, request: { body } };
+      const reply = await postRoute(url.searchParams, ctx as unknown as OperationContext);
+      const status = reply.httpStatus ?? 200;
+      return { ok: status < 300, status, json: async () => reply.body };
+    }
     const parts = url.pathname.split('/');
     const op = parts.pop() as string;
     const service = parts.pop() as string;
@@ -141,6 +154,7 @@ export function installService(handlers: Record<string, Handler> = {}, now = SAN
     clock,
     requests,
     mapsRequests,
+    routeRequests,
     handlers,
     ops: () => requests.map((request) => request.op),
     body: (op, nth = 0) => requests.filter((request) => request.op === op)[nth]?.body ?? {},
