@@ -11,7 +11,7 @@ import MyAccount from '../MyAccount';
 import Register from '../Register';
 import { reportConnectivity } from '../../__tests__/connectivityFake';
 import { openAccountScreen, settle, type AccountRig } from './accountRig';
-import type { Handler } from '../../order-setup/__tests__/orderSetupRig';
+import type { Handler } from '../../__tests__/screenRig';
 
 async function openChange(handlers: Record<string, Handler>): Promise<AccountRig> {
   return openAccountScreen('ForgotPassword', ChangePassword as never, handlers, (store) => {

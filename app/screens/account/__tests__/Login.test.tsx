@@ -6,7 +6,7 @@ import { ActionTypes } from '../../../state/actionTypes';
 import Login from '../Login';
 import { openAccountScreen, settle, storedText, type AccountRig } from './accountRig';
 import { reportConnectivity } from '../../__tests__/connectivityFake';
-import type { Handler } from '../../order-setup/__tests__/orderSetupRig';
+import type { Handler } from '../../__tests__/screenRig';
 import { LOGIN_BODY_ORDER } from './accountWire';
 
 const AVERY = {
@@ -151,7 +151,7 @@ describe('Login', () => {
   });
 
   it('closing the welcome hands a typed place over and leaves for Checkout when PickUpTime is in the stack', async () => {
-    const { placeDetails } = jest.requireActual('../../order-setup/__tests__/orderSetupRig');
+    const { placeDetails } = jest.requireActual('../../__tests__/demoRecords');
     const place = placeDetails('sbx-5657-spring-garden');
     const rig = await open(
       {

@@ -8,7 +8,8 @@ import MyAccount from '../MyAccount';
 import { DETAILS_NOT_LOADED_TEXT, SIGN_IN_AGAIN_TEXT } from '../profileRules';
 import { openAccountScreen, settle, type AccountRig } from './accountRig';
 import { reportAtSubscribe } from '../../__tests__/connectivityFake';
-import { LOGIN as RIG_LOGIN, SAVED, type Answer, type Handler } from '../../order-setup/__tests__/orderSetupRig';
+import type { Answer, Handler } from '../../__tests__/screenRig';
+import { LOGIN as RIG_LOGIN, SAVED } from '../../__tests__/demoRecords';
 
 const LOGIN = { ...RIG_LOGIN, isNewCustomer: 0 };
 const DETAILS = {

@@ -6,7 +6,8 @@ import Login from '../Login';
 import MyAccount from '../MyAccount';
 import Register from '../Register';
 import { openAccountScreen, settle, type AccountRig } from './accountRig';
-import { LOGIN, SAVED, type Handler } from '../../order-setup/__tests__/orderSetupRig';
+import type { Handler } from '../../__tests__/screenRig';
+import { LOGIN, SAVED } from '../../__tests__/demoRecords';
 
 // The phone number as customers write it on the three screens that take one, and the six boxes
 // of the SMS code as the browser fills them.

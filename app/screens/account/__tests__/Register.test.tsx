@@ -6,7 +6,7 @@ import { ActionTypes } from '../../../state/actionTypes';
 import type { AppStore } from '../../../state/store';
 import Register from '../Register';
 import { openAccountScreen, settle, storedText, type AccountRig } from './accountRig';
-import type { Handler } from '../../order-setup/__tests__/orderSetupRig';
+import type { Handler } from '../../__tests__/screenRig';
 
 const NEW_CUSTOMER = {
   customerId: 9001,
@@ -153,7 +153,7 @@ describe('Register', () => {
     ],
     ['refused: the guest place stays the address in use', { status: 2, message: 'We could not find this address.' }, 0],
   ])('a new account keeps the guest place when the load says none (%s)', async (_name, saveReply, inUseId) => {
-    const { placeDetails } = jest.requireActual('../../order-setup/__tests__/orderSetupRig');
+    const { placeDetails } = jest.requireActual('../../__tests__/demoRecords');
     const place = placeDetails('sbx-5657-spring-garden');
     const rig = await open({ addDeliveryAddresss: () => saveReply }, (store) => {
       codeOff()(store);

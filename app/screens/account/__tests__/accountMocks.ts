@@ -1,6 +1,6 @@
 // The platform stand-ins of the account screens' tests. A test file imports this module before
 // anything else, so the stand-ins are in place before the first screen module loads.
-import { freshScreenTest } from '../../order-setup/__tests__/orderSetupRig';
+import { freshScreenTest } from '../../__tests__/screenRig';
 
 jest.mock('../../../platform/connectivity', () => require('../../__tests__/connectivityFake').connectivityModule);
 jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));

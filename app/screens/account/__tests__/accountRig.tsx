@@ -1,13 +1,11 @@
-// The account screens' test rig: the order-setup rig's store, stack and fake ordering service,
-// with the phone-verification service answered by the sandbox's own stand-in, in process.
+// The account screens' test rig: the screen rig's store, stack and fake service, whose sandbox
+// also answers the phone-verification service with its own stand-in, in process.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type React from 'react';
-import { routes as accountRoutes } from '../../../../sandbox/operations/account';
-import { loadFixtures } from '../../../../sandbox/state';
-import type { OperationContext } from '../../../../sandbox/types';
+import type { SandboxState } from '../../../../sandbox/state';
 import { ActionTypes } from '../../../state/actionTypes';
 import type { AppStore } from '../../../state/store';
-import { renderScreen, settle, type Handler, type Rig } from '../../order-setup/__tests__/orderSetupRig';
+import { renderScreen, settle, type Handler, type Rig } from '../../__tests__/screenRig';
 import { reportConnectivity } from '../../__tests__/connectivityFake';
 
 export const AUTH_BASE = 'https://phone-auth.test';
@@ -15,7 +13,7 @@ export const AUTH_KEY = 'test-phone-key';
 
 export interface AccountRig extends Rig {
   /** the verification stand-in's state (sessions, scripted refusals) */
-  auth: ReturnType<typeof loadFixtures>;
+  auth: SandboxState;
   authRequests: { method: string; body: Record<string, unknown> }[];
 }
 
@@ -49,24 +47,15 @@ export async function openAccountScreen(
       (route, index, all) => route !== name && all.indexOf(route) === index,
     ),
   );
-  const auth = loadFixtures();
-  const authRequests: AccountRig['authRequests'] = [];
-  const serviceFetch = global.fetch;
-  global.fetch = jest.fn(async (input: string, init: { body: string }) => {
-    if (!String(input).startsWith(AUTH_BASE)) return serviceFetch(input as never, init as never);
-    const url = new URL(input);
-    const body = JSON.parse(init.body) as Record<string, unknown>;
-    authRequests.push({ method: url.pathname.split(':').pop() ?? '', body });
-    const handler = accountRoutes[`POST ${url.pathname}` as keyof typeof accountRoutes];
-    const ctx = { state: auth, settings: { phoneAuthKey: AUTH_KEY }, request: { body } } as unknown as OperationContext;
-    const reply = await handler(url.searchParams, ctx);
-    const status = reply.httpStatus ?? 200;
-    return { ok: status < 300, status, json: async () => reply.body };
-  }) as unknown as typeof fetch;
   await settle();
   reportConnectivity(true);
   await settle();
-  return { ...rig, auth, authRequests };
+  const account = { ...rig, auth: rig.state } as AccountRig;
+  // The verification service's requests by method, as they come in.
+  Object.defineProperty(account, 'authRequests', {
+    get: () => rig.routeRequests.map(({ path, body }) => ({ method: path.split(':').pop() ?? '', body })),
+  });
+  return account;
 }
 
 /** What the device's local storage holds, as one text. */

@@ -4,7 +4,7 @@ import { ActionTypes } from '../../../state/actionTypes';
 import { readMenuCategories, type MenuCategory } from '../../../state/menuRecords';
 import { createAppStore, type AppStore } from '../../../state/store';
 import { Images } from '../../../theme';
-import { advance, renderFirst, settle, stack } from '../../order-setup/__tests__/PickupRig';
+import { advance, renderFirst, settle, stack } from '../../__tests__/screenRig';
 import Category, { currentCategoryId } from '../Category';
 import { ROW_HEIGHT, SECTION_HEADER_HEIGHT } from '../categoryBrowser';
 import { homeMenuFromReply } from '../homeMenu';

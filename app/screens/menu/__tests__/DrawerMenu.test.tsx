@@ -7,7 +7,7 @@ import { resetToastsForTests } from '../../../platform/toast';
 import { NetworkFailureMessage } from '../../../service/ApiClient';
 import { ActionTypes } from '../../../state/actionTypes';
 import { createAppStore, type AppStore } from '../../../state/store';
-import { installFetch, settle, type Answer } from '../../order-setup/__tests__/orderSetupRig';
+import { installService, settle, type Answer } from '../../__tests__/screenRig';
 import ConnectedDrawerMenu from '../DrawerMenu';
 import { LOGOUT_FAILED } from '../logoutCustomer';
 
@@ -141,7 +141,7 @@ describe('the side menu', () => {
       login: LOGIN,
       notifications: { badgecount: 2, NotificatioList: [{ id: 1, isactive: 1, message: 'x' }] },
     });
-    const { requests } = installFetch({ logout: () => ({ status: 1 }) });
+    const { requests } = installService({ logout: () => ({ status: 1 }) });
     tap('Logout');
     await settle();
     expect(requests.map((r) => r.body)).toEqual([{ restaurantId: 30, customerId: 7001, deviceToken: 'push-1' }]);
@@ -166,18 +166,9 @@ describe('the side menu', () => {
   };
 
   it.each<[string, () => void, string]>([
-    ['refused', () => installFetch({ logout: () => ({ status: 2, message: 'Customer not found.' }) }), 'Customer not found.'],
-    ['refused without a message', () => installFetch({ logout: () => ({ status: 0 }) }), LOGOUT_FAILED],
-    [
-      'answered with a d that is not JSON',
-      () => {
-        global.fetch = jest.fn(async () => ({
-          status: 200,
-          text: async () => JSON.stringify({ d: '<html>' }),
-        })) as unknown as typeof fetch;
-      },
-      LOGOUT_FAILED,
-    ],
+    ['refused', () => installService({ logout: () => ({ status: 2, message: 'Customer not found.' }) }), 'Customer not found.'],
+    ['refused without a message', () => installService({ logout: () => ({ status: 0 }) }), LOGOUT_FAILED],
+    ['answered with a d that is not JSON', () => installService({ logout: () => ({ d: '<html>' }) }), LOGOUT_FAILED],
   ])('logout %s: one error toast and no alert, the drawer stays open, still signed in', async (_name, install, text) => {
     const { store, navigation } = open({ login: LOGIN });
     install();
@@ -193,7 +184,7 @@ describe('the side menu', () => {
     ['an HTML page', 'html'],
   ])('logout %s: the network alert alone, no toast beside it, still signed in', async (_name, answer) => {
     const { store, navigation } = open({ login: LOGIN });
-    installFetch({ logout: () => answer });
+    installService({ logout: () => answer });
     tap('Logout');
     await settle();
     expect(showAlert).toHaveBeenCalledTimes(1);
@@ -206,7 +197,7 @@ describe('the side menu', () => {
   it('a second tap while the logout is on its way sends nothing more', async () => {
     open({ login: LOGIN });
     let release: (reply: { status: number }) => void = () => undefined;
-    const { requests } = installFetch({ logout: () => ({ hold: new Promise((resolve) => (release = resolve)) }) });
+    const { requests } = installService({ logout: () => ({ hold: new Promise((resolve) => (release = resolve)) }) });
     tap('Logout');
     tap('Logout');
     await settle();

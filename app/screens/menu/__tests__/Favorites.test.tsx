@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { navigationRef } from '../../../navigation/navigationHelpers';
 import { ActionTypes } from '../../../state/actionTypes';
 import type { AppStore } from '../../../state/store';
-import { renderScreen, settle, type Answer, type Rig } from '../../order-setup/__tests__/orderSetupRig';
+import { renderScreen, settle, type Answer, type Rig } from '../../__tests__/screenRig';
 import Favorites from '../Favorites';
 import Notification from '../Notification';
 

@@ -4,7 +4,7 @@ import { ActionTypes } from '../../../state/actionTypes';
 import type { MenuCategory } from '../../../state/menuRecords';
 import type { RestaurantLocation } from '../../../state/records';
 import { createAppStore, type AppStore } from '../../../state/store';
-import { advance, installSandbox, loadBrand, renderFirst, settle, stack, type ServiceRig } from '../../order-setup/__tests__/PickupRig';
+import { advance, installService, loadBrand, renderFirst, settle, stack, type ServiceRig } from '../../__tests__/screenRig';
 import { navigationRef } from '../../../navigation/navigationHelpers';
 import * as ApiClient from '../../../service/ApiClient';
 import Home, { HomeScreen } from '../Home';
@@ -60,7 +60,7 @@ const MENU = [
 const LOCATION = { locationId: 101, address1: '1565 Argyle Street', cityName: 'Halifax', zipcode: 'B3J 2B2' } as RestaurantLocation;
 
 async function start(options: { menu?: unknown[]; prepare?: (store: AppStore, service: ServiceRig) => void } = {}) {
-  const service = installSandbox();
+  const service = installService();
   const store = createAppStore();
   await loadBrand(store);
   store.dispatch({ type: ActionTypes.SELECTED_RESTURANT_ADDRESS, data: LOCATION });
@@ -165,14 +165,9 @@ describe('the menu home', () => {
   });
 
   it('a reply whose d is not JSON shows the network-failure alert; the earlier menu stays', async () => {
-    const { store } = await start();
+    const { store, service } = await start();
     alerts.mockClear();
-    const served = global.fetch;
-    global.fetch = jest.fn(async (input: string, init: RequestInit) =>
-      String(input).endsWith('/getAllMenuCategoryItems')
-        ? { status: 200, text: async () => JSON.stringify({ d: 'Service Unavailable' }) }
-        : served(input, init),
-    ) as unknown as typeof fetch;
+    service.handlers.getAllMenuCategoryItems = () => ({ d: 'Service Unavailable' });
     reportConnectivity(true);
     await settle();
     expect(alerts).toHaveBeenCalledWith(ApiClient.NetworkFailureMessage);
@@ -344,7 +339,7 @@ describe('the menu home', () => {
 
   it('a report that comes while the screen is still mounting shows the menu', async () => {
     reportAtSubscribe();
-    const service = installSandbox();
+    const service = installService();
     const store = createAppStore();
     await loadBrand(store);
     store.dispatch({ type: ActionTypes.SELECTED_RESTURANT_ADDRESS, data: LOCATION });

@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ActionTypes } from '../../../state/actionTypes';
-import { renderScreen, settle, type Rig } from '../../order-setup/__tests__/orderSetupRig';
+import { renderScreen, settle, type Rig } from '../../__tests__/screenRig';
 import Reservation from '../Reservation';
 
 jest.mock('../../../platform/connectivity', () => require('../../__tests__/connectivityFake').connectivityModule);

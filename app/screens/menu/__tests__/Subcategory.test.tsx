@@ -10,7 +10,7 @@ import { freshToppingSelection, groupSizeOptions, mergeCartLine, setEditingCartI
 import { pressOption } from '../toppingRules';
 import { NOT_ON_MENU } from '../Subcategory';
 import { NetworkFailureMessage } from '../../../service/ApiClient';
-import type { Handler } from '../../order-setup/__tests__/orderSetupRig';
+import type { Handler } from '../../__tests__/screenRig';
 import { reportConnectivity, resetConnectivity } from '../../__tests__/connectivityFake';
 import {
   LOGIN,
@@ -446,19 +446,13 @@ describe('an item that cannot be ordered here', () => {
     expect(rig.store.getState().activityIndicator.show).toBe(false);
   });
 
-  it.each<[string, () => { status: number; text: () => Promise<string> } | 'unreachable']>([
-    ['a reply whose d is not JSON', () => ({ status: 200, text: async () => JSON.stringify({ d: '<html>busy</html>' }) })],
-    ['a body that is no JSON', () => ({ status: 200, text: async () => 'busy' })],
+  it.each<[string, Handler]>([
+    ['a reply whose d is not JSON', () => ({ d: '<html>busy</html>' })],
+    ['a body that is no JSON', () => ({ text: 'busy' })],
     ['an unreachable service', () => 'unreachable'],
   ])('%s: one network-failure alert, no overlay left', async (_name, answer) => {
     const rig = renderItemScreens((store) => openItem(store, 11));
-    const served = global.fetch;
-    global.fetch = jest.fn(async (input: string, init: RequestInit) => {
-      if (!String(input).endsWith('/getAllMenuItems_Version2')) return served(input, init);
-      const reply = answer();
-      if (reply === 'unreachable') throw new TypeError('Network request failed');
-      return reply;
-    }) as unknown as typeof fetch;
+    rig.handlers.getAllMenuItems_Version2 = answer;
     await settle();
     await online();
     expect(alerts.mock.calls).toEqual([[NetworkFailureMessage]]);

@@ -1,23 +1,18 @@
-// The rig of the item screen and topping builder tests: the real store and service layer over a
-// fake fetch that answers from a table of handlers, a stack of Category (a placeholder), the item
+// The rig of the item screen and topping builder tests: the screen rig's store, service layer and
+// fake service with the menu's answers scripted, a stack of Category (a placeholder), the item
 // screen, the topping builder and placeholders for the routes they open. Each test file mocks
 // alerts and the device, and installs the connectivity stand-in of ../../__tests__/connectivityFake.
-import React from 'react';
-import { Text } from 'react-native';
-import { act, render } from '@testing-library/react-native';
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { Provider } from 'react-redux';
+import { act } from '@testing-library/react-native';
 import { navigationRef } from '../../../navigation/navigationHelpers';
 import { ActionTypes } from '../../../state/actionTypes';
 import { readCategoryItems, type MenuItem } from '../../../state/menuRecords';
 import { createAppStore, type AppStore } from '../../../state/store';
-import { installFetch, settle, type Handler } from '../../order-setup/__tests__/orderSetupRig';
+import { installService, renderStack, settle, stack, type Handler } from '../../__tests__/screenRig';
 import { reportConnectivity } from '../../__tests__/connectivityFake';
 import ItemInstructions from '../ItemInstructions';
 import Subcategory from '../Subcategory';
 
-export { settle } from '../../order-setup/__tests__/orderSetupRig';
+export { settle } from '../../__tests__/screenRig';
 
 const opt = (typeid: number, labelText: string, type: string, price: number, extra: Record<string, unknown> = {}) => ({
   labelText,
@@ -125,15 +120,11 @@ export const menuHandlers = (): Record<string, Handler> => ({
   DeleteFavorite: () => ({ status: 1, message: 'Removed' }),
 });
 
-const Stack = createStackNavigator();
-
-function Placeholder({ route }: { route: { name: string } }) {
-  return <Text>{`screen ${route.name}`}</Text>;
-}
-
 export interface ItemRig {
   store: AppStore;
   requests: { op: string; body: Record<string, unknown> }[];
+  /** the standing answers, read at each request */
+  handlers: Record<string, Handler>;
   ops(): string[];
   stack(): string[];
 }
@@ -146,26 +137,20 @@ export function renderItemScreens(
   store: AppStore = createAppStore(),
 ): ItemRig {
   prepare(store);
-  const { requests } = installFetch(handlers);
-  const routes = [{ name: 'Category' }, { name: first }];
-  render(
-    <Provider store={store}>
-      <NavigationContainer ref={navigationRef} initialState={{ index: routes.length - 1, routes }}>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="Category" component={Placeholder} />
-          <Stack.Screen name="Subcategory" component={Subcategory} />
-          <Stack.Screen name="ItemInstructions" component={ItemInstructions} />
-          <Stack.Screen name="AddToCart" component={Placeholder} />
-          <Stack.Screen name="Login" component={Placeholder} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
+  const { requests } = installService(handlers);
+  renderStack(store, {
+    below: ['Category'],
+    screens: { Subcategory, ItemInstructions },
+    others: ['AddToCart', 'Login'],
+    open: ['Category', first],
+    screenOptions: { animation: 'none' },
+  });
   return {
     store,
     requests,
+    handlers,
     ops: () => requests.map((request) => request.op),
-    stack: () => navigationRef.getRootState()?.routes.map((route) => route.name) ?? [],
+    stack,
   };
 }
 

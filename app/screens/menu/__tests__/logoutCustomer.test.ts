@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { ActionTypes } from '../../../state/actionTypes';
 import { createAppStore, type AppStore } from '../../../state/store';
-import { installFetch, type Answer } from '../../order-setup/__tests__/orderSetupRig';
+import { installService, type Answer } from '../../__tests__/screenRig';
 import { logoutCustomer } from '../logoutCustomer';
 
 const mockCredentials = { removed: 0 };
@@ -48,7 +48,7 @@ beforeEach(async () => {
 describe('logoutCustomer', () => {
   it('on status 1 wipes the customer from the store and from storage', async () => {
     const store = await signedInStore();
-    const { requests } = installFetch({ logout: () => ({ status: 1, message: 'Logout successfully.' }) });
+    const { requests } = installService({ logout: () => ({ status: 1, message: 'Logout successfully.' }) });
     await expect(logoutCustomer(store.dispatch)).resolves.toEqual({ kind: 'signedOut' });
 
     expect(requests).toEqual([{ op: 'logout', body: { restaurantId: 30, customerId: 7001, deviceToken: 'push-token-1' } }]);
@@ -81,7 +81,7 @@ describe('logoutCustomer', () => {
     ['unreachable', 'unreachable', { kind: 'failed', error: expect.anything() }],
   ])('%s: the customer stays signed in with everything kept', async (_name, answer, outcome) => {
     const store = await signedInStore();
-    installFetch({ logout: () => answer });
+    installService({ logout: () => answer });
     const before = store.getState().user;
     const storedBefore = await stored();
     await expect(logoutCustomer(store.dispatch)).resolves.toEqual(outcome);
@@ -97,7 +97,7 @@ describe('logoutCustomer', () => {
 
   it('a reply whose d is not JSON is a failure that keeps the customer', async () => {
     const store = await signedInStore();
-    global.fetch = jest.fn(async () => ({ status: 200, text: async () => JSON.stringify({ d: '<html>' }) })) as unknown as typeof fetch;
+    installService({ logout: () => ({ d: '<html>' }) });
     await expect(logoutCustomer(store.dispatch)).resolves.toEqual({ kind: 'failed', error: expect.anything() });
     expect(store.getState().user.loginDataStore).toEqual(LOGIN);
   });

@@ -4,7 +4,8 @@ import { hideToast } from '../../../platform/toast';
 import { ActionTypes } from '../../../state/actionTypes';
 import type { DeliveryInfo } from '../../../state/records';
 import MyAddress from '../MyAddress';
-import { LOGIN, SAVED, freshScreenTest, placeDetails, renderScreen, settle, type Handler, type Rig } from './orderSetupRig';
+import { freshScreenTest, renderScreen, settle, type Handler, type Rig } from '../../__tests__/screenRig';
+import { LOGIN, SAVED, placeDetails } from '../../__tests__/demoRecords';
 import { reportConnectivity } from '../../__tests__/connectivityFake';
 
 jest.mock('../../../platform/connectivity', () => require('../../__tests__/connectivityFake').connectivityModule);

@@ -6,7 +6,8 @@ import type { AppStore } from '../../../state/store';
 import { openingClosingTimes, specialOpenCloseTimes } from '../locationSelection';
 import PickUpTime from '../PickUpTime';
 import { makeLocation, serverTime } from './orderTimeFixtures';
-import { LOGIN, SAVED, freshScreenTest, placeDetails, renderScreen, settle, type Handler, type Reply, type Rig } from './orderSetupRig';
+import { freshScreenTest, renderScreen, settle, type Handler, type Reply, type Rig } from '../../__tests__/screenRig';
+import { LOGIN, SAVED, placeDetails } from '../../__tests__/demoRecords';
 import { reportConnectivity } from '../../__tests__/connectivityFake';
 
 jest.mock('../../../platform/connectivity', () => require('../../__tests__/connectivityFake').connectivityModule);

@@ -7,9 +7,9 @@ import { ActionTypes } from '../../../state/actionTypes';
 import type { DeliveryAddress } from '../../../state/records';
 import type { AppStore } from '../../../state/store';
 import ConnectedPickup, { PickupScreen } from '../Pickup';
-import { advance, settle, stack, startScreen, type ServiceRig, type StartOptions } from './PickupRig';
+import { advance, freshScreenTest, settle, stack, startScreen, type ServiceRig, type StartOptions } from '../../__tests__/screenRig';
 import { reportConnectivity } from '../../__tests__/connectivityFake';
-import { LOGIN, freshScreenTest } from './orderSetupRig';
+import { LOGIN } from '../../__tests__/demoRecords';
 
 jest.mock('../../../platform/connectivity', () => require('../../__tests__/connectivityFake').connectivityModule);
 jest.mock('../../../platform/position', () => ({

@@ -4,8 +4,7 @@ import type { RestaurantLocation } from '../../../state/records';
 import type { AppStore } from '../../../state/store';
 import { hoursRecords, openingClosingTimes, specialOpenCloseTimes } from '../locationSelection';
 import RestaurantInfo from '../RestaurantInfo';
-import { settle, stack, startScreen, type ServiceRig } from './PickupRig';
-import { freshScreenTest } from './orderSetupRig';
+import { freshScreenTest, settle, stack, startScreen, type ServiceRig } from '../../__tests__/screenRig';
 
 jest.mock('../../../platform/connectivity', () => require('../../__tests__/connectivityFake').connectivityModule);
 jest.mock('../../../platform/device', () => require('../../__tests__/deviceFake').deviceModule());

@@ -3,7 +3,7 @@ import { showAlert } from '../../../platform/alert';
 import { ActionTypes } from '../../../state/actionTypes';
 import { createAppStore } from '../../../state/store';
 import { showCartAbandonAlert } from '../cartAbandon';
-import { settle } from './orderSetupRig';
+import { settle } from '../../__tests__/screenRig';
 
 jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ActionTypes } from '../../../state/actionTypes';
 import type { Cart } from '../../../state/menuRecords';
-import { settle, type Handler, type Rig } from '../../order-setup/__tests__/orderSetupRig';
+import { settle, type Handler, type Rig } from '../../__tests__/screenRig';
 import AddToCart from '../AddToCart';
 import { cartOf, line, LOCATION, option, TERMS } from './orderingFixtures';
 

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, userEvent, within } from '@testing-library/reac
 import { navigationRef } from '../../../navigation/navigationHelpers';
 import { ActionTypes } from '../../../state/actionTypes';
 import type { Cart } from '../../../state/menuRecords';
-import { settle, type Handler, type Rig } from '../../order-setup/__tests__/orderSetupRig';
+import { settle, type Handler, type Rig } from '../../__tests__/screenRig';
 import Checkout from '../Checkout';
 import { cartOf, line, LOCATION, TERMS } from './orderingFixtures';
 

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { navigationRef } from '../../../navigation/navigationHelpers';
 import { ActionTypes } from '../../../state/actionTypes';
 import type { Cart } from '../../../state/menuRecords';
-import { settle, type Answer, type Handler, type Rig } from '../../order-setup/__tests__/orderSetupRig';
+import { settle, type Answer, type Handler, type Rig } from '../../__tests__/screenRig';
 import MyOrders from '../MyOrders';
 import { cartOf, line } from './orderingFixtures';
 import { pastOrderHandlers, RECORD, signedIn, withItems } from './pastOrderFixtures';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { navigationRef } from '../../../navigation/navigationHelpers';
 import { ApiClientV1 } from '../../../service/ApiClient';
 import { ActionTypes } from '../../../state/actionTypes';
-import { settle, type Answer, type Handler, type Rig } from '../../order-setup/__tests__/orderSetupRig';
+import { settle, type Answer, type Handler, type Rig } from '../../__tests__/screenRig';
 import OrderDetail from '../OrderDetail';
 import { pastOrderHandlers, RECORD, signedIn, withItems } from './pastOrderFixtures';
 

@@ -7,7 +7,7 @@ import { ToastHost } from '../../../platform/toast';
 import { createAppStore } from '../../../state/store';
 import { navigationRef } from '../../../navigation/navigationHelpers';
 import { ActionTypes } from '../../../state/actionTypes';
-import { installFetch, settle, type Handler, type Rig } from '../../order-setup/__tests__/orderSetupRig';
+import { installService, settle, type Handler, type Rig } from '../../__tests__/screenRig';
 import Payment from '../Payment';
 import * as placedOrder from '../placedOrder';
 import { cartOf, line } from './orderingFixtures';
@@ -209,7 +209,7 @@ describe('the payment page', () => {
   });
 
   it('the error toast of a page that cannot open shows on the screen the customer is back on', async () => {
-    installFetch({});
+    installService({});
     const Stack = createStackNavigator();
     const Below = () => <ToastHost />;
     render(

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { navigationRef } from '../../../navigation/navigationHelpers';
 import { callNumber } from '../../../platform/dialler';
-import { settle, type Answer, type Rig } from '../../order-setup/__tests__/orderSetupRig';
+import { settle, type Answer, type Rig } from '../../__tests__/screenRig';
 import PickupStatus from '../PickupStatus';
 import { RECORD, signedIn } from './pastOrderFixtures';
 

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { navigationRef } from '../../../navigation/navigationHelpers';
 import { ActionTypes } from '../../../state/actionTypes';
-import { settle, type Handler, type Rig } from '../../order-setup/__tests__/orderSetupRig';
+import { settle, type Handler, type Rig } from '../../__tests__/screenRig';
 import PlaceOrder from '../PlaceOrder';
 import { cartOf, line, LOCATION } from './orderingFixtures';
 

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ActionTypes } from '../../../state/actionTypes';
-import { settle } from '../../order-setup/__tests__/orderSetupRig';
+import { settle } from '../../__tests__/screenRig';
 import ThankYou, { ThankYouScreen } from '../ThankYou';
 
 import { openScreen, resetScreenTest, withRecords } from './orderingRig';

@@ -4,8 +4,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act } from '@testing-library/react-native';
 import { navigationRef } from '../../../navigation/navigationHelpers';
 import type { AppStore } from '../../../state/store';
-import { renderScreen, settle, type Handler, type Rig } from '../../order-setup/__tests__/orderSetupRig';
-import type { ScreenComponent } from '../../order-setup/__tests__/screenStack';
+import { renderScreen, settle, type Handler, type Rig, type ScreenComponent } from '../../__tests__/screenRig';
 import { reportConnectivity } from '../../__tests__/connectivityFake';
 
 /** Store records dispatched in this order before the screen mounts: [action type, data]. */
@@ -41,7 +40,7 @@ export async function openScreen(name: string, Screen: ScreenComponent, opening:
   return rig;
 }
 
-export { freshScreenTest as resetScreenTest } from '../../order-setup/__tests__/orderSetupRig';
+export { freshScreenTest as resetScreenTest } from '../../__tests__/screenRig';
 
 /** A second connected report and a return to the screen from `away` ask for nothing more. */
 export async function expectLoadedOncePerVisit(rig: Rig, away: string, ops: string[]): Promise<void> {

@@ -2,8 +2,8 @@
 // records as the service sends them, today's menu of two categories, and the store they start from.
 import { ActionTypes } from '../../../state/actionTypes';
 import type { AppStore } from '../../../state/store';
-import type { Handler } from '../../order-setup/__tests__/orderSetupRig';
-import { LOGIN } from '../../order-setup/__tests__/orderSetupRig';
+import type { Handler } from '../../__tests__/screenRig';
+import { LOGIN } from '../../__tests__/demoRecords';
 
 export const SUMMARIES = [
   {

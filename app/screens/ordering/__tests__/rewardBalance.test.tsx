@@ -6,7 +6,7 @@ import { request } from '../../../service/outcome';
 import { ActionTypes } from '../../../state/actionTypes';
 import { storeAccess } from '../../../state/props';
 import { redeemableBalance } from '../../../state/rewardBalance';
-import { settle, type Handler, type Rig } from '../../order-setup/__tests__/orderSetupRig';
+import { settle, type Handler, type Rig } from '../../__tests__/screenRig';
 import Checkout from '../Checkout';
 import { cartOf, line, LOCATION, TERMS } from './orderingFixtures';
 import { openScreen, resetScreenTest, withRecords } from './orderingRig';
