@@ -10,7 +10,13 @@ import type { AppDispatch } from '../../state/store';
 import { saveCart } from '../menu/cartLines';
 import { screenKit } from '../kit';
 import { nearest } from './money';
-import { balanceAfterOrder } from './rewardPoints';
+
+const positive = (value: number): number => (Number.isFinite(value) && value > 0 ? value : 0);
+
+/** The balance after a placed order with this many points redeemed; never below 0. */
+export function balanceAfterOrder(balance: number, redeemedPoints: number): number {
+  return Math.max(0, nearest(positive(balance) - positive(redeemedPoints)));
+}
 
 /** The points an order carried, when it carried any (its `redeemPt` is a points text). */
 export function redeemedPoints(orderPrice: { redeemPt?: unknown } | undefined): number | undefined {

@@ -110,8 +110,3 @@ export function keepRedemption(redemption: Redemption | undefined, capCents: num
   if (!redemption) return undefined;
   return toCents(Number(redemption.dollars)) <= capCents ? redemption : undefined;
 }
-
-/** The balance after a placed order with this many points redeemed; never below 0. */
-export function balanceAfterOrder(balance: number, redeemedPoints: number): number {
-  return Math.max(0, nearest(positive(balance) - positive(redeemedPoints)));
-}

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { ActionTypes } from '../../../state/actionTypes';
 import { createAppStore } from '../../../state/store';
-import { clearPlacedOrder, redeemedPoints, resetCartAndOrder } from '../placedOrder';
+import { balanceAfterOrder, clearPlacedOrder, redeemedPoints, resetCartAndOrder } from '../placedOrder';
 import { cartOf, line } from './orderingFixtures';
 
 beforeEach(() => AsyncStorage.clear());
@@ -16,6 +16,11 @@ async function placed(redeemPt: unknown, balance = 300) {
   await clearPlacedOrder(store.dispatch, store.getState);
   return store.getState().user;
 }
+
+it('a placed order deducts the points, never below 0', () => {
+  expect(balanceAfterOrder(300, 250)).toBe(50);
+  expect(balanceAfterOrder(10, 38)).toBe(0);
+});
 
 describe('after a placed order', () => {
   it('the cart, the priced order and the note are cleared, in the store and in storage', async () => {

@@ -96,9 +96,4 @@ describe('after a change', () => {
     expect(reward.keepRedemption(redemption, 1000)).toBe(redemption);
     expect(reward.keepRedemption(redemption, 999)).toBeUndefined();
   });
-
-  it('a placed order deducts the points, never below 0', () => {
-    expect(reward.balanceAfterOrder(300, 250)).toBe(50);
-    expect(reward.balanceAfterOrder(10, 38)).toBe(0);
-  });
 });
