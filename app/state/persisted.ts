@@ -1,5 +1,6 @@
 import { storage } from '../platform/storage';
 import { log } from '../constants/LogHelper';
+import { ActionTypes, type StoreAction } from './actionTypes';
 import type { Cart, DeliveryAddress, LoginData } from './records';
 
 /** The five records kept beside the store between starts. */
@@ -24,6 +25,12 @@ async function write(key: string, value: string): Promise<void> {
 }
 
 export const persistCart = (cart: Cart) => write(StorageKeys.cart, JSON.stringify(cart));
+
+/** Publishes the whole cart, then stores it for the next start: the one way a changed cart leaves. */
+export async function saveCart(dispatch: (action: StoreAction) => unknown, cart: Cart): Promise<void> {
+  dispatch({ type: ActionTypes.CART, data: cart });
+  await persistCart(cart);
+}
 export const persistLogin = (login: LoginData) => write(StorageKeys.login, JSON.stringify(login));
 export const persistSignedOut = () => write(StorageKeys.login, SIGNED_OUT);
 export const persistAddress = (address: DeliveryAddress) => write(StorageKeys.address, JSON.stringify(address));

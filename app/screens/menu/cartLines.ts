@@ -6,7 +6,6 @@
 import type { AmountRule } from '../../components/amountEntry';
 import { MAX_QUANTITY } from '../../service/amounts';
 import { ActionTypes, type StoreAction } from '../../state/actionTypes';
-import { persistCart } from '../../state/persisted';
 import type {
   Cart,
   CartItem,
@@ -18,6 +17,10 @@ import type {
   ToppingOption,
   ToppingSelection,
 } from '../../state/menuRecords';
+
+// The one way a changed cart leaves, kept with the store's records so that a screen which only
+// empties a cart needs none of these rules.
+export { saveCart } from '../../state/persisted';
 
 export type Dispatch = (action: StoreAction) => unknown;
 
@@ -355,10 +358,4 @@ export function closeCartEdit(cart: Cart): Cart {
   const next: Cart = { ...cart, edit: false };
   if (cart.cartItem) next.cartItem = cart.cartItem.map((line) => ({ ...line, isEdit: false }));
   return next;
-}
-
-/** Publishes the whole cart, then stores it for the next start. */
-export async function saveCart(dispatch: Dispatch, cart: Cart): Promise<void> {
-  dispatch({ type: ActionTypes.CART, data: cart });
-  await persistCart(cart);
 }

@@ -4,10 +4,9 @@
 // in storage alike.
 import { ActionTypes } from '../../state/actionTypes';
 import type { Cart } from '../../state/menuRecords';
-import { persistLogin, persistOrderNote } from '../../state/persisted';
+import { persistLogin, persistOrderNote, saveCart } from '../../state/persisted';
 import type { StoreState } from '../../state/reducers';
 import type { AppDispatch } from '../../state/store';
-import { saveCart } from '../menu/cartLines';
 import { screenKit } from '../kit';
 import { nearest } from './money';
 
