@@ -1,8 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import type { Frame } from 'playwright-core';
 import { useApp } from './harness';
-import { AVERY, byTestId, goToMenu, waitEnabledIn } from './flows';
+import { AVERY, byTestId, goToMenu, paymentFrame, waitEnabledIn } from './flows';
 
 const app = useApp();
 const waitEnabled = (id: string) => waitEnabledIn(app.current.page, id);
@@ -66,20 +65,6 @@ async function placedOrders(): Promise<PlacedOrder[]> {
     body: '{}',
   });
   return (await res.json()) as PlacedOrder[];
-}
-
-/** The payment page inside the app's frame, once it shows. */
-async function paymentFrame(): Promise<Frame> {
-  const page = app.current.page;
-  await page.locator(byTestId('payment-screen')).waitFor();
-  for (;;) {
-    const frame = page.frames().find((candidate) => candidate.url().includes('/pay/start.aspx'));
-    if (frame) {
-      await frame.locator('[data-testid="amount"]').waitFor();
-      return frame;
-    }
-    await page.waitForTimeout(50);
-  }
 }
 
 test('a cash order: two lines, a tip, a note and redeemed points, placed for the amount shown', async () => {
@@ -179,7 +164,7 @@ test('a card order is paid on the payment page and confirmed; a cancelled one go
 
   // First a payment that is cancelled on the page: back on checkout, cart kept, the cancel reported.
   await page.locator(byTestId('order-button')).click();
-  let frame = await paymentFrame();
+  let frame = await paymentFrame(app.current.page);
   assert.equal(await frame.locator('[data-testid="amount"]').innerText(), '$8.18');
   await app.current.screenshot('payment page');
   await frame.getByText('Cancel payment', { exact: true }).click();
@@ -202,7 +187,7 @@ test('a card order is paid on the payment page and confirmed; a cancelled one go
   // Then paid: the order is confirmed and the cart is empty.
   await waitEnabled('order-button');
   await page.locator(byTestId('order-button')).click();
-  frame = await paymentFrame();
+  frame = await paymentFrame(app.current.page);
   await frame.getByText('Pay $8.18', { exact: true }).click();
   await page.locator(byTestId('thank-you-screen')).waitFor();
   const orders = await placedOrders();
@@ -261,7 +246,7 @@ test('two clicks of the order button in one moment place one order', async () =>
     (button as HTMLElement).click();
     (button as HTMLElement).click();
   });
-  await paymentFrame();
+  await paymentFrame(app.current.page);
   assert.equal(app.current.requests('addOrders').length, 1);
   assert.deepEqual(
     (await placedOrders()).map((o) => o.status),

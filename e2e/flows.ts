@@ -1,6 +1,7 @@
 // The steps many browser tests share: finding a screen's elements, waiting for a button to be
-// enabled, and the road from the start to a location's menu.
-import type { BrowserContext, Page } from 'playwright-core';
+// enabled, the road from the start to a location's menu, the side menu, the header's back arrow
+// and the payment page's frame.
+import type { BrowserContext, Frame, Page } from 'playwright-core';
 import type { AppSession } from './harness';
 
 export const byTestId = (id: string): string => `[data-testid="${id}"]`;
@@ -118,3 +119,41 @@ export async function timePickup(context: BrowserContext): Promise<void> {
 
 /** When Pickup first showed, in milliseconds since navigation start (see `timePickup`). */
 export const pickupAt = (page: Page): Promise<number> => page.evaluate(() => (window as unknown as { __pickupAt: number }).__pickupAt);
+
+/** The menu home's side menu, opened with its header's menu button. */
+export async function openSideMenu(page: Page): Promise<void> {
+  await page
+    .locator(`${byTestId('home-screen')} ${byTestId('header-left')}`)
+    .first()
+    .click();
+}
+
+/** The entry of the side menu with exactly this title. */
+export async function tapSideMenuEntry(page: Page, title: string): Promise<void> {
+  await page
+    .locator(`${byTestId('drawer-menu')} ${byTestId('drawer-row')}`)
+    .filter({ hasText: new RegExp(`^${title}$`) })
+    .click();
+}
+
+/** The screen in front goes back with its header's arrow. */
+export async function backFrom(page: Page, screen: string): Promise<void> {
+  await page
+    .locator(`${byTestId(screen)} ${byTestId('header-left')}`)
+    .first()
+    .click();
+  await page.locator(byTestId(screen)).waitFor({ state: 'detached' });
+}
+
+/** The payment page inside the app's frame, once it shows. */
+export async function paymentFrame(page: Page): Promise<Frame> {
+  await page.locator(byTestId('payment-screen')).waitFor();
+  for (;;) {
+    const frame = page.frames().find((candidate) => candidate.url().includes('/pay/start.aspx'));
+    if (frame) {
+      await frame.locator('[data-testid="amount"]').waitFor();
+      return frame;
+    }
+    await page.waitForTimeout(50);
+  }
+}

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { useApp } from './harness';
-import { AVERY, byTestId, goToMenu, waitEnabledIn } from './flows';
+import { AVERY, byTestId, goToMenu, openSideMenu, tapSideMenuEntry, waitEnabledIn } from './flows';
 
 const app = useApp();
 const waitEnabled = (id: string) => waitEnabledIn(app.current.page, id);
@@ -80,14 +80,8 @@ test('the header titles of the cart, checkout, the payment choice and the paymen
 test('the header title of My orders is centred on the screen', async () => {
   const { page } = app.current;
   await goToMenu(app.current, { login: AVERY });
-  await page
-    .locator(`${byTestId('home-screen')} ${byTestId('header-left')}`)
-    .first()
-    .click();
-  await page
-    .locator(`${byTestId('drawer-menu')} ${byTestId('drawer-row')}`)
-    .filter({ hasText: /^My orders$/ })
-    .click();
+  await openSideMenu(page);
+  await tapSideMenuEntry(page, 'My orders');
   await page.locator(byTestId('my-orders-screen')).waitFor();
   await assertCentred('my-orders-screen');
   await app.current.screenshot('my orders');

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { useApp } from './harness';
-import { AVERY, byTestId, goToMenu, waitEnabledIn } from './flows';
+import { AVERY, backFrom, byTestId, goToMenu, openSideMenu, tapSideMenuEntry, waitEnabledIn } from './flows';
 
 const app = useApp();
 
@@ -14,16 +14,6 @@ async function storedLines(): Promise<{ name: string; count: number }[]> {
       count: Number(line.count),
     }));
   });
-}
-
-/** The screen in front goes back with its header's arrow. */
-async function back(screen: string): Promise<void> {
-  const { page } = app.current;
-  await page
-    .locator(`${byTestId(screen)} ${byTestId('header-left')}`)
-    .first()
-    .click();
-  await page.locator(byTestId(screen)).waitFor({ state: 'detached' });
 }
 
 /** From the home grid into a category, then an item of it, once the browser's list has come to rest. */
@@ -50,18 +40,12 @@ test('a favourite of another category than the one browsed opens orderable and g
   // Browse the pizzas and look at one, then come back to the front page.
   await openFromCategory('Pizzas', 'Margherita');
   await page.locator(byTestId('size-chosen')).waitFor();
-  await back('subcategory-screen');
-  await back('category-screen');
+  await backFrom(app.current.page, 'subcategory-screen');
+  await backFrom(app.current.page, 'category-screen');
 
   // The burger among the favourites opens with its size, its quantity and "Add to cart" on.
-  await page
-    .locator(`${byTestId('home-screen')} ${byTestId('header-left')}`)
-    .first()
-    .click();
-  await page
-    .locator(`${byTestId('drawer-menu')} ${byTestId('drawer-row')}`)
-    .filter({ hasText: /^Favourites$/ })
-    .click();
+  await openSideMenu(page);
+  await tapSideMenuEntry(page, 'Favourites');
   await page.locator(byTestId('favorites-screen')).waitFor();
   await page
     .locator(`${byTestId('favorites-screen')} ${byTestId('item-card')}`)

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { useApp } from './harness';
-import { AVERY, byTestId, startApp, waitEnabledIn } from './flows';
+import { AVERY, byTestId, openSideMenu, startApp, waitEnabledIn } from './flows';
 
 const app = useApp();
 
@@ -181,10 +181,7 @@ test('texts of 10,000 characters without a space are cut, stay clear of the head
 
   // The notifications.
   await page.locator(byTestId('home-search-back')).click();
-  await page
-    .locator(`${byTestId('home-screen')} ${byTestId('header-left')}`)
-    .first()
-    .click();
+  await openSideMenu(page);
   await page.locator(byTestId('drawer-bell')).click();
   await page.locator(byTestId('notification-card')).first().waitFor();
   await assertCut(page, 'notification-card', 1000);

@@ -2,9 +2,8 @@
 // boxes and colours the browser lays out.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import type { Frame } from 'playwright-core';
 import { useApp } from './harness';
-import { AVERY, byTestId, goToMenu, startApp, waitEnabledIn } from './flows';
+import { AVERY, byTestId, goToMenu, openSideMenu, paymentFrame, startApp, waitEnabledIn } from './flows';
 
 const app = useApp();
 const waitEnabled = (id: string) => waitEnabledIn(app.current.page, id);
@@ -133,10 +132,7 @@ test('every item of the demo menu shows a picture of its own in its card', async
 test('with the side menu open only one scrollbar is drawn, the page behind it; the drawer scrolls without one', async () => {
   const { page } = app.current;
   await goToMenu(app.current, { login: AVERY });
-  await page
-    .locator(`${byTestId('home-screen')} ${byTestId('header-left')}`)
-    .first()
-    .click();
+  await openSideMenu(page);
   await page.waitForFunction(
     (selector) => Math.abs(document.querySelector(selector)?.getBoundingClientRect().left ?? 1) < 1,
     byTestId('drawer-menu'),
@@ -177,20 +173,6 @@ test('with the side menu open only one scrollbar is drawn, the page behind it; t
   await app.current.screenshot('drawer open');
 });
 
-/** The payment page inside the app's frame, once it shows. */
-async function paymentFrame(): Promise<Frame> {
-  const page = app.current.page;
-  await page.locator(byTestId('payment-screen')).waitFor();
-  for (;;) {
-    const frame = page.frames().find((candidate) => candidate.url().includes('/pay/start.aspx'));
-    if (frame) {
-      await frame.locator('[data-testid="amount"]').waitFor();
-      return frame;
-    }
-    await page.waitForTimeout(50);
-  }
-}
-
 test('no coloured bar runs between the Payment header and the payment page', async () => {
   const { page } = app.current;
   await goToMenu(app.current, { locationId: 102, login: AVERY });
@@ -205,7 +187,7 @@ test('no coloured bar runs between the Payment header and the payment page', asy
   await waitEnabled('order-button');
   await page.getByText('Pay by Card', { exact: true }).waitFor();
   await page.locator(byTestId('order-button')).click();
-  await paymentFrame();
+  await paymentFrame(app.current.page);
   await app.current.screenshot('payment header');
   const colours = await page.evaluate(() => {
     const screen = document.querySelector('[data-testid="payment-screen"]');

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { useApp } from './harness';
-import { AVERY, BY_DOWNTOWN, byTestId, goToMenu } from './flows';
+import { AVERY, BY_DOWNTOWN, byTestId, goToMenu, openSideMenu, tapSideMenuEntry } from './flows';
 
 const app = useApp();
 
@@ -55,14 +55,8 @@ async function placeOrder(): Promise<{ orderNo: string; orderId: string }> {
 /** "My orders" from the side menu of the menu home. */
 async function openMyOrders() {
   const page = app.current.page;
-  await page
-    .locator(`${byTestId('home-screen')} ${byTestId('header-left')}`)
-    .first()
-    .click();
-  await page
-    .locator(`${byTestId('drawer-menu')} ${byTestId('drawer-row')}`)
-    .filter({ hasText: /^My orders$/ })
-    .click();
+  await openSideMenu(page);
+  await tapSideMenuEntry(page, 'My orders');
   await page.locator(byTestId('my-orders-screen')).waitFor();
   await page.locator(byTestId('order-card')).first().waitFor();
 }

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { useApp } from './harness';
-import { AVERY, byTestId, goToMenu, waitEnabledIn } from './flows';
+import { AVERY, backFrom, byTestId, goToMenu, openSideMenu, tapSideMenuEntry, waitEnabledIn } from './flows';
 
 const app = useApp();
 const waitEnabled = (id: string) => waitEnabledIn(app.current.page, id);
@@ -40,33 +40,18 @@ async function waitSettled(selector: string) {
 }
 
 async function openDrawer() {
-  await app.current.page
-    .locator(`${byTestId('home-screen')} ${byTestId('header-left')}`)
-    .first()
-    .click();
+  await openSideMenu(app.current.page);
   await waitDrawer(true);
 }
 
-async function tapEntry(title: string) {
-  await app.current.page
-    .locator(inDrawer(byTestId('drawer-row')))
-    .filter({ hasText: new RegExp(`^${title}$`) })
-    .click();
-}
+const tapEntry = (title: string) => tapSideMenuEntry(app.current.page, title);
 
 async function entryTitles(): Promise<string[]> {
   return app.current.page.locator(inDrawer(byTestId('drawer-row'))).allInnerTexts();
 }
 
 /** The screen in front goes back with its header's arrow. */
-async function back(screen: string) {
-  const page = app.current.page;
-  await page
-    .locator(`${byTestId(screen)} ${byTestId('header-left')}`)
-    .first()
-    .click();
-  await page.locator(byTestId(screen)).waitFor({ state: 'detached' });
-}
+const back = (screen: string) => backFrom(app.current.page, screen);
 
 test("a guest's side menu: Login, the entries that only close it, the version", async () => {
   const { page } = app.current;

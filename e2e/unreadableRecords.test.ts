@@ -6,7 +6,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { useApp } from './harness';
-import { AVERY, byTestId, goToMenu, pickToMenu, startApp, waitEnabledIn } from './flows';
+import { AVERY, byTestId, goToMenu, openSideMenu, pickToMenu, startApp, waitEnabledIn } from './flows';
 
 const app = useApp();
 
@@ -66,10 +66,7 @@ test('a cart whose badge disagrees with its one line and a login record of junk 
   await startApp(app.current);
   await pickToMenu(app.current);
   assert.equal(await page.locator(`${byTestId('home-screen')} ${byTestId('header-badge')}`).innerText(), '0');
-  await page
-    .locator(`${byTestId('home-screen')} ${byTestId('header-left')}`)
-    .first()
-    .click();
+  await openSideMenu(page);
   await page.locator(byTestId('drawer-greeting')).waitFor();
   assert.equal(await page.locator(byTestId('drawer-greeting')).innerText(), 'Hi, there!');
   // a guest's start asks for no customer's details
