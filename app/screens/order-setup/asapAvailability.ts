@@ -10,7 +10,7 @@ import { FIRST_SCREEN_RULES, type EvaluationRules } from './evaluationRules';
 import { isCounted, scanWindows } from './openingWindows';
 import type { OrderTimeInputs, PickupTimeState } from './orderTimeState';
 import { displayTime, readServerTime } from './serverTime';
-import { closureHolding, closureText, type Closure } from './specialClosures';
+import { closureHolding, closureText, type Closure } from './hoursClosures';
 
 /** What the ASAP evaluation found, before a screen turns it into its state. */
 export interface AsapOutcome {

@@ -13,7 +13,7 @@ import { AppConstants } from '../../constants/AppConstants';
 import { BUTTONTYPE } from '../../constants/AppEnums';
 import type { OrderTimeChoice } from '../../state/records';
 import { DAY_PART_PATTERN, TIME_PATTERN, readServerTime, sameMinute, toMinute } from './serverTime';
-import { closureHolding, closureText } from './specialClosures';
+import { closureHolding, closureText } from './hoursClosures';
 import { isCounted, ownSide } from './openingWindows';
 import { isOrderingDisabled } from './closedStatus';
 import type { OrderTimeInputs, PickupTimeState, TimeChoice } from './orderTimeState';

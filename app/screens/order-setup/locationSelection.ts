@@ -14,7 +14,7 @@ import { convertToUnixTimeStamp } from '../../constants/TimeHelpers';
 import { asList, asRecord } from '../../service/wireText';
 import type { Cart, HoursRow, RestaurantLocation, SpecialHoursBound, WindowBound } from '../../state/records';
 import { hasDistance, isBeyondDeliveryRange, isWithinDeliveryRange } from './locationDistances';
-import { SPECIAL_HOURS_PATTERN } from './specialClosures';
+import { SPECIAL_HOURS_PATTERN } from './hoursClosures';
 import { isSet } from './serverFlags';
 import type { OrderMode } from './orderTimeState';
 

@@ -8,7 +8,7 @@ import type { RestaurantLocation, WindowBound } from '../../state/records';
 import type { OrderTimeInputs } from './orderTimeState';
 import { isSet } from './serverFlags';
 import { sameMinute } from './serverTime';
-import { modeClosures, type Closure } from './specialClosures';
+import { modeClosures, type Closure } from './hoursClosures';
 
 /** Preparation minutes as a number; a missing value counts as none. */
 export function preparationMinutes(location: RestaurantLocation, pickup: boolean): number {

@@ -19,7 +19,7 @@ import { FIRST_SCREEN_RULES, type EvaluationRules } from './evaluationRules';
 import { scanWindows } from './openingWindows';
 import type { OrderTimeInputs, PickupTimeState } from './orderTimeState';
 import { displayTime, readServerTime } from './serverTime';
-import { checkSpecialHours, type SpecialClosureFlags } from './specialClosures';
+import { checkSpecialHours, type SpecialClosureFlags } from './hoursClosures';
 
 /** What the opening evaluation found, before a screen turns it into its state. */
 export interface OpeningOutcome {

@@ -20,7 +20,7 @@ import { modeButtonView, type ButtonLook, type ModeButtonsView, type TimeButtonV
 import { CONFIRMATION_RULES } from './evaluationRules';
 import { DISPLAY_PATTERN, displayTime, readServerTime, toMinute } from './serverTime';
 import { asapOutcome } from './asapAvailability';
-import { checkSpecialHours, closureHolding, closureText } from './specialClosures';
+import { checkSpecialHours, closureHolding, closureText } from './hoursClosures';
 import { isCounted, isOpenAt, ownSide } from './openingWindows';
 import { isOrderingDisabled, orderingDisabledState } from './closedStatus';
 import { isSet } from './serverFlags';

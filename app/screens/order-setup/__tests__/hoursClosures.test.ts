@@ -1,6 +1,6 @@
 process.env.TZ = 'America/Toronto';
 
-import { checkSpecialHours } from '../specialClosures';
+import { checkSpecialHours } from '../hoursClosures';
 import { DELIVERY, NONE, inputsFor, makeLocation } from './orderTimeFixtures';
 
 describe('special closures that contain now', () => {
