@@ -1,18 +1,15 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { useApp } from './harness';
-import { byTestId, TUESDAY_1PM, waitEnabledIn } from './flows';
+import { byTestId, NORTH_END, startApp, waitEnabledIn } from './flows';
 
 const app = useApp();
 const waitEnabled = (id: string) => waitEnabledIn(app.current.page, id);
 
 async function openPickup() {
-  const { sandbox, page, context } = app.current;
-  sandbox.clock.set(TUESDAY_1PM);
+  const { page } = app.current;
   // The browser shares a position next to the North End location, so Pickup asks nothing of it.
-  await context.grantPermissions(['geolocation'], { origin: sandbox.url });
-  await context.setGeolocation({ latitude: 44.659, longitude: -63.5925 });
-  await app.current.open();
+  await startApp(app.current, { position: NORTH_END });
   await page.locator(byTestId('pickup-screen')).waitFor({ timeout: 20_000 });
   return page;
 }

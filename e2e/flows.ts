@@ -12,6 +12,9 @@ export const TUESDAY_1PM = '2025-06-10 13:00:00';
 /** Downtown Halifax, where the browser says the customer is. */
 export const DOWNTOWN = { latitude: 44.6476, longitude: -63.5728 };
 
+/** Next to the North End location. */
+export const NORTH_END = { latitude: 44.659, longitude: -63.5925 };
+
 /** A block from the Downtown location. */
 export const BY_DOWNTOWN = { latitude: 44.6465, longitude: -63.5745 };
 

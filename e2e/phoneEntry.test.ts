@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { useApp } from './harness';
-import { byTestId, TUESDAY_1PM } from './flows';
+import { byTestId, NORTH_END, startApp } from './flows';
 
 // A phone number written the way customers write it, with its dial code, and the SMS code put
 // into its six boxes in one go, as a paste or the browser's one-time-code fill does.
@@ -9,11 +9,8 @@ import { byTestId, TUESDAY_1PM } from './flows';
 const app = useApp();
 
 async function toLogin() {
-  const { sandbox, page, context } = app.current;
-  sandbox.clock.set(TUESDAY_1PM);
-  await context.grantPermissions(['geolocation'], { origin: sandbox.url });
-  await context.setGeolocation({ latitude: 44.659, longitude: -63.5925 });
-  await app.current.open();
+  const { page } = app.current;
+  await startApp(app.current, { position: NORTH_END });
   await page.locator(byTestId('pickup-screen')).waitFor({ timeout: 20_000 });
   await page.locator(byTestId('pickup-login')).click();
   await page.locator(byTestId('login-phone')).waitFor();

@@ -1,13 +1,12 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { useApp } from './harness';
-import { byTestId, TUESDAY_1PM, waitEnabledIn } from './flows';
+import { byTestId, NORTH_END, TUESDAY_1PM, waitEnabledIn } from './flows';
 
 const app = useApp();
 const waitEnabled = (id: string) => waitEnabledIn(app.current.page, id);
 
-/** North End, next to the North End location: nearest first are 103, 102, 101. */
-const NORTH_END = { latitude: 44.659, longitude: -63.5925 };
+// From the North End (next to its location) the nearest first are 103, 102, 101.
 
 /**
  * Opens the app as a new guest and waits for the Pickup screen. Like a new visitor's browser it
