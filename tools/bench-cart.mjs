@@ -7,7 +7,7 @@
 //
 //   node tools/bench-cart.mjs [--runs 3] [--lines 1000] [--json]
 import { buildWeb } from './build-web.mjs';
-import { byTestId, launchChromium, median, numberOption, openSandbox, pickToMenu, rerunUnderTsx } from './browser-run.mjs';
+import { byTestId, median, numberOption, openSandbox, pickToMenu, rerunUnderTsx, withChromium } from './browser-run.mjs';
 
 rerunUnderTsx(import.meta.url, 'BENCH_CART_TSX');
 
@@ -57,15 +57,13 @@ async function oneRun(browser, slowdown) {
 }
 
 buildWeb({ ifStale: true, quiet: true });
-const browser = await launchChromium();
-const results = { 1: [], 4: [] };
-try {
+const results = await withChromium(async (browser) => {
+  const bySlowdown = { 1: [], 4: [] };
   for (let i = 0; i < runs; i++) {
-    for (const slowdown of [1, 4]) results[slowdown].push(await oneRun(browser, slowdown));
+    for (const slowdown of [1, 4]) bySlowdown[slowdown].push(await oneRun(browser, slowdown));
   }
-} finally {
-  await browser.close();
-}
+  return bySlowdown;
+});
 const summary = { lines: lineCount, runs };
 for (const slowdown of [1, 4]) {
   summary[`x${slowdown}`] = {

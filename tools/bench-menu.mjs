@@ -13,7 +13,7 @@ import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { buildWeb, DIST_DIR } from './build-web.mjs';
-import { byTestId, launchChromium, numberOption, openSandbox, pickToMenu, rerunUnderTsx } from './browser-run.mjs';
+import { byTestId, numberOption, openSandbox, pickToMenu, rerunUnderTsx, withChromium } from './browser-run.mjs';
 
 rerunUnderTsx(import.meta.url, 'BENCH_MENU_TSX');
 
@@ -165,13 +165,11 @@ function bundleSize() {
 }
 
 buildWeb({ ifStale: true, quiet: true });
-const browser = await launchChromium();
-const results = [];
-try {
-  for (let i = 0; i < runs; i++) results.push(await oneRun(browser));
-} finally {
-  await browser.close();
-}
+const results = await withChromium(async (browser) => {
+  const all = [];
+  for (let i = 0; i < runs; i++) all.push(await oneRun(browser));
+  return all;
+});
 const median = (key) => {
   const sorted = results.map((r) => r[key]).sort((a, b) => a - b);
   return sorted[Math.floor(sorted.length / 2)];

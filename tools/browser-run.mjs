@@ -70,6 +70,16 @@ export async function launchChromium() {
   return chromium.launch({ executablePath: findChromium(), headless: true, args: ['--disable-gpu', '--no-first-run'] });
 }
 
+/** Runs `use` with one headless Chromium, closed afterwards whatever happens; gives what `use` gives. */
+export async function withChromium(use) {
+  const browser = await launchChromium();
+  try {
+    return await use(browser);
+  } finally {
+    await browser.close();
+  }
+}
+
 /**
  * A fresh sandbox (its control API on, the clock on a Tuesday at 1 pm) and a phone-sized context
  * in Downtown Halifax; `cartLines` stores a cart of that many lines and `login` a login record

@@ -20,13 +20,13 @@ import {
   addGarlicBread,
   byTestId,
   cartToCheckout,
-  launchChromium,
   median,
   numberOption,
   openSandbox,
   pickToMenu,
   rerunUnderTsx,
   settlePage,
+  withChromium,
 } from './browser-run.mjs';
 
 rerunUnderTsx(import.meta.url, 'MEASURE_INPUT_TSX');
@@ -121,15 +121,13 @@ async function session(browser, lines, slowdown) {
 }
 
 buildWeb({ ifStale: true, quiet: true });
-const browser = await launchChromium();
-const rows = [];
-try {
+const rows = await withChromium(async (browser) => {
+  const all = [];
   for (const lines of lineCounts) {
-    for (const slowdown of [1, 4]) rows.push({ lines, slowdown, ...(await session(browser, lines, slowdown)) });
+    for (const slowdown of [1, 4]) all.push({ lines, slowdown, ...(await session(browser, lines, slowdown)) });
   }
-} finally {
-  await browser.close();
-}
+  return all;
+});
 
 // An input that Event Timing did not report took under 16 ms by its measure.
 const eventTiming = (samples) => {

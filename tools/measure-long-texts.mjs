@@ -17,23 +17,15 @@
 //   node tools/measure-long-texts.mjs [--texts normal,word10k,text200k,picture] [--screens pickup,home,notifications] [--cap 120] [--json] [--dir DIR] [--shots DIR]
 //
 // --dir DIR serves another export than dist/ (which is then not rebuilt); --shots DIR writes a screenshot of each screen once drawn (or when it was not).
-import { spawnSync } from 'node:child_process';
-import { fileURLToPath } from 'node:url';
-import { chromium } from 'playwright-core';
 import { buildWeb, DIST_DIR } from './build-web.mjs';
+import { byTestId, rerunUnderTsx, withChromium } from './browser-run.mjs';
 
 // The sandbox is TypeScript: run again under tsx's loader when started without it.
-if (process.env.MEASURE_TSX !== '1') {
-  const run = spawnSync(process.execPath, ['--import', 'tsx', fileURLToPath(import.meta.url), ...process.argv.slice(2)], {
-    stdio: 'inherit',
-    env: { ...process.env, MEASURE_TSX: '1' },
-  });
-  process.exit(run.status ?? 1);
-}
+rerunUnderTsx(import.meta.url, 'MEASURE_TSX');
 
 const { createSandbox } = await import('../sandbox/server.ts');
-const { findChromium } = await import('../e2e/harness.ts');
 const { greyPng } = await import('../e2e/hugePicture.ts');
+const { AVERY } = await import('../e2e/flows.ts');
 
 const args = process.argv.slice(2);
 const option = (name, fallback) => (args.includes(name) ? args[args.indexOf(name) + 1] : fallback);
@@ -43,18 +35,6 @@ const capMs = Number(option('--cap', '120')) * 1000;
 const asJson = args.includes('--json');
 const shots = option('--shots', '');
 const distDir = option('--dir', DIST_DIR);
-
-const byTestId = (id) => `[data-testid="${id}"]`;
-const AVERY = {
-  customerId: 7001,
-  firstname: 'Avery',
-  lastname: 'MacLeod',
-  phone: '9025550123',
-  countryCode: '+1',
-  isVerifiedPhone: 1,
-  totalRewardPoints: 240,
-  isNewCustomer: 0,
-};
 
 /** The long text of a kind, distinct per use so no two texts are the same; undefined keeps the seed. */
 function longText(kind, tag) {
@@ -220,9 +200,8 @@ async function oneRun(browser, kind, screen, picture) {
 }
 
 if (distDir === DIST_DIR) buildWeb({ ifStale: true, quiet: true });
-const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: ['--disable-gpu', '--no-first-run'] });
 const results = [];
-try {
+await withChromium(async (browser) => {
   for (const kind of textKinds) {
     const picture = kind === 'picture' ? await greyPng(20_000) : undefined;
     for (const screen of kind === 'picture' ? ['home'] : screens) {
@@ -241,7 +220,5 @@ try {
       }
     }
   }
-} finally {
-  await browser.close();
-}
+});
 if (asJson) console.log(JSON.stringify(results, null, 2));

@@ -20,7 +20,6 @@ import {
   addGarlicBread,
   byTestId,
   cartToCheckout,
-  launchChromium,
   median,
   mountedRoutes,
   numberOption,
@@ -28,6 +27,7 @@ import {
   pickToMenu,
   rerunUnderTsx,
   settlePage,
+  withChromium,
 } from './browser-run.mjs';
 
 rerunUnderTsx(import.meta.url, 'MEASURE_RENDERS_TSX');
@@ -132,13 +132,11 @@ async function oneRun(browser) {
 }
 
 buildWeb({ ifStale: true, quiet: true });
-const browser = await launchChromium();
-const results = [];
-try {
-  for (let i = 0; i < runs; i++) results.push(await oneRun(browser));
-} finally {
-  await browser.close();
-}
+const results = await withChromium(async (browser) => {
+  const all = [];
+  for (let i = 0; i < runs; i++) all.push(await oneRun(browser));
+  return all;
+});
 
 const stack = results[0].stack;
 console.log(`renders for one quantity change ("+" on Checkout's first line), cart of ${lines} lines, median of ${runs} runs`);
